@@ -1,0 +1,35 @@
+// The stand-in's mutable state: the sample catalogue plus what signed-in viewers changed.
+// POST /__reset on the API port puts it back to the seed.
+import { buildSampleCatalogue, type SampleCatalogue } from './sampleCatalogue';
+
+export interface ViewerState {
+  favorites: Set<number>;
+  rates: Map<number, number>;
+  subscriptions: Set<number>;
+  /** Watch position per title: seconds, season, episode, voice-over id. */
+  timestamps: Map<number, { timestamp: number; season: number | null; episode: number | null; translationId: number | null }>;
+  likedCollections: Set<number>;
+}
+
+export class ApiState {
+  catalogue: SampleCatalogue = buildSampleCatalogue();
+  viewers = new Map<number, ViewerState>();
+
+  reset(): void {
+    this.catalogue = buildSampleCatalogue();
+    this.viewers.clear();
+  }
+
+  viewer(userId: number): ViewerState {
+    let state = this.viewers.get(userId);
+    if (!state) {
+      state = { favorites: new Set(), rates: new Map(), subscriptions: new Set(), timestamps: new Map(), likedCollections: new Set() };
+      this.viewers.set(userId, state);
+    }
+    return state;
+  }
+
+  title(id: number) {
+    return this.catalogue.titles.find((t) => t.id === id);
+  }
+}

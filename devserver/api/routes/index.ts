@@ -1,0 +1,7 @@
+// Every API route module; later features add theirs here.
+import type { ApiRouteModule } from '../apiContext';
+import { authRoutes } from './authRoutes';
+import { catalogRoutes } from './catalogRoutes';
+import { movieRoutes } from './movieRoutes';
+
+export const apiRouteModules: readonly ApiRouteModule[] = [authRoutes, catalogRoutes, movieRoutes];

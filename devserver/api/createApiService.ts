@@ -10,14 +10,18 @@ import { Sessions } from './session';
 
 export async function createApiService(origins: DevServerOrigins): Promise<FastifyInstance> {
   const state = new ApiState();
-  let sessions: Sessions | undefined;
+  const service: { app?: FastifyInstance } = {};
+  const sessions = new Sessions(() => {
+    if (!service.app) throw new Error('API service is not created yet');
+    return service.app.serviceState.scenario;
+  });
   const app = await createService('api', {
     onReset: () => {
       state.reset();
-      sessions?.reset();
+      sessions.reset();
     },
   });
-  sessions = new Sessions(() => app.serviceState.scenario);
+  service.app = app;
   const ctx: ApiContext = { state, sessions, origins };
 
   // Every request under the base must say which client it is.

@@ -31,11 +31,16 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const app = await buildAndServe(path.join(root, 'vite.config.ts'), path.join(root, 'dist-e2e'));
     servers.push(app);
     process.env.E2E_APP_URL = urlOf(app);
-    const galleryConfig = path.join(root, 'e2e/gallery/vite.config.ts');
-    if (existsSync(galleryConfig)) {
-      const gallery = await buildAndServe(galleryConfig, path.join(root, 'dist-gallery'));
-      servers.push(gallery);
-      process.env.E2E_GALLERY_URL = urlOf(gallery);
+    // Test-only pages (the kit galleries) are built apart from the app bundle.
+    for (const [folder, variable] of [
+      ['gallery', 'E2E_GALLERY_URL'],
+      ['gallery2', 'E2E_GALLERY2_URL'],
+    ] as const) {
+      const config = path.join(root, 'e2e', folder, 'vite.config.ts');
+      if (!existsSync(config)) continue;
+      const server = await buildAndServe(config, path.join(root, `dist-${folder}`));
+      servers.push(server);
+      process.env[variable] = urlOf(server);
     }
   } catch (error) {
     await Promise.all(servers.map((s) => s.close()));

@@ -1,0 +1,2 @@
+export * from './proxyChannel';
+export * from './userCertificates';

@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { pwaOptions } from './src/platform/serviceWorker/pwaOptions';
 
 // Build settings reach the app as VITE_* variables (see src/app/config); nothing else is read at run time.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), VitePWA(pwaOptions())],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

@@ -23,6 +23,8 @@ function urlOf(server: PreviewServer): string {
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const devserver = await startDevServer({ ports: { api: 0, video: 0, linkCheck: 0, ads: 0, site: 0 } });
   Object.assign(process.env, standInEnv(devserver.origins));
+  // Lets the browser tests reach the router directly; production builds compile this out.
+  process.env.VITE_E2E_HOOKS = '1';
   process.env.E2E_API_BASE_URL = devserver.apiBaseUrl;
   process.env.E2E_ORIGINS = JSON.stringify(devserver.origins);
 

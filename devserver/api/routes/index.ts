@@ -2,6 +2,18 @@
 import type { ApiRouteModule } from '../apiContext';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
+import { categoryRoutes } from './categoryRoutes';
+import { favoritesRoutes } from './favoritesRoutes';
+import { loginRoutes } from './loginRoutes';
+import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
 
-export const apiRouteModules: readonly ApiRouteModule[] = [authRoutes, catalogRoutes, movieRoutes];
+export const apiRouteModules: readonly ApiRouteModule[] = [
+  authRoutes,
+  catalogRoutes,
+  movieRoutes,
+  loginRoutes,
+  mediaRoutes,
+  favoritesRoutes,
+  categoryRoutes,
+];

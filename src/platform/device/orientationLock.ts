@@ -21,7 +21,8 @@ interface LockableOrientation {
 
 class WebOrientationLock implements OrientationLock {
   async lock(allowed: AllowedOrientations): Promise<boolean> {
-    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
+    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+      LockableOrientation | undefined;
     if (!orientation?.lock) return false;
     try {
       switch (allowed) {

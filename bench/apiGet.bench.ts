@@ -1,0 +1,48 @@
+// 1,000 sequential apiGet round trips to the stand-in against bare axios on the same URL.
+import axios from 'axios';
+import { Answer } from '../src/api/answer';
+import { InThreadBodyDecoder } from '../src/api/bodyDecoder';
+import { createHttpLayer } from '../src/api/httpLayer';
+import { TokenStore } from '../src/features/account/session/tokenStore';
+import { FakeReachability } from '../src/platform/network';
+import { createMemorySecureStore } from '../src/platform/secureStore';
+import { startDevServer } from '../devserver/server';
+import { defineBench } from './harness';
+
+const ROUND_TRIPS = 1_000;
+
+const idOf = (json: unknown): number => {
+  const id = (json as { kinopoisk_id?: unknown }).kinopoisk_id;
+  if (typeof id !== 'number') throw new TypeError('kinopoisk_id must be a number');
+  return id;
+};
+
+export default defineBench('apiGet', async (ctx) => {
+  const devServer = await startDevServer({ ports: { api: 0, video: 0, linkCheck: 0, ads: 0, site: 0 } });
+  try {
+    const baseUrl = devServer.apiBaseUrl;
+    const url = `${baseUrl}/movies/301`;
+    const layer = createHttpLayer({
+      baseUrl,
+      platformName: 'mobile',
+      tokens: new TokenStore(createMemorySecureStore()),
+      onSessionEnded: () => undefined,
+      reachability: new FakeReachability(),
+      bodyDecoder: new InThreadBodyDecoder(),
+    });
+    const bare = axios.create();
+    const answer = Answer.single(idOf);
+    await ctx.ratio('apiGet round trip vs bare axios', {
+      subject: async () => {
+        for (let i = 0; i < ROUND_TRIPS; i++) await layer.apiService.apiGet(url, answer);
+      },
+      floor: async () => {
+        for (let i = 0; i < ROUND_TRIPS; i++)
+          idOf((await bare.get<{ result: unknown }>(url, { headers: { platform: 'mobile' } })).data.result);
+      },
+      samples: 3,
+    });
+  } finally {
+    await devServer.close();
+  }
+});

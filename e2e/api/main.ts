@@ -1,0 +1,68 @@
+// Runs two requests through the browser build of the HTTP layer and publishes what came back and
+// whether the bodies were parsed on the decode worker.
+import { Answer } from '../../src/api/answer';
+import { WorkerBodyDecoder } from '../../src/api/bodyDecoder';
+import { createHttpLayer } from '../../src/api/httpLayer';
+import { TokenStore } from '../../src/features/account/session/tokenStore';
+import { WebReachability } from '../../src/platform/network';
+import { createMemorySecureStore } from '../../src/platform/secureStore';
+
+export interface ApiProbe {
+  done: boolean;
+  movieId: number | null;
+  listLength: number | null;
+  decodedInWorker: number;
+  error: string | null;
+}
+
+declare global {
+  interface Window {
+    apiProbe?: ApiProbe;
+  }
+}
+
+const idOf = (json: unknown): number => {
+  const id = (json as { kinopoisk_id?: unknown }).kinopoisk_id;
+  if (typeof id !== 'number') throw new TypeError('kinopoisk_id must be a number');
+  return id;
+};
+
+async function run(): Promise<ApiProbe> {
+  const baseUrl = new URLSearchParams(location.search).get('api');
+  if (!baseUrl) throw new Error('no ?api= base URL');
+  const decoder = new WorkerBodyDecoder();
+  const layer = createHttpLayer({
+    baseUrl,
+    platformName: 'mobile',
+    tokens: new TokenStore(createMemorySecureStore()),
+    onSessionEnded: () => undefined,
+    reachability: new WebReachability(),
+    bodyDecoder: decoder,
+  });
+  const movie = await layer.apiService.apiGet(`${baseUrl}/movies/301`, Answer.single(idOf));
+  const catalog = await layer.apiService.apiGet(
+    `${baseUrl}/catalog`,
+    Answer.single((json) => json as { full: unknown[] }),
+  );
+  return {
+    done: true,
+    movieId: movie.result,
+    listLength: catalog.result.full.length,
+    decodedInWorker: decoder.decodedInWorker,
+    error: null,
+  };
+}
+
+run()
+  .catch((error: unknown): ApiProbe => ({
+    done: true,
+    movieId: null,
+    listLength: null,
+    decodedInWorker: 0,
+    error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+  }))
+  .then((probe) => {
+    window.apiProbe = probe;
+    const out = document.getElementById('probe');
+    if (out) out.textContent = JSON.stringify(probe);
+  });

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { snap } from './support/screenshots';
+
+test('shows at the first launch only', async ({ page }, info) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await snap(page, info, 'onboarding-1');
+  await page.reload();
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+});
+
+test('advances after 15 s, pauses while pressed, closes after the last page', async ({ page }, info) => {
+  await page.clock.install();
+  await page.goto('/');
+  const onboarding = page.getByTestId('onboarding');
+  await expect(onboarding).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(14_000);
+  await expect(onboarding).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(1_100);
+  await expect(onboarding).toHaveAttribute('data-page', '1');
+  await snap(page, info, 'onboarding-2');
+  const box = (await onboarding.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  await page.clock.runFor(20_000);
+  await expect(onboarding).toHaveAttribute('data-page', '1');
+  await page.mouse.up();
+  await page.clock.runFor(15_100);
+  await expect(onboarding).toHaveAttribute('data-page', '2');
+  await snap(page, info, 'onboarding-3');
+  await page.getByTestId('onboarding-ring').click();
+  await expect(onboarding).toHaveCount(0);
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+});
+
+test('a title link at the first launch removes the onboarding', async ({ page }) => {
+  await page.goto('/film/7');
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home\/movies\/7$/);
+});

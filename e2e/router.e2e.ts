@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { snap } from './support/screenshots';
+
+// Pages of later screens are placeholders; pushes go through the test handle the app lends when asked.
+async function openShell(page: Page, path = '/') {
+  await page.addInitScript(() => {
+    (window as unknown as { __VORLANDO_E2E__: boolean }).__VORLANDO_E2E__ = true;
+  });
+  // The first start shows the onboarding and clears the flag; the next one opens the shell.
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await page.goto(path);
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+}
+
+async function pushTitle(page: Page, id: number) {
+  await page.evaluate((kid) => {
+    type Tree = {
+      root: {
+        entries: Array<{
+          nested: {
+            activeStack: {
+              push(r: unknown): void;
+              entries: Array<{ route: { constructor: new (...a: unknown[]) => unknown } }>;
+            };
+          };
+        }>;
+      };
+    };
+    const tree = (window as unknown as { __vorlandoRouter: Tree }).__vorlandoRouter;
+    const stack = tree.root.entries[0]!.nested.activeStack;
+    const RouteObject = stack.entries[0]!.route.constructor;
+    stack.push(new RouteObject('MovieRouteWrapper', undefined, { kinopoisk_id: String(kid) }));
+  }, id);
+}
+
+const visibleRoute = (page: Page) =>
+  page
+    .locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden]) [data-testid="route-name"]')
+    .last();
+
+test('four tabs keep separate stacks; a double tap resets a tab', async ({ page }, info) => {
+  await openShell(page);
+  const bar = page.getByTestId('root-tab-bar');
+  for (const label of ['Главная', 'Моё', 'Поиск', 'Профиль'])
+    await expect(bar.getByRole('button', { name: label })).toBeVisible();
+  await expect(visibleRoute(page)).toHaveText('HomeRoute');
+  await pushTitle(page, 301);
+  await expect(visibleRoute(page)).toHaveText('MovieRoute');
+  await expect(page).toHaveURL(/\/home\/movies\/301$/);
+  await snap(page, info, 'shell-home-title');
+  await bar.getByRole('button', { name: 'Поиск' }).click();
+  await expect(visibleRoute(page)).toHaveText('SearchRoute');
+  await snap(page, info, 'shell-search');
+  await bar.getByRole('button', { name: 'Главная' }).click();
+  await expect(visibleRoute(page)).toHaveText('MovieRoute');
+  await page.waitForTimeout(400);
+  await bar.getByRole('button', { name: 'Главная' }).dblclick();
+  await expect(visibleRoute(page)).toHaveText('HomeRoute');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('back closes a sheet first, then pops; the same title twice pops twice', async ({ page }) => {
+  await openShell(page);
+  await pushTitle(page, 1);
+  await pushTitle(page, 2);
+  await pushTitle(page, 1);
+  await expect(page.locator('[data-tab]:not([aria-hidden]) [data-route="MovieRouteWrapper"]')).toHaveCount(3);
+  await page.evaluate(() => {
+    type Tree = { showOverlay(name: string, spec: unknown): Promise<unknown> };
+    const tree = (window as unknown as { __vorlandoRouter: Tree }).__vorlandoRouter;
+    void tree.showOverlay('ActionSheetRoute', {
+      kind: 'sheet',
+      barrierDismissible: true,
+      render: () => null,
+    });
+  });
+  await expect(page.locator('[data-route="MainRoute"]')).toHaveAttribute('inert', '');
+  await page.goBack();
+  await expect(page.locator('[data-route="MainRoute"]')).not.toHaveAttribute('inert', '');
+  await expect(page).toHaveURL(/\/home\/movies\/1$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/movies\/2$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/movies\/1$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('[data-tab]:not([aria-hidden]) [data-route="MovieRouteWrapper"]')).toHaveCount(0);
+});
+
+test('a title link replaces the stack', async ({ page }, info) => {
+  await openShell(page, '/film/42');
+  await expect(visibleRoute(page)).toHaveText('MovieRoute');
+  await expect(page.getByTestId('route-args').last()).toContainText('kinopoiskId: 42');
+  await expect(page).toHaveURL(/\/home\/movies\/42$/);
+  await snap(page, info, 'link-film-42');
+});

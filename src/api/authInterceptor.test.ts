@@ -1,0 +1,185 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AuthRemoteSource } from '../features/account/session/authRemoteSource';
+import { appConfig } from '../app/config/AppConfig';
+import { isTransportFailure } from './httpClient';
+import { StandIn, type TestLayer } from './testStandIn';
+
+let standIn: StandIn;
+let layer: TestLayer;
+
+beforeAll(async () => {
+  standIn = await StandIn.start();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  layer = standIn.layer();
+});
+
+const REFRESH_PATH = '/api/v1/auth/refresh-token';
+
+async function statusOfFailure(promise: Promise<unknown>): Promise<number | null | 'ok'> {
+  try {
+    await promise;
+    return 'ok';
+  } catch (error) {
+    if (!isTransportFailure(error)) throw error;
+    return error.response?.status ?? null;
+  }
+}
+
+describe('request headers', () => {
+  it.each([
+    { name: 'under the base, signed out', signedIn: false, platform: 'mobile', bearer: false },
+    { name: 'under the base, signed in', signedIn: true, platform: 'mobile', bearer: true },
+  ])('$name', async ({ signedIn, platform, bearer }) => {
+    const token = signedIn ? await standIn.issueToken() : null;
+    if (token) await layer.tokens.writeStoredToken(token);
+    await layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`);
+    const [request] = await standIn.log();
+    expect(request.headers.platform).toBe(platform);
+    expect(request.headers.authorization).toBe(bearer && token ? `Bearer ${token.accessToken}` : undefined);
+  });
+
+  it('sends neither header to an outside host whose path contains /api/v1', async () => {
+    await layer.tokens.writeStoredToken(await standIn.issueToken());
+    await statusOfFailure(layer.apiClient.rawGet(`${standIn.server.origins.video}/api/v1/catalog`));
+    const [request] = await standIn.log('video');
+    expect(request.path).toBe('/api/v1/catalog');
+    expect(request.headers.platform).toBeUndefined();
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it("keeps the caller's platform header", async () => {
+    await layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`, undefined, { headers: { platform: 'tv' } });
+    const [request] = await standIn.log();
+    expect(request.headers.platform).toBe('tv');
+  });
+
+  it.each([{ signedIn: false }, { signedIn: true }])(
+    "keeps the password grant's Basic header (signed in: $signedIn)",
+    async ({ signedIn }) => {
+      if (signedIn) await layer.tokens.writeStoredToken(await standIn.issueToken());
+      const remote = new AuthRemoteSource(
+        layer.apiClient,
+        layer.endpoints,
+        () => appConfig.passwordGrantClientCredential,
+      );
+      const token = await remote.passwordGrant('ivan@example.com', 'password1');
+      expect(token.accessToken).toMatch(/^at-/);
+      const [request] = await standIn.log();
+      expect(request.path).toBe('/api/v1/auth/login');
+      expect(request.headers.authorization).toBe(`Basic ${appConfig.passwordGrantClientCredential}`);
+      expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    },
+  );
+});
+
+describe('token refresh on 401', () => {
+  // How the first request comes to be refused and how the refresh and the re-send are answered.
+  it.each([
+    { refresh: 200, resend: 200, refuse: { expireAccessTokens: true }, caller: 'ok', deleted: false },
+    { refresh: 200, resend: 401, refuse: { failOn: { '/api/v1/catalog': 401 } }, caller: 401, deleted: true },
+    {
+      refresh: 401,
+      resend: null,
+      refuse: { expireAccessTokens: true, revokeRefreshTokens: true },
+      caller: 401,
+      deleted: true,
+    },
+    {
+      refresh: 500,
+      resend: null,
+      refuse: { expireAccessTokens: true, failOn: { [REFRESH_PATH]: 500 } },
+      caller: 401,
+      deleted: false,
+    },
+  ])('refresh $refresh, re-send $resend', async ({ refresh, resend, refuse, caller, deleted }) => {
+    const old = await standIn.issueToken();
+    await layer.tokens.writeStoredToken(old);
+    await standIn.scenario(refuse);
+
+    expect(await statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))).toBe(caller);
+
+    const log = await standIn.log();
+    const refreshes = log.filter((r) => r.path === REFRESH_PATH);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].status).toBe(refresh);
+    expect(refreshes[0].headers.authorization).toBe(`Bearer ${old.refreshToken}`);
+    expect(refreshes[0].headers.platform).toBeUndefined();
+
+    const gets = log.filter((r) => r.path === '/api/v1/catalog');
+    expect(gets.map((r) => r.status)).toEqual(resend === null ? [401] : [401, resend]);
+    expect(gets[0].headers.authorization).toBe(`Bearer ${old.accessToken}`);
+    if (resend !== null) {
+      expect(gets[1].headers.authorization).not.toBe(`Bearer ${old.accessToken}`);
+      expect(gets[1].headers.authorization).toMatch(/^Bearer at-/);
+      expect(gets[1].headers.platform).toBe('mobile');
+    }
+
+    expect(await layer.tokens.hasStoredToken()).toBe(!deleted);
+    expect(layer.sessionEnds.count).toBe(deleted ? 1 : 0);
+    if (!deleted && refresh === 200) {
+      const stored = await layer.tokens.readStoredToken();
+      expect(`Bearer ${stored.accessToken}`).toBe(gets[1].headers.authorization);
+    }
+    if (!deleted && refresh !== 200) expect((await layer.tokens.readStoredToken()).equals(old)).toBe(true);
+  });
+
+  it('sends the next request without a bearer after a refused refresh', async () => {
+    await layer.tokens.writeStoredToken(await standIn.issueToken());
+    await standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: true });
+    await statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`));
+    await standIn.reset();
+    await layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`);
+    const [request] = await standIn.log();
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('does not refresh a 401 while no pair is stored', async () => {
+    await standIn.scenario({ failNext: 401 });
+    expect(await statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))).toBe(401);
+    expect((await standIn.log()).map((r) => r.path)).toEqual(['/api/v1/catalog']);
+  });
+
+  it('does not refresh a refused request that carried its own credential', async () => {
+    await layer.tokens.writeStoredToken(await standIn.issueToken());
+    const remote = new AuthRemoteSource(layer.apiClient, layer.endpoints, () => 'wrong-credential');
+    await expect(remote.passwordGrant('ivan@example.com', 'password1')).rejects.toMatchObject({
+      statusCode: 401,
+    });
+    expect((await standIn.log()).map((r) => r.path)).toEqual(['/api/v1/auth/login']);
+    expect(await layer.tokens.hasStoredToken()).toBe(true);
+  });
+
+  it('shares one refresh among 20 concurrent 401s', async () => {
+    await layer.tokens.writeStoredToken(await standIn.issueToken());
+    await standIn.scenario({ expireAccessTokens: true });
+    const results = await Promise.all(
+      Array.from({ length: 20 }, () => statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))),
+    );
+    expect(results).toEqual(Array(20).fill('ok'));
+    const log = await standIn.log();
+    expect(log.filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
+    const stored = await layer.tokens.readStoredToken();
+    const resent = log.filter((r) => r.path === '/api/v1/catalog' && r.status === 200);
+    expect(resent).toHaveLength(20);
+    expect(new Set(resent.map((r) => r.headers.authorization))).toEqual(
+      new Set([`Bearer ${stored.accessToken}`]),
+    );
+    expect(layer.sessionEnds.count).toBe(0);
+  });
+
+  it('publishes the end of the session once when 20 concurrent 401s meet a refused refresh', async () => {
+    await layer.tokens.writeStoredToken(await standIn.issueToken());
+    await standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: true });
+    const results = await Promise.all(
+      Array.from({ length: 20 }, () => statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))),
+    );
+    expect(results).toEqual(Array(20).fill(401));
+    expect((await standIn.log()).filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
+    expect(layer.sessionEnds.count).toBe(1);
+    expect(await layer.tokens.hasStoredToken()).toBe(false);
+  });
+});

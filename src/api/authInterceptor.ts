@@ -1,0 +1,134 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { ApiEndpoints } from './apiEndpoints';
+import { isTransportFailure, type TransportFailure } from './httpClient';
+import type { AccessTokenPair, AuthTokenStore, SessionEndedListener } from './tokenStorage';
+
+const BEARER = 'Bearer ';
+
+export interface AuthInterceptorOptions {
+  /** Time-out of the separate client that sends the refresh (default: the shared client's 60 s). */
+  readonly refreshTimeoutMs?: number;
+}
+
+function bearerOf(config: InternalAxiosRequestConfig): string | null {
+  const value = config.headers.get('Authorization');
+  return typeof value === 'string' && value.startsWith(BEARER) ? value.slice(BEARER.length) : null;
+}
+
+function isRefused(error: unknown): boolean {
+  return isTransportFailure(error) && error.response?.status === 401;
+}
+
+/**
+ * Puts the stored access token on requests under the base URL and answers a 401 with a refresh of
+ * the pair and one re-send. Refreshes are shared: while one runs, every other 401 waits for it and is
+ * re-sent with the same new pair, because the server rotates refresh tokens and would refuse a second
+ * refresh with the spent one.
+ */
+export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
+  private pendingRefresh: Promise<T> | null = null;
+  private pendingEnd: Promise<void> | null = null;
+  private readonly refreshClient: AxiosInstance;
+
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly tokens: AuthTokenStore<T>,
+    private readonly endpoints: ApiEndpoints,
+    private readonly onSessionEnded: SessionEndedListener,
+    options: AuthInterceptorOptions = {},
+  ) {
+    // No interceptors: the refresh carries no platform header and is never refreshed or retried.
+    this.refreshClient = axios.create({ timeout: options.refreshTimeoutMs ?? client.defaults.timeout });
+  }
+
+  /** Request hook. */
+  readonly addBearerToken = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
+    if (!this.endpoints.isUnderBaseUrl(config.url)) return config;
+    // A caller's own credential (the password grant's Basic header) stays; a bearer we put on
+    // earlier is renewed on a re-send.
+    if (config.headers.has('Authorization') && !config.vorlandoBearer) return config;
+    if (!(await this.tokens.hasStoredToken())) return config;
+    const pair = await this.tokens.readStoredToken();
+    config.headers.set('Authorization', BEARER + pair.accessToken);
+    config.vorlandoBearer = true;
+    return config;
+  };
+
+  /** Error hook: resolves with the re-sent answer or passes the first failure on. */
+  readonly onAuthError = async (error: unknown): Promise<AxiosResponse> => {
+    if (!isTransportFailure(error) || !(await this.shouldRefresh(error))) throw error;
+    const request = error.config;
+    if (!request) throw error;
+    let response: AxiosResponse;
+    try {
+      const pair = await this.currentOrRefreshedPair(request);
+      request.headers.set('Authorization', BEARER + pair.accessToken);
+      request.vorlandoResent = true;
+      response = await this.client.request(request);
+    } catch (failure) {
+      if (isRefused(failure)) await this.endSession();
+      throw error;
+    }
+    return response;
+  };
+
+  /**
+   * True for a 401 on a request that carried our bearer, unless it is the refresh itself, and only
+   * while a pair is stored.
+   */
+  async shouldRefresh(error: TransportFailure): Promise<boolean> {
+    const request = error.config;
+    if (!error.response || error.response.status !== 401 || !request) return false;
+    if (request.vorlandoResent || !request.vorlandoBearer) return false;
+    if ((request.url ?? '').includes(this.endpoints.refreshTokenUrl)) return false;
+    return this.tokens.hasStoredToken();
+  }
+
+  /** Sends the refresh with the stored refresh token and decodes the new pair. */
+  async refreshTokenPair(): Promise<T> {
+    const stored = await this.tokens.readStoredToken();
+    const answer = await this.refreshClient.post<unknown>(this.endpoints.refreshTokenUrl, undefined, {
+      headers: { Authorization: BEARER + stored.refreshToken },
+    });
+    return this.tokens.tokenFromJson(answer.data);
+  }
+
+  // A request sent with an access token that has been replaced since needs no refresh of its own.
+  private async currentOrRefreshedPair(request: InternalAxiosRequestConfig): Promise<T> {
+    if (this.pendingRefresh) return this.pendingRefresh;
+    const sent = bearerOf(request);
+    const stored = await this.tokens.readStoredToken();
+    if (sent !== null && stored.accessToken !== sent) return stored;
+    if (this.pendingRefresh) return this.pendingRefresh;
+    const refresh = this.refreshAndStore();
+    this.pendingRefresh = refresh;
+    const clear = () => {
+      if (this.pendingRefresh === refresh) this.pendingRefresh = null;
+    };
+    refresh.then(clear, clear);
+    return refresh;
+  }
+
+  private async refreshAndStore(): Promise<T> {
+    const pair = await this.refreshTokenPair();
+    await this.tokens.writeStoredToken(pair);
+    return pair;
+  }
+
+  // The server refused the pair: drop it and say so once, however many requests saw the refusal.
+  private endSession(): Promise<void> {
+    this.pendingEnd ??= (async () => {
+      try {
+        if (await this.tokens.hasStoredToken()) {
+          await this.tokens.deleteStoredToken();
+          this.onSessionEnded();
+        }
+      } finally {
+        this.pendingEnd = null;
+      }
+    })();
+    return this.pendingEnd;
+  }
+}

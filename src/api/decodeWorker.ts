@@ -1,0 +1,20 @@
+// Module worker: parses answer bodies off the interface thread.
+import { decodeBody } from './bodyDecoding';
+import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
+  postMessage(message: DecodeReply): void;
+}
+
+const scope = self as unknown as WorkerScope;
+const inWorker = typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope === 'function';
+
+scope.onmessage = (event) => {
+  const { id, text, kind } = event.data;
+  try {
+    scope.postMessage({ id, ok: true, envelope: decodeBody(text, kind), inWorker });
+  } catch (error) {
+    scope.postMessage({ id, ok: false, message: error instanceof Error ? error.message : String(error) });
+  }
+};

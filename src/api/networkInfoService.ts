@@ -1,0 +1,16 @@
+import type { Reachability } from '../platform/network';
+import { NoConnectionError } from './errors';
+
+/** The reachability test asked before every request of `ApiService`. */
+export class NetworkInfoService {
+  constructor(private readonly reachability: Reachability) {}
+
+  isConnected(): Promise<boolean> {
+    return this.reachability.isOnline();
+  }
+
+  /** Fails with `NoConnectionError` unless the network is reachable. */
+  async ensureConnected(): Promise<void> {
+    if ((await this.isConnected()) !== true) throw new NoConnectionError();
+  }
+}

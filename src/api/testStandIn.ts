@@ -1,0 +1,86 @@
+// Test helpers around a running stand-in: control endpoints and a fresh HTTP layer per test.
+import { startDevServer, type RunningDevServer } from '../../devserver/server';
+import { FakeReachability } from '../platform/network';
+import { createMemorySecureStore } from '../platform/secureStore';
+import { Token } from '../features/account/session/token';
+import { TokenStore } from '../features/account/session/tokenStore';
+import { InThreadBodyDecoder } from './bodyDecoder';
+import { createHttpLayer, type HttpLayer } from './httpLayer';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  status: number;
+}
+
+export interface TestLayer extends HttpLayer {
+  readonly tokens: TokenStore;
+  readonly reachability: FakeReachability;
+  /** How often the layer reported that the server ended the session. */
+  readonly sessionEnds: { count: number };
+}
+
+export class StandIn {
+  private constructor(readonly server: RunningDevServer) {}
+
+  static async start(): Promise<StandIn> {
+    return new StandIn(await startDevServer({ ports: { api: 0, video: 0, linkCheck: 0, ads: 0, site: 0 } }));
+  }
+
+  get baseUrl(): string {
+    return this.server.apiBaseUrl;
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+
+  async control(path: string, body?: unknown, service: 'api' | 'video' = 'api'): Promise<unknown> {
+    const response = await fetch(`${this.server.origins[service]}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+    return response.json();
+  }
+
+  async reset(): Promise<void> {
+    await this.control('/__reset', {});
+    await this.control('/__reset', {}, 'video');
+  }
+
+  scenario(switches: Record<string, unknown>): Promise<unknown> {
+    return this.control('/__scenario', switches);
+  }
+
+  async log(service: 'api' | 'video' = 'api'): Promise<LoggedRequest[]> {
+    const body = (await this.control('/__log', undefined, service)) as { requests: LoggedRequest[] };
+    return body.requests;
+  }
+
+  async issueToken(userId = 1): Promise<Token> {
+    return Token.fromJson(await this.control('/__tokens', { user_id: userId }));
+  }
+
+  /** A fresh layer over an empty secure store, decoding in-thread. */
+  layer(options: { timeoutMs?: number } = {}): TestLayer {
+    const tokens = new TokenStore(createMemorySecureStore());
+    const reachability = new FakeReachability();
+    const sessionEnds = { count: 0 };
+    const layer = createHttpLayer({
+      baseUrl: this.baseUrl,
+      platformName: 'mobile',
+      tokens,
+      onSessionEnded: () => {
+        sessionEnds.count += 1;
+      },
+      reachability,
+      bodyDecoder: new InThreadBodyDecoder(),
+      timeoutMs: options.timeoutMs,
+    });
+    return { ...layer, tokens, reachability, sessionEnds };
+  }
+}

@@ -1,0 +1,22 @@
+/** What the HTTP layer needs of a token pair. */
+export interface AccessTokenPair {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+/**
+ * The stored token pair as the auth interceptor reaches it. The account feature's token store
+ * implements it; the interceptor never caches the pair, so a write or delete anywhere takes effect
+ * from the next request on.
+ */
+export interface AuthTokenStore<T extends AccessTokenPair> {
+  hasStoredToken(): Promise<boolean>;
+  readStoredToken(): Promise<T>;
+  writeStoredToken(token: T): Promise<boolean>;
+  deleteStoredToken(): Promise<boolean>;
+  /** Decodes a token answer of the server; throws on anything else. */
+  tokenFromJson(json: unknown): T;
+}
+
+/** Told once when the HTTP layer has dropped the stored pair because the server refused it. */
+export type SessionEndedListener = () => void;

@@ -1,0 +1,19 @@
+import type { AnalyticsParameters, AnalyticsPlatform } from '../../platform/analytics';
+import type { EnvironmentConfig } from '../config';
+
+/** Logs events on the analytics platform's default instance. */
+export class AnalyticsClient {
+  /** The registry instance name this client is registered under. */
+  static readonly instanceName = 'FirebaseAnalytics';
+
+  constructor(
+    // Held for the platform's sake; not read.
+    readonly environment: EnvironmentConfig,
+    private readonly platform: AnalyticsPlatform,
+  ) {}
+
+  async logEvent(name: string, parameters: AnalyticsParameters): Promise<boolean> {
+    await this.platform.logEvent(name, parameters);
+    return true;
+  }
+}

@@ -1,0 +1,175 @@
+import type { PlatformName } from '../../platform/registry';
+
+/** The build settings this app reads (Vite `VITE_*` variables); unset or empty means "use the default". */
+export type BuildSettings = Readonly<Record<string, string | undefined>>;
+
+/** The environments the app can be built for; the app runs with `prod`. */
+export type EnvironmentName = 'prod' | 'dev';
+
+/** The advertising service's keys of one platform set. */
+export interface AdvertisingKeys {
+  /** Path token of the VAST tag address (96 URL-safe characters). */
+  readonly vastPathToken: string;
+  /** Access keys of the two native banner addresses (32 hexadecimal digits each). */
+  readonly bannerKey1: string;
+  readonly bannerKey2: string;
+}
+
+/** The three advertising addresses of one platform set. */
+export interface AdvertisingAddresses {
+  readonly vastTagUrl: string;
+  readonly nativeBannerUrl1: string;
+  readonly nativeBannerUrl2: string;
+}
+
+const defaults = {
+  VITE_API_BASE_URL_PROD: 'https://api.vorlando.tv/api/v1',
+  VITE_API_BASE_URL_DEV: 'https://dev-api.vorlando.tv/api/v1',
+  VITE_VIDEO_SOURCE_URL: 'https://playlist.vorlando.tv',
+  VITE_VIDEO_SOURCE_TOKEN: 'e1f3b7d9c2a4068f5d1e3b9a7c6f2d08',
+  VITE_VIDEO_SOURCE_KEY: '3a9f1e7c5b0d2846f8e4a1c6b3d9057e',
+  VITE_LINK_CHECK_URL: 'https://check.vorlando.tv',
+  VITE_LINK_CHECK_TOKEN: '7c3e9a1f5b2d8046e1a9c7f3b5d20e84',
+  VITE_ADS_HOST_URL: 'https://ads.vorlando.tv',
+  VITE_ADS_MOBILE_VAST_TOKEN:
+    'Hn5WvQ0rTy8PzLm2XcKb7Js4DgFa1UeRo9Ni6BtVq3Mw-kYhEuSx_Zl8pCfGdOa5RjTn0WmLs2VbKy7HqXe4NcPz1IgUoA6t',
+  VITE_ADS_MOBILE_BANNER_KEY_1: 'b9d04c6e2f1a8735c0e9d2b4f6a13c70',
+  VITE_ADS_MOBILE_BANNER_KEY_2: 'e5c1f7a30b82d4969e3f0c5a7b1d2e48',
+  VITE_ADS_TV_VAST_TOKEN:
+    'Qm4TrXe7pLw2NcVa9KjB0yHsDf6GzUo3MiR8tEqW5nYbPx1CvLkJ-hgSdZaF_eT7rQwN2mBvC9xKlPoI4uYtHjG6fDs0aE3w',
+  VITE_ADS_TV_BANNER_KEY_1: '4f7e0b3c9a2d61e85c4b7a0f3e9d28c1',
+  VITE_ADS_TV_BANNER_KEY_2: 'd3086e4b1c9f7a52e0b4d8c6f2a1973e',
+  VITE_SITE_URL: 'https://vorlando.tv',
+  // The push service's public app id; without one the push SDK is not started.
+  VITE_PUSH_APP_ID: '',
+  VITE_PASSWORD_GRANT_CLIENT_CREDENTIAL: 'Lp7Qw2Zx9Kc4Vb1Nm8Rt5Hy3',
+  VITE_PLATFORM: 'mobile',
+} as const;
+
+type SettingName = keyof typeof defaults;
+
+function setting(settings: BuildSettings, name: SettingName): string {
+  const value = settings[name];
+  return value === undefined || value === '' ? defaults[name] : value;
+}
+
+// Names the variable, never its value: these settings hold keys.
+function httpUrl(settings: BuildSettings, name: SettingName): string {
+  const text = setting(settings, name);
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`Build setting ${name} is not an absolute URL`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`Build setting ${name} must be an http or https URL`);
+  }
+  return text.replace(/\/+$/, '');
+}
+
+function platform(settings: BuildSettings): PlatformName {
+  const value = setting(settings, 'VITE_PLATFORM');
+  if (value === 'mobile' || value === 'tv' || value === 'web') return value;
+  throw new Error('Build setting VITE_PLATFORM must be mobile, tv or web');
+}
+
+/**
+ * Every built-in key, address and identifier of the app, read once from the build settings with the
+ * app's own values as defaults. Holds credentials: never log it or put it in analytics; its text and
+ * JSON forms are redacted.
+ */
+export class AppConfig {
+  /** The platform set this build registers its services for. */
+  readonly platform: PlatformName;
+  readonly apiBaseUrlProd: string;
+  readonly apiBaseUrlDev: string;
+  /** The outside video-source (playlist) service and its access values. */
+  readonly videoSourceUrl: string;
+  readonly videoSourceToken: string;
+  readonly videoSourceKey: string;
+  /** The outside link-check service and its `api_token`. */
+  readonly linkCheckUrl: string;
+  readonly linkCheckApiToken: string;
+  /** Origin of the outside advertising service. */
+  readonly adsHostUrl: string;
+  readonly advertisingKeys: Readonly<Record<'mobile' | 'tv', AdvertisingKeys>>;
+  /** The service's public web site; also the redirect address of the provider sign-in pages. */
+  readonly siteUrl: string;
+  /** The push service's app id; empty when the build has none. */
+  readonly pushAppId: string;
+  /** The client credential sent in the Basic header of the password grant. */
+  readonly passwordGrantClientCredential: string;
+
+  constructor(settings: BuildSettings = {}) {
+    this.platform = platform(settings);
+    this.apiBaseUrlProd = httpUrl(settings, 'VITE_API_BASE_URL_PROD');
+    this.apiBaseUrlDev = httpUrl(settings, 'VITE_API_BASE_URL_DEV');
+    this.videoSourceUrl = httpUrl(settings, 'VITE_VIDEO_SOURCE_URL');
+    this.videoSourceToken = setting(settings, 'VITE_VIDEO_SOURCE_TOKEN');
+    this.videoSourceKey = setting(settings, 'VITE_VIDEO_SOURCE_KEY');
+    this.linkCheckUrl = httpUrl(settings, 'VITE_LINK_CHECK_URL');
+    this.linkCheckApiToken = setting(settings, 'VITE_LINK_CHECK_TOKEN');
+    this.adsHostUrl = httpUrl(settings, 'VITE_ADS_HOST_URL');
+    this.advertisingKeys = {
+      mobile: {
+        vastPathToken: setting(settings, 'VITE_ADS_MOBILE_VAST_TOKEN'),
+        bannerKey1: setting(settings, 'VITE_ADS_MOBILE_BANNER_KEY_1'),
+        bannerKey2: setting(settings, 'VITE_ADS_MOBILE_BANNER_KEY_2'),
+      },
+      tv: {
+        vastPathToken: setting(settings, 'VITE_ADS_TV_VAST_TOKEN'),
+        bannerKey1: setting(settings, 'VITE_ADS_TV_BANNER_KEY_1'),
+        bannerKey2: setting(settings, 'VITE_ADS_TV_BANNER_KEY_2'),
+      },
+    };
+    this.siteUrl = httpUrl(settings, 'VITE_SITE_URL');
+    this.pushAppId = setting(settings, 'VITE_PUSH_APP_ID');
+    this.passwordGrantClientCredential = setting(settings, 'VITE_PASSWORD_GRANT_CLIENT_CREDENTIAL');
+  }
+
+  /** The API base URL of an environment; ends in "/api/v1", no trailing slash. */
+  apiBaseUrl(environment: EnvironmentName): string {
+    switch (environment) {
+      case 'prod':
+        return this.apiBaseUrlProd;
+      case 'dev':
+        return this.apiBaseUrlDev;
+      default: {
+        const unknownEnvironment: never = environment;
+        throw new Error(`Unknown environment ${String(unknownEnvironment)}`);
+      }
+    }
+  }
+
+  /** The VAST tag address and the two native banner addresses of a platform set. */
+  advertisingAddresses(set: 'mobile' | 'tv'): AdvertisingAddresses {
+    const keys = this.advertisingKeys[set];
+    return {
+      vastTagUrl: `${this.adsHostUrl}/${keys.vastPathToken}`,
+      nativeBannerUrl1: `${this.adsHostUrl}/ads-api-native?key=${keys.bannerKey1}`,
+      nativeBannerUrl2: `${this.adsHostUrl}/ads-api-native?key=${keys.bannerKey2}`,
+    };
+  }
+
+  toString(): string {
+    return 'AppConfig(…)';
+  }
+
+  toJSON(): string {
+    return 'AppConfig(…)';
+  }
+
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return 'AppConfig(…)';
+  }
+}
+
+// `import.meta.env` exists under Vite and Vitest; elsewhere (plain Node) the defaults apply.
+function buildSettings(): BuildSettings {
+  const env = (import.meta as { env?: BuildSettings }).env;
+  return env ?? {};
+}
+
+/** The configuration of this build. */
+export const appConfig: AppConfig = new AppConfig(buildSettings());

@@ -1,0 +1,6 @@
+import type { PlatformName } from '../../platform/registry';
+
+/** The platform's name: the `platform` header and the analytics parameter `platform_type`. */
+export class PlatformType {
+  constructor(readonly name: PlatformName) {}
+}

@@ -1,0 +1,33 @@
+import { replaceStack } from '../../platform/router';
+import type { RouteObject } from '../../platform/router';
+import type { AppRouter } from '../router';
+import { MainRoute, OnboardingRoute } from '../router';
+import { mapDeepLinkPath } from './mapDeepLinkPath';
+
+/** The route object (with nested children) for a route path, or null when none can be built. */
+export function resolveRoute(router: AppRouter, path: string): RouteObject | null {
+  return router.resolve(path);
+}
+
+/** A link or push route, mapped and resolved; `MainRoute` when it leads nowhere buildable. */
+export function routeForLink(router: AppRouter, link: string | null): RouteObject {
+  if (!link) return MainRoute;
+  const mapped = mapDeepLinkPath(link);
+  return (mapped ? resolveRoute(router, mapped) : null) ?? MainRoute;
+}
+
+/** The first stack: the launch link's route (or `MainRoute`), with the onboarding on top at the first launch. */
+export async function initialRoutes(
+  router: AppRouter,
+  launchLink: string | null,
+  isFirstLaunch: () => Promise<boolean>,
+): Promise<readonly RouteObject[]> {
+  const routes = [routeForLink(router, launchLink)];
+  if (await isFirstLaunch()) routes.push(OnboardingRoute);
+  return routes;
+}
+
+/** Opens a link while the app runs by replacing the whole root stack. */
+export function handleIncomingLink(router: AppRouter, link: string): Promise<void> {
+  return replaceStack(router.root, [routeForLink(router, link)]);
+}

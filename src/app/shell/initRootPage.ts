@@ -1,0 +1,49 @@
+import type { Subscription } from 'rxjs';
+import { showActionSheet } from '../../ui-kit/sheets/showActionSheet';
+import { handleIncomingLink } from '../links';
+import { UpdateRoute } from '../router';
+import type { AppRouter } from '../router';
+import type { ShellServices } from './shellServices';
+import { TV_ONLY_FEATURE, showWrongDeviceDialog } from './wrongDeviceDialog';
+
+/** Pushes the update page over the shell when a newer version is published. */
+export async function checkForUpdate(
+  router: AppRouter,
+  services: ShellServices,
+  versionName: string,
+): Promise<void> {
+  const version = await services.fetchNewerVersion(versionName);
+  if (version) void router.root.push(UpdateRoute(version));
+}
+
+export async function checkTvDevice(services: ShellServices): Promise<void> {
+  const features = await services.systemFeatures();
+  if (features.includes(TV_ONLY_FEATURE)) void showWrongDeviceDialog();
+}
+
+/** Subscribes to incoming links and, after the first frame, opens the launch link. */
+export function setUpLinks(router: AppRouter, services: ShellServices): Subscription | null {
+  const links = services.appLinks;
+  if (!links) return null;
+  const subscription = links.links$.subscribe((link) => void handleIncomingLink(router, link));
+  services.afterFrame(() => {
+    void links.launchLink().then((link) => {
+      if (link) void handleIncomingLink(router, link);
+    });
+  });
+  return subscription;
+}
+
+/** The root page's start-up checks, each started without waiting for the others. Returns the clean-up. */
+export function initRootPage(router: AppRouter, services: ShellServices): () => void {
+  void services.packageVersion().then((name) => {
+    if (name !== null) return checkForUpdate(router, services, name);
+  });
+  const subscription = setUpLinks(router, services);
+  void checkTvDevice(services);
+  void services.shouldAskForRating().then((due) => {
+    const sheet = services.rateAppSheet;
+    if (due && sheet) void showActionSheet(() => sheet());
+  });
+  return () => subscription?.unsubscribe();
+}

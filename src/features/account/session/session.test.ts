@@ -1,0 +1,213 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { NetworkInfoService } from '../../../api/networkInfoService';
+import { FakeReachability } from '../../../platform/network';
+import { createMemorySecureStore, MemoryCipherText } from '../../../platform/secureStore';
+import type { AuthRemoteSource } from './authRemoteSource';
+import { AuthRepository } from './authRepository';
+import { AuthEvent, AuthState } from './authState';
+import { AuthStore, createAuthStore } from './authStore';
+import { loginStateChanges, loginStateController } from './loginState';
+import { NoStoredTokenError } from './noStoredTokenError';
+import {
+  GetStoredTokenUseCase,
+  IsLoggedInUseCase,
+  LoginStateSource,
+  SignOutUseCase,
+} from './sessionUseCases';
+import { Token } from './token';
+import { TOKEN_KEY, TokenStore } from './tokenStore';
+
+const pair = new Token('access-1', 'refresh-1');
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function collect(): { values: boolean[]; stop(): void } {
+  const values: boolean[] = [];
+  const subscription = loginStateChanges().subscribe((value) => values.push(value));
+  return { values, stop: () => subscription.unsubscribe() };
+}
+
+async function setUp(stored: string | null = null) {
+  const cipherText = new MemoryCipherText();
+  const secureStore = createMemorySecureStore(cipherText);
+  if (stored !== null) await secureStore.write(TOKEN_KEY, stored);
+  const tokens = new TokenStore(secureStore);
+  const repository = await AuthRepository.create(
+    {} as AuthRemoteSource,
+    tokens,
+    new NetworkInfoService(new FakeReachability()),
+  );
+  const socialSignOuts = { count: 0 };
+  const signOut = new SignOutUseCase(repository, {
+    signOutSocial: async () => {
+      socialSignOuts.count += 1;
+    },
+  });
+  const unreadable: unknown[] = [];
+  const store = await createAuthStore(
+    new GetStoredTokenUseCase(repository),
+    signOut,
+    new LoginStateSource(repository),
+    tokens,
+    {
+      onUnreadableToken: (error) => unreadable.push(error),
+    },
+  );
+  return {
+    cipherText,
+    secureStore,
+    tokens,
+    repository,
+    signOut,
+    store,
+    socialSignOuts,
+    unreadable,
+    isLoggedIn: new IsLoggedInUseCase(repository),
+  };
+}
+
+describe('Token', () => {
+  it.each([
+    { json: { access_token: 'a', refresh_token: 'r' }, ok: true },
+    { json: { access_token: 'a' }, ok: false },
+    { json: { access_token: 'a', refresh_token: 7 }, ok: false },
+    { json: { access_token: null, refresh_token: 'r' }, ok: false },
+    { json: ['a', 'r'], ok: false },
+    { json: 'a', ok: false },
+  ])('fromJson $json', ({ json, ok }) => {
+    if (ok) expect(Token.fromJson(json).toJson()).toEqual(json);
+    else expect(() => Token.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('never shows the tokens in its text form', () => {
+    expect(String(pair)).toBe('Token(accessToken: ***, refreshToken: ***)');
+  });
+
+  it('compares by value', () => {
+    expect(pair.equals(new Token('access-1', 'refresh-1'))).toBe(true);
+    expect(pair.hashCode()).toBe(new Token('access-1', 'refresh-1').hashCode());
+    expect(pair.equals(new Token('access-1', 'refresh-2'))).toBe(false);
+  });
+});
+
+describe('TokenStore', () => {
+  it('reads back an equal pair, stored encrypted', async () => {
+    const { tokens, cipherText } = await setUp();
+    expect(await tokens.writeStoredToken(pair)).toBe(true);
+    expect((await tokens.readStoredToken()).equals(pair)).toBe(true);
+    expect([...cipherText.values.values()].join('')).not.toContain('access-1');
+  });
+
+  it.each([
+    { stored: null, error: NoStoredTokenError },
+    { stored: '{"access_token": "a"}', error: TypeError },
+    { stored: 'not json', error: SyntaxError },
+  ])('readStoredToken with $stored fails with $error.name', async ({ stored, error }) => {
+    const secureStore = createMemorySecureStore();
+    if (stored !== null) await secureStore.write(TOKEN_KEY, stored);
+    const tokens = new TokenStore(secureStore);
+    await expect(tokens.readStoredToken()).rejects.toBeInstanceOf(error);
+  });
+
+  it('deletes the pair without publishing', async () => {
+    const { tokens } = await setUp(JSON.stringify(pair.toJson()));
+    const heard = collect();
+    expect(await tokens.deleteStoredToken()).toBe(true);
+    await flush();
+    heard.stop();
+    expect(await tokens.hasStoredToken()).toBe(false);
+    expect(heard.values).toEqual([]);
+  });
+});
+
+describe('loginStateChanges', () => {
+  it('delivers after the publishing call and keeps no value', async () => {
+    const early = collect();
+    loginStateController().publish(true);
+    expect(early.values).toEqual([]);
+    const late = collect();
+    await flush();
+    expect(early.values).toEqual([true]);
+    expect(late.values).toEqual([]);
+    early.stop();
+    late.stop();
+  });
+});
+
+describe('AuthStore', () => {
+  it.each([
+    {
+      name: 'a stored pair',
+      stored: JSON.stringify(pair.toJson()),
+      state: AuthState.loggedIn(),
+      loggedIn: true,
+      unreadable: 0,
+    },
+    { name: 'no pair', stored: null, state: AuthState.notLoggedIn(), loggedIn: false, unreadable: 0 },
+    {
+      name: 'an unreadable pair',
+      stored: '{"refresh_token": 1}',
+      state: AuthState.notLoggedIn(),
+      loggedIn: false,
+      unreadable: 1,
+    },
+  ])('starts from $name', async ({ stored, state, loggedIn, unreadable }) => {
+    const setup = await setUp(stored);
+    expect(setup.store.state.equals(state)).toBe(true);
+    expect(await setup.isLoggedIn.isUserLoggedIn()).toBe(loggedIn);
+    expect(setup.unreadable).toHaveLength(unreadable);
+    setup.store.close();
+  });
+
+  it.each([
+    { from: 'notLoggedIn', published: true, to: 'loggedIn', transitions: 1 },
+    { from: 'loggedIn', published: false, to: 'notLoggedIn', transitions: 1 },
+    { from: 'loggedIn', published: true, to: 'loggedIn', transitions: 0 },
+    { from: 'notLoggedIn', published: false, to: 'notLoggedIn', transitions: 0 },
+  ])('$from hears $published', async ({ from, published, to, transitions }) => {
+    const { store } = await setUp(from === 'loggedIn' ? JSON.stringify(pair.toJson()) : null);
+    const states: AuthState[] = [];
+    const subscription = store.states$.subscribe((state) => states.push(state));
+    loginStateController().publish(published);
+    await flush();
+    expect(store.state.tag).toBe(to);
+    expect(states).toHaveLength(transitions);
+    subscription.unsubscribe();
+    store.close();
+  });
+
+  it('signs out: social sign-out, `false` heard after the delete began, one transition', async () => {
+    const { store, tokens, socialSignOuts } = await setUp(JSON.stringify(pair.toJson()));
+    const heardAt: boolean[] = [];
+    const subscription = loginStateChanges().subscribe(() => {
+      void tokens.hasStoredToken().then((has) => heardAt.push(has));
+    });
+    const states = firstValueFrom(store.states$.pipe(take(1), toArray()));
+    store.add(AuthEvent.logOut());
+    expect((await states).map(String)).toEqual(['AuthState.notLoggedIn()']);
+    await flush();
+    expect(socialSignOuts.count).toBe(1);
+    expect(await tokens.hasStoredToken()).toBe(false);
+    expect(heardAt).toEqual([false]);
+    subscription.unsubscribe();
+    store.close();
+  });
+
+  it('keeps its state while the HTTP layer deletes the pair', async () => {
+    const { store, tokens, isLoggedIn } = await setUp(JSON.stringify(pair.toJson()));
+    await tokens.deleteStoredToken();
+    await flush();
+    expect(store.state.tag).toBe('loggedIn');
+    expect(await isLoggedIn.isUserLoggedIn()).toBe(false);
+    store.close();
+  });
+
+  it('is an AuthStore that saveTokenAndNotify signs in', async () => {
+    const { store, repository } = await setUp();
+    expect(store).toBeInstanceOf(AuthStore);
+    await repository.saveTokenAndNotify(pair);
+    await flush();
+    expect(store.state.tag).toBe('loggedIn');
+    store.close();
+  });
+});

@@ -1,0 +1,389 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { usePageScope } from '../../platform/router';
+import { RatingBadge, TextBadge } from '../../ui-kit/badges/Badges';
+import { AppButton } from '../../ui-kit/buttons/AppButton';
+import { AssetImage } from '../../ui-kit/icons/AssetImage';
+import { AppTextStyles } from '../../ui-kit/theme/appTextStyles';
+import type { AppTextStyle } from '../../ui-kit/theme/appTextStyles';
+import { AppColors } from '../../ui-kit/theme/palette';
+import { OnboardingProgress } from './onboardingProgress';
+import * as T from './onboardingTexts';
+
+/** Where the last page's buttons lead; the app provides the settings-based addresses. */
+export interface OnboardingActions {
+  readonly contactEmail: string;
+  readonly openHelpCentre: () => void;
+  readonly openTelegramBot: () => void;
+}
+
+const noActions: OnboardingActions = {
+  contactEmail: '',
+  openHelpCentre: () => undefined,
+  openTelegramBot: () => undefined,
+};
+
+const RING_REPAINT_MS = 100;
+const PAGES = 3;
+
+function css(style: AppTextStyle, color: string = AppColors.white): CSSProperties {
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    lineHeight: style.lineHeight,
+    letterSpacing: style.letterSpacing,
+    color,
+  };
+}
+
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+const brand = (text: string) => <span style={{ color: AppColors.brand }}>{text}</span>;
+// Pictures grow with the screen's height (drawn at 2.3 x 720 / height).
+const picture: CSSProperties = {
+  height: 'calc(100dvh * 240 / 1656)',
+  width: '100%',
+  display: 'flex',
+  justifyContent: 'center',
+};
+
+function PageBody(props: {
+  picture: ReactNode;
+  title: ReactNode;
+  body: ReactNode;
+  buttons?: ReactNode;
+  index: number;
+}): ReactNode {
+  return (
+    <section
+      data-testid={`onboarding-page-${props.index + 1}`}
+      style={{
+        flex: '0 0 100%',
+        minWidth: 0,
+        overflow: 'hidden',
+        scrollSnapAlign: 'start',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 20,
+        padding: '0 24px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {props.picture}
+      <div style={{ ...css(AppTextStyles.inter32Bold), lineHeight: 1.15, ...clamp(6) }}>{props.title}</div>
+      <div style={{ ...css(AppTextStyles.inter16Regular, AppColors.textSecondary), ...clamp(4) }}>
+        {props.body}
+      </div>
+      {props.buttons}
+    </section>
+  );
+}
+
+function SampleViews(): ReactNode {
+  const secondary = AppColors.textSecondary;
+  const line = css(AppTextStyles.inter14Regular);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, width: '100%', minWidth: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 12,
+          padding: 12,
+          minWidth: 0,
+          borderRadius: 12,
+          background: AppColors.surfaceRaised,
+        }}
+      >
+        <AssetImage asset="assets/onboarding/movie.png" width={48} height={48} />
+        <div style={line}>
+          <div>
+            {'1 серия 2 сезона '}
+            <span style={{ color: secondary }}>сериала</span>
+          </div>
+          <div>
+            {'Одинокие '}
+            <span style={{ color: secondary }}>уже доступна в Vorlando.</span>
+          </div>
+          <div style={{ color: secondary }}>Приятного просмотра!</div>
+        </div>
+      </div>
+      <div style={{ alignSelf: 'flex-end' }}>
+        <TextBadge text="HD" color={AppColors.accentOrange} textColor={AppColors.black} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
+        <RatingBadge rating={9.0} />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '8px 10px',
+            borderRadius: 10,
+            background: AppColors.surfaceRaised,
+            minWidth: 0,
+          }}
+        >
+          <AssetImage asset="assets/icons/voice.png" size={16} />
+          <span
+            style={{
+              ...css(AppTextStyles.inter13Medium),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {T.SAMPLE_VOICE_OVERS.join(', ')}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ProgressRing(props: { value: number; last: boolean; onTap: () => void }): ReactNode {
+  const r = 26;
+  const length = 2 * Math.PI * r;
+  return (
+    <button
+      type="button"
+      data-testid="onboarding-ring"
+      data-progress={props.value.toFixed(2)}
+      aria-label={props.last ? 'Закрыть' : 'Далее'}
+      onClick={props.onTap}
+      style={{
+        width: 64,
+        height: 64,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        position: 'relative',
+        cursor: 'pointer',
+      }}
+    >
+      <svg width="64" height="64" viewBox="0 0 64 64" style={{ transform: 'rotate(-90deg)' }}>
+        <circle cx="32" cy="32" r={r} fill="none" stroke={AppColors.track} strokeWidth="3" />
+        <circle
+          cx="32"
+          cy="32"
+          r={r}
+          fill="none"
+          stroke={AppColors.white}
+          strokeWidth="3"
+          strokeDasharray={length}
+          strokeDashoffset={length * (1 - props.value)}
+        />
+      </svg>
+      <svg
+        width="24"
+        height="24"
+        viewBox="0 0 24 24"
+        style={{ position: 'absolute', left: 20, top: 20 }}
+        aria-hidden
+      >
+        {props.last ? (
+          <path
+            d="M5 12l5 5 9-10"
+            fill="none"
+            stroke={AppColors.white}
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : (
+          <path
+            d="M5 12h13M13 6l6 6-6 6"
+            fill="none"
+            stroke={AppColors.white}
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        )}
+      </svg>
+    </button>
+  );
+}
+
+/** Three introduction pages that advance by themselves every 15 s; a held finger pauses them. */
+export function OnboardingPage(props: { actions?: OnboardingActions }): ReactNode {
+  const actions = props.actions ?? noActions;
+  const scope = usePageScope();
+  const pager = useRef<HTMLDivElement | null>(null);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const [, repaint] = useState(0);
+
+  const close = useCallback(() => scope.stack.removeWhere((_r, e) => e.key === scope.entry.key), [scope]);
+  const progressRef = useRef<OnboardingProgress | null>(null);
+
+  const moveTo = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndex(next);
+    const el = pager.current;
+    if (el) el.scrollTo({ left: next * el.clientWidth, behavior: 'instant' });
+  }, []);
+
+  const advance = useCallback(() => {
+    const progress = progressRef.current;
+    if (indexRef.current >= PAGES - 1) {
+      progress?.stop();
+      close();
+      return;
+    }
+    moveTo(indexRef.current + 1);
+    progress?.restart();
+    repaint((n) => n + 1);
+  }, [close, moveTo]);
+
+  const progress = useMemo(
+    () => new OnboardingProgress(T.ONBOARDING_PAGE_MS, () => advanceRef.current()),
+    [],
+  );
+  const advanceRef = useRef(advance);
+  useEffect(() => {
+    advanceRef.current = advance;
+    progressRef.current = progress;
+  }, [advance, progress]);
+
+  useEffect(() => {
+    progress.restart();
+    let handle: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      repaint((n) => n + 1);
+      handle = setTimeout(tick, RING_REPAINT_MS);
+    };
+    handle = setTimeout(tick, RING_REPAINT_MS);
+    return () => {
+      clearTimeout(handle);
+      progress.dispose();
+    };
+  }, [progress]);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const next = Math.round(el.scrollLeft / el.clientWidth);
+    if (next !== indexRef.current) {
+      indexRef.current = next;
+      setIndex(next);
+      // A swipe restarts the page's 15 s; a held finger keeps it stopped until lifted.
+      const held = !progress.running;
+      progress.restart();
+      if (held) progress.stop();
+    }
+  };
+
+  const heading = css(AppTextStyles.inter32Bold);
+  return (
+    <div
+      data-testid="onboarding"
+      data-page={index}
+      onPointerDown={() => progress.stop()}
+      onPointerUp={() => progress.resume()}
+      onPointerCancel={() => progress.resume()}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.black,
+        color: AppColors.white,
+        ...heading,
+        paddingBottom: 24,
+      }}
+    >
+      <div
+        style={{ display: 'flex', justifyContent: 'center', gap: 8, padding: '20px 0 8px' }}
+        data-testid="onboarding-dots"
+      >
+        {Array.from({ length: PAGES }, (_, i) => (
+          <span
+            key={i}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: i === index ? AppColors.white : AppColors.border,
+              transition: 'background-color 300ms ease-in-out',
+            }}
+          />
+        ))}
+      </div>
+      <div
+        ref={pager}
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        <PageBody
+          index={0}
+          picture={
+            <div style={picture}>
+              <AssetImage asset="assets/onboarding/logo.png" style={{ height: '100%', width: 'auto' }} />
+            </div>
+          }
+          title={
+            <>
+              {T.PAGE1_TITLE_BEFORE}
+              {brand(T.BRAND)}
+              {T.PAGE1_TITLE_AFTER}
+            </>
+          }
+          body={T.PAGE1_BODY}
+        />
+        <PageBody
+          index={1}
+          picture={<SampleViews />}
+          title={T.PAGE2_TITLE}
+          body={
+            <>
+              {T.PAGE2_BODY_BEFORE}
+              {brand(T.BRAND)}
+            </>
+          }
+        />
+        <PageBody
+          index={2}
+          picture={
+            <div style={picture}>
+              <AssetImage asset="assets/onboarding/question.png" style={{ height: '100%', width: 'auto' }} />
+            </div>
+          }
+          title={
+            <>
+              {T.PAGE3_TITLE_BEFORE}
+              {brand(actions.contactEmail)}
+            </>
+          }
+          body={T.PAGE3_BODY}
+          buttons={
+            <div style={{ display: 'flex', gap: 12 }}>
+              <div style={{ flex: 1 }}>
+                <AppButton text={T.FAQ_LABEL} kind="secondary" onTap={actions.openHelpCentre} />
+              </div>
+              <div style={{ flex: 1 }}>
+                <AppButton text={T.TELEGRAM_LABEL} kind="secondary" onTap={actions.openTelegramBot} />
+              </div>
+            </div>
+          }
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
+        <ProgressRing value={progress.value} last={index === PAGES - 1} onTap={advance} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+/** A 15-second progress that can stop and resume where it stopped; timers injectable for tests. */
+export interface ProgressTimers {
+  now(): number;
+  setTimeout(work: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const globalTimers: ProgressTimers = {
+  now: () => Date.now(),
+  setTimeout: (w, ms) => setTimeout(w, ms),
+  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+};
+
+export class OnboardingProgress {
+  private elapsedBefore = 0;
+  private startedAt: number | null = null;
+  private handle: unknown = null;
+
+  constructor(
+    private readonly durationMs: number,
+    private readonly onDone: () => void,
+    private readonly timers: ProgressTimers = globalTimers,
+  ) {}
+
+  /** 0 to 1. */
+  get value(): number {
+    const running = this.startedAt === null ? 0 : this.timers.now() - this.startedAt;
+    return Math.min(1, (this.elapsedBefore + running) / this.durationMs);
+  }
+
+  get running(): boolean {
+    return this.startedAt !== null;
+  }
+
+  /** From 0. */
+  restart(): void {
+    this.stop();
+    this.elapsedBefore = 0;
+    this.resume();
+  }
+
+  stop(): void {
+    if (this.startedAt !== null) this.elapsedBefore += this.timers.now() - this.startedAt;
+    this.startedAt = null;
+    if (this.handle !== null) this.timers.clearTimeout(this.handle);
+    this.handle = null;
+  }
+
+  resume(): void {
+    if (this.startedAt !== null) return;
+    this.startedAt = this.timers.now();
+    const left = Math.max(0, this.durationMs - this.elapsedBefore);
+    this.handle = this.timers.setTimeout(() => {
+      this.handle = null;
+      this.stop();
+      this.onDone();
+    }, left);
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+}

@@ -1,0 +1,8 @@
+export { CacheAction, EntityChange } from './EntityChange';
+export type { ChangeMap } from './EntityChange';
+export { CollectionCache } from './CollectionCache';
+export { MovieCache } from './MovieCache';
+export { MovieChangesSource } from './MovieChangesSource';
+export { mergeCollection } from './mergeCollection';
+export { putCollectionsWithMovies } from './putCollectionsWithMovies';
+export { syncMoviesWithChanges } from './syncMovies';

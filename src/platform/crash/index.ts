@@ -1,0 +1,10 @@
+export { stackOf, type CrashReporter, type FrameworkErrorDetails } from './CrashReporter';
+export { ConsoleCrashReporter } from './ConsoleCrashReporter';
+export { RecordingCrashReporter, type RecordedCrash } from './RecordingCrashReporter';
+export {
+  WindowErrorHooks,
+  type ErrorHooks,
+  type FrameworkErrorHook,
+  type UncaughtErrorHook,
+} from './ErrorHooks';
+export { platformCrashReporter, platformErrorHooks } from './platformCrash';

@@ -1,0 +1,128 @@
+// The size of the app's window as the platform reports it. Readable before any view exists, so
+// start-up code (the orientation lock) and layout tests can ask it.
+
+export interface ViewMetrics {
+  /** Width in physical pixels. */
+  readonly physicalWidth: number;
+  /** Height in physical pixels. */
+  readonly physicalHeight: number;
+  readonly devicePixelRatio: number;
+}
+
+export interface ViewMetricsSource {
+  /** The current metrics, or null when there is no window (a Node process). */
+  read(): ViewMetrics | null;
+  /** Calls `listener` after every resize or rotation; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+}
+
+function hasWindow(): boolean {
+  return typeof window !== 'undefined' && typeof window.innerWidth === 'number';
+}
+
+export const webViewMetricsSource: ViewMetricsSource = {
+  read() {
+    if (!hasWindow()) return null;
+    const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+    return {
+      physicalWidth: window.innerWidth * ratio,
+      physicalHeight: window.innerHeight * ratio,
+      devicePixelRatio: ratio,
+    };
+  },
+  subscribe(listener) {
+    if (!hasWindow()) return () => undefined;
+    const orientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
+    window.addEventListener('resize', listener);
+    window.addEventListener('orientationchange', listener);
+    orientation?.addEventListener?.('change', listener);
+    return () => {
+      window.removeEventListener('resize', listener);
+      window.removeEventListener('orientationchange', listener);
+      orientation?.removeEventListener?.('change', listener);
+    };
+  },
+};
+
+/** A source the tests drive by hand. */
+export class FakeViewMetricsSource implements ViewMetricsSource {
+  private metrics: ViewMetrics | null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    metrics: ViewMetrics | null = { physicalWidth: 1170, physicalHeight: 2532, devicePixelRatio: 3 },
+  ) {
+    this.metrics = metrics;
+  }
+
+  read(): ViewMetrics | null {
+    return this.metrics;
+  }
+
+  set(metrics: ViewMetrics | null): void {
+    this.metrics = metrics;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+let current: ViewMetricsSource = webViewMetricsSource;
+const forwarded = new Set<() => void>();
+let unsubscribeCurrent: (() => void) | null = null;
+
+function notifyAll(): void {
+  for (const listener of [...forwarded]) listener();
+}
+
+function attach(): void {
+  unsubscribeCurrent?.();
+  unsubscribeCurrent = forwarded.size > 0 ? current.subscribe(notifyAll) : null;
+}
+
+/** Replaces the metrics source (tests); returns a function that restores the previous one. */
+export function setViewMetricsSource(source: ViewMetricsSource): () => void {
+  const previous = current;
+  current = source;
+  attach();
+  notifyAll();
+  return () => {
+    current = previous;
+    attach();
+    notifyAll();
+  };
+}
+
+export function readViewMetrics(): ViewMetrics | null {
+  return current.read();
+}
+
+export function subscribeViewMetrics(listener: () => void): () => void {
+  forwarded.add(listener);
+  if (forwarded.size === 1) attach();
+  return () => {
+    forwarded.delete(listener);
+    if (forwarded.size === 0) attach();
+  };
+}
+
+/** Logical (CSS) width of the window, or null without a window. */
+export function logicalViewWidth(): number | null {
+  const metrics = current.read();
+  return metrics === null ? null : metrics.physicalWidth / metrics.devicePixelRatio;
+}
+
+/** Logical (CSS) height of the window, or null without a window. */
+export function logicalViewHeight(): number | null {
+  const metrics = current.read();
+  return metrics === null ? null : metrics.physicalHeight / metrics.devicePixelRatio;
+}
+
+export function devicePixelRatio(): number {
+  return current.read()?.devicePixelRatio ?? 1;
+}

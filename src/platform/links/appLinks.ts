@@ -1,0 +1,74 @@
+import { Capacitor } from '@capacitor/core';
+import { Observable } from 'rxjs';
+import { appPlugin } from './appPlugin';
+
+/** The platform's app-link service: the link that launched the app, and every later one. */
+export interface AppLinkService {
+  /** The launch link, or null. */
+  launchLink(): Promise<string | null>;
+  /** Links arriving while the app runs. */
+  readonly links$: Observable<string>;
+}
+
+/** On the web the launch link is the page address; later links arrive as new page loads, not events. */
+export class WebAppLinkService implements AppLinkService {
+  readonly links$: Observable<string> = new Observable<string>(() => undefined);
+
+  constructor(private readonly initialHref: string) {}
+
+  /** The bare app address (no path) is no link at all. */
+  async launchLink(): Promise<string | null> {
+    try {
+      return new URL(this.initialHref).pathname.replace(/\/+$/, '') === '' ? null : this.initialHref;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** On a device the App plugin reports the launch link and sends `appUrlOpen` for later ones. */
+export class NativeAppLinkService implements AppLinkService {
+  readonly links$ = new Observable<string>((subscriber) => {
+    const handle = appPlugin().addListener('appUrlOpen', (e) => subscriber.next(e.url));
+    return () => void handle.then((h) => h.remove());
+  });
+
+  async launchLink(): Promise<string | null> {
+    const result = await appPlugin().getLaunchUrl();
+    return result?.url ?? null;
+  }
+}
+
+/** A test double: a fixed launch link and links sent by hand. */
+export class FakeAppLinkService implements AppLinkService {
+  private readonly listeners = new Set<(url: string) => void>();
+  readonly links$ = new Observable<string>((subscriber) => {
+    const l = (url: string) => subscriber.next(url);
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  });
+
+  constructor(private readonly launch: string | null = null) {}
+
+  async launchLink(): Promise<string | null> {
+    return this.launch;
+  }
+
+  send(url: string): void {
+    for (const l of [...this.listeners]) l(url);
+  }
+}
+
+// The page address is read once, at first use, so the launch link stays what the app was opened with.
+let launchHref: string | null = null;
+
+/** The address the page was opened with (the web's launch link). */
+export function pageLaunchHref(): string {
+  if (launchHref === null) launchHref = typeof window === 'undefined' ? '/' : window.location.href;
+  return launchHref;
+}
+
+/** Picks the app-link service of this platform. */
+export function createAppLinkService(): AppLinkService {
+  return Capacitor.isNativePlatform() ? new NativeAppLinkService() : new WebAppLinkService(pageLaunchHref());
+}

@@ -1,0 +1,3 @@
+export type { ConnectionType, Reachability } from './reachability';
+export { WebReachability } from './webReachability';
+export { FakeReachability } from './fakeReachability';

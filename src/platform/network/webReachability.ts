@@ -1,0 +1,43 @@
+import type { ConnectionType, Reachability } from './reachability';
+
+interface NetworkInformationLike {
+  readonly type?: string;
+}
+
+type NavigatorLike = Pick<Navigator, 'onLine'> & { readonly connection?: NetworkInformationLike };
+
+function connectionTypeOf(type: string | undefined): ConnectionType {
+  switch (type) {
+    case 'wifi':
+    case 'wimax':
+      return 'wifi';
+    case 'cellular':
+      return 'cellular';
+    case 'ethernet':
+      return 'ethernet';
+    case 'none':
+      return 'none';
+    default:
+      return 'unknown';
+  }
+}
+
+/**
+ * `navigator.onLine` and the Network Information API. In the Android WebView both are backed by the
+ * system's connectivity manager, so the same implementation serves the device build.
+ */
+export class WebReachability implements Reachability {
+  constructor(
+    private readonly nav: NavigatorLike | null = typeof navigator === 'undefined' ? null : navigator,
+  ) {}
+
+  async isOnline(): Promise<boolean> {
+    // Without a navigator (Node) there is no report saying we are offline.
+    return this.nav?.onLine ?? true;
+  }
+
+  async connectionType(): Promise<ConnectionType> {
+    if (this.nav && !this.nav.onLine) return 'none';
+    return connectionTypeOf(this.nav?.connection?.type);
+  }
+}

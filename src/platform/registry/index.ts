@@ -1,0 +1,18 @@
+export {
+  Registry,
+  serviceRegistry,
+  type RegistrationInfo,
+  type RegistrationKind,
+  type RegistrationOptions,
+  type Resolver,
+} from './Registry';
+export { RegistryError } from './RegistryError';
+export { PlatformFilter, platformNames, type PlatformName } from './platformSet';
+export {
+  ParamServiceToken,
+  ServiceToken,
+  keyName,
+  type AnyServiceKey,
+  type ServiceClass,
+  type ServiceKey,
+} from './serviceKey';

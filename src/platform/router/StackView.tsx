@@ -1,0 +1,137 @@
+import { memo, useContext, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { PageContext, TreeContext } from './routerContext';
+import type { PageScope } from './routerContext';
+import { StackRouter } from './routerTree';
+import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+
+const PageSlot = memo(function PageSlot(props: {
+  tree: RouterTree;
+  stack: StackRouter;
+  entry: PageEntry;
+  visible: boolean;
+  interactive: boolean;
+}): ReactNode {
+  const { tree, stack, entry, visible, interactive } = props;
+  const scope: PageScope = { tree, stack, entry, interactive };
+  return (
+    <div
+      data-route={entry.def.name}
+      data-page-key={entry.key}
+      aria-hidden={!visible || undefined}
+      inert={!interactive}
+      style={{ ...layer, visibility: visible ? undefined : 'hidden' }}
+    >
+      <PageContext.Provider value={scope}>
+        {entry.def.page({ route: entry.route, args: entry.args, params: entry.params })}
+      </PageContext.Provider>
+    </div>
+  );
+});
+
+/**
+ * Draws every page of a stack; all stay mounted (state kept), only the top page is shown,
+ * and it is interactive only when nothing lies over it.
+ */
+export function StackView(props: { stack: StackRouter; active?: boolean }): ReactNode {
+  const tree = useContext(TreeContext);
+  const parent = useContext(PageContext);
+  const { stack } = props;
+  if (!tree) throw new Error('StackView outside RouterProvider');
+  const entries = useSyncExternalStore(
+    tree.subscribe,
+    () => stack.entries,
+    () => stack.entries,
+  );
+  const parentActive = (props.active ?? true) && (parent ? parent.interactive : true);
+  const top = entries[entries.length - 1];
+  let topPageIndex = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (!entries[i]!.overlay) {
+      topPageIndex = i;
+      break;
+    }
+  }
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }} data-stack={stack.name}>
+      {entries.map((entry, i) =>
+        entry.overlay ? null : (
+          <PageSlot
+            key={entry.key}
+            tree={tree}
+            stack={stack}
+            entry={entry}
+            visible={i === topPageIndex}
+            interactive={parentActive && entry === top}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+/** Draws the nested stack of the calling wrapper page (nothing when it holds no page). */
+export function NestedStack(): ReactNode {
+  const scope = useContext(PageContext);
+  const nested = scope?.entry.nested;
+  if (!(nested instanceof StackRouter)) return null;
+  return <NestedStackBody stack={nested} />;
+}
+
+function NestedStackBody(props: { stack: StackRouter }): ReactNode {
+  const tree = useContext(TreeContext);
+  const entries = useSyncExternalStore(
+    tree!.subscribe,
+    () => props.stack.entries,
+    () => props.stack.entries,
+  );
+  if (entries.length === 0) return null;
+  return <StackView stack={props.stack} />;
+}
+
+/** Every tab's stack, mounted together; only the active one is shown and interactive. */
+export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easing?: string }): ReactNode {
+  const tree = useContext(TreeContext);
+  const parent = useContext(PageContext);
+  if (!tree) throw new Error('TabStacks outside RouterProvider');
+  const active = useSyncExternalStore(
+    tree.subscribe,
+    () => props.tabs.activeIndex,
+    () => props.tabs.activeIndex,
+  );
+  const ms = props.transitionMs ?? 0;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {props.tabs.tabs.map((tab, i) => {
+        const shown = i === active;
+        const stack = tab.nested;
+        const scope: PageScope = {
+          tree,
+          stack: props.tabs.stackAt(i) ?? tree.root,
+          entry: tab,
+          interactive: shown && (parent?.interactive ?? true),
+        };
+        return (
+          <div
+            key={tab.key}
+            data-tab={tab.def.name}
+            aria-hidden={!shown || undefined}
+            inert={!shown}
+            style={{
+              ...layer,
+              visibility: shown ? undefined : 'hidden',
+              opacity: shown ? 1 : 0,
+              transition: ms > 0 ? `opacity ${ms}ms ${props.easing ?? 'ease'}` : undefined,
+            }}
+          >
+            <PageContext.Provider value={scope}>
+              {stack instanceof StackRouter ? <StackView stack={stack} active={shown} /> : null}
+            </PageContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

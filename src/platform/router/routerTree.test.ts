@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { RouteBuildError, RouteObject } from './routeTypes';
+import type { PathParams, RouteDef } from './routeTypes';
+import type { StackRouter, TabsRouter } from './routerTree';
+import { RouterTree, replaceStack } from './routerTree';
+import { pathFromRouteName, pathSegments, fillTemplate } from './pathTemplate';
+
+const page = (name: string, extra: Partial<RouteDef> = {}): RouteDef => ({
+  name,
+  page: () => null,
+  ...extra,
+});
+
+function intParam(params: PathParams, key: string): number {
+  const v = params[key];
+  if (v === undefined || !/^[1-9]\d*$/.test(v)) throw new RouteBuildError(`bad ${key}`, key);
+  return Number(v);
+}
+
+const item = page('ItemRoute', { path: '', initial: true });
+const itemWrapper = page('ItemWrapper', {
+  path: 'items/:item_id',
+  keyedByPath: true,
+  children: [page('ItemInfoRoute', { path: 'info' }), item],
+  resolveArgs: (_r, p) => intParam(p, 'item_id'),
+});
+const tab = (name: string, path: string, start: string, initial = false): RouteDef =>
+  page(name, {
+    path,
+    initial,
+    children: [
+      itemWrapper,
+      page('LaterRoute', { path: 'later' }),
+      page(start, { path: '', initial: true }),
+      page('QueryRoute', { path: ':q' }),
+    ],
+  });
+const defs: readonly RouteDef[] = [
+  page('IntroRoute', { path: '/intro' }),
+  page('MainRoute', {
+    path: '/',
+    initial: true,
+    nested: 'tabs',
+    children: [tab('ATab', 'a', 'AStart', true), tab('BTab', 'b', 'BStart')],
+  }),
+];
+
+const main = () => new RouteObject('MainRoute');
+const itemRoute = (id: number) => new RouteObject('ItemWrapper', undefined, { item_id: String(id) });
+
+function shell() {
+  const tree = new RouterTree(defs);
+  tree.root.replaceAll([main()]);
+  const tabs = tree.root.entries[0]!.nested as TabsRouter;
+  return { tree, tabs, a: tabs.stackAt(0)!, b: tabs.stackAt(1)! };
+}
+
+const names = (s: StackRouter) => s.entries.map((e) => e.identity);
+
+describe('path helpers', () => {
+  it.each([
+    ['LoadingRoute', 'loading-route'],
+    ['QRScanRoute', 'q-r-scan-route'],
+  ])('derives %s -> %s', (name, path) => expect(pathFromRouteName(name)).toBe(path));
+
+  it.each([
+    ['/home//movies/1', ['/', 'home', 'movies', '1']],
+    ['a%2Fb/c', ['a/b', 'c']],
+    ['bad%zz', ['bad%zz']],
+  ])('splits %s', (path, segs) => expect(pathSegments(path)).toEqual(segs));
+
+  it('fills only carried placeholders, encoding each value as one segment', () => {
+    expect(fillTemplate('x/:a/:b', { a: 'p/q' })).toBe('x/p%2Fq/:b');
+  });
+});
+
+describe('matching paths', () => {
+  const tree = new RouterTree(defs);
+  const chain = (r: RouteObject | null): string =>
+    r
+      ? `${r.name}${Object.keys(r.pathParams).length ? JSON.stringify(r.pathParams) : ''}${r.children.length ? `>[${r.children.map(chain).join(',')}]` : ''}`
+      : 'none';
+  it.each([
+    ['/', 'MainRoute'],
+    ['/intro', 'IntroRoute'],
+    ['/a', 'MainRoute>[ATab>[AStart]]'],
+    ['/a/items/7', 'MainRoute>[ATab>[ItemWrapper{"item_id":"7"}>[ItemRoute]]]'],
+    ['/b//items/7/info', 'MainRoute>[BTab>[ItemWrapper{"item_id":"7"}>[ItemInfoRoute]]]'],
+    ['/a/later', 'MainRoute>[ATab>[LaterRoute]]'],
+    ['/a/zzz', 'MainRoute>[ATab>[AStart,QueryRoute{"q":"zzz"}]]'],
+    ['/a/x%2Fy', 'MainRoute>[ATab>[AStart,QueryRoute{"q":"x/y"}]]'],
+    ['/a/zzz/more', 'none'],
+    ['/c', 'none'],
+  ])('%s -> %s', (path, expected) => expect(chain(tree.match(path))).toBe(expected));
+});
+
+describe('stacks', () => {
+  it('push resolves with the pop result; popping the last page of a tab is refused', async () => {
+    const { a } = shell();
+    const result = a.push<string>(new RouteObject('LaterRoute'));
+    expect(names(a)).toEqual(['AStart', 'LaterRoute']);
+    expect(a.pop('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(a.pop()).toBe(false);
+    expect(names(a)).toEqual(['AStart']);
+  });
+
+  it('keeps one identity per filled path but a render key per occurrence', async () => {
+    const { a } = shell();
+    const first = a.push(itemRoute(1));
+    void a.push(itemRoute(2));
+    const third = a.push(itemRoute(1));
+    expect(names(a)).toEqual(['AStart', 'items/1', 'items/2', 'items/1']);
+    expect(new Set(a.entries.map((e) => e.key)).size).toBe(4);
+    a.pop();
+    await expect(third).resolves.toBeUndefined();
+    a.pop();
+    expect(names(a)).toEqual(['AStart', 'items/1']);
+    a.pop();
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('builds a wrapper with its initial child and the merged path parameters', () => {
+    const { a } = shell();
+    void a.push(itemRoute(5));
+    const wrapper = a.entries[1]!;
+    expect(wrapper.args).toBe(5);
+    const nested = wrapper.nested as StackRouter;
+    expect(nested.entries.map((e) => [e.identity, e.params])).toEqual([['ItemRoute', { item_id: '5' }]]);
+  });
+
+  it.each([
+    ['an unknown route', new RouteObject('NopeRoute')],
+    [
+      'a required parameter that is not a number',
+      new RouteObject('ItemWrapper', undefined, { item_id: 'abc' }),
+    ],
+    ['an unknown child', itemRoute(1).withChildren([new RouteObject('NopeRoute')])],
+  ])('refuses %s before changing anything', (_label, route) => {
+    const { a, tree } = shell();
+    const version = tree.getVersion();
+    expect(() => a.push(route)).toThrow(RouteBuildError);
+    expect(() => replaceStack(a, [route])).rejects.toThrow(RouteBuildError);
+    expect(names(a)).toEqual(['AStart']);
+    expect(tree.getVersion()).toBe(version);
+  });
+
+  it('pushes a route it does not know on the nearest stack that does', () => {
+    const { tree, a } = shell();
+    void a.push(new RouteObject('IntroRoute'));
+    expect(names(tree.root)).toEqual(['MainRoute', 'IntroRoute']);
+    expect(names(a)).toEqual(['AStart']);
+  });
+
+  it('navigate brings an existing page to the top or pushes a missing one', async () => {
+    const { a } = shell();
+    void a.push(itemRoute(1));
+    void a.push(new RouteObject('LaterRoute'));
+    await a.navigate([itemRoute(1)]);
+    expect(names(a)).toEqual(['AStart', 'items/1']);
+    await a.navigate([new RouteObject('LaterRoute')]);
+    expect(names(a)).toEqual(['AStart', 'items/1', 'LaterRoute']);
+  });
+
+  it('removeWhere drops accepted pages and resolves their pushes', async () => {
+    const { a } = shell();
+    const p = a.push(itemRoute(1));
+    void a.push(new RouteObject('LaterRoute'));
+    a.removeWhere((r) => r.name === 'ItemWrapper');
+    expect(names(a)).toEqual(['AStart', 'LaterRoute']);
+    await expect(p).resolves.toBeUndefined();
+  });
+});
+
+describe('tabs, back and the active path', () => {
+  it('keeps each tab its own stack', () => {
+    const { tabs, a, b } = shell();
+    void a.push(new RouteObject('LaterRoute'));
+    tabs.setActiveIndex(1);
+    void b.push(itemRoute(3));
+    tabs.setActiveIndex(0);
+    expect(names(a)).toEqual(['AStart', 'LaterRoute']);
+    expect(names(b)).toEqual(['BStart', 'items/3']);
+  });
+
+  it('back closes overlays first, then pops the deepest active stack that can pop', async () => {
+    const { tree, a } = shell();
+    void a.push(itemRoute(1));
+    const nested = a.entries[1]!.nested as StackRouter;
+    void nested.push(new RouteObject('ItemInfoRoute'));
+    const sheet = tree.showOverlay('SheetRoute', {
+      kind: 'sheet',
+      barrierDismissible: true,
+      render: () => null,
+    });
+    expect(tree.activePath()).toBe('/a/items/1/info');
+    const steps: string[] = [];
+    while (tree.back()) steps.push(tree.activePath());
+    expect(steps).toEqual(['/a/items/1/info', '/a/items/1', '/a']);
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('replaceStack swaps the whole root stack and releases what it held', async () => {
+    const { tree, a } = shell();
+    const pending = a.push(new RouteObject('LaterRoute'));
+    const target = tree.match('/b/items/9');
+    await replaceStack(a, [target!, new RouteObject('IntroRoute')]);
+    expect(names(tree.root)).toEqual(['MainRoute', 'IntroRoute']);
+    await expect(pending).resolves.toBeUndefined();
+    const tabs = tree.root.entries[0]!.nested as TabsRouter;
+    expect(tabs.activeIndex).toBe(1);
+    expect(names(tabs.stackAt(1)!)).toEqual(['items/9']);
+    expect(names(tabs.stackAt(0)!)).toEqual(['AStart']);
+  });
+});

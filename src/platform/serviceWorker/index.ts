@@ -1,0 +1,6 @@
+export {
+  registerAppServiceWorker,
+  webServiceWorkerRegistrar,
+  FakeServiceWorkerRegistrar,
+} from './serviceWorker';
+export type { ServiceWorkerRegistrar } from './serviceWorker';

@@ -1,0 +1,43 @@
+// Registration of the app's service worker (the shell precache and the card-poster cache).
+import { Workbox } from 'workbox-window';
+
+export interface ServiceWorkerRegistrar {
+  /** Registers the worker at `scriptUrl`; resolves false where the platform has no service workers. */
+  register(scriptUrl: string): Promise<boolean>;
+}
+
+export const webServiceWorkerRegistrar: ServiceWorkerRegistrar = {
+  async register(scriptUrl) {
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return false;
+    try {
+      const workbox = new Workbox(scriptUrl, { scope: './' });
+      await workbox.register();
+      return true;
+    } catch {
+      // Without the worker the app still works; posters then come from the browser's own cache.
+      return false;
+    }
+  },
+};
+
+/** A registrar that registers nothing and records what it was asked (tests). */
+export class FakeServiceWorkerRegistrar implements ServiceWorkerRegistrar {
+  readonly registered: string[] = [];
+  async register(scriptUrl: string): Promise<boolean> {
+    this.registered.push(scriptUrl);
+    return false;
+  }
+}
+
+/**
+ * Registers the worker of a production build. Development servers have none (Vite serves no
+ * `sw.js`), so nothing is registered there.
+ */
+export function registerAppServiceWorker(
+  options: { readonly production: boolean; readonly baseUrl: string },
+  registrar: ServiceWorkerRegistrar = webServiceWorkerRegistrar,
+): Promise<boolean> {
+  if (!options.production) return Promise.resolve(false);
+  const base = options.baseUrl.endsWith('/') ? options.baseUrl : `${options.baseUrl}/`;
+  return registrar.register(`${base}sw.js`);
+}

@@ -1,0 +1,93 @@
+import type { AppDatabase } from '../AppDatabase';
+import type { SqlValue } from '../engine/sqlDriver';
+import type { HistoriesTableData, PlayersTableData, RatingsTableData } from '../schema/rows';
+import { mapHistoriesRow, mapPlayersRow, mapRatingsRow } from '../schema/rows';
+import type { Executor } from './daoSupport';
+import { checkedColumns, prefixedColumns } from './daoSupport';
+
+/** One history entry with the rows it points at. */
+export interface HistoryRow {
+  readonly history: HistoriesTableData;
+  readonly player: PlayersTableData;
+  readonly rating: RatingsTableData;
+}
+
+export const HISTORY_PAGE_SIZE = 20;
+
+export class HistoriesDao {
+  constructor(private readonly db: AppDatabase) {}
+
+  /** Page n (from 1) of the history, newest first. */
+  async readHistoryPage(page: number, executor: Executor = this.db.kysely): Promise<HistoryRow[]> {
+    const rows = await executor
+      .selectFrom('histories_table')
+      .innerJoin('players_table', 'players_table.id', 'histories_table.player_id')
+      .innerJoin('ratings_table', 'ratings_table.id', 'histories_table.rating_id')
+      .select([
+        ...prefixedColumns(this.db.historiesTable),
+        ...prefixedColumns(this.db.playersTable),
+        ...prefixedColumns(this.db.ratingsTable),
+      ])
+      .orderBy('histories_table.created_at', 'desc')
+      .limit(HISTORY_PAGE_SIZE)
+      .offset((page - 1) * HISTORY_PAGE_SIZE)
+      .execute();
+    return rows.map((row) => {
+      const values = row as Readonly<Record<string, SqlValue>>;
+      return {
+        history: mapHistoriesRow(values, 'histories_table'),
+        player: mapPlayersRow(values, 'players_table'),
+        rating: mapRatingsRow(values, 'ratings_table'),
+      };
+    });
+  }
+
+  async countHistoryRows(executor: Executor = this.db.kysely): Promise<number | undefined> {
+    const row = await executor
+      .selectFrom('histories_table')
+      .select((eb) => eb.fn.count<number>('histories_table.movie_id').as('count'))
+      .executeTakeFirst();
+    return row === undefined ? undefined : Number(row.count);
+  }
+
+  /** The bare entries of the titles (all of them when no ids are given). */
+  async readHistoryTableRows(
+    movieIds?: readonly number[],
+    executor: Executor = this.db.kysely,
+  ): Promise<HistoriesTableData[]> {
+    if (movieIds !== undefined && movieIds.length === 0) return [];
+    const query = executor.selectFrom('histories_table').selectAll();
+    const rows = await (
+      movieIds === undefined ? query : query.where('movie_id', 'in', [...movieIds])
+    ).execute();
+    return rows.map((row) => mapHistoriesRow(row));
+  }
+
+  /** Inserts the row; an existing row of the same title gets every column replaced. */
+  async upsertHistoryRow(row: HistoriesTableData, executor: Executor = this.db.kysely): Promise<void> {
+    const columns = checkedColumns(this.db.historiesTable, row.toInsertValues(), true);
+    const update = Object.fromEntries(
+      Object.keys(columns).map((name) => [
+        name,
+        (eb: { ref: (r: string) => unknown }) => eb.ref(`excluded.${name}`),
+      ]),
+    );
+    await executor
+      .insertInto('histories_table')
+      .values(columns as never)
+      .onConflict((conflict) => conflict.column('movie_id').doUpdateSet(update as never))
+      .execute();
+  }
+
+  async deleteHistoryRows(movieIds: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+    if (movieIds.length === 0) return;
+    await executor
+      .deleteFrom('histories_table')
+      .where('movie_id', 'in', [...movieIds])
+      .execute();
+  }
+
+  async deleteAllHistoryRows(executor: Executor = this.db.kysely): Promise<void> {
+    await executor.deleteFrom('histories_table').execute();
+  }
+}

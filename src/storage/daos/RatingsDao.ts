@@ -1,0 +1,25 @@
+import type { AppDatabase } from '../AppDatabase';
+import type { RatingsTableCompanion } from '../schema/companions';
+import type { Executor } from './daoSupport';
+import { checkedColumns, insertedId } from './daoSupport';
+
+export class RatingsDao {
+  constructor(private readonly db: AppDatabase) {}
+
+  async insertRatingRow(values: RatingsTableCompanion, executor: Executor = this.db.kysely): Promise<number> {
+    const columns = checkedColumns(this.db.ratingsTable, values.columnValues(), true);
+    const insert = executor.insertInto('ratings_table');
+    const result = await (
+      Object.keys(columns).length === 0 ? insert.defaultValues() : insert.values(columns as never)
+    ).executeTakeFirstOrThrow();
+    return insertedId(result.insertId);
+  }
+
+  async deleteRatingRows(ids: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+    if (ids.length === 0) return;
+    await executor
+      .deleteFrom('ratings_table')
+      .where('id', 'in', [...ids])
+      .execute();
+  }
+}

@@ -1,0 +1,74 @@
+import type { AppDatabase } from '../AppDatabase';
+import type { TimestampKeysTableCompanion } from '../schema/companions';
+import type { TimestampKeysTableData, TranslationsTableData } from '../schema/rows';
+import { mapTimestampKeysRow, mapTranslationsRow } from '../schema/rows';
+import type { Executor } from './daoSupport';
+import { checkedColumns, insertedId, prefixedColumns } from './daoSupport';
+
+/** A saved position with its voice-over row, if it has one. */
+export interface TimestampKeyRow {
+  readonly key: TimestampKeysTableData;
+  readonly translation: TranslationsTableData | undefined;
+}
+
+export class TimestampKeyNotFoundError extends Error {
+  constructor(readonly keyId: number) {
+    super(`No saved position with id ${keyId}`);
+    this.name = 'TimestampKeyNotFoundError';
+  }
+}
+
+export class TimestampKeysDao {
+  constructor(private readonly db: AppDatabase) {}
+
+  async readTimestampKeyWithTranslation(
+    keyId: number,
+    executor: Executor = this.db.kysely,
+  ): Promise<TimestampKeyRow> {
+    const row = await executor
+      .selectFrom('timestamp_keys_table')
+      .leftJoin('translations_table', (join) =>
+        join.on('translations_table.id', 'is', (eb) => eb.ref('timestamp_keys_table.translation_id')),
+      )
+      .select([...prefixedColumns(this.db.timestampKeysTable), ...prefixedColumns(this.db.translationsTable)])
+      .where('timestamp_keys_table.id', '=', keyId)
+      .executeTakeFirst();
+    if (row === undefined) throw new TimestampKeyNotFoundError(keyId);
+    const translation =
+      row['translations_table.id'] === null ? undefined : mapTranslationsRow(row, 'translations_table');
+    return { key: mapTimestampKeysRow(row, 'timestamp_keys_table'), translation };
+  }
+
+  async insertTimestampKeyRow(
+    values: TimestampKeysTableCompanion,
+    executor: Executor = this.db.kysely,
+  ): Promise<number> {
+    const columns = checkedColumns(this.db.timestampKeysTable, values.columnValues(), true);
+    const result = await executor
+      .insertInto('timestamp_keys_table')
+      .values(columns as never)
+      .executeTakeFirstOrThrow();
+    return insertedId(result.insertId);
+  }
+
+  async readTimestampKeyRows(
+    ids: readonly number[],
+    executor: Executor = this.db.kysely,
+  ): Promise<TimestampKeysTableData[]> {
+    if (ids.length === 0) return [];
+    const rows = await executor
+      .selectFrom('timestamp_keys_table')
+      .selectAll()
+      .where('id', 'in', [...ids])
+      .execute();
+    return rows.map((row) => mapTimestampKeysRow(row));
+  }
+
+  async deleteTimestampKeyRows(ids: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+    if (ids.length === 0) return;
+    await executor
+      .deleteFrom('timestamp_keys_table')
+      .where('id', 'in', [...ids])
+      .execute();
+  }
+}

@@ -1,0 +1,111 @@
+import type { AppDatabase } from '../AppDatabase';
+import type { SqlValue } from '../engine/sqlDriver';
+import type {
+  PlayersTableData,
+  RatingsTableData,
+  TimestampKeysTableData,
+  TimestampsTableData,
+} from '../schema/rows';
+import { mapPlayersRow, mapRatingsRow, mapTimestampKeysRow, mapTimestampsRow } from '../schema/rows';
+import type { Executor } from './daoSupport';
+import { checkedColumns, prefixedColumns } from './daoSupport';
+
+/** One continue-watching entry with the rows it points at. */
+export interface TimestampRow {
+  readonly timestamp: TimestampsTableData;
+  readonly key: TimestampKeysTableData;
+  readonly player: PlayersTableData;
+  readonly rating: RatingsTableData;
+}
+
+export const RECENT_TIMESTAMPS_LIMIT = 10;
+
+export class TimestampsDao {
+  constructor(private readonly db: AppDatabase) {}
+
+  private joinedRows(executor: Executor) {
+    return executor
+      .selectFrom('timestamps_table')
+      .innerJoin('players_table', 'players_table.id', 'timestamps_table.player_id')
+      .innerJoin('ratings_table', 'ratings_table.id', 'timestamps_table.rating_id')
+      .innerJoin('timestamp_keys_table', 'timestamp_keys_table.id', 'timestamps_table.timestamp_key_id')
+      .select([
+        ...prefixedColumns(this.db.timestampsTable),
+        ...prefixedColumns(this.db.playersTable),
+        ...prefixedColumns(this.db.ratingsTable),
+        ...prefixedColumns(this.db.timestampKeysTable),
+      ]);
+  }
+
+  /** The ten newest entries, newest first. */
+  async readRecentTimestampRows(executor: Executor = this.db.kysely): Promise<TimestampRow[]> {
+    const rows = await this.joinedRows(executor)
+      .orderBy('timestamps_table.created_at', 'desc')
+      .limit(RECENT_TIMESTAMPS_LIMIT)
+      .execute();
+    return rows.map(toTimestampRow);
+  }
+
+  /** The entry of one title, wherever it stands in the list. */
+  async readTimestampRow(
+    movieId: number,
+    executor: Executor = this.db.kysely,
+  ): Promise<TimestampRow | undefined> {
+    const row = await this.joinedRows(executor)
+      .where('timestamps_table.movie_id', '=', movieId)
+      .executeTakeFirst();
+    return row === undefined ? undefined : toTimestampRow(row);
+  }
+
+  /** The bare entries of the titles (all of them when no ids are given). */
+  async readTimestampTableRows(
+    movieIds?: readonly number[],
+    executor: Executor = this.db.kysely,
+  ): Promise<TimestampsTableData[]> {
+    if (movieIds !== undefined && movieIds.length === 0) return [];
+    const query = executor.selectFrom('timestamps_table').selectAll();
+    const rows = await (
+      movieIds === undefined ? query : query.where('movie_id', 'in', [...movieIds])
+    ).execute();
+    return rows.map((row) => mapTimestampsRow(row));
+  }
+
+  /** Inserts the row; an existing row of the same title gets every column replaced. */
+  async upsertTimestampRow(row: TimestampsTableData, executor: Executor = this.db.kysely): Promise<number> {
+    const columns = checkedColumns(this.db.timestampsTable, row.toInsertValues(), true);
+    const update = Object.fromEntries(
+      Object.keys(columns).map((name) => [
+        name,
+        (eb: { ref: (r: string) => unknown }) => eb.ref(`excluded.${name}`),
+      ]),
+    );
+    await executor
+      .insertInto('timestamps_table')
+      .values(columns as never)
+      .onConflict((conflict) => conflict.column('movie_id').doUpdateSet(update as never))
+      .execute();
+    return row.movieId;
+  }
+
+  async deleteTimestampRows(movieIds: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+    if (movieIds.length === 0) return;
+    await executor
+      .deleteFrom('timestamps_table')
+      .where('movie_id', 'in', [...movieIds])
+      .execute();
+  }
+
+  async deleteAllTimestampRows(executor: Executor = this.db.kysely): Promise<void> {
+    await executor.deleteFrom('timestamps_table').execute();
+  }
+}
+
+function toTimestampRow(row: Readonly<Record<string, unknown>>): TimestampRow {
+  const values = row as Readonly<Record<string, SqlValue>>;
+  return {
+    timestamp: mapTimestampsRow(values, 'timestamps_table'),
+    key: mapTimestampKeysRow(values, 'timestamp_keys_table'),
+    player: mapPlayersRow(values, 'players_table'),
+    rating: mapRatingsRow(values, 'ratings_table'),
+  };
+}

@@ -1,0 +1,42 @@
+import type { AppDatabase } from '../AppDatabase';
+import type { TranslationsTableCompanion } from '../schema/companions';
+import type { TranslationsTableData } from '../schema/rows';
+import { mapTranslationsRow } from '../schema/rows';
+import type { Executor } from './daoSupport';
+import { checkedColumns, insertedId } from './daoSupport';
+
+export class TranslationsDao {
+  constructor(private readonly db: AppDatabase) {}
+
+  async insertTranslationRow(
+    values: TranslationsTableCompanion,
+    executor: Executor = this.db.kysely,
+  ): Promise<number> {
+    const columns = checkedColumns(this.db.translationsTable, values.columnValues(), true);
+    const result = await executor
+      .insertInto('translations_table')
+      .values(columns as never)
+      .executeTakeFirstOrThrow();
+    return insertedId(result.insertId);
+  }
+
+  /** The row with the id; with no id, the row whose id IS NULL (there is none). */
+  async readTranslationRow(
+    id: number | undefined,
+    executor: Executor = this.db.kysely,
+  ): Promise<TranslationsTableData | undefined> {
+    const query = executor.selectFrom('translations_table').selectAll();
+    const row = await (id === undefined ? query.where('id', 'is', null) : query.where('id', '=', id))
+      .limit(1)
+      .executeTakeFirst();
+    return row === undefined ? undefined : mapTranslationsRow(row);
+  }
+
+  async deleteTranslationRows(ids: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+    if (ids.length === 0) return;
+    await executor
+      .deleteFrom('translations_table')
+      .where('id', 'in', [...ids])
+      .execute();
+  }
+}

@@ -1,0 +1,48 @@
+import type { AppDatabase } from '../AppDatabase';
+import type { WatchedEpisodesTableCompanion } from '../schema/companions';
+import type { WatchedEpisodesTableData } from '../schema/rows';
+import { mapWatchedEpisodesRow } from '../schema/rows';
+import type { Executor } from './daoSupport';
+import { checkedColumns } from './daoSupport';
+
+export class WatchedEpisodesDao {
+  constructor(private readonly db: AppDatabase) {}
+
+  async readWatchedEpisodeRows(
+    movieId: number,
+    executor: Executor = this.db.kysely,
+  ): Promise<WatchedEpisodesTableData[]> {
+    const rows = await executor
+      .selectFrom('watched_episodes_table')
+      .selectAll()
+      .where('movie_id', '=', movieId)
+      .execute();
+    return rows.map((row) => mapWatchedEpisodesRow(row));
+  }
+
+  async insertWatchedEpisodeRow(
+    values: WatchedEpisodesTableCompanion,
+    executor: Executor = this.db.kysely,
+  ): Promise<void> {
+    const columns = checkedColumns(this.db.watchedEpisodesTable, values.columnValues(), true);
+    await executor
+      .insertInto('watched_episodes_table')
+      .values(columns as never)
+      .execute();
+  }
+
+  async deleteWatchedEpisodeRows(
+    movieIds: readonly number[],
+    executor: Executor = this.db.kysely,
+  ): Promise<void> {
+    if (movieIds.length === 0) return;
+    await executor
+      .deleteFrom('watched_episodes_table')
+      .where('movie_id', 'in', [...movieIds])
+      .execute();
+  }
+
+  async deleteAllWatchedEpisodeRows(executor: Executor = this.db.kysely): Promise<void> {
+    await executor.deleteFrom('watched_episodes_table').execute();
+  }
+}

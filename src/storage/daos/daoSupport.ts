@@ -1,0 +1,31 @@
+import type { Kysely } from 'kysely';
+import { sql } from 'kysely';
+import type { AliasedRawBuilder } from 'kysely';
+import type { DatabaseSchema } from '../schema/databaseSchema';
+import type { SqlValue } from '../engine/sqlDriver';
+import type { TableInfo } from '../schema/tableInfo';
+
+/** Either the database itself or a running transaction of it. */
+export type Executor = Kysely<DatabaseSchema>;
+
+/** Runs the table's insert checks, then gives the values as a plain column object for the builder. */
+export function checkedColumns(
+  table: TableInfo,
+  values: ReadonlyMap<string, SqlValue>,
+  isInserting: boolean,
+): Record<string, SqlValue> {
+  table.validate(values, isInserting);
+  return Object.fromEntries(values);
+}
+
+/** Every column of the table, aliased "table.column" so joined reads keep same-named columns apart. */
+export function prefixedColumns(table: TableInfo): AliasedRawBuilder<SqlValue, string>[] {
+  return table.columns.map((column) =>
+    sql<SqlValue>`${sql.ref(`${table.name}.${column.name}`)}`.as(`${table.name}.${column.name}`),
+  );
+}
+
+export function insertedId(insertId: bigint | undefined): number {
+  if (insertId === undefined) throw new Error('The insert returned no row id');
+  return Number(insertId);
+}

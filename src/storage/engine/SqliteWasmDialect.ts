@@ -1,0 +1,168 @@
+import type {
+  CompiledQuery,
+  DatabaseConnection,
+  DatabaseIntrospector,
+  Dialect,
+  DialectAdapter,
+  Driver,
+  Kysely,
+  OperationNode,
+  QueryCompiler,
+  QueryResult,
+} from 'kysely';
+import { SqliteAdapter, SqliteIntrospector, SqliteQueryCompiler } from 'kysely';
+import type { TableUpdate } from '../schema/tableUpdates';
+import { isTableName } from '../schema/tableNames';
+import type { SqlDriver, SqlResult, SqlValue } from './sqlDriver';
+
+/** What the dialect needs from its owner: a ready connection and a place to report writes. */
+export interface DialectHost {
+  /** Resolves once the file is open and the version step has run; rejects for good if either failed. */
+  ready(): Promise<SqlDriver>;
+  /** Called after each write outside a transaction, and once per committed transaction. */
+  reportWrites(updates: readonly TableUpdate[]): void;
+}
+
+/** Kysely over the database worker: SQLite's query compiler and adapter, our one connection. */
+export class SqliteWasmDialect implements Dialect {
+  constructor(private readonly host: DialectHost) {}
+
+  createAdapter(): DialectAdapter {
+    return new SqliteAdapter();
+  }
+  createDriver(): Driver {
+    return new SingleConnectionDriver(this.host);
+  }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Kysely's own signature
+  createIntrospector(db: Kysely<any>): DatabaseIntrospector {
+    return new SqliteIntrospector(db);
+  }
+  createQueryCompiler(): QueryCompiler {
+    return new SqliteQueryCompiler();
+  }
+}
+
+/**
+ * One connection for everyone. SQLite's adapter makes Kysely hand it out under a lock, so a
+ * transaction keeps it for its whole length and statements of other callers wait for the end.
+ */
+class SingleConnectionDriver implements Driver {
+  private readonly connection: TrackingConnection;
+
+  constructor(private readonly host: DialectHost) {
+    this.connection = new TrackingConnection(host);
+  }
+
+  async init(): Promise<void> {}
+
+  async acquireConnection(): Promise<DatabaseConnection> {
+    // Never fails here: an opening failure surfaces in each statement instead.
+    return this.connection;
+  }
+
+  async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await (connection as TrackingConnection).begin();
+  }
+  async commitTransaction(connection: DatabaseConnection): Promise<void> {
+    await (connection as TrackingConnection).commit();
+  }
+  async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
+    await (connection as TrackingConnection).rollback();
+  }
+
+  async releaseConnection(): Promise<void> {}
+
+  async destroy(): Promise<void> {
+    const driver = await this.host.ready();
+    await driver.close();
+  }
+}
+
+class TrackingConnection implements DatabaseConnection {
+  private buffered: TableUpdate[] | undefined;
+
+  constructor(private readonly host: DialectHost) {}
+
+  private async run(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    const driver = await this.host.ready();
+    return driver.execute(sql, params);
+  }
+
+  async executeQuery<R>(compiledQuery: CompiledQuery): Promise<QueryResult<R>> {
+    const result = await this.run(compiledQuery.sql, compiledQuery.parameters as readonly SqlValue[]);
+    const update = writtenTable(compiledQuery.query);
+    if (update !== undefined) {
+      if (this.buffered !== undefined) this.buffered.push(update);
+      else this.host.reportWrites([update]);
+      return {
+        rows: result.rows as R[],
+        numAffectedRows: BigInt(result.changes),
+        ...(update.kind === 'insert' ? { insertId: BigInt(result.lastInsertRowId) } : {}),
+      };
+    }
+    return { rows: result.rows as R[] };
+  }
+
+  // eslint-disable-next-line require-yield
+  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+    throw new Error('Streaming queries are not supported by the database worker');
+  }
+
+  async begin(): Promise<void> {
+    await this.run('BEGIN', []);
+    this.buffered = [];
+  }
+
+  async commit(): Promise<void> {
+    await this.run('COMMIT', []);
+    const updates = this.buffered ?? [];
+    this.buffered = undefined;
+    if (updates.length > 0) this.host.reportWrites(updates);
+  }
+
+  async rollback(): Promise<void> {
+    this.buffered = undefined;
+    await this.run('ROLLBACK', []);
+  }
+}
+
+type NodeWithTable = OperationNode & {
+  readonly into?: OperationNode;
+  readonly table?: OperationNode;
+  readonly from?: OperationNode & { readonly froms?: readonly OperationNode[] };
+};
+
+function tableNameOf(node: OperationNode | undefined): string | undefined {
+  if (node === undefined) return undefined;
+  const candidate = node as OperationNode & {
+    readonly table?: OperationNode & { readonly identifier?: { readonly name?: string } };
+    readonly node?: OperationNode;
+  };
+  if (candidate.kind === 'TableNode') return candidate.table?.identifier?.name;
+  if (candidate.kind === 'AliasNode') return tableNameOf(candidate.node);
+  return undefined;
+}
+
+/** The table a compiled write touches and how; reads and raw statements touch none. */
+function writtenTable(node: OperationNode): TableUpdate | undefined {
+  const query = node as NodeWithTable;
+  let name: string | undefined;
+  let kind: TableUpdate['kind'];
+  switch (query.kind) {
+    case 'InsertQueryNode':
+      name = tableNameOf(query.into);
+      kind = 'insert';
+      break;
+    case 'UpdateQueryNode':
+      name = tableNameOf(query.table);
+      kind = 'update';
+      break;
+    case 'DeleteQueryNode':
+      name = tableNameOf(query.from?.froms?.[0]);
+      kind = 'delete';
+      break;
+    default:
+      return undefined;
+  }
+  return name !== undefined && isTableName(name) ? { table: name, kind } : undefined;
+}

@@ -1,0 +1,17 @@
+import type { SqlDriver } from './sqlDriver';
+import { WorkerDriver } from './WorkerDriver';
+import { openMemoryDriver } from './memoryDriver';
+
+/**
+ * Starts the dedicated database worker for the file. Where workers themselves are missing the
+ * same engine runs in this thread on an in-memory database, and the driver's mode carries the warning.
+ */
+export async function openDatabaseWorker(filename: string): Promise<SqlDriver> {
+  if (typeof Worker === 'undefined') {
+    return openMemoryDriver(
+      'Background workers are unavailable; watch progress is kept for this session only',
+    );
+  }
+  const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name: 'db.sqlite' });
+  return WorkerDriver.open(worker, filename, () => worker.terminate());
+}

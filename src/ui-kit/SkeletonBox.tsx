@@ -1,0 +1,34 @@
+import { keyframes } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { AppColors } from './theme/palette';
+
+const shimmer = keyframes`
+  0% { background-position: 100% 0; }
+  100% { background-position: -100% 0; }
+`;
+
+export interface SkeletonBoxProps {
+  readonly width: number | string;
+  readonly height: number | string;
+  readonly radius?: number;
+}
+
+/** A shimmering placeholder block, drawn while the real content loads. */
+export function SkeletonBox({ width, height, radius = 8 }: SkeletonBoxProps) {
+  return (
+    <Box
+      data-testid="skeleton"
+      aria-hidden
+      sx={{
+        width,
+        height,
+        borderRadius: `${radius}px`,
+        backgroundColor: AppColors.surface,
+        backgroundImage: `linear-gradient(90deg, ${AppColors.surface} 0%, ${AppColors.surfaceRaised} 50%, ${AppColors.surface} 100%)`,
+        backgroundSize: '200% 100%',
+        animation: `${shimmer} 1.5s linear infinite`,
+        flex: '0 0 auto',
+      }}
+    />
+  );
+}

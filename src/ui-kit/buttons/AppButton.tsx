@@ -1,0 +1,52 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { AssetPath } from '../icons/appIcons';
+import { AssetImage } from '../icons/AssetImage';
+import { AppTextStyles } from '../theme/appTextStyles';
+import { buttonColors } from './buttonKind';
+import type { ButtonKind } from './buttonKind';
+
+export const appButtonHeight = 52;
+export const appButtonMaxWidth = 640;
+
+export interface AppButtonProps {
+  readonly text: string;
+  readonly onTap?: () => void;
+  readonly icon?: AssetPath;
+  readonly kind: ButtonKind;
+  /** Fixed width; without it the button takes the width its container gives (at most 640). */
+  readonly width?: number;
+  readonly testId?: string;
+}
+
+/** The standard wide button: flat, radius 8, 52 high, no ripple. */
+export function AppButton({ text, onTap, icon, kind, width, testId }: AppButtonProps) {
+  const colors = buttonColors(kind);
+  return (
+    <ButtonBase
+      data-testid={testId}
+      data-kind={kind}
+      onClick={onTap}
+      disableRipple
+      style={{
+        display: 'flex',
+        boxSizing: 'border-box',
+        height: appButtonHeight,
+        width: width ?? '100%',
+        maxWidth: appButtonMaxWidth,
+        padding: '0 16px',
+        borderRadius: 8,
+        overflow: 'hidden',
+        backgroundColor: colors.fill,
+        color: colors.content,
+        cursor: onTap === undefined ? 'default' : 'pointer',
+      }}
+    >
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        {icon !== undefined && <AssetImage asset={icon} size={24} color={colors.content} />}
+        <span style={{ ...AppTextStyles.inter16Medium, color: colors.content, textAlign: 'center' }}>
+          {text}
+        </span>
+      </span>
+    </ButtonBase>
+  );
+}

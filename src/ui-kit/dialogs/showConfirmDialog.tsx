@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { showOverlay } from '../../platform/router';
+import { OverlayFrame } from '../overlays/OverlayFrame';
+import type { OverlayContext } from '../overlays/overlayContext';
+import { AppColors } from '../theme/palette';
+import { ConfirmDialog } from './ConfirmDialog';
+import type { DialogCallback } from './ConfirmDialog';
+import type { DialogType } from './dialogType';
+
+export interface ConfirmDialogOptions {
+  readonly onCancel?: DialogCallback;
+  readonly note?: string;
+  readonly type?: DialogType;
+  readonly message?: string;
+}
+
+function contextOf(close: (result?: unknown) => void): OverlayContext {
+  return { close: (result) => close(result) };
+}
+
+/**
+ * Shows the confirm dialog above everything. A barrier tap does nothing; Back closes it. Completes
+ * when the dialog is closed.
+ */
+export async function showConfirmDialog(
+  onConfirm: DialogCallback,
+  title: string,
+  { onCancel, note, type = 'remove', message }: ConfirmDialogOptions = {},
+): Promise<void> {
+  await showOverlay<unknown>({
+    name: 'ConfirmDialogRoute',
+    kind: 'dialog',
+    barrierDismissible: false,
+    render: (close) => {
+      const context = contextOf(close);
+      return (
+        <OverlayFrame
+          context={context}
+          testId="confirm-dialog-route"
+          barrierColor={AppColors.barrierDim}
+          barrierDismissible={false}
+          placement="center"
+          contentStyle={{ paddingLeft: 16, paddingRight: 16 }}
+        >
+          <ConfirmDialog
+            context={context}
+            onConfirm={onConfirm}
+            title={title}
+            type={type}
+            {...(onCancel !== undefined ? { onCancel } : {})}
+            {...(message !== undefined ? { message } : {})}
+            {...(note !== undefined ? { note } : {})}
+          />
+        </OverlayFrame>
+      );
+    },
+  });
+}
+
+/** Opens a free-form popup over a barrier of `barrierColor`; a barrier tap or Back closes it. */
+export function pushPopupRoute<T = unknown>(
+  builder: (context: OverlayContext) => ReactNode,
+  barrierColor: string,
+): Promise<T | undefined> {
+  return showOverlay<T>({
+    name: 'PopupRoute',
+    kind: 'popup',
+    barrierDismissible: true,
+    render: (close) => {
+      const context: OverlayContext = { close: (result) => close(result as T | undefined) };
+      return (
+        <OverlayFrame
+          context={context}
+          testId="popup-route"
+          barrierColor={barrierColor}
+          barrierDismissible
+          placement="center"
+          transitionMs={200}
+        >
+          {builder(context)}
+        </OverlayFrame>
+      );
+    },
+  });
+}
+
+/** A popup over the standard 80 % black barrier; completes when it is closed. */
+export async function showPopupMenu(builder: (context: OverlayContext) => ReactNode): Promise<void> {
+  await pushPopupRoute(builder, AppColors.barrierDim);
+}

@@ -1,0 +1,35 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, NoConnectionError } from '../../api/errors';
+import { NotSignedInError } from '../../model/appErrors';
+import { ErrorViewSwitch } from './ErrorViews';
+
+afterEach(cleanup);
+
+class BannedError extends ApiError {}
+
+describe('ErrorViewSwitch', () => {
+  it.each([
+    [new ApiError(null), 'Ошибка сервера', 'Попробуйте снова позже'],
+    [new ApiError(503), 'Ошибка сервера', 'Попробуйте снова позже'],
+    [new BannedError(403), 'Ошибка сервера', 'Попробуйте снова позже'],
+    [new NoConnectionError(), 'Нет соединения', 'Проверьте настройки сети и повторите попытку'],
+    [new NotSignedInError(), 'Нет соединения', 'Проверьте настройки сети и повторите попытку'],
+    [new TypeError('platform'), 'Нет соединения', 'Проверьте настройки сети и повторите попытку'],
+  ])('%s shows %s', (error, title, subtitle) => {
+    const onRetry = vi.fn();
+    render(<ErrorViewSwitch error={error} onRetry={onRetry} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    fireEvent.click(screen.getByText('Повторить'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on the main route %s the button is followed by %d extra gaps', (onMainRoute, gaps) => {
+    render(<ErrorViewSwitch error={new ApiError(500)} onRetry={() => undefined} onMainRoute={onMainRoute} />);
+    expect(screen.queryAllByTestId('main-route-gap')).toHaveLength(gaps);
+  });
+});

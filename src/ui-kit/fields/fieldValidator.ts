@@ -1,0 +1,54 @@
+import { serviceRegistry } from '../../platform/registry';
+
+/** The checks `FieldValidator.validateField` knows, in their declared order. */
+export const ValidationKind = {
+  email: 'email',
+  password: 'password',
+  length: 'length',
+  repeated: 'repeated',
+} as const;
+export type ValidationKind = (typeof ValidationKind)[keyof typeof ValidationKind];
+export const validationKinds: readonly ValidationKind[] = ['email', 'password', 'length', 'repeated'];
+
+// Two to 64 word characters, dots or hyphens before the at sign, then labels of 2 to 64 word
+// characters or hyphens separated by dots. Written so that it also compiles under the `u` flag.
+const emailPattern = /^[\w.-]{2,64}@(?:[\w-]{2,64}\.)+[\w-]{2,64}$/u;
+
+export const passwordMinLength = 6;
+export const passwordMaxLength = 64;
+
+/** The shared form checks. Stateless: one instance serves the whole app. */
+export class FieldValidator {
+  isValidEmail(text: string): boolean {
+    return text.length > 0 && emailPattern.test(text);
+  }
+
+  isLengthInRange(text: string, min: number, max?: number): boolean {
+    return text.length >= min && (max === undefined || text.length <= max);
+  }
+
+  validateField(kind: ValidationKind, text: string, other?: string, min = 1, max?: number): boolean {
+    switch (kind) {
+      case 'email':
+        return this.isValidEmail(text);
+      case 'password':
+        return this.isLengthInRange(text, passwordMinLength, passwordMaxLength);
+      case 'length':
+        return this.isLengthInRange(text, min, max);
+      case 'repeated':
+        return text === other;
+      default: {
+        const never: never = kind;
+        return never;
+      }
+    }
+  }
+}
+
+const fallbackValidator = new FieldValidator();
+
+/** The registered validator, looked up at each check; the shared default when none is registered. */
+export function fieldValidator(): FieldValidator {
+  const registry = serviceRegistry();
+  return registry.isRegistered(FieldValidator) ? registry.get(FieldValidator) : fallbackValidator;
+}

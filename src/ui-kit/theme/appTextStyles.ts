@@ -1,0 +1,87 @@
+// The type scale: fifteen shared styles, each created once on first read and never mutated.
+
+export const FontFamilies = Object.freeze({
+  Inter: '"Inter", system-ui, sans-serif',
+  NunitoSans: '"Nunito Sans", system-ui, sans-serif',
+});
+
+export type FontFamilyName = keyof typeof FontFamilies;
+export type FontWeight = 400 | 500 | 600 | 700;
+
+/** A text style usable directly as (part of) a React style object. */
+export interface AppTextStyle {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: FontWeight;
+  /** In logical px; absent when the family's own spacing applies. */
+  readonly letterSpacing?: number;
+  /** A multiple of the font size. */
+  readonly lineHeight: number;
+  readonly color?: string;
+  readonly textDecoration?: string;
+}
+
+type StyleSpec = readonly [FontFamilyName, number, FontWeight, number | null, number];
+
+const specs = {
+  inter44Bold: ['Inter', 44, 700, -0.3, 54 / 44],
+  inter32Bold: ['Inter', 32, 700, -0.3, 30 / 32],
+  inter22Bold: ['Inter', 22, 700, -0.06, 30 / 22],
+  inter22Medium: ['Inter', 22, 500, -0.3, 30 / 22],
+  inter18Medium: ['Inter', 18, 500, -0.23, 24 / 18],
+  inter16Medium: ['Inter', 16, 500, -0.1, 20 / 16],
+  inter16Regular: ['Inter', 16, 400, -0.3, 20 / 16],
+  inter14Regular: ['Inter', 14, 400, -0.1, 18 / 14],
+  inter13Medium: ['Inter', 13, 500, -0.1, 16 / 13],
+  inter11Regular: ['Inter', 11, 400, null, 14 / 11],
+  nunito32Regular: ['NunitoSans', 32, 400, null, 1.1425],
+  nunito16Bold: ['NunitoSans', 16, 700, 0.1, 20 / 16],
+  nunito14SemiBold: ['NunitoSans', 14, 600, 0.1, 20 / 14],
+  nunito12Regular: ['NunitoSans', 12, 400, null, 1.33],
+  nunito11Regular: ['NunitoSans', 11, 400, null, 16 / 11],
+} as const satisfies Record<string, StyleSpec>;
+
+export type AppTextStyleName = keyof typeof specs;
+
+function build([family, fontSize, fontWeight, letterSpacing, lineHeight]: StyleSpec): AppTextStyle {
+  const style: AppTextStyle =
+    letterSpacing === null
+      ? { fontFamily: FontFamilies[family], fontSize, fontWeight, lineHeight }
+      : { fontFamily: FontFamilies[family], fontSize, fontWeight, letterSpacing, lineHeight };
+  return Object.freeze(style);
+}
+
+const cache = new Map<AppTextStyleName, AppTextStyle>();
+
+function styleOf(name: AppTextStyleName): AppTextStyle {
+  let style = cache.get(name);
+  if (style === undefined) {
+    style = build(specs[name]);
+    cache.set(name, style);
+  }
+  return style;
+}
+
+export const AppTextStyles: { readonly [K in AppTextStyleName]: AppTextStyle } = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      (Object.keys(specs) as AppTextStyleName[]).map((name) => [
+        name,
+        { get: () => styleOf(name), enumerable: true },
+      ]),
+    ),
+  ) as { readonly [K in AppTextStyleName]: AppTextStyle },
+);
+
+export const appTextStyleNames: readonly AppTextStyleName[] = Object.freeze(
+  Object.keys(specs) as AppTextStyleName[],
+);
+
+/** A copy of `style` with some fields changed; the shared style stays as it is. */
+export function copyTextStyle(
+  style: AppTextStyle,
+  changes: { readonly color?: string; readonly textDecoration?: string },
+): AppTextStyle {
+  return Object.freeze({ ...style, ...changes });
+}

@@ -1,0 +1,46 @@
+import { createTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { ruRU } from '@mui/material/locale';
+import { AppColors } from './palette';
+import { FontFamilies } from './appTextStyles';
+
+function buildTheme(): Theme {
+  return createTheme(
+    {
+      palette: {
+        mode: 'dark',
+        background: { default: AppColors.transparent, paper: AppColors.surface },
+        text: { primary: AppColors.white },
+        action: {
+          // A pressed control shows the page colour, not the dark theme's light grey.
+          active: AppColors.white,
+          hover: AppColors.transparent,
+          selected: AppColors.surface,
+          focus: AppColors.surface,
+        },
+        divider: AppColors.black,
+      },
+      typography: { fontFamily: FontFamilies.Inter },
+      components: {
+        MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+        MuiSvgIcon: { styleOverrides: { root: { color: AppColors.white } } },
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { backgroundColor: AppColors.surface, color: AppColors.white },
+          },
+        },
+      },
+    },
+    ruRU,
+  );
+}
+
+let theme: Theme | null = null;
+
+/** The app's only theme: built on first read, then the same value for the life of the app. */
+export const AppTheme: { readonly theme: Theme } = Object.freeze({
+  get theme(): Theme {
+    theme ??= buildTheme();
+    return theme;
+  },
+});

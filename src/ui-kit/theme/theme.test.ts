@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { AppTextStyles, appTextStyleNames, copyTextStyle } from './appTextStyles';
+import { AppTheme } from './appTheme';
+import { AppColors } from './palette';
+
+describe('AppTextStyles', () => {
+  it('has the fifteen styles, each the same value on every read', () => {
+    expect(appTextStyleNames).toHaveLength(15);
+    for (const name of appTextStyleNames) expect(AppTextStyles[name]).toBe(AppTextStyles[name]);
+  });
+
+  it.each([
+    ['inter44Bold', 44, 700, -0.3, 54],
+    ['inter16Medium', 16, 500, -0.1, 20],
+    ['inter11Regular', 11, 400, undefined, 14],
+    ['nunito32Regular', 32, 400, undefined, 32 * 1.1425],
+    ['nunito12Regular', 12, 400, undefined, 12 * 1.33],
+  ] as const)('%s: %d px, weight %d, spacing %s, line %d px', (name, size, weight, spacing, linePx) => {
+    const style = AppTextStyles[name];
+    expect(style.fontSize).toBe(size);
+    expect(style.fontWeight).toBe(weight);
+    expect(style.letterSpacing).toBe(spacing);
+    expect(style.lineHeight * size).toBeCloseTo(linePx, 6);
+    expect(style.color).toBeUndefined();
+  });
+
+  it('a copy with a colour keeps the rest and leaves the shared style alone', () => {
+    const source = AppTextStyles.inter14Regular;
+    const copy = copyTextStyle(source, { color: AppColors.error });
+    expect(copy).toEqual({ ...source, color: AppColors.error });
+    expect(source.color).toBeUndefined();
+    expect(Object.isFrozen(source)).toBe(true);
+  });
+});
+
+describe('AppTheme', () => {
+  it('is one dark theme with a transparent background', () => {
+    expect(AppTheme.theme).toBe(AppTheme.theme);
+    expect(AppTheme.theme.palette.mode).toBe('dark');
+    expect(AppTheme.theme.palette.background.default).toBe(AppColors.transparent);
+    expect(AppTheme.theme.palette.text.primary).toBe(AppColors.white);
+  });
+});

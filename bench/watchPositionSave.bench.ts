@@ -1,7 +1,7 @@
-// Saving one watch position through the local source (one transaction: player, rating, voice-over,
-// key and entry rows, clean-up of the replaced rows, and the re-read of the ten newest) against one
-// bare prepared insert on the same sqlite-wasm connection. Measured in Node on the in-memory engine
-// the worker runs, since the worker itself lives only in a browser.
+// Saving one watch position through the local source (one transaction: the replaced entry's row ids,
+// player, rating, voice-over, key and entry rows, clean-up of the replaced rows; the ten newest kept
+// in memory) against one bare insert on the same sqlite-wasm connection. Measured in Node on the
+// in-memory engine the worker runs, since the worker itself lives only in a browser.
 import { defineBench } from './harness';
 import { AppDatabase } from '../src/storage/AppDatabase';
 import { openMemoryDriver } from '../src/storage/engine/memoryDriver';

@@ -10,7 +10,8 @@ let devServer: RunningDevServer | null = null;
 let server: PreviewServer | null = null;
 let pageUrl = '';
 
-// One project builds and checks it; the build does not depend on the viewport.
+// One project builds and checks it: decoding does not depend on the viewport, and two projects
+// building the same page into one output folder at once would overwrite each other's files.
 // eslint-disable-next-line no-empty-pattern -- Playwright wants the fixtures argument destructured
 test.beforeAll(async ({}, testInfo) => {
   if (testInfo.project.name !== 'phone') return;
@@ -32,12 +33,18 @@ test.afterAll(async () => {
 });
 
 test('answers are decoded on the decode worker in the browser build', async ({ page }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'built and checked once');
+  test.skip(
+    testInfo.project.name !== 'phone',
+    'decoding does not depend on the viewport; built and checked once',
+  );
   await page.goto(pageUrl);
   await page.waitForFunction(() => window.apiProbe?.done === true);
   const probe = (await page.evaluate(() => window.apiProbe)) as ApiProbe;
   expect(probe.error).toBeNull();
   expect(probe.movieId).toBe(301);
   expect(probe.listLength).toBeGreaterThan(0);
-  expect(probe.decodedInWorker).toBe(2);
+  // Order of objects keyed by number survives the worker and the structured clone back.
+  expect(probe.voiceOvers?.length).toBeGreaterThan(0);
+  expect(new Set(probe.voiceOvers?.map((names) => names.join(', ')))).toEqual(new Set(['Дубляж, Оригинал']));
+  expect(probe.decodedInWorker).toBe(3);
 });

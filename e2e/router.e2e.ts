@@ -41,6 +41,8 @@ const visibleRoute = (page: Page) =>
     .last();
 
 test('four tabs keep separate stacks; a double tap resets a tab', async ({ page }, info) => {
+  // The bar's double-tap window and the tab switch's guard run on the page's controlled clock.
+  await page.clock.install();
   await openShell(page);
   const bar = page.getByTestId('root-tab-bar');
   for (const label of ['Главная', 'Моё', 'Поиск', 'Профиль'])
@@ -55,9 +57,12 @@ test('four tabs keep separate stacks; a double tap resets a tab', async ({ page 
   await snap(page, info, 'shell-search');
   await bar.getByRole('button', { name: 'Главная' }).click();
   await expect(visibleRoute(page)).toHaveText('MovieRoute');
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   await bar.getByRole('button', { name: 'Главная' }).dblclick();
+  // The reset covers the stack with the loading page, then leaves the start page after a frame.
+  await page.clock.runFor(100);
   await expect(visibleRoute(page)).toHaveText('HomeRoute');
+  await expect(page.locator('[data-tab]:not([aria-hidden]) [data-route]')).toHaveCount(1);
   await expect(page).toHaveURL(/\/home$/);
 });
 

@@ -1,5 +1,37 @@
 import { createRoot } from 'react-dom/client';
+import { installDefaultHttpOverrides } from './api/proxy/httpOverrides';
 import { AppRoot } from './app/AppRoot';
+import { isCompactLayout } from './ui-kit/layout/isCompactLayout';
+import { initCrashReporting } from './app/startup/crashReporting';
+import { main } from './app/startup/entryPoint';
+import { platformCrashReporter, platformErrorHooks } from './platform/crash';
+import { createOrientationLock } from './platform/device/orientationLock';
+import { createSystemBars } from './platform/device/systemBars';
+import { registerAppServiceWorker } from './platform/serviceWorker';
+import { createLaunchSplash } from './platform/splash/launchSplash';
+import { onWorkerError } from './platform/workers';
 
+const splash = createLaunchSplash();
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<AppRoot />);
+
+void main({
+  // The splash in index.html stays until the readiness gate releases it.
+  keepSplash: () => undefined,
+  systemBars: createSystemBars(),
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  isCompactLayout,
+  orientationLock: createOrientationLock(),
+  installDefaultHttpOverrides,
+  initCrashReporting: () =>
+    initCrashReporting({ reporter: platformCrashReporter(), hooks: platformErrorHooks(), onWorkerError }),
+  showRoot: () => {
+    if (!container) return;
+    const hooks = platformErrorHooks();
+    createRoot(container, {
+      onCaughtError: (error, info) => hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
+      onUncaughtError: (error, info) => hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
+    }).render(<AppRoot environment="prod" splash={splash} />);
+  },
+});
+
+registerAppServiceWorker({ production: import.meta.env.PROD, baseUrl: import.meta.env.BASE_URL });

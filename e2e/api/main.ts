@@ -4,6 +4,7 @@ import { Answer } from '../../src/api/answer';
 import { WorkerBodyDecoder } from '../../src/api/bodyDecoder';
 import { createHttpLayer } from '../../src/api/httpLayer';
 import { TokenStore } from '../../src/features/account/session/tokenStore';
+import { Movie } from '../../src/model/movie';
 import { WebReachability } from '../../src/platform/network';
 import { createMemorySecureStore } from '../../src/platform/secureStore';
 
@@ -11,6 +12,8 @@ export interface ApiProbe {
   done: boolean;
   movieId: number | null;
   listLength: number | null;
+  /** The voice-over names of each episode of a series whose answer lists them "2" before "1". */
+  voiceOvers: string[][] | null;
   decodedInWorker: number;
   error: string | null;
 }
@@ -44,10 +47,17 @@ async function run(): Promise<ApiProbe> {
     `${baseUrl}/catalog`,
     Answer.single((json) => json as { full: unknown[] }),
   );
+  const serial = await layer.apiService.apiGet(
+    `${baseUrl}/__fixtures/serial-voice-overs`,
+    Answer.single(Movie.fromJson),
+  );
   return {
     done: true,
     movieId: movie.result,
     listLength: catalog.result.full.length,
+    voiceOvers: serial.result.seasons.flatMap((season) =>
+      season.series.map((episode) => episode.translations.map((t) => t.name)),
+    ),
     decodedInWorker: decoder.decodedInWorker,
     error: null,
   };
@@ -58,6 +68,7 @@ run()
     done: true,
     movieId: null,
     listLength: null,
+    voiceOvers: null,
     decodedInWorker: 0,
     error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
   }))

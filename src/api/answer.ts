@@ -1,8 +1,5 @@
-import type { EnvelopeKind } from './bodyDecoding';
 import type { ItemDecoder } from '../model/kernel';
-import type { DataList, EmptyResponse, SingleData } from './envelopes';
-
-export type { ItemDecoder };
+import type { DataList, EmptyResponse, EnvelopeKind, SingleData } from './envelopes';
 
 /**
  * The envelope a request asks for and the decoder of its records. `E` is the envelope type the

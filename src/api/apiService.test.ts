@@ -1,6 +1,8 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DIGIT_NAME_MARK } from '../model/kernel';
+import { Movie } from '../model/movie';
 import { Answer, type AnswerSpec } from './answer';
 import {
   EnvelopeDecodeError,
@@ -65,7 +67,9 @@ async function outcome(promise: Promise<unknown>): Promise<string> {
     if (error instanceof ApiError) return `ApiError(${error.statusCode})`;
     if (error instanceof NoConnectionError) return 'NoConnectionError';
     if (error instanceof EnvelopeDecodeError) return 'decode error';
-    if (error instanceof TypeError) return 'type error';
+    // A record's own decoder (the paging, an item) reports a bad shape as a TypeError too.
+    if (error instanceof TypeError)
+      return /needs an item decoder/.test(error.message) ? 'type error' : 'decode error';
     throw error;
   }
 }
@@ -209,5 +213,29 @@ describe('envelope shapes', () => {
     },
   ])('$name', async ({ text, answer, expected }) => {
     expect(await outcome(fixture(text, answer))).toBe(expected);
+  });
+});
+
+describe('member order of objects keyed by number', () => {
+  const path = '/__fixtures/serial-voice-overs';
+
+  it("keeps the server's voice-over order through the envelope and the record decoders", async () => {
+    const answer = await layer.apiService.apiGet(`${standIn.baseUrl}${path}`, Answer.single(Movie.fromJson));
+    const episodes = answer.result.seasons.flatMap((season) => season.series);
+    expect(episodes.length).toBeGreaterThan(0);
+    for (const episode of episodes) {
+      expect(episode.translations.map((t) => t.name)).toEqual(['Дубляж', 'Оригинал']);
+    }
+  });
+
+  it('hands raw callers plain parsed JSON with the names as sent', async () => {
+    const body = (await layer.apiClient.rawGet(`${standIn.baseUrl}${path}`)) as {
+      result: { serial_episodes: Record<string, { episodes: Record<string, { translations: object }> }> };
+    };
+    const [season] = Object.values(body.result.serial_episodes);
+    const [episode] = Object.values(season?.episodes ?? {});
+    // Plain JSON.parse: integer-like names come first and ascending, and carry no mark.
+    expect(Object.keys(episode?.translations ?? {})).toEqual(['1', '2']);
+    expect(JSON.stringify(body)).not.toContain(DIGIT_NAME_MARK);
   });
 });

@@ -1,17 +1,22 @@
-import { BodyShapeError, decodeBody, type EnvelopeKind, type PlainEnvelope } from './bodyDecoding';
+import type { JsonObjectLike } from '../model/kernel';
+import { reportWorkerError } from '../platform/workers';
+import { BodyShapeError, parseAnswerBody } from './bodyDecoding';
 import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
 import { EnvelopeDecodeError } from './envelopes';
 
-/** Parses an answer body into plain envelope data, on a worker where the platform has one. */
+/**
+ * Parses an answer body into a plain JSON object, on a worker where the platform has one. A body
+ * that is not a JSON object fails with `EnvelopeDecodeError`.
+ */
 export interface BodyDecoder {
-  decode(text: string, kind: EnvelopeKind): Promise<PlainEnvelope>;
+  decode(text: string): Promise<JsonObjectLike>;
 }
 
-/** Node and tests: the same decoding in the calling thread. */
+/** Node and tests: the same parsing in the calling thread. */
 export class InThreadBodyDecoder implements BodyDecoder {
-  async decode(text: string, kind: EnvelopeKind): Promise<PlainEnvelope> {
+  async decode(text: string): Promise<JsonObjectLike> {
     try {
-      return decodeBody(text, kind);
+      return parseAnswerBody(text);
     } catch (error) {
       if (error instanceof BodyShapeError) throw new EnvelopeDecodeError(error.message);
       throw error;
@@ -19,7 +24,8 @@ export class InThreadBodyDecoder implements BodyDecoder {
   }
 }
 
-interface WorkerLike {
+/** What the decoder needs of a worker; tests hand in one that runs in-thread. */
+export interface WorkerLike {
   onmessage: ((event: MessageEvent<DecodeReply>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
   postMessage(message: DecodeRequest): void;
@@ -27,7 +33,7 @@ interface WorkerLike {
 }
 
 interface Pending {
-  resolve(envelope: PlainEnvelope): void;
+  resolve(json: JsonObjectLike): void;
   reject(error: Error): void;
 }
 
@@ -44,12 +50,12 @@ export class WorkerBodyDecoder implements BodyDecoder {
 
   constructor(private readonly startWorker: () => WorkerLike = startDecodeWorker) {}
 
-  decode(text: string, kind: EnvelopeKind): Promise<PlainEnvelope> {
+  decode(text: string): Promise<JsonObjectLike> {
     const worker = this.ensureWorker();
     const id = this.nextId++;
-    return new Promise<PlainEnvelope>((resolve, reject) => {
+    return new Promise<JsonObjectLike>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, text, kind });
+      worker.postMessage({ id, text });
     });
   }
 
@@ -60,6 +66,7 @@ export class WorkerBodyDecoder implements BodyDecoder {
     worker.onerror = (event) => {
       // A worker that failed cannot answer: fail what waits and start a new one next time.
       const failure = new Error(`decode worker failed: ${event.message}`);
+      reportWorkerError({ message: failure.message, stack: null });
       for (const waiting of this.pending.values()) waiting.reject(failure);
       this.pending.clear();
       worker.terminate();
@@ -75,7 +82,7 @@ export class WorkerBodyDecoder implements BodyDecoder {
     this.pending.delete(reply.id);
     if (reply.ok) {
       if (reply.inWorker) this.decodedInWorker += 1;
-      waiting.resolve(reply.envelope);
+      waiting.resolve(reply.json);
     } else {
       waiting.reject(new EnvelopeDecodeError(reply.message));
     }

@@ -1,5 +1,5 @@
 // Module worker: parses answer bodies off the interface thread.
-import { decodeBody } from './bodyDecoding';
+import { parseAnswerBody } from './bodyDecoding';
 import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
 
 interface WorkerScope {
@@ -11,9 +11,9 @@ const scope = self as unknown as WorkerScope;
 const inWorker = typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope === 'function';
 
 scope.onmessage = (event) => {
-  const { id, text, kind } = event.data;
+  const { id, text } = event.data;
   try {
-    scope.postMessage({ id, ok: true, envelope: decodeBody(text, kind), inWorker });
+    scope.postMessage({ id, ok: true, json: parseAnswerBody(text), inWorker });
   } catch (error) {
     scope.postMessage({ id, ok: false, message: error instanceof Error ? error.message : String(error) });
   }

@@ -1,11 +1,11 @@
-import type { EnvelopeKind, PlainEnvelope } from './bodyDecoding';
+import type { JsonObjectLike } from '../model/kernel';
 
 export interface DecodeRequest {
   readonly id: number;
+  /** The answer body exactly as it arrived. */
   readonly text: string;
-  readonly kind: EnvelopeKind;
 }
 
 export type DecodeReply =
-  | { readonly id: number; readonly ok: true; readonly envelope: PlainEnvelope; readonly inWorker: boolean }
+  | { readonly id: number; readonly ok: true; readonly json: JsonObjectLike; readonly inWorker: boolean }
   | { readonly id: number; readonly ok: false; readonly message: string };

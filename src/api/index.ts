@@ -16,7 +16,8 @@ export {
   parsePagination,
 } from './envelopes';
 export type { ApiResponse, EnvelopeKind, EnvelopeOf } from './envelopes';
-export { Answer, type AnswerSpec, type ItemDecoder } from './answer';
+export { Answer, type AnswerSpec } from './answer';
+export type { ItemDecoder } from '../model/kernel';
 export {
   ApiClient,
   type QueryMap,

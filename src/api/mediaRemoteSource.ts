@@ -1,9 +1,9 @@
 import type { ApiClient } from './apiClient';
 import type { ApiEndpoints } from './apiEndpoints';
-import { isJsonObject } from './bodyDecoding';
 import { EnvelopeDecodeError } from './envelopes';
 import { ApiError } from './errors';
 import { isTransportFailure, statusOf } from './httpClient';
+import { isJsonObjectLike } from '../model/kernel';
 import type { MediaType } from '../model/mediaType';
 
 /** POST /media: one multipart part "file"; answers the stored path, or none. */
@@ -24,7 +24,7 @@ export class MediaRemoteSource {
       if (isTransportFailure(error)) throw new ApiError(statusOf(error));
       throw error;
     }
-    if (!isJsonObject(body)) throw new EnvelopeDecodeError('the upload answer is not a JSON object');
+    if (!isJsonObjectLike(body)) throw new EnvelopeDecodeError('the upload answer is not a JSON object');
     const path = body.path;
     if (path === undefined || path === null) return null;
     if (typeof path !== 'string') throw new EnvelopeDecodeError('"path" must be a text');

@@ -1,62 +1,137 @@
 import { useEffect, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
+import { ShortMovie, movieFromShortMovie } from '../model';
 import { createAppLinkService } from '../platform/links';
-import { PreferencesStore, platformPreferences } from '../platform/preferences';
-import { OverlayHost, RouterProvider, exposeTreeForTests } from '../platform/router';
-import { OnboardingPage, createFirstLaunchStore, isFirstLaunch } from '../features/onboarding';
+import { createNotificationPermission } from '../platform/permissions/notificationPermission';
+import { serviceRegistry, type Registry } from '../platform/registry';
+import { OverlayHost, RouterProvider, exposeTreeForTests, type StackRouter } from '../platform/router';
+import type { LaunchSplash } from '../platform/splash/launchSplash';
+import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPlaceholder';
+import { KitNavigationProvider, type KitNavigation } from '../ui-kit/navigation';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
+import { OnboardingPage } from '../features/onboarding';
+import { AnalyticsClient } from './analytics';
+import type { EnvironmentName } from './config';
 import { initialRoutes } from './links';
-import { AppRouter } from './router';
-import { RootPage, ShellServicesContext, nothingToShow } from './shell';
-import type { ShellServices } from './shell';
+import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
+import { ProxyStore } from './proxy';
+import { ActorsMoviesRoute, AppRouter, SpecificCollectionRoute, SpecificCollectionRouteWrapper, titleRoute } from './router';
+import { RootPage, ShellServicesContext, nothingToShow, type ShellServices } from './shell';
+import { ReadinessGate } from './startup/ReadinessGate';
+import { observeScreenViews } from './startup/screenViewObserver';
+import { startApp, type StartedApp } from './startup/startApp';
 
-// The root view; the start-up order and readiness gate come later. For now it builds the router,
-// opens the first stack and mounts the shell.
-export function AppRoot() {
-  const router = useMemo(
-    () => new AppRouter({ MainRoute: () => <RootPage />, OnboardingRoute: () => <OnboardingPage /> }),
-    [],
-  );
-  const services = useMemo<ShellServices>(() => ({ ...nothingToShow, appLinks: createAppLinkService() }), []);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const prefs = await PreferencesStore.getInstance(platformPreferences());
-      const launch = await services.appLinks?.launchLink();
-      const routes = await initialRoutes(router, launch ?? null, () =>
-        isFirstLaunch(createFirstLaunchStore(prefs)),
-      );
-      if (!live) return;
-      router.root.replaceAll(routes);
-      exposeTreeForTests(router);
-      setReady(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [router, services]);
-  return (
-    <AppThemeProvider>
-      <main
-        data-testid="app-root"
-        lang="ru"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#19191A',
-        }}
-      >
-        {ready ? (
-          <ShellServicesContext.Provider value={services}>
+export interface AppRootProps {
+  readonly environment: EnvironmentName;
+  readonly splash: LaunchSplash;
+  readonly registry?: Registry;
+}
+
+// Start-up runs once per process, whatever React does with the root view.
+let started: Promise<StartedApp> | null = null;
+
+function startOnce(registry: Registry, environment: EnvironmentName): Promise<StartedApp> {
+  started ??= startApp({
+    registry,
+    environment,
+    notificationPermission: createNotificationPermission(),
+    // The player-option and suggestion stores join this list as they are registered.
+    earlyStores: [],
+  });
+  return started;
+}
+
+/** The stack of the page on screen: where a tap on a card pushes. */
+function visibleStack(router: AppRouter): StackRouter {
+  let stack: StackRouter = router.root;
+  for (;;) {
+    const nested = stack.topPage?.nested ?? null;
+    const inner = nested === null ? null : 'tabs' in nested ? nested.activeStack : nested;
+    if (!inner) return stack;
+    stack = inner;
+  }
+}
+
+function kitNavigation(router: AppRouter): KitNavigation {
+  return {
+    openMovie(kinopoiskId, options) {
+      const movie = options?.movie instanceof ShortMovie ? movieFromShortMovie(options.movie) : null;
+      void visibleStack(router).push(titleRoute(kinopoiskId, null, movie));
+    },
+    openCollection(id) {
+      void visibleStack(router).push(SpecificCollectionRouteWrapper([SpecificCollectionRoute(null, id)]));
+    },
+    openActor(id) {
+      void visibleStack(router).push(ActorsMoviesRoute(id));
+    },
+  };
+}
+
+function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSplash): ComponentType {
+  const services: ShellServices = { ...nothingToShow, appLinks: createAppLinkService() };
+  const navigation = kitNavigation(router);
+  return function RoutedApp() {
+    const [opened, setOpened] = useState(false);
+    setAppStrings(RussianLabels);
+    useEffect(() => {
+      splash.release();
+      let live = true;
+      void (async () => {
+        const launch = await services.appLinks?.launchLink();
+        const routes = await initialRoutes(router, launch ?? null);
+        if (!live) return;
+        router.root.replaceAll(routes);
+        exposeTreeForTests(router);
+        setOpened(true);
+      })();
+      return () => {
+        live = false;
+      };
+    }, []);
+    useEffect(() => {
+      const analytics = registry.get(AnalyticsClient, AnalyticsClient.instanceName);
+      return observeScreenViews(router, (name) => {
+        void analytics.logScreenView(name);
+      });
+    }, []);
+    if (!opened) return null;
+    return (
+      <LoadingPlaceholderTheme gradient={appLoadingGradient}>
+        <ShellServicesContext.Provider value={services}>
+          <KitNavigationProvider navigation={navigation}>
             <RouterProvider tree={router} bindHistory>
               <OverlayHost />
               <ToastHost />
             </RouterProvider>
-          </ShellServicesContext.Provider>
-        ) : null}
+          </KitNavigationProvider>
+        </ShellServicesContext.Provider>
+      </LoadingPlaceholderTheme>
+    );
+  };
+}
+
+/** The root view: fills the registry, waits at the readiness gate, then shows the routed app. */
+export function AppRoot({ environment, splash, registry = serviceRegistry() }: AppRootProps) {
+  const router = useMemo(
+    () => new AppRouter({ MainRoute: () => <RootPage />, OnboardingRoute: () => <OnboardingPage /> }),
+    [],
+  );
+  const RoutedApp = useMemo(() => createRoutedApp(router, registry, splash), [router, registry, splash]);
+  const [readiness, setReadiness] = useState<Promise<void> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void startOnce(registry, environment).then(({ readiness: ready }) => {
+      if (live) setReadiness(ready);
+    });
+    return () => {
+      live = false;
+    };
+  }, [registry, environment]);
+  return (
+    <AppThemeProvider>
+      <main data-testid="app-root" lang="ru" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#19191A' }}>
+        <ReadinessGate readiness={readiness} proxyStore={() => registry.get(ProxyStore)} app={RoutedApp} />
       </main>
     </AppThemeProvider>
   );

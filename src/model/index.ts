@@ -1,6 +1,17 @@
 // The domain records, unions and enumerations, and the title conversions.
 export { BaseDataState } from './baseDataState';
 export { CacheAction } from './cacheAction';
+export {
+  CollectionCache,
+  EntityChange,
+  MovieCache,
+  MovieChangesSource,
+  entityChanges,
+  mergeCollection,
+  putCollectionsWithMovies,
+  syncMoviesWithChanges,
+} from './cache';
+export type { ChangeMap } from './cache';
 export { Collection } from './collection';
 export { Episode } from './episode';
 export { FirstLaunch, FirstLaunchEvent } from './firstLaunch';

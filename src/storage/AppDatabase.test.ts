@@ -3,6 +3,7 @@ import { AppDatabase, SCHEMA_VERSION, SchemaVersionError } from './AppDatabase';
 import { openMemoryDriver } from './engine/memoryDriver';
 import type { SqlDriver } from './engine/sqlDriver';
 import { RecordingDriver } from './testing/RecordingDriver';
+import { createAppDatabase } from './localDatabase';
 import type { TableUpdate } from './schema/tableUpdates';
 import { propagateTableUpdates } from './schema/tableUpdates';
 
@@ -234,5 +235,17 @@ describe('propagateTableUpdates', () => {
     const result = propagateTableUpdates(reported);
     expect(result).toHaveLength(expected.length);
     expect(result).toEqual(expect.arrayContaining(expected));
+  });
+});
+
+describe('the app database where the file cannot be kept', () => {
+  it('runs on a session-only database and hands the reason to the warning sink once', async () => {
+    const warnings: string[] = [];
+    const db = createAppDatabase((warning) => warnings.push(warning));
+    expect(await db.storageMode()).toMatchObject({ kind: 'memory' });
+    await db.kysely.insertInto('ratings_table').defaultValues().execute();
+    expect(await db.kysely.selectFrom('ratings_table').selectAll().execute()).toHaveLength(1);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain('kept for this session only');
   });
 });

@@ -24,6 +24,7 @@ import type { RatingsDao } from './daos/RatingsDao';
 import type { WatchedEpisodesDao } from './daos/WatchedEpisodesDao';
 import { WatchedEpisodesTableCompanion } from './schema/companions';
 import { HistoriesTableData } from './schema/rows';
+import { StoredDateTime } from './schema/StoredDateTime';
 
 export interface HistoryLocalSourceDaos {
   readonly historiesDao: HistoriesDao;
@@ -52,7 +53,7 @@ export class HistoryLocalSource {
       const ratingId = await ratingsDao.insertRatingRow(ratingValues(item.ratings), trx);
       if (season !== null && episode !== null) {
         await watchedEpisodesDao.insertWatchedEpisodeRow(
-          new WatchedEpisodesTableCompanion({ movieId: item.kinopoiskId, season, episode }),
+          WatchedEpisodesTableCompanion.insert({ movieId: item.kinopoiskId, season, episode }),
           trx,
         );
       }
@@ -62,7 +63,7 @@ export class HistoryLocalSource {
           type: storedMovieType(item.type),
           titleRu: item.titleRu,
           poster: item.poster,
-          createdAt: this.now(),
+          createdAt: StoredDateTime.of(this.now()),
           duration: item.duration,
           ratingId,
           playerId,

@@ -19,10 +19,18 @@ import type { Executor } from './daos/daoSupport';
 import type { PlayersDao } from './daos/PlayersDao';
 import type { RatingsDao } from './daos/RatingsDao';
 import type { TimestampKeysDao } from './daos/TimestampKeysDao';
-import type { TimestampRow, TimestampsDao } from './daos/TimestampsDao';
+import type { LinkedRowIds, TimestampRow, TimestampsDao } from './daos/TimestampsDao';
+import { RECENT_TIMESTAMPS_LIMIT } from './daos/TimestampsDao';
 import type { TranslationsDao } from './daos/TranslationsDao';
+import type { PlayersTableCompanion, RatingsTableCompanion } from './schema/companions';
 import { TimestampKeysTableCompanion, TranslationsTableCompanion } from './schema/companions';
-import { TimestampsTableData } from './schema/rows';
+import {
+  PlayersTableData,
+  RatingsTableData,
+  TimestampKeysTableData,
+  TimestampsTableData,
+} from './schema/rows';
+import { StoredDateTime } from './schema/StoredDateTime';
 
 export interface TimestampsLocalSourceDaos {
   readonly timestampsDao: TimestampsDao;
@@ -39,6 +47,8 @@ export interface TimestampsLocalSourceDaos {
 export class TimestampsLocalSource {
   /** The rows of the last continue-watching read. */
   loadedRows: readonly TimestampRow[] = [];
+  /** Whether `loadedRows` are the ten newest rows in the file (every write here keeps them so). */
+  private loadedComplete = false;
 
   constructor(
     private readonly db: AppDatabase,
@@ -48,44 +58,62 @@ export class TimestampsLocalSource {
 
   async saveTimestamp(item: ShortMovie, key: TimestampKey): Promise<boolean> {
     const { timestampsDao, playersDao, ratingsDao, timestampKeysDao } = this.daos;
-    await this.db.transaction(async (trx) => {
-      const replaced = await timestampsDao.readTimestampTableRows([item.kinopoiskId], trx);
-      const playerId = await playersDao.insertPlayerRow(playerValues(item.player), trx);
-      const ratingId = await ratingsDao.insertRatingRow(ratingValues(item.ratings), trx);
+    // Stored whole seconds, so the in-memory row equals the one a read gives back.
+    const createdAt = StoredDateTime.fromSeconds(StoredDateTime.of(this.now()).toSeconds());
+    const saved = await this.db.transaction(async (trx) => {
+      const replaced = await timestampsDao.readLinkedRowIds([item.kinopoiskId], trx);
+      const player = playerValues(item.player);
+      const rating = ratingValues(item.ratings);
+      const playerId = await playersDao.insertPlayerRow(player, trx);
+      const ratingId = await ratingsDao.insertRatingRow(rating, trx);
       const translationId = await this.insertTranslation(key.translation, trx);
-      const timestampKeyId = await timestampKeysDao.insertTimestampKeyRow(
-        new TimestampKeysTableCompanion({
-          timestamp: key.timestamp,
-          episode: key.episode,
-          season: key.season,
-          translationId: translationId ?? null,
-        }),
-        trx,
-      );
-      await timestampsDao.upsertTimestampRow(
-        new TimestampsTableData({
-          movieId: item.kinopoiskId,
-          type: storedMovieType(item.type),
-          titleRu: item.titleRu,
-          poster: item.poster,
-          duration: item.duration,
-          createdAt: this.now(),
-          ratingId,
-          playerId,
-          timestampKeyId,
-        }),
-        trx,
-      );
+      const keyValues = TimestampKeysTableCompanion.insert({
+        timestamp: key.timestamp,
+        episode: key.episode,
+        season: key.season,
+        translationId,
+      });
+      const timestampKeyId = await timestampKeysDao.insertTimestampKeyRow(keyValues, trx);
+      const entry = new TimestampsTableData({
+        movieId: item.kinopoiskId,
+        type: storedMovieType(item.type),
+        titleRu: item.titleRu,
+        poster: item.poster,
+        duration: item.duration,
+        createdAt,
+        ratingId,
+        playerId,
+        timestampKeyId,
+      });
+      await timestampsDao.upsertTimestampRow(entry, trx);
       await this.deleteLinkedRows(replaced, trx);
+      return savedRow(entry, playerId, player, ratingId, rating, timestampKeyId, keyValues);
     });
-    this.loadedRows = await timestampsDao.readRecentTimestampRows();
+    this.loadedRows = (this.withSaved(saved) ?? (await timestampsDao.readRecentTimestampRows())).slice();
+    this.loadedComplete = true;
     return true;
+  }
+
+  /**
+   * The ten newest after a save, without a re-read, when the loaded rows are known to be the ten
+   * newest already: the saved row goes first and its title's older row goes. Otherwise undefined.
+   */
+  private withSaved(saved: TimestampRow): readonly TimestampRow[] | undefined {
+    if (!this.loadedComplete) return undefined;
+    const newest = this.loadedRows[0]?.timestamp.createdAt ?? null;
+    const at = saved.timestamp.createdAt;
+    // A clock that went back would put the row elsewhere in the order: read it instead.
+    if (newest !== null && (at === null || at.millis < newest.millis)) return undefined;
+    const movieId = saved.timestamp.movieId;
+    const rest = this.loadedRows.filter((row) => row.timestamp.movieId !== movieId);
+    return [saved, ...rest].slice(0, RECENT_TIMESTAMPS_LIMIT);
   }
 
   /** The ten newest positions as list items, newest first. */
   async readTimestamps(): Promise<ShortMovie[]> {
     const rows = await this.daos.timestampsDao.readRecentTimestampRows();
     this.loadedRows = rows;
+    this.loadedComplete = true;
     const players = new Map<number, Player>();
     const ratings = new Map<number, Ratings>();
     const positions = new Map<number, TimestampKey>();
@@ -112,52 +140,82 @@ export class TimestampsLocalSource {
   async removeTimestamps(movieIds: readonly number[]): Promise<boolean> {
     const { timestampsDao } = this.daos;
     await this.db.transaction(async (trx) => {
-      const removed = await timestampsDao.readTimestampTableRows(movieIds, trx);
+      const removed = await timestampsDao.readLinkedRowIds(movieIds, trx);
       await timestampsDao.deleteTimestampRows(movieIds, trx);
       await this.deleteLinkedRows(removed, trx);
     });
     this.loadedRows = await timestampsDao.readRecentTimestampRows();
+    this.loadedComplete = true;
     return true;
   }
 
   async clearTimestamps(): Promise<boolean> {
     const { timestampsDao } = this.daos;
     await this.db.transaction(async (trx) => {
-      const removed = await timestampsDao.readTimestampTableRows(undefined, trx);
+      const removed = await timestampsDao.readLinkedRowIds(undefined, trx);
       await timestampsDao.deleteAllTimestampRows(trx);
       await this.deleteLinkedRows(removed, trx);
     });
     this.loadedRows = [];
+    this.loadedComplete = true;
     return true;
   }
 
   /** Stores the voice-over (name and hash) and gives its new row id; none for no voice-over. */
-  async insertTranslation(translation: Translation | null, executor?: Executor): Promise<number | undefined> {
-    if (translation === null) return undefined;
+  async insertTranslation(translation: Translation | null, executor?: Executor): Promise<number | null> {
+    if (translation === null) return null;
     return this.daos.translationsDao.insertTranslationRow(
-      new TranslationsTableCompanion({ name: translation.name, hash: translation.hash }),
+      TranslationsTableCompanion.insert({ name: translation.name, hash: translation.hash }),
       executor,
     );
   }
 
   /** Deletes the player, rating, key and voice-over rows that only these entries pointed at. */
-  private async deleteLinkedRows(rows: readonly TimestampsTableData[], trx: Executor): Promise<void> {
-    if (rows.length === 0) return;
+  private async deleteLinkedRows(ids: LinkedRowIds, trx: Executor): Promise<void> {
+    if (ids.keyIds.length === 0) return;
     const { playersDao, ratingsDao, timestampKeysDao, translationsDao } = this.daos;
-    const keyIds = rows.map((row) => row.timestampKeyId);
-    const keys = await timestampKeysDao.readTimestampKeyRows(keyIds, trx);
-    const translationIds = keys.flatMap((key) =>
-      key.translationId === undefined ? [] : [key.translationId],
-    );
-    await timestampKeysDao.deleteTimestampKeyRows(keyIds, trx);
-    await translationsDao.deleteTranslationRows(translationIds, trx);
-    await playersDao.deletePlayerRows(
-      rows.map((row) => row.playerId),
-      trx,
-    );
-    await ratingsDao.deleteRatingRows(
-      rows.map((row) => row.ratingId),
-      trx,
-    );
+    await timestampKeysDao.deleteTimestampKeyRows(ids.keyIds, trx);
+    await translationsDao.deleteTranslationRows(ids.translationIds, trx);
+    await playersDao.deletePlayerRows(ids.playerIds, trx);
+    await ratingsDao.deleteRatingRows(ids.ratingIds, trx);
   }
+}
+
+/** The joined row a read would give for what a save has just written. */
+function savedRow(
+  timestamp: TimestampsTableData,
+  playerId: number,
+  player: PlayersTableCompanion,
+  ratingId: number,
+  rating: RatingsTableCompanion,
+  keyId: number,
+  key: TimestampKeysTableCompanion,
+): TimestampRow {
+  return {
+    timestamp,
+    key: new TimestampKeysTableData({
+      id: keyId,
+      timestamp: key.timestamp.value,
+      episode: key.episode.value,
+      season: key.season.value,
+      translationId: key.translationId.value,
+    }),
+    player: new PlayersTableData({
+      id: playerId,
+      token: player.token.value,
+      translator: player.translator.value,
+      iframeUrl: player.iframeUrl.value,
+      translatorId: player.translatorId.value,
+      quality: player.quality.value,
+    }),
+    rating: new RatingsTableData({
+      id: ratingId,
+      kinopoiskVotes: rating.kinopoiskVotes.value,
+      kinopoiskRating: rating.kinopoiskRating.value,
+      imdbVotes: rating.imdbVotes.value,
+      imdbRating: rating.imdbRating.value,
+      vorlandoVotes: rating.vorlandoVotes.value,
+      vorlandoRating: rating.vorlandoRating.value,
+    }),
+  };
 }

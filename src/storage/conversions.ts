@@ -48,7 +48,7 @@ export function qualityFromStored(text: string): QualityType {
 }
 
 export function playerValues(player: Player): PlayersTableCompanion {
-  return new PlayersTableCompanion({
+  return PlayersTableCompanion.insert({
     token: player.token,
     translator: player.translator,
     iframeUrl: player.iframeUrl,
@@ -59,7 +59,7 @@ export function playerValues(player: Player): PlayersTableCompanion {
 
 /** Missing votes are stored as 0 and missing ratings as 0.0. */
 export function ratingValues(ratings: Ratings): RatingsTableCompanion {
-  return new RatingsTableCompanion({
+  return RatingsTableCompanion.insert({
     kinopoiskVotes: ratings.kinopoisk.votes ?? 0,
     kinopoiskRating: ratings.kinopoisk.rating ?? 0,
     imdbVotes: ratings.imdb.votes ?? 0,
@@ -81,9 +81,9 @@ export function playerFromRow(row: PlayersTableData): Player {
 
 export function ratingsFromRow(row: RatingsTableData): Ratings {
   return new Ratings({
-    kinopoisk: new Rating({ votes: row.kinopoiskVotes ?? null, rating: row.kinopoiskRating ?? null }),
-    imdb: new Rating({ votes: row.imdbVotes ?? null, rating: row.imdbRating ?? null }),
-    vrex: new Rating({ votes: row.vorlandoVotes ?? null, rating: row.vorlandoRating ?? null }),
+    kinopoisk: new Rating({ votes: row.kinopoiskVotes, rating: row.kinopoiskRating }),
+    imdb: new Rating({ votes: row.imdbVotes, rating: row.imdbRating }),
+    vrex: new Rating({ votes: row.vorlandoVotes, rating: row.vorlandoRating }),
   });
 }
 
@@ -95,14 +95,14 @@ export function translationFromRow(row: TranslationsTableData): Translation {
 export function timestampKeyFromRow(
   row: TimestampKeysTableData,
   movieId: number,
-  translation: TranslationsTableData | undefined,
+  translation: TranslationsTableData | null,
 ): TimestampKey {
   return new TimestampKey({
     timestamp: row.timestamp,
     movieId,
-    season: row.season ?? null,
-    episode: row.episode ?? null,
-    translation: translation === undefined ? null : translationFromRow(translation),
+    season: row.season,
+    episode: row.episode,
+    translation: translation === null ? null : translationFromRow(translation),
   });
 }
 
@@ -145,7 +145,7 @@ function listItem(
   type: string,
   titleRu: string,
   poster: string,
-  duration: number | undefined,
+  duration: number | null,
   ratings: ReadonlyMap<number, Ratings>,
   players: ReadonlyMap<number, Player>,
   timestamp: TimestampKey | null,

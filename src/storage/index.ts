@@ -20,7 +20,7 @@ export { RatingsDao } from './daos/RatingsDao';
 export { TimestampKeyNotFoundError, TimestampKeysDao } from './daos/TimestampKeysDao';
 export type { TimestampKeyRow } from './daos/TimestampKeysDao';
 export { RECENT_TIMESTAMPS_LIMIT, TimestampsDao } from './daos/TimestampsDao';
-export type { TimestampRow } from './daos/TimestampsDao';
+export type { LinkedRowIds, TimestampRow } from './daos/TimestampsDao';
 export { TranslationsDao } from './daos/TranslationsDao';
 export { WatchedEpisodesDao } from './daos/WatchedEpisodesDao';
 export { openMemoryDriver } from './engine/memoryDriver';
@@ -37,7 +37,12 @@ export {
   TimestampKeysTableCompanion,
   TranslationsTableCompanion,
   WatchedEpisodesTableCompanion,
+  columnValues,
 } from './schema/companions';
+export type { CompanionClass, PlainValues } from './schema/companions';
+export { ColumnValue } from './schema/ColumnValue';
+export type { ColumnScalar } from './schema/ColumnValue';
+export { StoredDateTime } from './schema/StoredDateTime';
 export type { DatabaseSchema } from './schema/databaseSchema';
 export {
   HistoriesTableData,
@@ -47,8 +52,10 @@ export {
   TimestampsTableData,
   TranslationsTableData,
   WatchedEpisodesTableData,
+  rowInsertValues,
+  rowToJson,
 } from './schema/rows';
-export type { RowValueConverter } from './schema/rowValues';
+export type { RowFieldValue, RowValueConverter } from './schema/rowValues';
 export {
   InvalidDataError,
   NOT_NULLABLE_MESSAGE,

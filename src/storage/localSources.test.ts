@@ -12,6 +12,7 @@ import { AppDatabase } from './AppDatabase';
 import { InvalidStoredValueError, markEpisodeWatchedLocal } from './conversions';
 import { openMemoryDriver } from './engine/memoryDriver';
 import type { SqlRow } from './engine/sqlDriver';
+import type { TimestampRow } from './daos/TimestampsDao';
 import { createDataAccess, createLocalSources } from './localDatabase';
 import { TABLE_NAMES } from './schema/tableNames';
 import { RecordingDriver } from './testing/RecordingDriver';
@@ -73,6 +74,35 @@ describe('TimestampsLocalSource', () => {
     expect(read.map((item) => item.kinopoiskId)).toEqual([11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
     expect(read[0]?.timestamp?.timestamp).toBe(110);
     expect(timestamps.loadedRows).toHaveLength(10);
+  });
+
+  it.each([
+    ['after a read', true],
+    ['with no read before', false],
+  ])(
+    'keeps the loaded rows equal to a fresh read of the ten newest across saves, %s',
+    async (_name, read) => {
+      const { db, timestamps } = await setup();
+      for (let id = 1; id <= 11; id++)
+        await timestamps.saveTimestamp(title(id), position(id, id % 2 === 0 ? voiceOver : null));
+      if (read) await timestamps.readTimestamps();
+      await timestamps.saveTimestamp(title(4), position(99));
+      await timestamps.saveTimestamp(title(1), position(5, voiceOver));
+      const fresh = await createDataAccess(db).timestampsDao.readRecentTimestampRows();
+      const text = (row: TimestampRow) => `${row.timestamp} ${row.key} ${row.player} ${row.rating}`;
+      expect(timestamps.loadedRows.map(text)).toEqual(fresh.map(text));
+      expect(timestamps.loadedRows.map((row) => row.timestamp.movieId)).toEqual([
+        1, 4, 11, 10, 9, 8, 7, 6, 5, 3,
+      ]);
+    },
+  );
+
+  it('orders the loaded rows as the file does when the clock goes back', async () => {
+    const { db } = await setup();
+    const times = [20, 30, 10].map((s) => new Date(START + s * 1000));
+    const { timestamps } = createLocalSources(db, createDataAccess(db), () => times.shift() as Date);
+    for (const id of [1, 2, 3]) await timestamps.saveTimestamp(title(id), position(id));
+    expect(timestamps.loadedRows.map((row) => row.timestamp.movieId)).toEqual([2, 1, 3]);
   });
 
   it('replaces the entry of a re-saved title and deletes the rows the old entry pointed at', async () => {

@@ -1,6 +1,7 @@
 import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { AppColors } from './theme/palette';
+import { gradientCss, useLoadingGradient } from './loadingPlaceholder';
 
 const shimmer = keyframes`
   0% { background-position: 100% 0; }
@@ -15,6 +16,7 @@ export interface SkeletonBoxProps {
 
 /** A shimmering placeholder block, drawn while the real content loads. */
 export function SkeletonBox({ width, height, radius = 8 }: SkeletonBoxProps) {
+  const { backgroundImage, backgroundSize } = gradientCss(useLoadingGradient());
   return (
     <Box
       data-testid="skeleton"
@@ -24,8 +26,8 @@ export function SkeletonBox({ width, height, radius = 8 }: SkeletonBoxProps) {
         height,
         borderRadius: `${radius}px`,
         backgroundColor: AppColors.surface,
-        backgroundImage: `linear-gradient(90deg, ${AppColors.surface} 0%, ${AppColors.surfaceRaised} 50%, ${AppColors.surface} 100%)`,
-        backgroundSize: '200% 100%',
+        backgroundImage,
+        backgroundSize,
         animation: `${shimmer} 1.5s linear infinite`,
         flex: '0 0 auto',
       }}

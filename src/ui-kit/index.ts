@@ -151,3 +151,4 @@ export * from './movies';
 export * from './actors';
 export * from './posters';
 export * from './navigation';
+export { LoadingPlaceholderTheme, appLoadingGradient, gradientCss, useLoadingGradient, type LoadingPlaceholderGradient } from './loadingPlaceholder';

@@ -1,5 +1,6 @@
 // Every API route module; later features add theirs here.
 import type { ApiRouteModule } from '../apiContext';
+import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { categoryRoutes } from './categoryRoutes';
@@ -16,4 +17,5 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   mediaRoutes,
   favoritesRoutes,
   categoryRoutes,
+  answerOrderRoutes,
 ];

@@ -92,3 +92,8 @@ export function installHttpOverrides(overrides: HttpOverrides): void {
 export function currentHttpOverrides(): HttpOverrides {
   return current;
 }
+
+/** Start-up: certificates verified against the system trust store, the platform's own proxy choice. */
+export function installDefaultHttpOverrides(): void {
+  installHttpOverrides(new DefaultHttpOverrides());
+}

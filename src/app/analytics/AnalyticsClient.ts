@@ -16,4 +16,9 @@ export class AnalyticsClient {
     await this.platform.logEvent(name, parameters);
     return true;
   }
+
+  /** A screen view, as the navigator observer reports one for each page route. */
+  async logScreenView(screenName: string): Promise<void> {
+    await this.platform.logEvent('screen_view', { screen_name: screenName, screen_class: screenName });
+  }
 }

@@ -1,4 +1,10 @@
 export { mapDeepLinkPath, linkPath } from './mapDeepLinkPath';
-export { resolveRoute, routeForLink, initialRoutes, handleIncomingLink } from './linkRouting';
+export {
+  resolveRoute,
+  routeForLink,
+  initialRoutes,
+  firstLaunchFromRegistry,
+  handleIncomingLink,
+} from './linkRouting';
 export type { ClickedNotification, PushRoutingDeps } from './pushRouting';
 export { openPushRoute, onPushNotificationClicked, PUSH_OPEN_DELAY_MS } from './pushRouting';

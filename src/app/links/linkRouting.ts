@@ -1,3 +1,5 @@
+import { FirstLaunchStore, isFirstLaunch } from '../../features/onboarding';
+import { serviceRegistry } from '../../platform/registry';
 import { replaceStack } from '../../platform/router';
 import type { RouteObject } from '../../platform/router';
 import type { AppRouter } from '../router';
@@ -16,14 +18,22 @@ export function routeForLink(router: AppRouter, link: string | null): RouteObjec
   return (mapped ? resolveRoute(router, mapped) : null) ?? MainRoute;
 }
 
-/** The first stack: the launch link's route (or `MainRoute`), with the onboarding on top at the first launch. */
+/** Asks the registry's first-launch store; it waits for the store's first answer. */
+export function firstLaunchFromRegistry(): Promise<boolean> {
+  return isFirstLaunch(serviceRegistry().get(FirstLaunchStore));
+}
+
+/**
+ * The first stack: the launch link's route (or `MainRoute`), with the onboarding on top at the first
+ * launch. The first-launch question goes to the registry's store unless another answer is given.
+ */
 export async function initialRoutes(
   router: AppRouter,
   launchLink: string | null,
-  isFirstLaunch: () => Promise<boolean>,
+  firstLaunch: () => Promise<boolean> = firstLaunchFromRegistry,
 ): Promise<readonly RouteObject[]> {
   const routes = [routeForLink(router, launchLink)];
-  if (await isFirstLaunch()) routes.push(OnboardingRoute);
+  if (await firstLaunch()) routes.push(OnboardingRoute);
   return routes;
 }
 

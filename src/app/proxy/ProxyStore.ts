@@ -1,4 +1,6 @@
+import { AppError } from '../../api/errors';
 import { Proxy, ProxyEvent, SingleDataState } from '../../model';
+import type { ResultHandler } from '../../model/resultHandler';
 import { optionalOf } from '../../model/kernel';
 import { Store } from '../../platform/store';
 import type { RemoveProxyUseCase, RestoreProxyUseCase, SaveProxyUseCase } from './proxyRepository';
@@ -15,7 +17,6 @@ export class ProxyStore extends Store<ProxyEvent, ProxyState> {
     private readonly restore: RestoreProxyUseCase,
     private readonly save: SaveProxyUseCase,
     private readonly remove: RemoveProxyUseCase,
-    private readonly isAppError: (error: unknown) => boolean,
   ) {
     super(ProxyState.waiting(), { mode: 'sequential' });
     this.add(ProxyEvent.init());
@@ -45,7 +46,7 @@ export class ProxyStore extends Store<ProxyEvent, ProxyState> {
 
   private async applyProxyChange(
     proxy: Proxy | null,
-    resultHandler: { onSuccess?: () => void; onError?: (error: unknown) => void } | null,
+    resultHandler: ResultHandler | null,
   ): Promise<void> {
     try {
       if (proxy === null) {
@@ -56,7 +57,7 @@ export class ProxyStore extends Store<ProxyEvent, ProxyState> {
         this.emit(ProxyState.data({ data: proxy }));
       }
     } catch (error: unknown) {
-      if (!this.isAppError(error)) throw error;
+      if (!(error instanceof AppError)) throw error;
       // A failing channel or storage call: the state stays as it was.
       resultHandler?.onError?.(error);
       return;

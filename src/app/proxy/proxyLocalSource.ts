@@ -1,5 +1,6 @@
 import { Proxy } from '../../model';
 import type { SecureStore } from '../../platform/secureStore';
+import { proxyStep } from './proxyRepository';
 
 export const PROXY_KEY = 'proxy';
 
@@ -18,12 +19,12 @@ export class ProxyLocalSource {
   }
 
   async writeStoredProxy(proxy: Proxy): Promise<boolean> {
-    await this.secureStore.write(PROXY_KEY, JSON.stringify(proxy.toJson()));
+    await proxyStep('write', () => this.secureStore.write(PROXY_KEY, JSON.stringify(proxy.toJson())));
     return true;
   }
 
   async deleteStoredProxy(): Promise<boolean> {
-    await this.secureStore.delete(PROXY_KEY);
+    await proxyStep('delete', () => this.secureStore.delete(PROXY_KEY));
     return true;
   }
 }

@@ -1,5 +1,6 @@
 import { installHttpOverrides, ProxyHttpOverrides, type HttpOverrides } from '../../api/proxy/httpOverrides';
 import type { ProxyChannel, UserCertificates } from '../../platform/proxyChannel';
+import { proxyStep } from './proxyRepository';
 
 export interface ProxyValues {
   host: string | null;
@@ -18,7 +19,7 @@ export class ProxyOverridesSource {
 
   async buildProxyOverrides(): Promise<ProxyHttpOverrides> {
     // Read afresh each time: a certificate installed while the app runs counts from the next change.
-    return new ProxyHttpOverrides(await this.certificates.read());
+    return new ProxyHttpOverrides(await proxyStep('certificate read', () => this.certificates.read()));
   }
 
   async installProxyOverrides({ host, port, login, password }: ProxyValues): Promise<void> {
@@ -27,11 +28,11 @@ export class ProxyOverridesSource {
     overrides.port = port;
     this.install(overrides);
     // Credentials reach only the native side; the app's own clients never send them.
-    await this.channel.setProxy({ host, port, login, password });
+    await proxyStep('setProxy', () => this.channel.setProxy({ host, port, login, password }));
   }
 
   async removeProxyOverrides(): Promise<void> {
     this.install(await this.buildProxyOverrides());
-    await this.channel.removeProxy();
+    await proxyStep('removeProxy', () => this.channel.removeProxy());
   }
 }

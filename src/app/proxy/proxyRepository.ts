@@ -10,6 +10,23 @@ export class InvalidProxyError extends AppError {
   }
 }
 
+/** The native side or the secure store refused a proxy change. */
+export class ProxyApplyError extends AppError {
+  constructor(step: string, cause: unknown) {
+    super(`Proxy ${step} failed`);
+    this.cause = cause;
+  }
+}
+
+/** Runs one platform step, turning its failure into the app's own error. */
+export async function proxyStep<T>(step: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error: unknown) {
+    throw error instanceof AppError ? error : new ProxyApplyError(step, error);
+  }
+}
+
 const HOST_PATTERN = /^[^\s/@]+$/;
 
 /** Refuses what would change the meaning of the proxy address before it reaches the native side. */

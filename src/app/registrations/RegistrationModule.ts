@@ -1,6 +1,7 @@
 import type { AnalyticsPlatform } from '../../platform/analytics';
 import type { CrashReporter, ErrorHooks } from '../../platform/crash';
 import type { PreferencesBackend } from '../../platform/preferences';
+import type { ProxyChannel, UserCertificates } from '../../platform/proxyChannel';
 import type { Registry } from '../../platform/registry';
 import type { SecureStorageOptions, SecureStore } from '../../platform/secureStore';
 import type { AppConfig } from '../config';
@@ -12,6 +13,8 @@ export interface PlatformCapabilities {
   readonly analytics: AnalyticsPlatform;
   readonly crashReporter: CrashReporter;
   readonly errorHooks: ErrorHooks;
+  readonly proxyChannel: ProxyChannel;
+  readonly userCertificates: UserCertificates;
 }
 
 export interface RegistrationContext {

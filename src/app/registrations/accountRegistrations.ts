@@ -4,11 +4,15 @@ import { NetworkInfoService } from '../../api/networkInfoService';
 import {
   AuthRemoteSource,
   AuthRepository,
+  AuthStore,
+  createAuthStore,
   GetStoredTokenUseCase,
   IsLoggedInUseCase,
   LoginStateSource,
+  SignOutUseCase,
   TokenStore,
 } from '../../features/account/session';
+import { CrashLogService } from '../analytics';
 import { EnvironmentConfig } from '../config';
 import { AppVersionConfig, MailruAuthConfig, OkAuthConfig, SocialAuthConfig, VkAuthConfig } from '../config';
 import type { RegistrationModule } from './RegistrationModule';
@@ -16,9 +20,8 @@ import { SecureStoreKey } from './serviceKeys';
 
 /**
  * Accounts and settings. Still to come with their types: sign-in, registration, password, support and
- * update sources, repositories, use cases and stores, `CellTrafficOptionsStore` (place 90),
- * `SignOutUseCase` (it needs `SocialAuthRepository`) and with it `AuthStore` (place 228, the one
- * asynchronous singleton: `registry.asyncSingleton(AuthStore, ...)`, which is all `allReady()` waits for).
+ * update sources, repositories, use cases and stores, `CellTrafficOptionsStore` (place 90) and
+ * `SocialAuthRepository`, which `SignOutUseCase` is to get as its social sign-out once it exists.
  */
 export const accountRegistrations: RegistrationModule = {
   subsystem: 7,
@@ -27,6 +30,8 @@ export const accountRegistrations: RegistrationModule = {
     r.factory(LoginStateSource, (get) => new LoginStateSource(get.get(AuthRepository)));
     r.factory(GetStoredTokenUseCase, (get) => new GetStoredTokenUseCase(get.get(AuthRepository)));
     r.factory(IsLoggedInUseCase, (get) => new IsLoggedInUseCase(get.get(AuthRepository)));
+    // The social sign-out joins here with `SocialAuthRepository`; until then only the local one runs.
+    r.factory(SignOutUseCase, (get) => new SignOutUseCase(get.get(AuthRepository), null));
 
     r.lazySingleton(OkAuthConfig, () => new OkAuthConfig(config.siteUrl, 'mobile'), {
       platforms: ['mobile'],
@@ -66,6 +71,22 @@ export const accountRegistrations: RegistrationModule = {
             get.get(AuthRemoteSource),
             new TokenStore(get.get(SecureStoreKey)),
             get.get(NetworkInfoService),
+          ),
+        ),
+    },
+    {
+      place: 228,
+      type: 'AuthStore',
+      // The one asynchronous singleton: `allReady()` waits for it.
+      register: ({ registry }) =>
+        registry.asyncSingleton(AuthStore, (get) =>
+          createAuthStore(
+            get.get(GetStoredTokenUseCase),
+            get.get(SignOutUseCase),
+            get.get(LoginStateSource),
+            get.get(AuthRepository).tokens,
+            // The crash log is looked up only when there is something to record.
+            { onUnreadableToken: (error) => void get.get(CrashLogService).recordError(error) },
           ),
         ),
     },

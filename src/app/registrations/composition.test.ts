@@ -22,6 +22,8 @@ import {
   SocialAuthConfig,
   VkAuthConfig,
 } from '../config';
+import { RecordingProxyChannel } from '../../platform/proxyChannel';
+import { AuthStore } from '../../features/account/session';
 import type { PlatformCapabilities, RegistrationModule } from './RegistrationModule';
 import { registerAudioServices, registrationModules, setUpServices } from './registerServices';
 import {
@@ -38,6 +40,8 @@ function capabilities(overrides: Partial<PlatformCapabilities> = {}): PlatformCa
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     errorHooks: new WindowErrorHooks(new EventTarget()),
+    proxyChannel: new RecordingProxyChannel(),
+    userCertificates: { read: async () => null },
     ...overrides,
   };
 }
@@ -241,6 +245,42 @@ describe('the mobile composition', () => {
         preResolved: 2,
         asyncSingleton: 1,
       });
+    },
+  );
+});
+
+describe('the sign-in store', () => {
+  it.each([
+    { name: 'no stored pair', stored: null, state: 'notLoggedIn', kept: false, recorded: 0 },
+    {
+      name: 'a stored pair',
+      stored: '{"access_token": "a", "refresh_token": "r"}',
+      state: 'loggedIn',
+      kept: true,
+      recorded: 0,
+    },
+    {
+      name: 'a stored value that does not decode',
+      stored: '{"access_token": 1}',
+      state: 'notLoggedIn',
+      kept: false,
+      recorded: 1,
+    },
+  ])(
+    'is ready with its first state once allReady() completes: $name',
+    async ({ stored, state, kept, recorded }) => {
+      const secureStore = createMemorySecureStore();
+      if (stored !== null) await secureStore.write('token', stored);
+      const crashReporter = new RecordingCrashReporter();
+      const { registry } = await build('mobile', { secureStore: () => secureStore, crashReporter });
+      await registry.allReady();
+      const info = registry.registrations().find((entry) => entry.type === 'AuthStore');
+      expect(info?.kind).toBe('asyncSingleton');
+      const store = registry.get(AuthStore);
+      expect(store.state.tag).toBe(state);
+      expect(await secureStore.containsKey('token')).toBe(kept);
+      expect(crashReporter.errors.filter((error) => !error.fatal)).toHaveLength(recorded);
+      store.close();
     },
   );
 });

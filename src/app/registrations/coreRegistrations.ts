@@ -13,18 +13,34 @@ import { ResponseDecoder } from '../../api/responseDecoder';
 import { RetryInterceptor } from '../../api/retryInterceptor';
 import { UploadImageUseCase } from '../../api/uploadImageUseCase';
 import { loginStateController, TokenStore } from '../../features/account/session';
-import { WebReachability } from '../../platform/network';
+import { platformReachability, WebReachability } from '../../platform/network';
 import type { Resolver } from '../../platform/registry';
 import { PreferencesStore } from '../../platform/preferences';
 import { SecureStorageOptions } from '../../platform/secureStore';
+import {
+  FirstLaunchLocalSource,
+  FirstLaunchRepository,
+  FirstLaunchStore,
+  GetFirstLaunchUseCase,
+  SaveFirstLaunchUseCase,
+  createFirstLaunchStore,
+} from '../../features/onboarding';
 import { AnalyticsBackend, AnalyticsClient, CrashLogService, SetCrashUserIdUseCase } from '../analytics';
 import { EnvironmentConfig, PlatformType } from '../config';
+import {
+  ProxyLocalSource,
+  ProxyOverridesSource,
+  ProxyRepository,
+  ProxyStore,
+  RemoveProxyUseCase,
+  RestoreProxyUseCase,
+  SaveProxyUseCase,
+} from '../proxy';
 import type { RegistrationModule } from './RegistrationModule';
 import { SecureStoreKey } from './serviceKeys';
 
 /**
- * Application core. Still to come with their types: the image compressor, the proxy use cases and
- * store, the first-launch source, repository, use cases and store (place 81), `AnalyticsService` (it
+ * Application core. Still to come with their types: the image compressor, `AnalyticsService` (it
  * needs `UserRepository`) and `AnalyticsEvents`.
  */
 export const coreRegistrations: RegistrationModule = {
@@ -37,7 +53,12 @@ export const coreRegistrations: RegistrationModule = {
       (endpoints ??= new ApiEndpoints(config.apiBaseUrl(get.get(EnvironmentConfig).environment)));
 
     r.factory(UploadImageUseCase, (get) => new UploadImageUseCase(get.get(MediaRepository)));
+    r.factory(SaveProxyUseCase, (get) => new SaveProxyUseCase(get.get(ProxyRepository)));
+    r.factory(RestoreProxyUseCase, (get) => new RestoreProxyUseCase(get.get(ProxyRepository)));
+    r.factory(RemoveProxyUseCase, (get) => new RemoveProxyUseCase(get.get(ProxyRepository)));
     r.factory(SetCrashUserIdUseCase, (get) => new SetCrashUserIdUseCase(get.get(CrashLogService)));
+    r.factory(GetFirstLaunchUseCase, (get) => new GetFirstLaunchUseCase(get.get(FirstLaunchRepository)));
+    r.factory(SaveFirstLaunchUseCase, (get) => new SaveFirstLaunchUseCase(get.get(FirstLaunchRepository)));
     r.factory(
       AuthInterceptor,
       (get) =>
@@ -67,7 +88,17 @@ export const coreRegistrations: RegistrationModule = {
     r.lazySingleton(CrashLogService, () => new CrashLogService(capabilities.crashReporter, null), {
       platforms: ['web'],
     });
-    r.lazySingleton(ConnectionChecker, () => new WebReachability(), { platforms: ['mobile', 'tv'] });
+    r.lazySingleton(FirstLaunchLocalSource, (get) => new FirstLaunchLocalSource(get.get(PreferencesStore)));
+    r.lazySingleton(
+      ProxyOverridesSource,
+      () => new ProxyOverridesSource(capabilities.proxyChannel, capabilities.userCertificates),
+    );
+    r.lazySingleton(ConnectionChecker, () => platformReachability(), { platforms: ['mobile', 'tv'] });
+    r.lazySingleton(
+      FirstLaunchRepository,
+      (get) => new FirstLaunchRepository(get.get(FirstLaunchLocalSource)),
+    );
+    r.lazySingleton(ProxyLocalSource, (get) => new ProxyLocalSource(get.get(SecureStoreKey)));
     r.lazySingleton(NetworkInfoService, (get) => new NetworkInfoService(get.get(ConnectionChecker)), {
       platforms: ['mobile', 'tv'],
     });
@@ -94,6 +125,15 @@ export const coreRegistrations: RegistrationModule = {
         { platforms },
       );
     }
+    r.lazySingleton(
+      ProxyRepository,
+      (get) => new ProxyRepository(get.get(ProxyLocalSource), get.get(ProxyOverridesSource)),
+    );
+    r.lazySingleton(
+      ProxyStore,
+      (get) =>
+        new ProxyStore(get.get(RestoreProxyUseCase), get.get(SaveProxyUseCase), get.get(RemoveProxyUseCase)),
+    );
     r.lazySingleton(
       ApiClient,
       (get) =>
@@ -127,6 +167,14 @@ export const coreRegistrations: RegistrationModule = {
       type: 'PreferencesStore',
       register: ({ registry, capabilities }) =>
         registry.preResolved(PreferencesStore, () => PreferencesStore.getInstance(capabilities.preferences)),
+    },
+    {
+      place: 81,
+      type: 'FirstLaunchStore',
+      register: ({ registry }) =>
+        registry.singleton(FirstLaunchStore, (get) =>
+          createFirstLaunchStore(get.get(GetFirstLaunchUseCase), get.get(SaveFirstLaunchUseCase)),
+        ),
     },
   ],
 };

@@ -1,6 +1,7 @@
 import { platformAnalytics } from '../../platform/analytics';
 import { platformCrashReporter, platformErrorHooks } from '../../platform/crash';
 import { platformPreferences } from '../../platform/preferences';
+import { createProxyChannel, createUserCertificates } from '../../platform/proxyChannel';
 import { serviceRegistry, type PlatformName, type Registry } from '../../platform/registry';
 import { platformSecureStore } from '../../platform/secureStore';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../config';
@@ -36,6 +37,8 @@ export function platformCapabilities(): PlatformCapabilities {
     analytics: platformAnalytics(),
     crashReporter: platformCrashReporter(),
     errorHooks: platformErrorHooks(),
+    proxyChannel: createProxyChannel(),
+    userCertificates: createUserCertificates(),
   };
 }
 

@@ -1,315 +1,185 @@
-// Argument records of the routes. Each declares its fields once, in text order; the text form
-// `Name{field: value, ..., key: null}` comes from that list. They have no value equality: a record
-// equals only itself.
+// Argument records of the routes, declared with the value kernel: the field order is the text order,
+// the text form is `Name{field: value, ..., key: null}`, and a record equals only itself.
+import { Collection, Fact, Movie, MovieType, Person, Season, Trailer } from '../../model';
+import { defineRecord, f } from '../../model/kernel';
+import type { FieldTable } from '../../model/kernel';
 
-/** Any value with its own text form (records, union variants, enumeration values). */
-export interface TextFormValue {
+// Records of later features that the arguments carry. Until each lands in src/model only what the
+// router needs of them is known: their own text form.
+
+/** A newer published version of the app (accounts feature). */
+export interface ApplicationVersion {
+  readonly version: string;
   toString(): string;
 }
 
-// Records of the feature subsystems that the arguments carry. Until each lands in src/model they
-// are only known by their text form.
-export type Movie = TextFormValue;
-export type Season = TextFormValue;
-export type Fact = TextFormValue;
-export type Trailer = TextFormValue;
-export type Collection = TextFormValue;
-export type Person = TextFormValue;
-export type Category = TextFormValue;
-export type ApplicationVersion = TextFormValue;
-export type MovieType = TextFormValue;
-export type FilterValue = TextFormValue;
-
-type Field = unknown;
-
-function writeValue(value: Field): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(writeValue).join(', ')}]`;
-  return String(value);
+/** A catalogue category (catalogue feature). */
+export interface Category {
+  readonly id: number;
+  readonly name: string;
+  toString(): string;
 }
 
-/** Base of every route-argument record; `key` (the page's view key) is always last and never set by the app. */
-export abstract class RouteArgs {
-  readonly key: string | null = null;
-  /** Written out, since class names do not survive minification. */
-  abstract readonly typeName: string;
-
-  /** Field names and values in text order, without `key`. */
-  protected abstract fields(): ReadonlyArray<readonly [string, Field]>;
-
-  toString(): string {
-    const parts = [...this.fields(), ['key', this.key] as const].map(([n, v]) => `${n}: ${writeValue(v)}`);
-    return `${this.typeName}{${parts.join(', ')}}`;
-  }
+/** The current value of one search filter (search feature); compared as the same object. */
+export interface SearchFilterValue {
+  toString(): string;
 }
+export type GenresFilter = SearchFilterValue;
+export type CountriesFilter = SearchFilterValue;
+export type YearFilter = SearchFilterValue;
+export type ActorsFilter = SearchFilterValue;
+export type RatingFilter = SearchFilterValue;
 
-export class UpdateRouteArgs extends RouteArgs {
-  readonly typeName = 'UpdateRouteArgs';
-  constructor(readonly applicationVersion: ApplicationVersion) {
-    super();
-  }
-  protected fields() {
-    return [['applicationVersion', this.applicationVersion]] as const;
-  }
+/** Every record ends with `key`, the page's view key; no caller of the app sets it. */
+function defineRouteArgs<F extends FieldTable>(name: string, fields: F) {
+  return defineRecord(
+    name,
+    { ...fields, key: f.text().optional() },
+    { textForm: 'braces', equality: 'identity' },
+  );
 }
 
-export class VideoPlayerRouteArgs extends RouteArgs {
-  readonly typeName = 'VideoPlayerRouteArgs';
-  constructor(
-    readonly kinopoinsId: number,
-    readonly type: MovieType,
-    readonly hash: string,
-    readonly season: number | null = null,
-    readonly episode: number | null = null,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['kinopoinsId', this.kinopoinsId],
-      ['type', this.type],
-      ['hash', this.hash],
-      ['season', this.season],
-      ['episode', this.episode],
-    ] as const;
-  }
-}
+const filterArgs = <V extends SearchFilterValue>(name: string) =>
+  defineRouteArgs(name, { filter: f.identity<V>(), onApplied: f.identity<(value: V) => void>() });
 
-export class YoutubePlayerRouteArgs extends RouteArgs {
-  readonly typeName = 'YoutubePlayerRouteArgs';
-  constructor(
-    readonly youtubeUrl: string,
-    readonly onExitPage: () => void,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['youtubeUrl', this.youtubeUrl],
-      ['onExitPage', 'Closure'],
-    ] as const;
-  }
-}
+const queryArgs = (name: string) => defineRouteArgs(name, { query: f.text() });
 
-export class MovieRouteWrapperArgs extends RouteArgs {
-  readonly typeName = 'MovieRouteWrapperArgs';
-  constructor(readonly kinopoiskId: number) {
-    super();
-  }
-  protected fields() {
-    return [['kinopoiskId', this.kinopoiskId]] as const;
-  }
-}
+const categoryArgs = (name: string) => defineRouteArgs(name, { category: f.value<Category>(), id: f.int() });
 
-export class MovieRouteArgs extends RouteArgs {
-  readonly typeName = 'MovieRouteArgs';
-  constructor(
-    readonly kinopoiskId: number | null = null,
-    readonly heroTag: string | null = null,
-    readonly movie: Movie | null = null,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['kinopoiskId', this.kinopoiskId],
-      ['heroTag', this.heroTag],
-      ['movie', this.movie],
-    ] as const;
-  }
-}
+export const UpdateRouteArgs = defineRouteArgs('UpdateRouteArgs', {
+  applicationVersion: f.value<ApplicationVersion>(),
+});
+export type UpdateRouteArgs = InstanceType<typeof UpdateRouteArgs>;
 
-export class MovieCastRouteArgs extends RouteArgs {
-  readonly typeName = 'MovieCastRouteArgs';
-  constructor(
-    readonly kinopoiskId: number,
-    readonly movie: Movie | null = null,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['kinopoiskId', this.kinopoiskId],
-      ['movie', this.movie],
-    ] as const;
-  }
-}
+/** `kinopoinsId` is spelled so on purpose: the field name is part of the text form. */
+export const VideoPlayerRouteArgs = defineRouteArgs('VideoPlayerRouteArgs', {
+  kinopoinsId: f.int(),
+  type: f.enumeration(MovieType),
+  hash: f.text(),
+  season: f.int().optional(),
+  episode: f.int().optional(),
+});
+export type VideoPlayerRouteArgs = InstanceType<typeof VideoPlayerRouteArgs>;
 
-export class EpisodesRouteArgs extends RouteArgs {
-  readonly typeName = 'EpisodesRouteArgs';
-  constructor(
-    readonly season: Season,
-    readonly seasons: readonly Season[],
-    readonly kinopoiskId: number,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['season', this.season],
-      ['seasons', this.seasons],
-      ['kinopoiskId', this.kinopoiskId],
-    ] as const;
-  }
-}
+export const YoutubePlayerRouteArgs = defineRouteArgs('YoutubePlayerRouteArgs', {
+  youtubeUrl: f.text(),
+  onExitPage: f.identity<() => void>(),
+});
+export type YoutubePlayerRouteArgs = InstanceType<typeof YoutubePlayerRouteArgs>;
 
-export class FactsRouteArgs extends RouteArgs {
-  readonly typeName = 'FactsRouteArgs';
-  constructor(readonly facts: readonly Fact[]) {
-    super();
-  }
-  protected fields() {
-    return [['facts', this.facts]] as const;
-  }
-}
+export const MovieRouteWrapperArgs = defineRouteArgs('MovieRouteWrapperArgs', { kinopoiskId: f.int() });
+export type MovieRouteWrapperArgs = InstanceType<typeof MovieRouteWrapperArgs>;
 
-export class TrailersRouteArgs extends RouteArgs {
-  readonly typeName = 'TrailersRouteArgs';
-  constructor(
-    readonly trailersList: readonly Trailer[],
-    readonly onExitTrailerPage: () => void,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['trailersList', this.trailersList],
-      ['onExitTrailerPage', 'Closure'],
-    ] as const;
-  }
-}
+export const MovieRouteArgs = defineRouteArgs('MovieRouteArgs', {
+  kinopoiskId: f.int().optional(),
+  heroTag: f.text().optional(),
+  movie: f.record(Movie).optional(),
+});
+export type MovieRouteArgs = InstanceType<typeof MovieRouteArgs>;
 
-export class RelatedCollectionsRouteArgs extends RouteArgs {
-  readonly typeName = 'RelatedCollectionsRouteArgs';
-  constructor(readonly movie: Movie) {
-    super();
-  }
-  protected fields() {
-    return [['movie', this.movie]] as const;
-  }
-}
+export const MovieCastRouteArgs = defineRouteArgs('MovieCastRouteArgs', {
+  kinopoiskId: f.int(),
+  movie: f.record(Movie).optional(),
+});
+export type MovieCastRouteArgs = InstanceType<typeof MovieCastRouteArgs>;
 
-export class SpecificCollectionRouteArgs extends RouteArgs {
-  readonly typeName = 'SpecificCollectionRouteArgs';
-  constructor(
-    readonly id: number,
-    readonly collection: Collection | null = null,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['id', this.id],
-      ['collection', this.collection],
-    ] as const;
-  }
-}
+export const EpisodesRouteArgs = defineRouteArgs('EpisodesRouteArgs', {
+  season: f.record(Season),
+  seasons: f.list(Season),
+  kinopoiskId: f.int(),
+});
+export type EpisodesRouteArgs = InstanceType<typeof EpisodesRouteArgs>;
 
-export class EditCollectionRouteArgs extends RouteArgs {
-  readonly typeName = 'EditCollectionRouteArgs';
-  /** No collection: the create form. */
-  constructor(readonly collection: Collection | null = null) {
-    super();
-  }
-  protected fields() {
-    return [['collection', this.collection]] as const;
-  }
-}
+export const FactsRouteArgs = defineRouteArgs('FactsRouteArgs', { facts: f.list(Fact) });
+export type FactsRouteArgs = InstanceType<typeof FactsRouteArgs>;
 
-export class ActorsMoviesRouteArgs extends RouteArgs {
-  readonly typeName = 'ActorsMoviesRouteArgs';
-  constructor(
-    readonly actorId: number,
-    readonly actor: Person | null = null,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['actorId', this.actorId],
-      ['actor', this.actor],
-    ] as const;
-  }
-}
+export const TrailersRouteArgs = defineRouteArgs('TrailersRouteArgs', {
+  trailersList: f.list(Trailer),
+  onExitTrailerPage: f.identity<() => void>(),
+});
+export type TrailersRouteArgs = InstanceType<typeof TrailersRouteArgs>;
 
-abstract class CategoryArgs extends RouteArgs {
-  constructor(
-    readonly category: Category,
-    readonly id: number,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['category', this.category],
-      ['id', this.id],
-    ] as const;
-  }
-}
-export class FullCategoryRouteArgs extends CategoryArgs {
-  readonly typeName = 'FullCategoryRouteArgs';
-}
-export class ShortCategoryRouteArgs extends CategoryArgs {
-  readonly typeName = 'ShortCategoryRouteArgs';
-}
+export const RelatedCollectionsRouteArgs = defineRouteArgs('RelatedCollectionsRouteArgs', {
+  movie: f.record(Movie),
+});
+export type RelatedCollectionsRouteArgs = InstanceType<typeof RelatedCollectionsRouteArgs>;
 
-abstract class QueryArgs extends RouteArgs {
-  constructor(readonly query: string) {
-    super();
-  }
-  protected fields() {
-    return [['query', this.query]] as const;
-  }
-}
-export class SearchResultsRouteArgs extends QueryArgs {
-  readonly typeName = 'SearchResultsRouteArgs';
-}
-export class ResultMoviesRouteArgs extends QueryArgs {
-  readonly typeName = 'ResultMoviesRouteArgs';
-}
-export class ResultCollectionsRouteArgs extends QueryArgs {
-  readonly typeName = 'ResultCollectionsRouteArgs';
-}
-export class ResultActorsRouteArgs extends QueryArgs {
-  readonly typeName = 'ResultActorsRouteArgs';
-}
+export const SpecificCollectionRouteArgs = defineRouteArgs('SpecificCollectionRouteArgs', {
+  id: f.int(),
+  collection: f.record(Collection).optional(),
+});
+export type SpecificCollectionRouteArgs = InstanceType<typeof SpecificCollectionRouteArgs>;
 
-export class VoiceSearchRouteArgs extends RouteArgs {
-  readonly typeName = 'VoiceSearchRouteArgs';
-  constructor(readonly queryChanged: (text: string) => void) {
-    super();
-  }
-  protected fields() {
-    return [['queryChanged', 'Closure']] as const;
-  }
-}
+/** No collection: the create form. */
+export const EditCollectionRouteArgs = defineRouteArgs('EditCollectionRouteArgs', {
+  collection: f.record(Collection).optional(),
+});
+export type EditCollectionRouteArgs = InstanceType<typeof EditCollectionRouteArgs>;
 
-abstract class FilterArgs<F extends FilterValue> extends RouteArgs {
-  constructor(
-    readonly filter: F,
-    readonly onApplied: (value: F) => void,
-  ) {
-    super();
-  }
-  protected fields() {
-    return [
-      ['filter', this.filter],
-      ['onApplied', 'Closure'],
-    ] as const;
-  }
-}
-export class GenresFilterOptionsRouteArgs extends FilterArgs<FilterValue> {
-  readonly typeName = 'GenresFilterOptionsRouteArgs';
-}
-export class CountriesFilterOptionsRouteArgs extends FilterArgs<FilterValue> {
-  readonly typeName = 'CountriesFilterOptionsRouteArgs';
-}
-export class YearFilterOptionsRouteArgs extends FilterArgs<FilterValue> {
-  readonly typeName = 'YearFilterOptionsRouteArgs';
-}
-export class ActorsFilterOptionsRouteArgs extends FilterArgs<FilterValue> {
-  readonly typeName = 'ActorsFilterOptionsRouteArgs';
-}
-export class RatingFilterOptionsRouteArgs extends FilterArgs<FilterValue> {
-  readonly typeName = 'RatingFilterOptionsRouteArgs';
-}
+export const ActorsMoviesRouteArgs = defineRouteArgs('ActorsMoviesRouteArgs', {
+  actorId: f.int(),
+  actor: f.record(Person).optional(),
+});
+export type ActorsMoviesRouteArgs = InstanceType<typeof ActorsMoviesRouteArgs>;
+
+export const FullCategoryRouteArgs = categoryArgs('FullCategoryRouteArgs');
+export type FullCategoryRouteArgs = InstanceType<typeof FullCategoryRouteArgs>;
+export const ShortCategoryRouteArgs = categoryArgs('ShortCategoryRouteArgs');
+export type ShortCategoryRouteArgs = InstanceType<typeof ShortCategoryRouteArgs>;
+
+export const SearchResultsRouteArgs = queryArgs('SearchResultsRouteArgs');
+export type SearchResultsRouteArgs = InstanceType<typeof SearchResultsRouteArgs>;
+export const ResultMoviesRouteArgs = queryArgs('ResultMoviesRouteArgs');
+export type ResultMoviesRouteArgs = InstanceType<typeof ResultMoviesRouteArgs>;
+export const ResultCollectionsRouteArgs = queryArgs('ResultCollectionsRouteArgs');
+export type ResultCollectionsRouteArgs = InstanceType<typeof ResultCollectionsRouteArgs>;
+export const ResultActorsRouteArgs = queryArgs('ResultActorsRouteArgs');
+export type ResultActorsRouteArgs = InstanceType<typeof ResultActorsRouteArgs>;
+
+export const VoiceSearchRouteArgs = defineRouteArgs('VoiceSearchRouteArgs', {
+  queryChanged: f.identity<(text: string) => void>(),
+});
+export type VoiceSearchRouteArgs = InstanceType<typeof VoiceSearchRouteArgs>;
+
+export const GenresFilterOptionsRouteArgs = filterArgs<GenresFilter>('GenresFilterOptionsRouteArgs');
+export type GenresFilterOptionsRouteArgs = InstanceType<typeof GenresFilterOptionsRouteArgs>;
+export const CountriesFilterOptionsRouteArgs = filterArgs<CountriesFilter>('CountriesFilterOptionsRouteArgs');
+export type CountriesFilterOptionsRouteArgs = InstanceType<typeof CountriesFilterOptionsRouteArgs>;
+export const YearFilterOptionsRouteArgs = filterArgs<YearFilter>('YearFilterOptionsRouteArgs');
+export type YearFilterOptionsRouteArgs = InstanceType<typeof YearFilterOptionsRouteArgs>;
+export const ActorsFilterOptionsRouteArgs = filterArgs<ActorsFilter>('ActorsFilterOptionsRouteArgs');
+export type ActorsFilterOptionsRouteArgs = InstanceType<typeof ActorsFilterOptionsRouteArgs>;
+export const RatingFilterOptionsRouteArgs = filterArgs<RatingFilter>('RatingFilterOptionsRouteArgs');
+export type RatingFilterOptionsRouteArgs = InstanceType<typeof RatingFilterOptionsRouteArgs>;
+
+/** Every argument record class of the app, for the router's checks. */
+export const routeArgsClasses = [
+  UpdateRouteArgs,
+  VideoPlayerRouteArgs,
+  YoutubePlayerRouteArgs,
+  MovieRouteWrapperArgs,
+  MovieRouteArgs,
+  MovieCastRouteArgs,
+  EpisodesRouteArgs,
+  FactsRouteArgs,
+  TrailersRouteArgs,
+  RelatedCollectionsRouteArgs,
+  SpecificCollectionRouteArgs,
+  EditCollectionRouteArgs,
+  ActorsMoviesRouteArgs,
+  FullCategoryRouteArgs,
+  ShortCategoryRouteArgs,
+  SearchResultsRouteArgs,
+  ResultMoviesRouteArgs,
+  ResultCollectionsRouteArgs,
+  ResultActorsRouteArgs,
+  VoiceSearchRouteArgs,
+  GenresFilterOptionsRouteArgs,
+  CountriesFilterOptionsRouteArgs,
+  YearFilterOptionsRouteArgs,
+  ActorsFilterOptionsRouteArgs,
+  RatingFilterOptionsRouteArgs,
+] as const;
+
+/** Any argument record of the app. */
+export type RouteArgs = InstanceType<(typeof routeArgsClasses)[number]>;

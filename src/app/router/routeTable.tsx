@@ -4,15 +4,33 @@ import type { PageData, PathParams, RouteDef, RouteObject } from '../../platform
 import { parsePositiveId } from './pathIds';
 import { NestedStackPage, PlaceholderPage } from './PlaceholderPage';
 import {
+  ActorsFilterOptionsRouteArgs,
   ActorsMoviesRouteArgs,
+  CountriesFilterOptionsRouteArgs,
   EditCollectionRouteArgs,
+  EpisodesRouteArgs,
+  FactsRouteArgs,
+  FullCategoryRouteArgs,
+  GenresFilterOptionsRouteArgs,
   MovieCastRouteArgs,
   MovieRouteArgs,
   MovieRouteWrapperArgs,
-  RouteArgs,
+  RatingFilterOptionsRouteArgs,
+  RelatedCollectionsRouteArgs,
+  ResultActorsRouteArgs,
+  ResultCollectionsRouteArgs,
+  ResultMoviesRouteArgs,
   SearchResultsRouteArgs,
+  ShortCategoryRouteArgs,
   SpecificCollectionRouteArgs,
+  TrailersRouteArgs,
+  UpdateRouteArgs,
+  VideoPlayerRouteArgs,
+  VoiceSearchRouteArgs,
+  YearFilterOptionsRouteArgs,
+  YoutubePlayerRouteArgs,
 } from './routeArgs';
+import type { RouteArgs } from './routeArgs';
 import type { RouteName } from './routeNames';
 
 /** Builds one page from what the router hands over. */
@@ -23,80 +41,77 @@ export type PageTable = Partial<Record<RouteName, PageBuilder>>;
 
 type ArgsClass = abstract new (...a: never[]) => RouteArgs;
 
-function missing(name: string): never {
-  throw new RouteBuildError(`${name} needs its argument record`, name);
-}
-
 function requireId(params: PathParams, key: string, name: string): number {
   const id = parsePositiveId(params[key]);
   if (id === null) throw new RouteBuildError(`${name} needs a positive integer ${key}`, name);
   return id;
 }
 
-/** The record the route object carries, or one built from the path, or a refusal. */
-function argsOf(cls: ArgsClass, fromPath?: (params: PathParams, name: string) => RouteArgs) {
-  return (route: RouteObject, params: PathParams): RouteArgs => {
-    if (route.args instanceof cls) return route.args;
-    if (route.args !== undefined)
-      throw new RouteBuildError(`${route.name} got a foreign argument record`, route.name);
-    return fromPath ? fromPath(params, route.name) : missing(route.name);
-  };
+interface ArgsRule {
+  readonly cls: ArgsClass;
+  /** How a path alone builds the record; without it the route needs its record. */
+  readonly fromPath?: (params: PathParams, name: string) => RouteArgs;
 }
 
-const pathArgs: Partial<Record<RouteName, (route: RouteObject, params: PathParams) => RouteArgs>> = {
-  SearchResultsRoute: argsOf(SearchResultsRouteArgs, (p) => new SearchResultsRouteArgs(p.query ?? '')),
-  MovieRoute: argsOf(MovieRouteArgs, (p) => new MovieRouteArgs(parsePositiveId(p.kinopoisk_id))),
-  MovieRouteWrapper: argsOf(
-    MovieRouteWrapperArgs,
-    (p, n) => new MovieRouteWrapperArgs(requireId(p, 'kinopoisk_id', n)),
-  ),
-  MovieCastRoute: argsOf(
-    MovieCastRouteArgs,
-    (p, n) => new MovieCastRouteArgs(requireId(p, 'kinopoisk_id', n)),
-  ),
-  ActorsMoviesRoute: argsOf(
-    ActorsMoviesRouteArgs,
-    (p, n) => new ActorsMoviesRouteArgs(requireId(p, 'id', n)),
-  ),
-  SpecificCollectionRoute: argsOf(
-    SpecificCollectionRouteArgs,
-    (p, n) => new SpecificCollectionRouteArgs(requireId(p, 'id', n)),
-  ),
-  EditCollectionRoute: argsOf(EditCollectionRouteArgs, () => new EditCollectionRouteArgs(null)),
+// The argument record of each route that takes one. Six can also be built from the path
+// parameters of the route and its ancestors, which is how links reach them.
+const argsRules: Partial<Record<RouteName, ArgsRule>> = {
+  UpdateRoute: { cls: UpdateRouteArgs },
+  VideoPlayerRoute: { cls: VideoPlayerRouteArgs },
+  YoutubePlayerRoute: { cls: YoutubePlayerRouteArgs },
+  MovieRouteWrapper: {
+    cls: MovieRouteWrapperArgs,
+    fromPath: (p, n) => new MovieRouteWrapperArgs({ kinopoiskId: requireId(p, 'kinopoisk_id', n) }),
+  },
+  MovieRoute: {
+    cls: MovieRouteArgs,
+    fromPath: (p) => new MovieRouteArgs({ kinopoiskId: parsePositiveId(p.kinopoisk_id) }),
+  },
+  MovieCastRoute: {
+    cls: MovieCastRouteArgs,
+    fromPath: (p, n) => new MovieCastRouteArgs({ kinopoiskId: requireId(p, 'kinopoisk_id', n) }),
+  },
+  EpisodesRoute: { cls: EpisodesRouteArgs },
+  FactsRoute: { cls: FactsRouteArgs },
+  TrailersRoute: { cls: TrailersRouteArgs },
+  RelatedCollectionsRoute: { cls: RelatedCollectionsRouteArgs },
+  SpecificCollectionRoute: {
+    cls: SpecificCollectionRouteArgs,
+    fromPath: (p, n) => new SpecificCollectionRouteArgs({ id: requireId(p, 'id', n) }),
+  },
+  EditCollectionRoute: { cls: EditCollectionRouteArgs, fromPath: () => new EditCollectionRouteArgs({}) },
+  ActorsMoviesRoute: {
+    cls: ActorsMoviesRouteArgs,
+    fromPath: (p, n) => new ActorsMoviesRouteArgs({ actorId: requireId(p, 'id', n) }),
+  },
+  FullCategoryRoute: { cls: FullCategoryRouteArgs },
+  ShortCategoryRoute: { cls: ShortCategoryRouteArgs },
+  SearchResultsRoute: {
+    cls: SearchResultsRouteArgs,
+    fromPath: (p) => new SearchResultsRouteArgs({ query: p.query ?? '' }),
+  },
+  ResultMoviesRoute: { cls: ResultMoviesRouteArgs },
+  ResultCollectionsRoute: { cls: ResultCollectionsRouteArgs },
+  ResultActorsRoute: { cls: ResultActorsRouteArgs },
+  VoiceSearchRoute: { cls: VoiceSearchRouteArgs },
+  GenresFilterOptionsRoute: { cls: GenresFilterOptionsRouteArgs },
+  CountriesFilterOptionsRoute: { cls: CountriesFilterOptionsRouteArgs },
+  YearFilterOptionsRoute: { cls: YearFilterOptionsRouteArgs },
+  ActorsFilterOptionsRoute: { cls: ActorsFilterOptionsRouteArgs },
+  RatingFilterOptionsRoute: { cls: RatingFilterOptionsRouteArgs },
 };
 
-// Routes whose page needs a record that no path can supply.
-const recordOnly: readonly RouteName[] = [
-  'UpdateRoute',
-  'VideoPlayerRoute',
-  'YoutubePlayerRoute',
-  'EpisodesRoute',
-  'FactsRoute',
-  'TrailersRoute',
-  'RelatedCollectionsRoute',
-  'FullCategoryRoute',
-  'ShortCategoryRoute',
-  'ResultMoviesRoute',
-  'ResultCollectionsRoute',
-  'ResultActorsRoute',
-  'VoiceSearchRoute',
-  'GenresFilterOptionsRoute',
-  'CountriesFilterOptionsRoute',
-  'YearFilterOptionsRoute',
-  'ActorsFilterOptionsRoute',
-  'RatingFilterOptionsRoute',
-];
-
+/** The record the route object carries, or one built from the path, or a refusal. */
 function resolverFor(name: RouteName): RouteDef['resolveArgs'] {
-  const byPath = pathArgs[name];
-  if (byPath) return byPath;
-  if (recordOnly.includes(name)) {
-    return (route: RouteObject) => {
-      if (route.args instanceof RouteArgs) return route.args;
-      return missing(name);
-    };
-  }
-  return undefined;
+  const rule = argsRules[name];
+  if (!rule) return undefined;
+  return (route: RouteObject, params: PathParams): RouteArgs => {
+    if (route.args instanceof rule.cls) return route.args;
+    if (route.args !== undefined)
+      throw new RouteBuildError(`${route.name} got a foreign argument record`, route.name);
+    if (!rule.fromPath) throw new RouteBuildError(`${name} needs its argument record`, name);
+    return rule.fromPath(params, route.name);
+  };
 }
 
 interface Node {

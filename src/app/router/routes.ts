@@ -8,14 +8,8 @@ import {
   SpecificCollectionRouteArgs,
   UpdateRouteArgs,
 } from './routeArgs';
-import type {
-  ApplicationVersion,
-  Category,
-  Collection,
-  Movie,
-  RouteArgs,
-  VideoPlayerRouteArgs,
-} from './routeArgs';
+import type { Collection, Movie } from '../../model';
+import type { ApplicationVersion, Category, RouteArgs, VideoPlayerRouteArgs } from './routeArgs';
 import type { RouteName } from './routeNames';
 
 /** A route object of this app's table. */
@@ -38,7 +32,7 @@ export const ProfileRoute = route('ProfileRoute');
 export function MovieRouteWrapper(kinopoiskId: number, children: readonly RouteObject[]): RouteObject {
   return new RouteObject(
     'MovieRouteWrapper',
-    new MovieRouteWrapperArgs(kinopoiskId),
+    new MovieRouteWrapperArgs({ kinopoiskId }),
     { kinopoisk_id: String(kinopoiskId) },
     children,
   );
@@ -49,7 +43,7 @@ export function MovieRoute(
   heroTag: string | null = null,
   movie: Movie | null = null,
 ): RouteObject {
-  return new RouteObject('MovieRoute', new MovieRouteArgs(kinopoiskId, heroTag, movie), {
+  return new RouteObject('MovieRoute', new MovieRouteArgs({ kinopoiskId, heroTag, movie }), {
     kinopoisk_id: String(kinopoiskId),
   });
 }
@@ -64,11 +58,13 @@ export function titleRoute(
 }
 
 export function FullCategoryRoute(category: Category, id: number): RouteObject {
-  return new RouteObject('FullCategoryRoute', new FullCategoryRouteArgs(category, id), { id: String(id) });
+  return new RouteObject('FullCategoryRoute', new FullCategoryRouteArgs({ category, id }), {
+    id: String(id),
+  });
 }
 
 export function SpecificCollectionRoute(collection: Collection | null, id: number): RouteObject {
-  return new RouteObject('SpecificCollectionRoute', new SpecificCollectionRouteArgs(id, collection), {
+  return new RouteObject('SpecificCollectionRoute', new SpecificCollectionRouteArgs({ id, collection }), {
     id: String(id),
   });
 }
@@ -79,15 +75,17 @@ export function SpecificCollectionRouteWrapper(children: readonly RouteObject[])
 }
 
 export function ActorsMoviesRoute(actorId: number): RouteObject {
-  return new RouteObject('ActorsMoviesRoute', new ActorsMoviesRouteArgs(actorId), { id: String(actorId) });
+  return new RouteObject('ActorsMoviesRoute', new ActorsMoviesRouteArgs({ actorId }), {
+    id: String(actorId),
+  });
 }
 
 export function SearchResultsRoute(query: string): RouteObject {
-  return new RouteObject('SearchResultsRoute', new SearchResultsRouteArgs(query), { query });
+  return new RouteObject('SearchResultsRoute', new SearchResultsRouteArgs({ query }), { query });
 }
 
 export function UpdateRoute(applicationVersion: ApplicationVersion): RouteObject {
-  return route('UpdateRoute', new UpdateRouteArgs(applicationVersion));
+  return route('UpdateRoute', new UpdateRouteArgs({ applicationVersion }));
 }
 
 export function VideoPlayerRoute(args: VideoPlayerRouteArgs): RouteObject {

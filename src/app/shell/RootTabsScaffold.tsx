@@ -1,15 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import {
-  TabStacks,
-  keyboardInset,
-  subscribeKeyboardInset,
-  useRouterTree,
-  useRouterVersion,
-  useTabsRouter,
-} from '../../platform/router';
+import { keyboardInset, subscribeKeyboardInset } from '../../platform/device/keyboardInset';
+import { TabStacks, useRouterTree, useRouterVersion, useTabsRouter } from '../../platform/router';
 import { AppColors } from '../../ui-kit/theme/palette';
-import { mainPageTabItems, rootTabRoutes, tabSpecs } from './mainPageTabItem';
+import { mainPageTabItems, rootTabRoutes, tabSpec } from './mainPageTabItem';
 import { RootTabBar } from './RootTabBar';
 import { useShellServices } from './shellServices';
 import { switchRootTab } from './switchRootTab';
@@ -25,7 +19,7 @@ export function RootTabsScaffold(): ReactNode {
   const tabs = useTabsRouter();
   const services = useShellServices();
   const keyboard = useSyncExternalStore(subscribeKeyboardInset, keyboardInset, () => 0);
-  const specs = mainPageTabItems.map((t) => tabSpecs[t]);
+  const specs = mainPageTabItems.map(tabSpec);
   return (
     <div
       data-testid="root-tabs-scaffold"

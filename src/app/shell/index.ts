@@ -1,10 +1,4 @@
-export {
-  MainPageTabItem,
-  mainPageTabItems,
-  mainPageTabItemText,
-  rootTabRoutes,
-  tabSpecs,
-} from './mainPageTabItem';
+export { MainPageTabItem, mainPageTabItems, rootTabRoutes, tabSpec } from './mainPageTabItem';
 export type { TabSwitchDeps } from './switchRootTab';
 export {
   switchRootTab,

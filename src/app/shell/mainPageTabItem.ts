@@ -1,20 +1,12 @@
+import { MainPageTabItem } from '../../model';
 import type { RouteObject } from '../../platform/router';
 import { HomeRoute, MineRoute, ProfileRoute, SearchRoute, route } from '../router';
 import type { AssetPath } from '../../ui-kit/icons/appIcons';
 
-export const MainPageTabItem = Object.freeze({
-  home: 'home',
-  mine: 'mine',
-  search: 'search',
-  profile: 'profile',
-} as const);
-export type MainPageTabItem = (typeof MainPageTabItem)[keyof typeof MainPageTabItem];
+export { MainPageTabItem };
 
-export const mainPageTabItems: readonly MainPageTabItem[] = ['home', 'mine', 'search', 'profile'];
-
-export function mainPageTabItemText(item: MainPageTabItem): string {
-  return `MainPageTabItem.${item}`;
-}
+/** The tabs in bar order; the position is the tab index. */
+export const mainPageTabItems: readonly MainPageTabItem[] = MainPageTabItem.values;
 
 interface TabSpec {
   readonly label: string;
@@ -22,7 +14,7 @@ interface TabSpec {
   readonly activeIcon: AssetPath;
 }
 
-export const tabSpecs: { readonly [K in MainPageTabItem]: TabSpec } = {
+const specs: { readonly [K in MainPageTabItem['name']]: TabSpec } = {
   home: {
     label: 'Главная',
     icon: 'assets/menu/menu_home.png',
@@ -40,6 +32,11 @@ export const tabSpecs: { readonly [K in MainPageTabItem]: TabSpec } = {
     activeIcon: 'assets/menu/menu_profile_active.png',
   },
 };
+
+/** Label and icons of a tab. */
+export function tabSpec(item: MainPageTabItem): TabSpec {
+  return specs[item.name];
+}
 
 /** The four tab routes, each with its start page as its only initial child; the index is the tab index. */
 export const rootTabRoutes: readonly RouteObject[] = [

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { FirstLaunch, FirstLaunchEvent } from '../../model';
 import { MemoryPreferences, PreferencesStore } from '../../platform/preferences';
-import { FIRST_LAUNCH_KEY, createFirstLaunchStore, isFirstLaunch, readFirstLaunch } from './FirstLaunchStore';
+import { FIRST_LAUNCH_KEY, FirstLaunchLocalSource } from './FirstLaunchLocalSource';
+import { createFirstLaunchStore, isFirstLaunch } from './FirstLaunchStore';
 
 async function prefsWith(seed: (p: PreferencesStore) => Promise<unknown>): Promise<PreferencesStore> {
   const prefs = await PreferencesStore.getInstance(new MemoryPreferences());
   await seed(prefs);
   return prefs;
 }
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 
 describe('first-launch record', () => {
   it.each([
@@ -27,17 +33,43 @@ describe('first-launch record', () => {
       true,
       true,
     ],
+    ['a JSON array', (p: PreferencesStore) => p.setString(FIRST_LAUNCH_KEY, '[false]'), true, true],
   ])('%s: answers first launch, then stores false', async (_label, seed, record, first) => {
     const prefs = await prefsWith(seed);
-    expect(readFirstLaunch(prefs).isFirstLaunch).toBe(record);
+    expect(new FirstLaunchLocalSource(prefs).read().isFirstLaunch).toBe(record);
     const store = createFirstLaunchStore(prefs);
-    expect(store.state.kind).toBe('waiting');
+    expect(String(store.state)).toBe('SingleDataState<FirstLaunch>.waiting()');
     await expect(isFirstLaunch(store)).resolves.toBe(first);
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await settle();
     expect(prefs.getString(FIRST_LAUNCH_KEY)).toBe('{"is_first_launch":false}');
     expect(String(store.state)).toBe(
       'SingleDataState<FirstLaunch>.data(data: FirstLaunch(isFirstLaunch: false))',
     );
     await expect(isFirstLaunch(store)).resolves.toBe(false);
+  });
+});
+
+describe('FirstLaunchStore', () => {
+  it('drops a state equal to the last one it emitted', async () => {
+    const prefs = await prefsWith((p) => p.setString(FIRST_LAUNCH_KEY, '{"is_first_launch":false}'));
+    const store = createFirstLaunchStore(prefs);
+    const seen: string[] = [];
+    store.states$.subscribe((s) => seen.push(String(s)));
+    await settle();
+    expect(seen).toHaveLength(1);
+    store.add(FirstLaunchEvent.fetch());
+    store.add(FirstLaunchEvent.set({ firstLaunch: new FirstLaunch({ isFirstLaunch: false }) }));
+    await settle();
+    expect(seen).toEqual(['SingleDataState<FirstLaunch>.data(data: FirstLaunch(isFirstLaunch: false))']);
+  });
+
+  it('answers even when the preferences cannot be read', async () => {
+    const prefs = await prefsWith(async () => undefined);
+    prefs.getString = () => {
+      throw new Error('storage gone');
+    };
+    const store = createFirstLaunchStore(prefs);
+    await expect(isFirstLaunch(store)).resolves.toBe(false);
+    expect(store.state.tag).toBe('none');
   });
 });

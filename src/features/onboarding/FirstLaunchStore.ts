@@ -1,62 +1,83 @@
-import type { PreferencesStore } from '../../platform/preferences';
+import { FirstLaunch, FirstLaunchEvent, SingleDataState } from '../../model';
+import { assertNever } from '../../model/kernel';
+import { PreferencesStore } from '../../platform/preferences';
 import { Store } from '../../platform/store';
-import { FirstLaunch, FirstLaunchEvent, FirstLaunchState } from './firstLaunch';
+import { FirstLaunchLocalSource } from './FirstLaunchLocalSource';
+import { FirstLaunchRepository } from './FirstLaunchRepository';
+import { GetFirstLaunchUseCase } from './GetFirstLaunchUseCase';
+import { SaveFirstLaunchUseCase } from './SaveFirstLaunchUseCase';
 
-export const FIRST_LAUNCH_KEY = 'is_first_launch';
+export type FirstLaunchState = SingleDataState<FirstLaunch>;
 
-/** Reads the record: the JSON text form, else the older plain boolean form, else absent (true). */
-export function readFirstLaunch(prefs: PreferencesStore): FirstLaunch {
-  const text = prefs.getString(FIRST_LAUNCH_KEY) ?? (prefs.containsKey(FIRST_LAUNCH_KEY) ? null : '{}');
-  if (text !== null) {
-    try {
-      const json: unknown = JSON.parse(text);
-      if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
-        const value = (json as Record<string, unknown>).is_first_launch;
-        if (typeof value === 'boolean' || value === undefined) return FirstLaunch.fromJson(json);
-      }
-    } catch {
-      // Not JSON: fall through to the boolean form.
-    }
-  }
-  return new FirstLaunch(prefs.getBool(FIRST_LAUNCH_KEY) ?? true);
-}
+const states = SingleDataState.of(FirstLaunch);
 
-/** Writes the only value ever stored; answers whether the write succeeded. */
-export function writeFirstLaunch(prefs: PreferencesStore): Promise<boolean> {
-  return prefs.setString(FIRST_LAUNCH_KEY, JSON.stringify(new FirstLaunch(false).toJson()));
-}
-
+/** Holds the first-launch record: `waiting()` until it has been read, then `data(record)`. */
 export class FirstLaunchStore extends Store<FirstLaunchEvent, FirstLaunchState> {
   constructor(
-    private readonly read: () => FirstLaunch | Promise<FirstLaunch>,
-    private readonly write: (record: FirstLaunch) => Promise<boolean>,
+    private readonly getFirstLaunch: GetFirstLaunchUseCase,
+    private readonly saveFirstLaunch: SaveFirstLaunchUseCase,
   ) {
-    super(FirstLaunchState.waiting(), { mode: 'sequential' });
+    super(states.waiting(), { mode: 'sequential' });
     this.add(FirstLaunchEvent.fetch());
   }
 
   protected async handle(event: FirstLaunchEvent): Promise<void> {
-    switch (event.kind) {
+    switch (event.tag) {
       case 'fetch':
-        this.emit(FirstLaunchState.data(await this.read()));
+        await this.fetch();
         return;
       case 'set':
-        await this.write(event.firstLaunch);
-        this.emit(FirstLaunchState.data(await this.read()));
+        await this.saveFirstLaunch.call(event.firstLaunch);
+        await this.fetch();
         return;
-      default: {
-        const unknownEvent: never = event;
-        throw new Error(`Unknown event ${String(unknownEvent)}`);
-      }
+      default:
+        assertNever(event);
+    }
+  }
+
+  private async fetch(): Promise<void> {
+    try {
+      this.emit(states.data({ data: await this.getFirstLaunch.call() }));
+    } catch (exception) {
+      // Leave "waiting" even when the preferences cannot be read: the start-up waits for an answer.
+      this.emit(states.none({ exception }));
     }
   }
 }
 
-export function createFirstLaunchStore(prefs: PreferencesStore): FirstLaunchStore {
-  return new FirstLaunchStore(
-    () => readFirstLaunch(prefs),
-    () => writeFirstLaunch(prefs),
-  );
+/**
+ * Builds the store from its two use cases, or from the preferences alone (then with its own source,
+ * repository and use cases).
+ */
+export function createFirstLaunchStore(prefs: PreferencesStore): FirstLaunchStore;
+export function createFirstLaunchStore(
+  getFirstLaunch: GetFirstLaunchUseCase,
+  saveFirstLaunch: SaveFirstLaunchUseCase,
+): FirstLaunchStore;
+export function createFirstLaunchStore(
+  source: PreferencesStore | GetFirstLaunchUseCase,
+  saveFirstLaunch?: SaveFirstLaunchUseCase,
+): FirstLaunchStore {
+  if (source instanceof PreferencesStore) {
+    const repository = new FirstLaunchRepository(new FirstLaunchLocalSource(source));
+    return new FirstLaunchStore(
+      new GetFirstLaunchUseCase(repository),
+      new SaveFirstLaunchUseCase(repository),
+    );
+  }
+  if (!saveFirstLaunch) throw new TypeError('createFirstLaunchStore needs both use cases');
+  return new FirstLaunchStore(source, saveFirstLaunch);
+}
+
+function answered(store: FirstLaunchStore): Promise<FirstLaunchState> {
+  if (store.state.tag !== 'waiting') return Promise.resolve(store.state);
+  return new Promise((resolve) => {
+    const sub = store.states$.subscribe((state) => {
+      if (state.tag === 'waiting') return;
+      sub.unsubscribe();
+      resolve(state);
+    });
+  });
 }
 
 /**
@@ -64,18 +85,19 @@ export function createFirstLaunchStore(prefs: PreferencesStore): FirstLaunchStor
  * treating "still loading" as "not first" would lose the onboarding for good.
  */
 export async function isFirstLaunch(store: FirstLaunchStore): Promise<boolean> {
-  let state = store.state;
-  if (state.kind === 'waiting') {
-    state = await new Promise<FirstLaunchState>((resolve) => {
-      const sub = store.states$.subscribe((s) => {
-        if (s.kind === 'data') {
-          sub.unsubscribe();
-          resolve(s);
-        }
-      });
-    });
+  const state = await answered(store);
+  let answer: boolean;
+  switch (state.tag) {
+    case 'data':
+      answer = state.data.isFirstLaunch ?? true;
+      break;
+    case 'none':
+    case 'waiting':
+      answer = false;
+      break;
+    default:
+      assertNever(state);
   }
-  const answer = state.kind === 'data' ? (state.data.isFirstLaunch ?? true) : false;
-  store.add(FirstLaunchEvent.set(new FirstLaunch(false)));
+  store.add(FirstLaunchEvent.set({ firstLaunch: new FirstLaunch({ isFirstLaunch: false }) }));
   return answer;
 }

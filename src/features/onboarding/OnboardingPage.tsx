@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { usePageScope } from '../../platform/router';
 import { RatingBadge, TextBadge } from '../../ui-kit/badges/Badges';
@@ -25,6 +25,7 @@ const noActions: OnboardingActions = {
 
 const RING_REPAINT_MS = 100;
 const PAGES = 3;
+const PAGE_COLUMN_MAX_PX = 560;
 
 function css(style: AppTextStyle, color: string = AppColors.white): CSSProperties {
   return {
@@ -52,6 +53,29 @@ const picture: CSSProperties = {
   justifyContent: 'center',
 };
 
+/** Text whose font shrinks (a pixel at a time, not below `minPx`) until it fits in `maxLines`. */
+function FitText(props: {
+  style: CSSProperties;
+  maxLines: number;
+  minPx: number;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const base = typeof props.style.fontSize === 'number' ? props.style.fontSize : 16;
+  const [size, setSize] = useState(base);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || el.clientWidth === 0) return;
+    const lineHeight = typeof props.style.lineHeight === 'number' ? props.style.lineHeight : 1.2;
+    if (el.scrollHeight > props.maxLines * size * lineHeight + 1 && size > props.minPx) setSize(size - 1);
+  }, [size, props.maxLines, props.minPx, props.style.lineHeight]);
+  return (
+    <div ref={ref} style={{ ...props.style, fontSize: size, ...clamp(props.maxLines) }}>
+      {props.children}
+    </div>
+  );
+}
+
 function PageBody(props: {
   picture: ReactNode;
   title: ReactNode;
@@ -70,17 +94,30 @@ function PageBody(props: {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        gap: 20,
+        alignItems: 'center',
         padding: '0 24px',
         boxSizing: 'border-box',
       }}
     >
-      {props.picture}
-      <div style={{ ...css(AppTextStyles.inter32Bold), lineHeight: 1.15, ...clamp(6) }}>{props.title}</div>
-      <div style={{ ...css(AppTextStyles.inter16Regular, AppColors.textSecondary), ...clamp(4) }}>
-        {props.body}
+      {/* A phone-wide column, so a tablet shows the same composition instead of stretched cards. */}
+      <div
+        style={{
+          width: '100%',
+          maxWidth: PAGE_COLUMN_MAX_PX,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 20,
+        }}
+      >
+        {props.picture}
+        <FitText style={{ ...css(AppTextStyles.inter32Bold), lineHeight: 1.15 }} maxLines={6} minPx={8}>
+          {props.title}
+        </FitText>
+        <FitText style={css(AppTextStyles.inter16Regular, AppColors.textSecondary)} maxLines={4} minPx={6}>
+          {props.body}
+        </FitText>
+        {props.buttons}
       </div>
-      {props.buttons}
     </section>
   );
 }

@@ -1,9 +1,11 @@
 import type { Observable } from 'rxjs';
-import type { Collection } from '../collection';
+import { Collection } from '../collection';
 import { ChangeStream } from './ChangeStream';
-import type { ChangeMap } from './EntityChange';
-import { EntityChange } from './EntityChange';
+import type { ChangeMap, EntityChange } from './EntityChange';
+import { entityChanges } from './EntityChange';
 import { mergeCollection } from './mergeCollection';
+
+const change = entityChanges(Collection);
 
 /** The app-wide map from collection id to `Collection`, with its change stream. */
 export class CollectionCache {
@@ -25,7 +27,7 @@ export class CollectionCache {
       const stored = this.map.get(collection.id);
       const value = stored === undefined ? collection : mergeCollection(stored, collection);
       this.map.set(collection.id, value);
-      changes.set(collection.id, EntityChange.modified(value));
+      changes.set(collection.id, change.modified(value));
     }
     if (changes.size > 0) this.stream.send(changes);
     return this.map;
@@ -36,7 +38,7 @@ export class CollectionCache {
     const changes = new Map<number, EntityChange<Collection>>();
     for (const collection of collections) {
       this.map.delete(collection.id);
-      changes.set(collection.id, EntityChange.deleted(collection));
+      changes.set(collection.id, change.deleted(collection));
     }
     if (changes.size > 0) this.stream.send(changes);
     return this.map;

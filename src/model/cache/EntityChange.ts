@@ -1,37 +1,29 @@
 import { CacheAction } from '../cacheAction';
-import { valueEquals, valueHashCode, valueText } from '../kernel';
+import { defineGenericRecord, f } from '../kernel';
+import type { GenericRecordOf, TypeArg } from '../kernel';
 
 export { CacheAction };
 
-/** One entry of a cache change map: the record as it now stands (or as given to a removal) and what happened. */
-export class EntityChange<T> {
-  constructor(
-    readonly value: T,
-    readonly action: CacheAction,
-  ) {}
+/**
+ * One entry of a cache change map: the record as it now stands (or as given to a removal) and
+ * what happened. Generic over the record type, which is part of the value's type and its text form.
+ */
+export const EntityChange = defineGenericRecord('EntityChange', {
+  value: f.payload(),
+  action: f.enumeration(CacheAction),
+});
+export type EntityChange<T> = GenericRecordOf<typeof EntityChange, T>;
 
-  static modified<T>(value: T): EntityChange<T> {
-    return new EntityChange(value, CacheAction.modified);
-  }
-
-  static deleted<T>(value: T): EntityChange<T> {
-    return new EntityChange(value, CacheAction.deleted);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      this === other ||
-      (other instanceof EntityChange && other.action === this.action && valueEquals(this.value, other.value))
-    );
-  }
-
-  hashCode(): number {
-    return (Math.imul(valueHashCode(this.value), 31) + valueHashCode(this.action)) | 0;
-  }
-
-  toString(): string {
-    return `EntityChange(value: ${valueText(this.value)}, action: ${valueText(this.action)})`;
-  }
+/** Makes the changes of one record type. */
+export function entityChanges<T>(type: TypeArg<T>): {
+  modified(value: T): EntityChange<T>;
+  deleted(value: T): EntityChange<T>;
+} {
+  const family = EntityChange.of(type);
+  return {
+    modified: (value) => family.create({ value, action: CacheAction.modified }),
+    deleted: (value) => family.create({ value, action: CacheAction.deleted }),
+  };
 }
 
 /** What one put or removal announces: id to change, in the order the ids were first touched. */

@@ -1,10 +1,12 @@
 import type { Observable } from 'rxjs';
-import type { Movie } from '../movie';
+import { Movie } from '../movie';
 import type { ShortMovie } from '../shortMovie';
 import { mergeMovie, movieFromShortMovie } from '../movieConversions';
 import { ChangeStream } from './ChangeStream';
-import type { ChangeMap } from './EntityChange';
-import { EntityChange } from './EntityChange';
+import type { ChangeMap, EntityChange } from './EntityChange';
+import { entityChanges } from './EntityChange';
+
+const change = entityChanges(Movie);
 
 /** The app-wide map from title id to `Movie`; every put that stores something announces one change map. */
 export class MovieCache {
@@ -57,7 +59,7 @@ export class MovieCache {
       const value = valueOf(item);
       this.map.set(id, value);
       // A repeated id keeps its first position and holds the last value.
-      changes.set(id, EntityChange.modified(value));
+      changes.set(id, change.modified(value));
     }
     if (changes.size > 0) this.stream.send(changes);
     return this.map;

@@ -1,4 +1,4 @@
-export { CacheAction, EntityChange } from './EntityChange';
+export { CacheAction, EntityChange, entityChanges } from './EntityChange';
 export type { ChangeMap } from './EntityChange';
 export { CollectionCache } from './CollectionCache';
 export { MovieCache } from './MovieCache';

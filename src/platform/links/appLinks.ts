@@ -1,6 +1,6 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
-import { appPlugin } from './appPlugin';
 
 /** The platform's app-link service: the link that launched the app, and every later one. */
 export interface AppLinkService {
@@ -26,15 +26,15 @@ export class WebAppLinkService implements AppLinkService {
   }
 }
 
-/** On a device the App plugin reports the launch link and sends `appUrlOpen` for later ones. */
+/** On a device the app plugin reports the launch link and sends `appUrlOpen` for later ones. */
 export class NativeAppLinkService implements AppLinkService {
   readonly links$ = new Observable<string>((subscriber) => {
-    const handle = appPlugin().addListener('appUrlOpen', (e) => subscriber.next(e.url));
+    const handle = App.addListener('appUrlOpen', (event) => subscriber.next(event.url));
     return () => void handle.then((h) => h.remove());
   });
 
   async launchLink(): Promise<string | null> {
-    const result = await appPlugin().getLaunchUrl();
+    const result = await App.getLaunchUrl();
     return result?.url ?? null;
   }
 }

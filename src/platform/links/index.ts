@@ -6,5 +6,3 @@ export {
   createAppLinkService,
   pageLaunchHref,
 } from './appLinks';
-export type { AppPlugin } from './appPlugin';
-export { appPlugin } from './appPlugin';

@@ -22,10 +22,7 @@ function connectionTypeOf(type: string | undefined): ConnectionType {
   }
 }
 
-/**
- * `navigator.onLine` and the Network Information API. In the Android WebView both are backed by the
- * system's connectivity manager, so the same implementation serves the device build.
- */
+/** The browser's report: `navigator.onLine` and the Network Information API where it exists. */
 export class WebReachability implements Reachability {
   constructor(
     private readonly nav: NavigatorLike | null = typeof navigator === 'undefined' ? null : navigator,

@@ -20,5 +20,4 @@ export { RouterProvider } from './RouterProvider';
 export { bindBrowserHistory } from './browserHistory';
 export type { AfterFrame } from './frameScheduler';
 export { afterNextFrame, nextFrame } from './frameScheduler';
-export { keyboardInset, subscribeKeyboardInset } from './keyboardInset';
 export { exposeTreeForTests } from './testHandle';

@@ -136,11 +136,11 @@ describe('stacks', () => {
       new RouteObject('ItemWrapper', undefined, { item_id: 'abc' }),
     ],
     ['an unknown child', itemRoute(1).withChildren([new RouteObject('NopeRoute')])],
-  ])('refuses %s before changing anything', (_label, route) => {
+  ])('refuses %s before changing anything', async (_label, route) => {
     const { a, tree } = shell();
     const version = tree.getVersion();
     expect(() => a.push(route)).toThrow(RouteBuildError);
-    expect(() => replaceStack(a, [route])).rejects.toThrow(RouteBuildError);
+    await expect(replaceStack(a, [route])).rejects.toThrow(RouteBuildError);
     expect(names(a)).toEqual(['AStart']);
     expect(tree.getVersion()).toBe(version);
   });

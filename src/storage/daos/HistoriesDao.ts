@@ -2,6 +2,7 @@ import type { AppDatabase } from '../AppDatabase';
 import type { SqlValue } from '../engine/sqlDriver';
 import type { HistoriesTableData, PlayersTableData, RatingsTableData } from '../schema/rows';
 import { mapHistoriesRow, mapPlayersRow, mapRatingsRow } from '../schema/rows';
+import { rowInsertValues } from '../schema/rows';
 import type { Executor } from './daoSupport';
 import { checkedColumns, prefixedColumns } from './daoSupport';
 
@@ -65,7 +66,11 @@ export class HistoriesDao {
 
   /** Inserts the row; an existing row of the same title gets every column replaced. */
   async upsertHistoryRow(row: HistoriesTableData, executor: Executor = this.db.kysely): Promise<void> {
-    const columns = checkedColumns(this.db.historiesTable, row.toInsertValues(), true);
+    const columns = checkedColumns(
+      this.db.historiesTable,
+      rowInsertValues(this.db.historiesTable, row),
+      true,
+    );
     const update = Object.fromEntries(
       Object.keys(columns).map((name) => [
         name,

@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../AppDatabase';
 import type { PlayersTableCompanion } from '../schema/companions';
+import { columnValues } from '../schema/companions';
 import type { Executor } from './daoSupport';
 import { checkedColumns, insertedId } from './daoSupport';
 
@@ -7,7 +8,7 @@ export class PlayersDao {
   constructor(private readonly db: AppDatabase) {}
 
   async insertPlayerRow(values: PlayersTableCompanion, executor: Executor = this.db.kysely): Promise<number> {
-    const columns = checkedColumns(this.db.playersTable, values.columnValues(), true);
+    const columns = checkedColumns(this.db.playersTable, columnValues(this.db.playersTable, values), true);
     const result = await executor
       .insertInto('players_table')
       .values(columns as never)

@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../AppDatabase';
 import type { RatingsTableCompanion } from '../schema/companions';
+import { columnValues } from '../schema/companions';
 import type { Executor } from './daoSupport';
 import { checkedColumns, insertedId } from './daoSupport';
 
@@ -7,7 +8,7 @@ export class RatingsDao {
   constructor(private readonly db: AppDatabase) {}
 
   async insertRatingRow(values: RatingsTableCompanion, executor: Executor = this.db.kysely): Promise<number> {
-    const columns = checkedColumns(this.db.ratingsTable, values.columnValues(), true);
+    const columns = checkedColumns(this.db.ratingsTable, columnValues(this.db.ratingsTable, values), true);
     const insert = executor.insertInto('ratings_table');
     const result = await (
       Object.keys(columns).length === 0 ? insert.defaultValues() : insert.values(columns as never)

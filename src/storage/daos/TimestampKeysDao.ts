@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../AppDatabase';
 import type { TimestampKeysTableCompanion } from '../schema/companions';
+import { columnValues } from '../schema/companions';
 import type { TimestampKeysTableData, TranslationsTableData } from '../schema/rows';
 import { mapTimestampKeysRow, mapTranslationsRow } from '../schema/rows';
 import type { Executor } from './daoSupport';
@@ -8,7 +9,7 @@ import { checkedColumns, insertedId, prefixedColumns } from './daoSupport';
 /** A saved position with its voice-over row, if it has one. */
 export interface TimestampKeyRow {
   readonly key: TimestampKeysTableData;
-  readonly translation: TranslationsTableData | undefined;
+  readonly translation: TranslationsTableData | null;
 }
 
 export class TimestampKeyNotFoundError extends Error {
@@ -35,7 +36,7 @@ export class TimestampKeysDao {
       .executeTakeFirst();
     if (row === undefined) throw new TimestampKeyNotFoundError(keyId);
     const translation =
-      row['translations_table.id'] === null ? undefined : mapTranslationsRow(row, 'translations_table');
+      row['translations_table.id'] === null ? null : mapTranslationsRow(row, 'translations_table');
     return { key: mapTimestampKeysRow(row, 'timestamp_keys_table'), translation };
   }
 
@@ -43,7 +44,11 @@ export class TimestampKeysDao {
     values: TimestampKeysTableCompanion,
     executor: Executor = this.db.kysely,
   ): Promise<number> {
-    const columns = checkedColumns(this.db.timestampKeysTable, values.columnValues(), true);
+    const columns = checkedColumns(
+      this.db.timestampKeysTable,
+      columnValues(this.db.timestampKeysTable, values),
+      true,
+    );
     const result = await executor
       .insertInto('timestamp_keys_table')
       .values(columns as never)

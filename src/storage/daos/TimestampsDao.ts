@@ -7,6 +7,7 @@ import type {
   TimestampsTableData,
 } from '../schema/rows';
 import { mapPlayersRow, mapRatingsRow, mapTimestampKeysRow, mapTimestampsRow } from '../schema/rows';
+import { rowInsertValues } from '../schema/rows';
 import type { Executor } from './daoSupport';
 import { checkedColumns, prefixedColumns } from './daoSupport';
 
@@ -16,6 +17,14 @@ export interface TimestampRow {
   readonly key: TimestampKeysTableData;
   readonly player: PlayersTableData;
   readonly rating: RatingsTableData;
+}
+
+/** The rows one or more continue-watching entries point at. */
+export interface LinkedRowIds {
+  readonly playerIds: number[];
+  readonly ratingIds: number[];
+  readonly keyIds: number[];
+  readonly translationIds: number[];
 }
 
 export const RECENT_TIMESTAMPS_LIMIT = 10;
@@ -70,9 +79,44 @@ export class TimestampsDao {
     return rows.map((row) => mapTimestampsRow(row));
   }
 
+  /**
+   * The player, rating, key and voice-over row ids that the titles' entries point at, in one read
+   * (what a replacement or removal leaves unreferenced).
+   */
+  async readLinkedRowIds(
+    movieIds: readonly number[] | undefined,
+    executor: Executor = this.db.kysely,
+  ): Promise<LinkedRowIds> {
+    const ids: LinkedRowIds = { playerIds: [], ratingIds: [], keyIds: [], translationIds: [] };
+    if (movieIds !== undefined && movieIds.length === 0) return ids;
+    const query = executor
+      .selectFrom('timestamps_table')
+      .leftJoin('timestamp_keys_table', 'timestamp_keys_table.id', 'timestamps_table.timestamp_key_id')
+      .select([
+        'timestamps_table.player_id as player_id',
+        'timestamps_table.rating_id as rating_id',
+        'timestamps_table.timestamp_key_id as timestamp_key_id',
+        'timestamp_keys_table.translation_id as translation_id',
+      ]);
+    const rows = await (
+      movieIds === undefined ? query : query.where('timestamps_table.movie_id', 'in', [...movieIds])
+    ).execute();
+    for (const row of rows) {
+      ids.playerIds.push(Number(row.player_id));
+      ids.ratingIds.push(Number(row.rating_id));
+      ids.keyIds.push(Number(row.timestamp_key_id));
+      if (row.translation_id !== null) ids.translationIds.push(Number(row.translation_id));
+    }
+    return ids;
+  }
+
   /** Inserts the row; an existing row of the same title gets every column replaced. */
   async upsertTimestampRow(row: TimestampsTableData, executor: Executor = this.db.kysely): Promise<number> {
-    const columns = checkedColumns(this.db.timestampsTable, row.toInsertValues(), true);
+    const columns = checkedColumns(
+      this.db.timestampsTable,
+      rowInsertValues(this.db.timestampsTable, row),
+      true,
+    );
     const update = Object.fromEntries(
       Object.keys(columns).map((name) => [
         name,

@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../AppDatabase';
 import type { TranslationsTableCompanion } from '../schema/companions';
+import { columnValues } from '../schema/companions';
 import type { TranslationsTableData } from '../schema/rows';
 import { mapTranslationsRow } from '../schema/rows';
 import type { Executor } from './daoSupport';
@@ -12,7 +13,11 @@ export class TranslationsDao {
     values: TranslationsTableCompanion,
     executor: Executor = this.db.kysely,
   ): Promise<number> {
-    const columns = checkedColumns(this.db.translationsTable, values.columnValues(), true);
+    const columns = checkedColumns(
+      this.db.translationsTable,
+      columnValues(this.db.translationsTable, values),
+      true,
+    );
     const result = await executor
       .insertInto('translations_table')
       .values(columns as never)
@@ -22,14 +27,14 @@ export class TranslationsDao {
 
   /** The row with the id; with no id, the row whose id IS NULL (there is none). */
   async readTranslationRow(
-    id: number | undefined,
+    id: number | null,
     executor: Executor = this.db.kysely,
-  ): Promise<TranslationsTableData | undefined> {
+  ): Promise<TranslationsTableData | null> {
     const query = executor.selectFrom('translations_table').selectAll();
-    const row = await (id === undefined ? query.where('id', 'is', null) : query.where('id', '=', id))
+    const row = await (id === null ? query.where('id', 'is', null) : query.where('id', '=', id))
       .limit(1)
       .executeTakeFirst();
-    return row === undefined ? undefined : mapTranslationsRow(row);
+    return row === undefined ? null : mapTranslationsRow(row);
   }
 
   async deleteTranslationRows(ids: readonly number[], executor: Executor = this.db.kysely): Promise<void> {

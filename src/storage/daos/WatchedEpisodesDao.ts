@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../AppDatabase';
 import type { WatchedEpisodesTableCompanion } from '../schema/companions';
+import { columnValues } from '../schema/companions';
 import type { WatchedEpisodesTableData } from '../schema/rows';
 import { mapWatchedEpisodesRow } from '../schema/rows';
 import type { Executor } from './daoSupport';
@@ -24,7 +25,11 @@ export class WatchedEpisodesDao {
     values: WatchedEpisodesTableCompanion,
     executor: Executor = this.db.kysely,
   ): Promise<void> {
-    const columns = checkedColumns(this.db.watchedEpisodesTable, values.columnValues(), true);
+    const columns = checkedColumns(
+      this.db.watchedEpisodesTable,
+      columnValues(this.db.watchedEpisodesTable, values),
+      true,
+    );
     await executor
       .insertInto('watched_episodes_table')
       .values(columns as never)

@@ -22,7 +22,7 @@ describe('data-access objects', () => {
     const { db, playersDao } = await setup();
     const failure = await playersDao
       .insertPlayerRow(
-        new PlayersTableCompanion({ token: 't', translator: 'n', iframeUrl: 'u', translatorId: 1 }),
+        PlayersTableCompanion.insert({ token: 't', translator: 'n', iframeUrl: 'u', translatorId: 1 }),
       )
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(InvalidDataError);
@@ -33,15 +33,15 @@ describe('data-access objects', () => {
   it('gives a ratings row with every field absent a new id', async () => {
     const { ratingsDao } = await setup();
     expect([
-      await ratingsDao.insertRatingRow(new RatingsTableCompanion({})),
-      await ratingsDao.insertRatingRow(new RatingsTableCompanion({})),
+      await ratingsDao.insertRatingRow(RatingsTableCompanion.insert({})),
+      await ratingsDao.insertRatingRow(RatingsTableCompanion.insert({})),
     ]).toEqual([1, 2]);
   });
 
   it('inserts an entry without duration and reads it back without one', async () => {
     const { timestampsDao, timestampKeysDao, playersDao, ratingsDao } = await setup();
     const playerId = await playersDao.insertPlayerRow(
-      new PlayersTableCompanion({
+      PlayersTableCompanion.insert({
         token: 't',
         translator: 'n',
         iframeUrl: 'u',
@@ -49,9 +49,9 @@ describe('data-access objects', () => {
         quality: 'cam',
       }),
     );
-    const ratingId = await ratingsDao.insertRatingRow(new RatingsTableCompanion({}));
+    const ratingId = await ratingsDao.insertRatingRow(RatingsTableCompanion.insert({}));
     const timestampKeyId = await timestampKeysDao.insertTimestampKeyRow(
-      new TimestampKeysTableCompanion({ timestamp: 3 }),
+      TimestampKeysTableCompanion.insert({ timestamp: 3 }),
     );
     await timestampsDao.upsertTimestampRow(
       new TimestampsTableData({
@@ -70,7 +70,7 @@ describe('data-access objects', () => {
       row?.timestamp.createdAt,
       row?.player.quality,
       row?.key.timestamp,
-    ]).toEqual([undefined, undefined, 'cam', 3]);
+    ]).toEqual([null, null, 'cam', 3]);
   });
 
   it('fails the read of a missing saved position', async () => {
@@ -82,6 +82,6 @@ describe('data-access objects', () => {
 
   it('finds no voice-over for an absent id', async () => {
     const { translationsDao } = await setup();
-    expect(await translationsDao.readTranslationRow(undefined)).toBeUndefined();
+    expect(await translationsDao.readTranslationRow(null)).toBeNull();
   });
 });

@@ -1,32 +1,73 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlResult, SqlRow, SqlValue } from './sqlDriver';
 import { SqlExecutionError } from './sqlDriver';
 
-/** Runs statements synchronously on one open sqlite-wasm connection (inside the worker, or in Node). */
+interface Prepared {
+  readonly stmt: PreparedStatement;
+  readonly names: readonly string[];
+}
+
+/** How many distinct statements stay prepared; the app issues a few dozen. */
+const STATEMENT_CACHE_SIZE = 64;
+
+/**
+ * Runs statements synchronously on one open sqlite-wasm connection (inside the worker, or in Node).
+ * Statements are prepared once and reused by their SQL text: preparing costs more than running the
+ * small statements the app issues.
+ */
 export class SqliteSession {
+  private readonly prepared = new Map<string, Prepared>();
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
   ) {}
 
+  private statement(sql: string): Prepared {
+    const cached = this.prepared.get(sql);
+    if (cached !== undefined) {
+      // Most recently used last, so the first entry is the one to evict.
+      this.prepared.delete(sql);
+      this.prepared.set(sql, cached);
+      return cached;
+    }
+    const stmt = this.db.prepare(sql);
+    const entry: Prepared = { stmt, names: stmt.columnCount > 0 ? stmt.getColumnNames() : [] };
+    this.prepared.set(sql, entry);
+    if (this.prepared.size > STATEMENT_CACHE_SIZE) {
+      const [oldestSql, oldest] = this.prepared.entries().next().value as [string, Prepared];
+      this.prepared.delete(oldestSql);
+      oldest.stmt.finalize();
+    }
+    return entry;
+  }
+
+  /** Readies the statement for its next use; one that cannot be reset is dropped. */
+  private release(sql: string, stmt: PreparedStatement): void {
+    try {
+      stmt.reset(true);
+    } catch {
+      this.prepared.delete(sql);
+      stmt.finalize();
+    }
+  }
+
   execute(sql: string, params: readonly SqlValue[]): SqlResult {
     try {
       const rows: SqlRow[] = [];
-      const stmt = this.db.prepare(sql);
+      const { stmt, names } = this.statement(sql);
       try {
         if (params.length > 0) stmt.bind([...params]);
-        const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
         while (stmt.step()) {
           if (names.length === 0) continue;
           const values = stmt.get([]);
           const row: Record<string, SqlValue> = {};
-          names.forEach((name, index) => {
-            row[name] = toSqlValue(values[index]);
-          });
+          for (let index = 0; index < names.length; index++)
+            row[names[index] as string] = toSqlValue(values[index]);
           rows.push(row);
         }
       } finally {
-        stmt.finalize();
+        this.release(sql, stmt);
       }
       const pointer = this.db.pointer;
       if (pointer === undefined) throw new SqlExecutionError('The database connection is closed', null);
@@ -41,6 +82,8 @@ export class SqliteSession {
   }
 
   close(): void {
+    for (const { stmt } of this.prepared.values()) stmt.finalize();
+    this.prepared.clear();
     this.db.close();
   }
 }

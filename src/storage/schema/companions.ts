@@ -1,4 +1,8 @@
+import { defineRecord, f } from '../../model/kernel';
+import type { Field, FieldTable, Props, RecordClass, RecordValue } from '../../model/kernel';
 import type { SqlValue } from '../engine/sqlDriver';
+import { ColumnValue } from './ColumnValue';
+import type { ColumnScalar } from './ColumnValue';
 import type { TableInfo } from './tableInfo';
 import {
   playersTable,
@@ -7,164 +11,91 @@ import {
   translationsTable,
   watchedEpisodesTable,
 } from './tables';
-import type { RowFieldValue } from './rowValues';
-import { combineHashes, fieldHash, fieldToSql, fieldsEqual, formatField } from './rowValues';
 
-type Present = ReadonlyMap<string, RowFieldValue | null>;
+// Value sets for one write: each column is absent or present with a value (null included). Only
+// present columns are written; the app never sets the id, so SQLite chooses it. Two value sets
+// are equal when they give equal column maps, which field-by-field equality of the same class is.
 
-/**
- * A value set for one write: each column is absent or present with a value (null included).
- * Only present columns are written; the id is never set, so SQLite chooses it.
- */
-abstract class TableCompanion<F extends object> {
-  private readonly present: Present;
+type Column<T extends ColumnScalar> = Field<ColumnValue<T>, true>;
+const column = <T extends ColumnScalar>(): Column<T> =>
+  f.record<ColumnValue<T>>(ColumnValue).orElse(ColumnValue.absent);
 
-  protected abstract get table(): TableInfo;
-  protected abstract get className(): string;
+const VALUE_SET = { hashIncludesType: false } as const;
 
-  constructor(values: Partial<F>) {
-    const present = new Map<string, RowFieldValue | null>();
-    for (const [field, value] of Object.entries(values) as [string, RowFieldValue | null][]) {
-      if (value !== undefined) present.set(field, value);
-    }
-    this.present = present;
-  }
+/** The plain values a value set is made from: a field left out stays absent, null is a present null. */
+export type PlainValues<F extends FieldTable> = {
+  readonly [K in keyof F]?: F[K] extends Field<ColumnValue<infer T>, boolean> ? T : never;
+};
 
-  /** Whether the field is present (it may be present with null). */
-  has(field: keyof F & string): boolean {
-    return this.present.has(field);
-  }
+/** A value-set class with `insert`, which wraps plain values the way the table's columns print. */
+export type CompanionClass<F extends FieldTable> = RecordClass<F> & {
+  insert(values: PlainValues<F>): RecordValue<F>;
+};
 
-  value(field: keyof F & string): RowFieldValue | null | undefined {
-    return this.present.get(field);
-  }
-
-  /** SQL column name to value, for the present fields only. */
-  columnValues(): Map<string, SqlValue> {
-    const values = new Map<string, SqlValue>();
-    for (const column of this.table.spec.columns) {
-      if (this.present.has(column.field))
-        values.set(column.name, fieldToSql(this.present.get(column.field) ?? null));
-    }
-    return values;
-  }
-
-  toString(): string {
-    const parts = this.table.spec.columns.map((column) =>
-      this.present.has(column.field)
-        ? `${column.field}: Value(${formatField(this.present.get(column.field) ?? null, column)})`
-        : `${column.field}: Value.absent()`,
-    );
-    return `${this.className}(${parts.join(', ')})`;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof TableCompanion) || other.constructor !== this.constructor) return false;
-    const mine = this.columnValues();
-    const theirs = other.columnValues();
-    if (mine.size !== theirs.size) return false;
-    for (const [column, value] of mine) {
-      if (
-        !theirs.has(column) ||
-        !fieldsEqual(value as RowFieldValue | null, theirs.get(column) as RowFieldValue | null)
-      ) {
-        return false;
+function companion<F extends FieldTable>(name: string, table: TableInfo, fields: F): CompanionClass<F> {
+  const Companion = defineRecord(name, fields, VALUE_SET);
+  const real = new Set(table.spec.columns.filter((c) => c.fieldType === 'real').map((c) => c.field));
+  return Object.assign(Companion, {
+    insert(values: PlainValues<F>): RecordValue<F> {
+      const props: Record<string, ColumnValue> = {};
+      for (const [field, value] of Object.entries(values) as [string, ColumnScalar | undefined][]) {
+        if (value !== undefined) props[field] = ColumnValue.of(value, real.has(field));
       }
-    }
-    return true;
-  }
-
-  hashCode(): number {
-    const parts: number[] = [];
-    for (const [column, value] of this.columnValues()) {
-      parts.push(fieldHash(column), fieldHash(value as RowFieldValue | null));
-    }
-    return combineHashes(parts);
-  }
+      return new Companion(props as unknown as Props<F>);
+    },
+  });
 }
 
-export interface RatingsTableValues {
-  id: number;
-  kinopoiskVotes: number | null;
-  kinopoiskRating: number | null;
-  imdbVotes: number | null;
-  imdbRating: number | null;
-  vorlandoVotes: number | null;
-  vorlandoRating: number | null;
-}
+export const RatingsTableCompanion = companion('RatingsTableCompanion', ratingsTable, {
+  id: column<number>(),
+  kinopoiskVotes: column<number | null>(),
+  kinopoiskRating: column<number | null>(),
+  imdbVotes: column<number | null>(),
+  imdbRating: column<number | null>(),
+  vorlandoVotes: column<number | null>(),
+  vorlandoRating: column<number | null>(),
+});
+export type RatingsTableCompanion = InstanceType<typeof RatingsTableCompanion>;
 
-export class RatingsTableCompanion extends TableCompanion<RatingsTableValues> {
-  protected get table(): TableInfo {
-    return ratingsTable;
-  }
-  protected get className(): string {
-    return 'RatingsTableCompanion';
-  }
-}
+export const PlayersTableCompanion = companion('PlayersTableCompanion', playersTable, {
+  id: column<number>(),
+  token: column<string>(),
+  translator: column<string>(),
+  iframeUrl: column<string>(),
+  translatorId: column<number>(),
+  quality: column<string>(),
+});
+export type PlayersTableCompanion = InstanceType<typeof PlayersTableCompanion>;
 
-export interface PlayersTableValues {
-  id: number;
-  token: string;
-  translator: string;
-  iframeUrl: string;
-  translatorId: number;
-  quality: string;
-}
+export const TranslationsTableCompanion = companion('TranslationsTableCompanion', translationsTable, {
+  id: column<number>(),
+  name: column<string>(),
+  hash: column<string>(),
+});
+export type TranslationsTableCompanion = InstanceType<typeof TranslationsTableCompanion>;
 
-export class PlayersTableCompanion extends TableCompanion<PlayersTableValues> {
-  protected get table(): TableInfo {
-    return playersTable;
-  }
-  protected get className(): string {
-    return 'PlayersTableCompanion';
-  }
-}
+export const TimestampKeysTableCompanion = companion('TimestampKeysTableCompanion', timestampKeysTable, {
+  id: column<number>(),
+  timestamp: column<number>(),
+  episode: column<number | null>(),
+  season: column<number | null>(),
+  translationId: column<number | null>(),
+});
+export type TimestampKeysTableCompanion = InstanceType<typeof TimestampKeysTableCompanion>;
 
-export interface TranslationsTableValues {
-  id: number;
-  name: string;
-  hash: string;
-}
+export const WatchedEpisodesTableCompanion = companion(
+  'WatchedEpisodesTableCompanion',
+  watchedEpisodesTable,
+  { id: column<number>(), movieId: column<number>(), season: column<number>(), episode: column<number>() },
+);
+export type WatchedEpisodesTableCompanion = InstanceType<typeof WatchedEpisodesTableCompanion>;
 
-export class TranslationsTableCompanion extends TableCompanion<TranslationsTableValues> {
-  protected get table(): TableInfo {
-    return translationsTable;
+/** SQL column name to value, for the present fields only. */
+export function columnValues(table: TableInfo, values: object): Map<string, SqlValue> {
+  const out = new Map<string, SqlValue>();
+  for (const spec of table.spec.columns) {
+    const value = (values as Record<string, unknown>)[spec.field];
+    if (value instanceof ColumnValue && value.present) out.set(spec.name, value.toSql());
   }
-  protected get className(): string {
-    return 'TranslationsTableCompanion';
-  }
-}
-
-export interface TimestampKeysTableValues {
-  id: number;
-  timestamp: number;
-  episode: number | null;
-  season: number | null;
-  translationId: number | null;
-}
-
-export class TimestampKeysTableCompanion extends TableCompanion<TimestampKeysTableValues> {
-  protected get table(): TableInfo {
-    return timestampKeysTable;
-  }
-  protected get className(): string {
-    return 'TimestampKeysTableCompanion';
-  }
-}
-
-export interface WatchedEpisodesTableValues {
-  id: number;
-  movieId: number;
-  season: number;
-  episode: number;
-}
-
-export class WatchedEpisodesTableCompanion extends TableCompanion<WatchedEpisodesTableValues> {
-  protected get table(): TableInfo {
-    return watchedEpisodesTable;
-  }
-  protected get className(): string {
-    return 'WatchedEpisodesTableCompanion';
-  }
+  return out;
 }

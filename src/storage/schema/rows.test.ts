@@ -1,17 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import {
   HistoriesTableData,
+  PlayersTableData,
   RatingsTableData,
+  TimestampKeysTableData,
   TimestampsTableData,
   TranslationsTableData,
   WatchedEpisodesTableData,
   mapTimestampsRow,
+  rowInsertValues,
+  rowToJson,
 } from './rows';
+import type { RowFieldValue } from './rowValues';
+import { StoredDateTime } from './StoredDateTime';
 import {
   PlayersTableCompanion,
   RatingsTableCompanion,
   TimestampKeysTableCompanion,
   WatchedEpisodesTableCompanion,
+  columnValues,
 } from './companions';
 import { NOT_NULLABLE_MESSAGE, REQUIRED_MESSAGE, dateFromSeconds, dateToSeconds } from './tableInfo';
 import {
@@ -20,6 +27,7 @@ import {
   ratingsTable,
   timestampKeysTable,
   timestampsTable,
+  translationsTable,
   watchedEpisodesTable,
 } from './tables';
 
@@ -44,7 +52,7 @@ describe('text forms', () => {
         type: 'movie',
         titleRu: 'Фильм, часть 1',
         poster: 'p',
-        createdAt: new Date(2024, 0, 31, 18, 5, 9),
+        createdAt: StoredDateTime.of(new Date(2024, 0, 31, 18, 5, 9)),
         ratingId: 1,
         playerId: 2,
       }),
@@ -52,12 +60,12 @@ describe('text forms', () => {
     ],
     [
       'a value set for a new watched episode',
-      new WatchedEpisodesTableCompanion({ movieId: 1234, season: 2, episode: 7 }),
+      WatchedEpisodesTableCompanion.insert({ movieId: 1234, season: 2, episode: 7 }),
       'WatchedEpisodesTableCompanion(id: Value.absent(), movieId: Value(1234), season: Value(2), episode: Value(7))',
     ],
     [
       'a key value set with a present null',
-      new TimestampKeysTableCompanion({ timestamp: 30, translationId: null }),
+      TimestampKeysTableCompanion.insert({ timestamp: 30, translationId: null }),
       'TimestampKeysTableCompanion(id: Value.absent(), timestamp: Value(30), episode: Value.absent(), season: Value.absent(), translationId: Value(null))',
     ],
   ])('%s', (_name, value, text) => {
@@ -82,7 +90,7 @@ describe('equality and hash', () => {
     [
       'a value set never equals a row',
       episode,
-      new WatchedEpisodesTableCompanion({ id: 4, movieId: 1234, season: 2, episode: 7 }),
+      WatchedEpisodesTableCompanion.insert({ id: 4, movieId: 1234, season: 2, episode: 7 }),
       false,
     ],
     [
@@ -99,14 +107,14 @@ describe('equality and hash', () => {
     ],
     [
       'value sets with equal column maps',
-      new PlayersTableCompanion({ token: 't' }),
-      new PlayersTableCompanion({ token: 't' }),
+      PlayersTableCompanion.insert({ token: 't' }),
+      PlayersTableCompanion.insert({ token: 't' }),
       true,
     ],
     [
       'value sets of another class',
-      new RatingsTableCompanion({ id: 1 }),
-      new PlayersTableCompanion({ id: 1 }),
+      RatingsTableCompanion.insert({ id: 1 }),
+      PlayersTableCompanion.insert({ id: 1 }),
       false,
     ],
   ])('%s', (_name, a, b, equal) => {
@@ -156,7 +164,7 @@ describe('JSON form and dates', () => {
       timestamp_key_id: 1,
     });
     expect(row.toJson()['createdAt']).toBe(new Date(2024, 5, 1, 12, 0, 0, 0).getTime());
-    expect(row.duration).toBeUndefined();
+    expect(row.duration).toBeNull();
   });
 
   it('leaves absent created_at and duration out of the insert values', () => {
@@ -169,7 +177,7 @@ describe('JSON form and dates', () => {
       playerId: 2,
       timestampKeyId: 3,
     });
-    expect([...row.toInsertValues().keys()]).toEqual([
+    expect([...rowInsertValues(timestampsTable, row).keys()]).toEqual([
       'movie_id',
       'type',
       'title_ru',
@@ -200,43 +208,58 @@ describe('insert checks', () => {
     [
       'a player without quality, as an insert',
       playersTable,
-      new PlayersTableCompanion({
-        token: 't',
-        translator: 'n',
-        iframeUrl: 'u',
-        translatorId: 1,
-      }).columnValues(),
+      columnValues(
+        playersTable,
+        PlayersTableCompanion.insert({
+          token: 't',
+          translator: 'n',
+          iframeUrl: 'u',
+          translatorId: 1,
+        }),
+      ),
       true,
       { quality: REQUIRED_MESSAGE },
     ],
     [
       'the same player as an update',
       playersTable,
-      new PlayersTableCompanion({
-        token: 't',
-        translator: 'n',
-        iframeUrl: 'u',
-        translatorId: 1,
-      }).columnValues(),
+      columnValues(
+        playersTable,
+        PlayersTableCompanion.insert({
+          token: 't',
+          translator: 'n',
+          iframeUrl: 'u',
+          translatorId: 1,
+        }),
+      ),
       false,
       {},
     ],
-    ['ratings with every field absent', ratingsTable, new RatingsTableCompanion({}).columnValues(), true, {}],
+    [
+      'ratings with every field absent',
+      ratingsTable,
+      columnValues(ratingsTable, RatingsTableCompanion.insert({})),
+      true,
+      {},
+    ],
     [
       'a present null in a NOT NULL column',
       watchedEpisodesTable,
-      new WatchedEpisodesTableCompanion({
-        movieId: 1,
-        season: null as unknown as number,
-        episode: 2,
-      }).columnValues(),
+      columnValues(
+        watchedEpisodesTable,
+        WatchedEpisodesTableCompanion.insert({
+          movieId: 1,
+          season: null as unknown as number,
+          episode: 2,
+        }),
+      ),
       true,
       { season: NOT_NULLABLE_MESSAGE },
     ],
     [
       'a present null in a nullable column',
       timestampKeysTable,
-      new TimestampKeysTableCompanion({ timestamp: 1, season: null }).columnValues(),
+      columnValues(timestampKeysTable, TimestampKeysTableCompanion.insert({ timestamp: 1, season: null })),
       true,
       {},
     ],
@@ -275,5 +298,36 @@ describe('insert checks', () => {
     expect(playersTable.equals(playersTable.withAlias('players_table'))).toBe(true);
     expect(playersTable.equals(playersTable.withAlias('excluded'))).toBe(false);
     expect(playersTable.hashCode()).toBe(playersTable.withAlias('players_table').hashCode());
+  });
+});
+
+describe('row records against their tables', () => {
+  it.each([
+    [RatingsTableData, ratingsTable],
+    [PlayersTableData, playersTable],
+    [HistoriesTableData, historiesTable],
+    [TranslationsTableData, translationsTable],
+    [TimestampKeysTableData, timestampKeysTable],
+    [TimestampsTableData, timestampsTable],
+    [WatchedEpisodesTableData, watchedEpisodesTable],
+  ] as const)('%o declares the columns of its table in order', (Row, table) => {
+    expect(Object.keys(Row.fields)).toEqual(table.spec.columns.map((column) => column.field));
+  });
+
+  it('writes its JSON form through an exchanged value converter', () => {
+    const row = new HistoriesTableData({
+      movieId: 5,
+      type: 'movie',
+      titleRu: 't',
+      poster: 'p',
+      createdAt: StoredDateTime.fromSeconds(60),
+      ratingId: 1,
+      playerId: 2,
+    });
+    const seconds = {
+      toJson: (value: RowFieldValue) => (value instanceof StoredDateTime ? value.toSeconds() : value),
+    };
+    expect(rowToJson(historiesTable, row, seconds)['createdAt']).toBe(60);
+    expect(rowToJson(historiesTable, row)).toEqual(row.toJson());
   });
 });

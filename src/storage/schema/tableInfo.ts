@@ -1,4 +1,5 @@
 import type { SqlValue } from '../engine/sqlDriver';
+import { StoredDateTime } from './StoredDateTime';
 import type { TableName } from './tableNames';
 
 export type SqlType = 'INTEGER' | 'TEXT' | 'REAL';
@@ -56,7 +57,7 @@ export class TableColumn {
 }
 
 /** A decoded result row before it becomes a row record: field name to field value. */
-export type FieldValues = Readonly<Record<string, number | string | Date | null>>;
+export type FieldValues = Readonly<Record<string, number | string | StoredDateTime | null>>;
 
 export const NOT_NULLABLE_MESSAGE =
   "This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.";
@@ -152,7 +153,7 @@ export class TableInfo {
    * the bare column name otherwise.
    */
   mapResultRow(row: Readonly<Record<string, SqlValue>>, prefix?: string): FieldValues {
-    const fields: Record<string, number | string | Date | null> = {};
+    const fields: Record<string, number | string | StoredDateTime | null> = {};
     for (const column of this.spec.columns) {
       const key = prefix === undefined ? column.name : `${prefix}.${column.name}`;
       const raw = row[key];
@@ -182,7 +183,7 @@ export class TableInfo {
   }
 }
 
-function decodeValue(column: ColumnSpec, raw: SqlValue, key: string): number | string | Date {
+function decodeValue(column: ColumnSpec, raw: SqlValue, key: string): number | string | StoredDateTime {
   switch (column.fieldType) {
     case 'int':
     case 'real':
@@ -194,7 +195,7 @@ function decodeValue(column: ColumnSpec, raw: SqlValue, key: string): number | s
       if (typeof raw === 'number' || typeof raw === 'bigint') return String(raw);
       throw new RowMappingError(`Expected a text in ${key}`);
     case 'date':
-      if (typeof raw === 'number' || typeof raw === 'bigint') return dateFromSeconds(Number(raw));
+      if (typeof raw === 'number' || typeof raw === 'bigint') return StoredDateTime.fromSeconds(Number(raw));
       throw new RowMappingError(`Expected Unix seconds in ${key}`);
     default: {
       const unknownType: never = column.fieldType;

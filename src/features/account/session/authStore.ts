@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { SecureStoreReadError } from '../../../platform/secureStore';
 import { Store, type StoreErrorSink } from '../../../platform/store';
 import { NoStoredTokenError } from './noStoredTokenError';
 import { AuthEvent, AuthState } from './authState';
@@ -7,7 +8,7 @@ import type { TokenStore } from './tokenStore';
 
 export interface AuthStoreOptions {
   readonly errorSink?: StoreErrorSink;
-  /** Told when a stored pair could not be read at start; the start goes on signed out. */
+  /** Told when a stored pair could not be decoded at start; it is removed and the start goes on signed out. */
   readonly onUnreadableToken?: (error: unknown) => void;
 }
 
@@ -58,9 +59,15 @@ export class AuthStore extends Store<AuthEvent, AuthState> {
   }
 }
 
+/** A stored value that is there but can never be read back as a pair. */
+function isUndecodable(error: unknown): boolean {
+  return error instanceof SyntaxError || error instanceof TypeError || error instanceof SecureStoreReadError;
+}
+
 /**
  * Starts signed in when the stored pair reads, signed out when none is stored. A stored value that
- * cannot be read does not stop the start: it is removed and reported, and the store starts signed out.
+ * cannot be decoded would fail every start from now on: it is removed and reported, and the store
+ * starts signed out. Any other failure (the secure store itself) fails the creation.
  */
 export async function createAuthStore(
   getStoredToken: GetStoredTokenUseCase,
@@ -74,9 +81,10 @@ export async function createAuthStore(
     await getStoredToken.getStoredToken();
     initial = AuthState.loggedIn();
   } catch (error) {
+    if (!(error instanceof NoStoredTokenError) && !isUndecodable(error)) throw error;
     if (!(error instanceof NoStoredTokenError)) {
-      await tokens.deleteStoredToken();
       options.onUnreadableToken?.(error);
+      await tokens.deleteStoredToken();
     }
     initial = AuthState.notLoggedIn();
   }

@@ -2,7 +2,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { NetworkInfoService } from '../../../api/networkInfoService';
 import { FakeReachability } from '../../../platform/network';
-import { createMemorySecureStore, MemoryCipherText } from '../../../platform/secureStore';
+import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../../../platform/secureStore';
 import type { AuthRemoteSource } from './authRemoteSource';
 import { AuthRepository } from './authRepository';
 import { AuthEvent, AuthState } from './authState';
@@ -18,7 +18,7 @@ import {
 import { Token } from './token';
 import { TOKEN_KEY, TokenStore } from './tokenStore';
 
-const pair = new Token('access-1', 'refresh-1');
+const pair = new Token({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function collect(): { values: boolean[]; stop(): void } {
@@ -27,10 +27,19 @@ function collect(): { values: boolean[]; stop(): void } {
   return { values, stop: () => subscription.unsubscribe() };
 }
 
-async function setUp(stored: string | null = null) {
+interface Stored {
+  /** A plain value written through the secure store. */
+  plain?: string;
+  /** A cipher text put straight into the backing storage. */
+  cipher?: string;
+}
+
+async function setUp(stored: string | null | Stored = null) {
   const cipherText = new MemoryCipherText();
   const secureStore = createMemorySecureStore(cipherText);
-  if (stored !== null) await secureStore.write(TOKEN_KEY, stored);
+  const { plain, cipher }: Stored = typeof stored === 'string' ? { plain: stored } : (stored ?? {});
+  if (plain !== undefined) await secureStore.write(TOKEN_KEY, plain);
+  if (cipher !== undefined) cipherText.values.set(TOKEN_KEY, cipher);
   const tokens = new TokenStore(secureStore);
   const repository = await AuthRepository.create(
     {} as AuthRemoteSource,
@@ -84,9 +93,11 @@ describe('Token', () => {
   });
 
   it('compares by value', () => {
-    expect(pair.equals(new Token('access-1', 'refresh-1'))).toBe(true);
-    expect(pair.hashCode()).toBe(new Token('access-1', 'refresh-1').hashCode());
-    expect(pair.equals(new Token('access-1', 'refresh-2'))).toBe(false);
+    expect(pair.equals(new Token({ accessToken: 'access-1', refreshToken: 'refresh-1' }))).toBe(true);
+    expect(pair.hashCode()).toBe(
+      new Token({ accessToken: 'access-1', refreshToken: 'refresh-1' }).hashCode(),
+    );
+    expect(pair.equals(new Token({ accessToken: 'access-1', refreshToken: 'refresh-2' }))).toBe(false);
   });
 });
 
@@ -145,8 +156,22 @@ describe('AuthStore', () => {
     },
     { name: 'no pair', stored: null, state: AuthState.notLoggedIn(), loggedIn: false, unreadable: 0 },
     {
-      name: 'an unreadable pair',
+      name: 'a pair of the wrong shape',
       stored: '{"refresh_token": 1}',
+      state: AuthState.notLoggedIn(),
+      loggedIn: false,
+      unreadable: 1,
+    },
+    {
+      name: 'text that is not JSON',
+      stored: 'not json',
+      state: AuthState.notLoggedIn(),
+      loggedIn: false,
+      unreadable: 1,
+    },
+    {
+      name: 'a value that does not decrypt',
+      stored: { cipher: 'AAAAAAAAAAAAAAAA.AAAA' },
       state: AuthState.notLoggedIn(),
       loggedIn: false,
       unreadable: 1,
@@ -154,9 +179,38 @@ describe('AuthStore', () => {
   ])('starts from $name', async ({ stored, state, loggedIn, unreadable }) => {
     const setup = await setUp(stored);
     expect(setup.store.state.equals(state)).toBe(true);
+    // An undecodable value is gone, so the next start does not meet it again.
     expect(await setup.isLoggedIn.isUserLoggedIn()).toBe(loggedIn);
     expect(setup.unreadable).toHaveLength(unreadable);
     setup.store.close();
+  });
+
+  it('fails its creation when the secure store itself fails, and keeps the value', async () => {
+    const secureStore = createMemorySecureStore();
+    await secureStore.write(TOKEN_KEY, JSON.stringify(pair.toJson()));
+    const failing: SecureStore = {
+      read: () => Promise.reject(new Error('storage unavailable')),
+      write: (key, value) => secureStore.write(key, value),
+      delete: (key) => secureStore.delete(key),
+      containsKey: (key) => secureStore.containsKey(key),
+    };
+    const tokens = new TokenStore(failing);
+    const repository = new AuthRepository(
+      {} as AuthRemoteSource,
+      tokens,
+      new NetworkInfoService(new FakeReachability()),
+    );
+    const unreadable: unknown[] = [];
+    const creation = createAuthStore(
+      new GetStoredTokenUseCase(repository),
+      new SignOutUseCase(repository),
+      new LoginStateSource(repository),
+      tokens,
+      { onUnreadableToken: (error) => unreadable.push(error) },
+    );
+    await expect(creation).rejects.toThrow('storage unavailable');
+    expect(await secureStore.containsKey(TOKEN_KEY)).toBe(true);
+    expect(unreadable).toEqual([]);
   });
 
   it.each([
@@ -209,5 +263,56 @@ describe('AuthStore', () => {
     await flush();
     expect(store.state.tag).toBe('loggedIn');
     store.close();
+  });
+});
+
+describe('SignOutUseCase', () => {
+  it.each([
+    {
+      name: 'with a social side',
+      social: 'ok',
+      result: true,
+      signedOut: true,
+      heard: [false],
+      socialCalls: 1,
+    },
+    {
+      name: 'without a social side',
+      social: 'none',
+      result: true,
+      signedOut: true,
+      heard: [false],
+      socialCalls: 0,
+    },
+    {
+      name: 'when the social sign-out fails',
+      social: 'fails',
+      result: 'social failed',
+      signedOut: false,
+      heard: [],
+      socialCalls: 1,
+    },
+  ] as const)('$name', async ({ social, result, signedOut, heard, socialCalls }) => {
+    const { repository, tokens } = await setUp(JSON.stringify(pair.toJson()));
+    const calls = { count: 0 };
+    const side =
+      social === 'none'
+        ? null
+        : {
+            signOutSocial: async () => {
+              calls.count += 1;
+              if (social === 'fails') throw new Error('social failed');
+            },
+          };
+    const listened = collect();
+    const outcome = await new SignOutUseCase(repository, side)
+      .signOut()
+      .catch((error: Error) => error.message);
+    await flush();
+    listened.stop();
+    expect(outcome).toBe(result);
+    expect(await tokens.hasStoredToken()).toBe(!signedOut);
+    expect(listened.values).toEqual(heard);
+    expect(calls.count).toBe(socialCalls);
   });
 });

@@ -34,15 +34,19 @@ export interface SocialSignOut {
   signOutSocial(): Promise<void>;
 }
 
-/** Signs out of the social SDK, then locally (publish `false`, delete the pair). */
+/**
+ * Signs out of the social SDK, then locally (publish `false`, delete the pair). A failure of either
+ * step propagates and the steps after it do not run. Without a social side (none is registered yet)
+ * only the local sign-out runs.
+ */
 export class SignOutUseCase {
   constructor(
     private readonly repository: AuthRepository,
-    private readonly social: SocialSignOut,
+    private readonly social: SocialSignOut | null = null,
   ) {}
 
   async signOut(): Promise<boolean> {
-    await this.social.signOutSocial();
+    if (this.social) await this.social.signOutSocial();
     return this.repository.signOutLocally();
   }
 }

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { jsonMember } from '../model/kernel';
+import { parseAnswerBody } from './bodyDecoding';
+import { WorkerBodyDecoder, type WorkerLike } from './bodyDecoder';
+import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
+import { EnvelopeDecodeError } from './envelopes';
+
+/**
+ * A worker that answers like the decode worker, with the reply passed through a structured clone as
+ * postMessage does. `hold` keeps requests until `release` answers them in reverse order.
+ */
+class ClonedReplyWorker implements WorkerLike {
+  onmessage: ((event: MessageEvent<DecodeReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  terminated = false;
+  readonly held: DecodeRequest[] = [];
+
+  constructor(private readonly hold = false) {}
+
+  postMessage(message: DecodeRequest): void {
+    if (this.hold) this.held.push(message);
+    else queueMicrotask(() => this.answer(message));
+  }
+
+  release(): void {
+    for (const message of this.held.splice(0).reverse()) this.answer(message);
+  }
+
+  fail(message: string): void {
+    this.onerror?.({ message } as ErrorEvent);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  private answer({ id, text }: DecodeRequest): void {
+    let reply: DecodeReply;
+    try {
+      reply = { id, ok: true, json: parseAnswerBody(text), inWorker: true };
+    } catch (error) {
+      reply = { id, ok: false, message: (error as Error).message };
+    }
+    this.onmessage?.({ data: structuredClone(reply) } as MessageEvent<DecodeReply>);
+  }
+}
+
+async function outcome(promise: Promise<unknown>): Promise<string> {
+  try {
+    return JSON.stringify(await promise);
+  } catch (error) {
+    return error instanceof EnvelopeDecodeError ? 'decode error' : `other ${String(error)}`;
+  }
+}
+
+describe('WorkerBodyDecoder', () => {
+  it.each([
+    { name: 'an object', text: '{"result": {"id": 1}}', expected: '{"result":{"id":1}}' },
+    { name: 'an array', text: '[1]', expected: 'decode error' },
+    { name: 'a text', text: '"ok"', expected: 'decode error' },
+    { name: 'an empty body', text: '', expected: 'decode error' },
+    { name: 'broken JSON', text: '{"result": ', expected: 'decode error' },
+  ])('$name -> $expected', async ({ text, expected }) => {
+    const decoder = new WorkerBodyDecoder(() => new ClonedReplyWorker());
+    expect(await outcome(decoder.decode(text))).toBe(expected);
+  });
+
+  it('keeps the order of digit member names across the clone back', async () => {
+    const decoder = new WorkerBodyDecoder(() => new ClonedReplyWorker());
+    const json = await decoder.decode('{"t": {"2": "second", "1": "first"}}');
+    const t = jsonMember(json, 't') as Record<string, unknown>;
+    expect(Object.values(t)).toEqual(['second', 'first']);
+    expect([jsonMember(t, '1'), jsonMember(t, '2')]).toEqual(['first', 'second']);
+    expect(decoder.decodedInWorker).toBe(1);
+  });
+
+  it('matches replies to their requests by id', async () => {
+    const worker = new ClonedReplyWorker(true);
+    const decoder = new WorkerBodyDecoder(() => worker);
+    const answers = Promise.all([decoder.decode('{"n": 1}'), decoder.decode('{"n": 2}')]);
+    worker.release();
+    expect(await answers).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it('fails what waits when the worker fails, then starts a new one', async () => {
+    const started: ClonedReplyWorker[] = [];
+    const decoder = new WorkerBodyDecoder(() => {
+      const worker = new ClonedReplyWorker(started.length === 0);
+      started.push(worker);
+      return worker;
+    });
+    const waiting = decoder.decode('{}');
+    started[0]?.fail('out of memory');
+    await expect(waiting).rejects.toThrow('decode worker failed: out of memory');
+    expect(started[0]?.terminated).toBe(true);
+    expect(await decoder.decode('{"ok": true}')).toEqual({ ok: true });
+    expect(started).toHaveLength(2);
+  });
+});

@@ -1,0 +1,40 @@
+// The root state's start-up: fill the registry, resolve the early stores, keep the all-ready future,
+// ask for the notification permission. Runs once per process.
+import type { Registry, ServiceKey } from '../../platform/registry';
+import {
+  askNotificationPermissionWhenDenied,
+  type NotificationPermission,
+} from '../../platform/permissions/notificationPermission';
+import type { EnvironmentName } from '../config';
+import { registerAudioServices, setUpServices, type ServiceSetup } from '../registrations';
+
+export interface StartAppDeps {
+  readonly registry: Registry;
+  readonly environment: EnvironmentName;
+  readonly notificationPermission: NotificationPermission;
+  /** Stores resolved right after the registry is filled, so their first loads start before the first screen. */
+  readonly earlyStores: readonly ServiceKey<unknown>[];
+  readonly setup?: ServiceSetup;
+}
+
+export async function startServices(deps: StartAppDeps): Promise<true> {
+  await setUpServices(deps.registry, { ...deps.setup, environment: deps.environment });
+  registerAudioServices(deps.registry);
+  for (const key of deps.earlyStores) if (deps.registry.isRegistered(key)) deps.registry.get(key);
+  return true;
+}
+
+export interface StartedApp {
+  /** The registry's all-ready future, kept but not awaited (a promise would be flattened if returned bare). */
+  readonly readiness: Promise<void>;
+}
+
+export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
+  await startServices(deps);
+  const readiness = deps.registry.allReady();
+  // Observed here so a failure nobody else awaits yet is not reported as unhandled; the gate opens on it.
+  readiness.catch(() => undefined);
+  // The answer is not used; a refusal changes nothing.
+  await askNotificationPermissionWhenDenied(deps.notificationPermission).catch(() => undefined);
+  return { readiness };
+}

@@ -1,5 +1,5 @@
-// Time from navigation to the first drawn screen of the app (the onboarding at a first launch, the tab
-// shell otherwise) at phone size with 4x CPU throttling, over the production build in dist/ and a local
+// Time from navigation to the first drawn screen of the app (the onboarding over the shell at a first
+// launch) at phone size with 4x CPU throttling, over the production build in dist/ and a local
 // stand-in. Floor: the same page's own first paint of the launch splash. Budget: <= 1.2 s.
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -36,12 +36,18 @@ export default defineBench('start-up (phone, 4x CPU throttle)', async (ctx) => {
     const shell: number[] = [];
     const splash: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector('[data-testid="onboarding"], [data-testid="root-tab-bar"]', { state: 'visible' });
+      // A fresh context is a first launch: the onboarding is the first screen drawn.
+      await page.waitForSelector('[data-testid="onboarding"]', { state: 'visible' });
       const figures = await page.evaluate(() => ({
         drawn: performance.now(),
         paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,

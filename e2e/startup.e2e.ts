@@ -7,8 +7,13 @@ const tabLabel = (page: Page) => page.getByTestId('root-tab-bar').getByText('Г�
 test.describe('cold start', () => {
   test.use({ locale: 'en-US' });
 
-  test('shows Russian texts with an English browser, the onboarding over the home tab, and releases the splash', async ({ page }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'start-up does not depend on the screen size beyond the phone check');
+  test('shows Russian texts with an English browser, the onboarding over the home tab, and releases the splash', async ({
+    page,
+  }, testInfo) => {
+    test.skip(
+      testInfo.project.name !== 'phone',
+      'start-up does not depend on the screen size beyond the phone check',
+    );
     const errors = collectPageErrors(page);
     await page.goto('/');
     await expect(page.getByTestId('onboarding')).toBeVisible();
@@ -38,7 +43,9 @@ test('a large browser font size leaves the text sizes unchanged', async ({ page,
       document.body.appendChild(probe);
       const plain = probe.getBoundingClientRect().height;
       probe.remove();
-      const label = [...document.querySelectorAll('[data-testid="root-tab-bar"] span')].find((el) => el.textContent === 'Главная');
+      const label = [...document.querySelectorAll('[data-testid="root-tab-bar"] span')].find(
+        (el) => el.textContent === 'Главная',
+      );
       return { label: label?.getBoundingClientRect().width ?? 0, plain };
     });
   const normal = await size();

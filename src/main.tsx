@@ -28,8 +28,10 @@ void main({
     if (!container) return;
     const hooks = platformErrorHooks();
     createRoot(container, {
-      onCaughtError: (error, info) => hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
-      onUncaughtError: (error, info) => hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
+      onCaughtError: (error, info) =>
+        hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
+      onUncaughtError: (error, info) =>
+        hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
     }).render(<AppRoot environment="prod" splash={splash} />);
   },
 });

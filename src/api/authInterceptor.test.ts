@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AuthRemoteSource } from '../features/account/session/authRemoteSource';
 import { appConfig } from '../app/config/AppConfig';
 import { isTransportFailure } from './httpClient';
-import { StandIn, type TestLayer } from './testStandIn';
+import { standInForTests } from './testStandIn';
 
-let standIn: StandIn;
-let layer: TestLayer;
-
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  layer = standIn.layer();
-});
+const env = standInForTests();
 
 const REFRESH_PATH = '/api/v1/auth/refresh-token';
 
@@ -34,41 +24,43 @@ describe('request headers', () => {
     { name: 'under the base, signed out', signedIn: false, platform: 'mobile', bearer: false },
     { name: 'under the base, signed in', signedIn: true, platform: 'mobile', bearer: true },
   ])('$name', async ({ signedIn, platform, bearer }) => {
-    const token = signedIn ? await standIn.issueToken() : null;
-    if (token) await layer.tokens.writeStoredToken(token);
-    await layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`);
-    const [request] = await standIn.log();
+    const token = signedIn ? await env.standIn.issueToken() : null;
+    if (token) await env.layer.tokens.writeStoredToken(token);
+    await env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`);
+    const [request] = await env.standIn.log();
     expect(request.headers.platform).toBe(platform);
     expect(request.headers.authorization).toBe(bearer && token ? `Bearer ${token.accessToken}` : undefined);
   });
 
   it('sends neither header to an outside host whose path contains /api/v1', async () => {
-    await layer.tokens.writeStoredToken(await standIn.issueToken());
-    await statusOfFailure(layer.apiClient.rawGet(`${standIn.server.origins.video}/api/v1/catalog`));
-    const [request] = await standIn.log('video');
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
+    await statusOfFailure(env.layer.apiClient.rawGet(`${env.standIn.server.origins.video}/api/v1/catalog`));
+    const [request] = await env.standIn.log('video');
     expect(request.path).toBe('/api/v1/catalog');
     expect(request.headers.platform).toBeUndefined();
     expect(request.headers.authorization).toBeUndefined();
   });
 
   it("keeps the caller's platform header", async () => {
-    await layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`, undefined, { headers: { platform: 'tv' } });
-    const [request] = await standIn.log();
+    await env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`, undefined, {
+      headers: { platform: 'tv' },
+    });
+    const [request] = await env.standIn.log();
     expect(request.headers.platform).toBe('tv');
   });
 
   it.each([{ signedIn: false }, { signedIn: true }])(
     "keeps the password grant's Basic header (signed in: $signedIn)",
     async ({ signedIn }) => {
-      if (signedIn) await layer.tokens.writeStoredToken(await standIn.issueToken());
+      if (signedIn) await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
       const remote = new AuthRemoteSource(
-        layer.apiClient,
-        layer.endpoints,
+        env.layer.apiClient,
+        env.layer.endpoints,
         () => appConfig.passwordGrantClientCredential,
       );
       const token = await remote.passwordGrant('ivan@example.com', 'password1');
       expect(token.accessToken).toMatch(/^at-/);
-      const [request] = await standIn.log();
+      const [request] = await env.standIn.log();
       expect(request.path).toBe('/api/v1/auth/login');
       expect(request.headers.authorization).toBe(`Basic ${appConfig.passwordGrantClientCredential}`);
       expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
@@ -96,13 +88,13 @@ describe('token refresh on 401', () => {
       deleted: false,
     },
   ])('refresh $refresh, re-send $resend', async ({ refresh, resend, refuse, caller, deleted }) => {
-    const old = await standIn.issueToken();
-    await layer.tokens.writeStoredToken(old);
-    await standIn.scenario(refuse);
+    const old = await env.standIn.issueToken();
+    await env.layer.tokens.writeStoredToken(old);
+    await env.standIn.scenario(refuse);
 
-    expect(await statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))).toBe(caller);
+    expect(await statusOfFailure(env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`))).toBe(caller);
 
-    const log = await standIn.log();
+    const log = await env.standIn.log();
     const refreshes = log.filter((r) => r.path === REFRESH_PATH);
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].status).toBe(refresh);
@@ -118,68 +110,73 @@ describe('token refresh on 401', () => {
       expect(gets[1].headers.platform).toBe('mobile');
     }
 
-    expect(await layer.tokens.hasStoredToken()).toBe(!deleted);
-    expect(layer.sessionEnds.count).toBe(deleted ? 1 : 0);
+    expect(await env.layer.tokens.hasStoredToken()).toBe(!deleted);
+    expect(env.layer.sessionEnds.count).toBe(deleted ? 1 : 0);
     if (!deleted && refresh === 200) {
-      const stored = await layer.tokens.readStoredToken();
+      const stored = await env.layer.tokens.readStoredToken();
       expect(`Bearer ${stored.accessToken}`).toBe(gets[1].headers.authorization);
     }
-    if (!deleted && refresh !== 200) expect((await layer.tokens.readStoredToken()).equals(old)).toBe(true);
+    if (!deleted && refresh !== 200)
+      expect((await env.layer.tokens.readStoredToken()).equals(old)).toBe(true);
   });
 
   it('sends the next request without a bearer after a refused refresh', async () => {
-    await layer.tokens.writeStoredToken(await standIn.issueToken());
-    await standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: true });
-    await statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`));
-    await standIn.reset();
-    await layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`);
-    const [request] = await standIn.log();
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
+    await env.standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: true });
+    await statusOfFailure(env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`));
+    await env.standIn.reset();
+    await env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`);
+    const [request] = await env.standIn.log();
     expect(request.headers.authorization).toBeUndefined();
   });
 
   it('does not refresh a 401 while no pair is stored', async () => {
-    await standIn.scenario({ failNext: 401 });
-    expect(await statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))).toBe(401);
-    expect((await standIn.log()).map((r) => r.path)).toEqual(['/api/v1/catalog']);
+    await env.standIn.scenario({ failNext: 401 });
+    expect(await statusOfFailure(env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`))).toBe(401);
+    expect((await env.standIn.log()).map((r) => r.path)).toEqual(['/api/v1/catalog']);
   });
 
   it('does not refresh a refused request that carried its own credential', async () => {
-    await layer.tokens.writeStoredToken(await standIn.issueToken());
-    const remote = new AuthRemoteSource(layer.apiClient, layer.endpoints, () => 'wrong-credential');
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
+    const remote = new AuthRemoteSource(env.layer.apiClient, env.layer.endpoints, () => 'wrong-credential');
     await expect(remote.passwordGrant('ivan@example.com', 'password1')).rejects.toMatchObject({
       statusCode: 401,
     });
-    expect((await standIn.log()).map((r) => r.path)).toEqual(['/api/v1/auth/login']);
-    expect(await layer.tokens.hasStoredToken()).toBe(true);
+    expect((await env.standIn.log()).map((r) => r.path)).toEqual(['/api/v1/auth/login']);
+    expect(await env.layer.tokens.hasStoredToken()).toBe(true);
   });
 
   it('shares one refresh among 20 concurrent 401s', async () => {
-    await layer.tokens.writeStoredToken(await standIn.issueToken());
-    await standIn.scenario({ expireAccessTokens: true });
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
+    await env.standIn.scenario({ expireAccessTokens: true });
     const results = await Promise.all(
-      Array.from({ length: 20 }, () => statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))),
+      Array.from({ length: 20 }, () =>
+        statusOfFailure(env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`)),
+      ),
     );
     expect(results).toEqual(Array(20).fill('ok'));
-    const log = await standIn.log();
+    const log = await env.standIn.log();
     expect(log.filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
-    const stored = await layer.tokens.readStoredToken();
+    const stored = await env.layer.tokens.readStoredToken();
     const resent = log.filter((r) => r.path === '/api/v1/catalog' && r.status === 200);
     expect(resent).toHaveLength(20);
     expect(new Set(resent.map((r) => r.headers.authorization))).toEqual(
       new Set([`Bearer ${stored.accessToken}`]),
     );
-    expect(layer.sessionEnds.count).toBe(0);
+    expect(env.layer.sessionEnds.count).toBe(0);
   });
 
   it('publishes the end of the session once when 20 concurrent 401s meet a refused refresh', async () => {
-    await layer.tokens.writeStoredToken(await standIn.issueToken());
-    await standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: true });
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
+    await env.standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: true });
     const results = await Promise.all(
-      Array.from({ length: 20 }, () => statusOfFailure(layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`))),
+      Array.from({ length: 20 }, () =>
+        statusOfFailure(env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`)),
+      ),
     );
     expect(results).toEqual(Array(20).fill(401));
-    expect((await standIn.log()).filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
-    expect(layer.sessionEnds.count).toBe(1);
-    expect(await layer.tokens.hasStoredToken()).toBe(false);
+    expect((await env.standIn.log()).filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
+    expect(env.layer.sessionEnds.count).toBe(1);
+    expect(await env.layer.tokens.hasStoredToken()).toBe(false);
   });
 });

@@ -1,21 +1,11 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isTransportFailure } from './httpClient';
 import { isClosedBeforeHeaders } from './retryInterceptor';
-import { StandIn, type TestLayer } from './testStandIn';
+import { standInForTests } from './testStandIn';
 
-let standIn: StandIn;
-let layer: TestLayer;
-
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  layer = standIn.layer();
-});
+const env = standInForTests();
 
 describe('isClosedBeforeHeaders', () => {
   it.each([
@@ -50,15 +40,15 @@ describe('closed connection', () => {
     { name: 'closed once, then answered', switches: { resetNext: true }, outcome: 'ok', attempts: 2 },
     { name: 'closed twice', switches: { resetAll: true }, outcome: 'no response', attempts: 2 },
   ])('$name', async ({ switches, outcome, attempts }) => {
-    await standIn.scenario(switches);
+    await env.standIn.scenario(switches);
     let result = 'ok';
     try {
-      await layer.apiClient.rawGet(`${standIn.baseUrl}/catalog`);
+      await env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`);
     } catch (error) {
       if (!isTransportFailure(error)) throw error;
       result = error.response ? `status ${error.response.status}` : 'no response';
     }
     expect(result).toBe(outcome);
-    expect((await standIn.log()).filter((r) => r.path === '/api/v1/catalog')).toHaveLength(attempts);
+    expect((await env.standIn.log()).filter((r) => r.path === '/api/v1/catalog')).toHaveLength(attempts);
   });
 });

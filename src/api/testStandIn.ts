@@ -1,4 +1,5 @@
 // Test helpers around a running stand-in: control endpoints and a fresh HTTP layer per test.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { FakeReachability } from '../platform/network';
 import { createMemorySecureStore } from '../platform/secureStore';
@@ -83,4 +84,35 @@ export class StandIn {
     });
     return { ...layer, tokens, reachability, sessionEnds };
   }
+}
+
+export interface StandInEnv {
+  readonly standIn: StandIn;
+  /** A fresh HTTP layer for each test, over the reset stand-in. */
+  readonly layer: TestLayer;
+}
+
+/** Starts a stand-in for the file's tests, resets it before each test and stops it after the last. */
+export function standInForTests(): StandInEnv {
+  let standIn: StandIn | null = null;
+  let layer: TestLayer | null = null;
+  beforeAll(async () => {
+    standIn = await StandIn.start();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    if (!standIn) throw new Error('stand-in not started');
+    await standIn.reset();
+    layer = standIn.layer();
+  });
+  return {
+    get standIn() {
+      if (!standIn) throw new Error('stand-in not started');
+      return standIn;
+    },
+    get layer() {
+      if (!layer) throw new Error('no HTTP layer before the first test');
+      return layer;
+    },
+  };
 }

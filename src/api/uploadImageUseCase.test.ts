@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiError, ImageUploadError, NoConnectionError } from './errors';
 import { MediaType } from '../model/mediaType';
-import { StandIn, type TestLayer } from './testStandIn';
+import { standInForTests } from './testStandIn';
 import { UploadImageUseCase, type PickedImageFile } from './uploadImageUseCase';
 
-let standIn: StandIn;
-let layer: TestLayer;
+const env = standInForTests();
 
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
-  layer = standIn.layer();
-  await layer.tokens.writeStoredToken(await standIn.issueToken(1));
+  await env.layer.tokens.writeStoredToken(await env.standIn.issueToken(1));
 });
 
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
@@ -41,10 +34,10 @@ describe('uploadImage', () => {
       type: MediaType.collections,
     },
   ])('sends one part "file" with the base name ($name)', async ({ file, type }) => {
-    const path = await new UploadImageUseCase(layer.mediaRepository).uploadImage(file, type);
+    const path = await new UploadImageUseCase(env.layer.mediaRepository).uploadImage(file, type);
     const baseName = file.path.slice(file.path.lastIndexOf('/') + 1);
     expect(path).toMatch(new RegExp(`^/media/${type.name}/`));
-    const received = (await standIn.control('/__media')) as Received;
+    const received = (await env.standIn.control('/__media')) as Received;
     expect(received.uploads).toEqual([
       {
         mediaType: type.name,
@@ -53,16 +46,19 @@ describe('uploadImage', () => {
         ],
       },
     ]);
-    const [request] = await standIn.log();
+    const [request] = await env.standIn.log();
     expect(request.query).toEqual({ media_type: type.name });
     expect(request.headers.platform).toBe('mobile');
     expect(request.headers.authorization).toMatch(/^Bearer /);
   });
 
   it('gives none when the answer has no path', async () => {
-    await standIn.control('/__media', { answerWithoutPath: true });
+    await env.standIn.control('/__media', { answerWithoutPath: true });
     expect(
-      await new UploadImageUseCase(layer.mediaRepository).uploadImage(picked('me.jpg'), MediaType.avatars),
+      await new UploadImageUseCase(env.layer.mediaRepository).uploadImage(
+        picked('me.jpg'),
+        MediaType.avatars,
+      ),
     ).toBeNull();
   });
 
@@ -70,7 +66,7 @@ describe('uploadImage', () => {
     {
       name: 'offline',
       arrange: async (): Promise<unknown> => {
-        layer.reachability.online = false;
+        env.layer.reachability.online = false;
         return undefined;
       },
       cause: NoConnectionError,
@@ -78,7 +74,7 @@ describe('uploadImage', () => {
     },
     {
       name: 'refused',
-      arrange: (): Promise<unknown> => standIn.scenario({ failNext: 413 }),
+      arrange: (): Promise<unknown> => env.standIn.scenario({ failNext: 413 }),
       cause: ApiError,
       sent: 1,
     },
@@ -91,12 +87,12 @@ describe('uploadImage', () => {
     },
   ])('fails with ImageUploadError when $name', async ({ arrange, file, cause, sent }) => {
     await arrange();
-    const failure = new UploadImageUseCase(layer.mediaRepository).uploadImage(
+    const failure = new UploadImageUseCase(env.layer.mediaRepository).uploadImage(
       file ?? picked('me.jpg'),
       MediaType.avatars,
     );
     await expect(failure).rejects.toBeInstanceOf(ImageUploadError);
     await expect(failure.catch((error: ImageUploadError) => error.cause)).resolves.toBeInstanceOf(cause);
-    expect(await standIn.log()).toHaveLength(sent);
+    expect(await env.standIn.log()).toHaveLength(sent);
   });
 });

@@ -10,13 +10,20 @@ import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPl
 import { KitNavigationProvider, type KitNavigation } from '../ui-kit/navigation';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
-import { OnboardingPage } from '../features/onboarding';
+import { OnboardingPage, type OnboardingActions } from '../features/onboarding';
+import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { AnalyticsClient } from './analytics';
-import type { EnvironmentName } from './config';
+import { appConfig, type EnvironmentName } from './config';
 import { initialRoutes } from './links';
 import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
 import { ProxyStore } from './proxy';
-import { ActorsMoviesRoute, AppRouter, SpecificCollectionRoute, SpecificCollectionRouteWrapper, titleRoute } from './router';
+import {
+  ActorsMoviesRoute,
+  AppRouter,
+  SpecificCollectionRoute,
+  SpecificCollectionRouteWrapper,
+  titleRoute,
+} from './router';
 import { RootPage, ShellServicesContext, nothingToShow, type ShellServices } from './shell';
 import { ReadinessGate } from './startup/ReadinessGate';
 import { observeScreenViews } from './startup/screenViewObserver';
@@ -27,6 +34,12 @@ export interface AppRootProps {
   readonly splash: LaunchSplash;
   readonly registry?: Registry;
 }
+
+const onboardingActions: OnboardingActions = {
+  contactEmail: appConfig.contactEmail,
+  openHelpCentre: openHelpCentreFaq,
+  openTelegramBot,
+};
 
 // Start-up runs once per process, whatever React does with the root view.
 let started: Promise<StartedApp> | null = null;
@@ -114,7 +127,11 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
 /** The root view: fills the registry, waits at the readiness gate, then shows the routed app. */
 export function AppRoot({ environment, splash, registry = serviceRegistry() }: AppRootProps) {
   const router = useMemo(
-    () => new AppRouter({ MainRoute: () => <RootPage />, OnboardingRoute: () => <OnboardingPage /> }),
+    () =>
+      new AppRouter({
+        MainRoute: () => <RootPage />,
+        OnboardingRoute: () => <OnboardingPage actions={onboardingActions} />,
+      }),
     [],
   );
   const RoutedApp = useMemo(() => createRoutedApp(router, registry, splash), [router, registry, splash]);
@@ -130,7 +147,17 @@ export function AppRoot({ environment, splash, registry = serviceRegistry() }: A
   }, [registry, environment]);
   return (
     <AppThemeProvider>
-      <main data-testid="app-root" lang="ru" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#19191A' }}>
+      <main
+        data-testid="app-root"
+        lang="ru"
+        style={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#19191A',
+        }}
+      >
         <ReadinessGate readiness={readiness} proxyStore={() => registry.get(ProxyStore)} app={RoutedApp} />
       </main>
     </AppThemeProvider>

@@ -22,7 +22,10 @@ export const appLoadingGradient: LoadingPlaceholderGradient = {
 };
 
 /** The gradient as CSS: the band is (end - begin) / 2 boxes wide, mirrored once so it repeats seamlessly. */
-export function gradientCss(gradient: LoadingPlaceholderGradient): { backgroundImage: string; backgroundSize: string } {
+export function gradientCss(gradient: LoadingPlaceholderGradient): {
+  backgroundImage: string;
+  backgroundSize: string;
+} {
   const [bx, by] = gradient.begin;
   const [ex, ey] = gradient.end;
   const angle = 90 + (Math.atan2(ey - by, ex - bx) * 180) / Math.PI;
@@ -39,7 +42,13 @@ export function gradientCss(gradient: LoadingPlaceholderGradient): { backgroundI
 
 const LoadingGradientContext = createContext<LoadingPlaceholderGradient>(appLoadingGradient);
 
-export function LoadingPlaceholderTheme({ gradient, children }: { gradient: LoadingPlaceholderGradient; children: ReactNode }) {
+export function LoadingPlaceholderTheme({
+  gradient,
+  children,
+}: {
+  gradient: LoadingPlaceholderGradient;
+  children: ReactNode;
+}) {
   return <LoadingGradientContext.Provider value={gradient}>{children}</LoadingGradientContext.Provider>;
 }
 

@@ -42,6 +42,9 @@ const defaults = {
   VITE_SITE_URL: 'https://vorlando.tv',
   // The push service's public app id; without one the push SDK is not started.
   VITE_PUSH_APP_ID: '',
+  VITE_CONTACT_EMAIL: 'support@vorlando.tv',
+  VITE_HELP_CENTRE_URL: 'https://help.vorlando.tv',
+  VITE_TELEGRAM_BOT_URL: 'https://t.me/vorlando_support_bot',
   VITE_PASSWORD_GRANT_CLIENT_CREDENTIAL: 'Lp7Qw2Zx9Kc4Vb1Nm8Rt5Hy3',
   VITE_PLATFORM: 'mobile',
 } as const;
@@ -100,6 +103,12 @@ export class AppConfig {
   readonly pushAppId: string;
   /** The client credential sent in the Basic header of the password grant. */
   readonly passwordGrantClientCredential: string;
+  /** The service's contact e-mail address, shown by the onboarding. */
+  readonly contactEmail: string;
+  /** The help-centre host (its FAQ lives under /hc/...). */
+  readonly helpCentreUrl: string;
+  /** The chat address of the support bot in Telegram. */
+  readonly telegramBotUrl: string;
 
   constructor(settings: BuildSettings = {}) {
     this.platform = platform(settings);
@@ -126,6 +135,9 @@ export class AppConfig {
     this.siteUrl = httpUrl(settings, 'VITE_SITE_URL');
     this.pushAppId = setting(settings, 'VITE_PUSH_APP_ID');
     this.passwordGrantClientCredential = setting(settings, 'VITE_PASSWORD_GRANT_CLIENT_CREDENTIAL');
+    this.contactEmail = setting(settings, 'VITE_CONTACT_EMAIL');
+    this.helpCentreUrl = httpUrl(settings, 'VITE_HELP_CENTRE_URL');
+    this.telegramBotUrl = httpUrl(settings, 'VITE_TELEGRAM_BOT_URL');
   }
 
   /** The API base URL of an environment; ends in "/api/v1", no trailing slash. */

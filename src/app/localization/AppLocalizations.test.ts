@@ -11,7 +11,8 @@ describe('AppLocalizations delegate', () => {
   ])('%s supported: %s', async (locale, supported) => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
     if (supported) await expect(appLocalizationsDelegate.load(locale)).resolves.toBe(RussianLabels);
-    else await expect(appLocalizationsDelegate.load(locale)).rejects.toThrow(`unsupported locale "${locale}"`);
+    else
+      await expect(appLocalizationsDelegate.load(locale)).rejects.toThrow(`unsupported locale "${locale}"`);
   });
 
   it('carries the close label and never reloads', () => {

@@ -8,7 +8,13 @@ export interface AppLocalizations {
 export const RussianLabels: AppLocalizations = Object.freeze({ localeName: 'ru', close: 'Закрыть' });
 
 // Deprecated language codes mapped to their current form before the test.
-const deprecatedCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const deprecatedCodes: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 function languageCode(locale: string): string {
   const code = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';

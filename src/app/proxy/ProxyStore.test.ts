@@ -6,7 +6,12 @@ import { RecordingProxyChannel, type UserCertificates } from '../../platform/pro
 import { createMemorySecureStore, type SecureStore } from '../../platform/secureStore';
 import { ProxyLocalSource, PROXY_KEY } from './proxyLocalSource';
 import { ProxyOverridesSource } from './proxyOverridesSource';
-import { ProxyRepository, RemoveProxyUseCase, RestoreProxyUseCase, SaveProxyUseCase } from './proxyRepository';
+import {
+  ProxyRepository,
+  RemoveProxyUseCase,
+  RestoreProxyUseCase,
+  SaveProxyUseCase,
+} from './proxyRepository';
 import { ProxyStore } from './ProxyStore';
 
 class FlakySecureStore implements SecureStore {
@@ -63,13 +68,16 @@ async function rig(stored?: string, setUp?: (r: Omit<Rig, 'store'>) => void): Pr
 }
 
 const settled = async (store: ProxyStore) => {
-  if (store.state.tag === 'waiting') await firstValueFrom(store.states$.pipe(filter((s) => s.tag !== 'waiting')));
+  if (store.state.tag === 'waiting')
+    await firstValueFrom(store.states$.pipe(filter((s) => s.tag !== 'waiting')));
 };
 
 /** Sends a change and resolves once the store has applied it (its result handler was called). */
 function change(store: ProxyStore, proxy: Proxy | null): Promise<unknown> {
   return new Promise((resolve) => {
-    store.add(ProxyEvent.changed({ proxy, resultHandler: { onSuccess: () => resolve('success'), onError: resolve } }));
+    store.add(
+      ProxyEvent.changed({ proxy, resultHandler: { onSuccess: () => resolve('success'), onError: resolve } }),
+    );
   });
 }
 
@@ -123,10 +131,23 @@ describe('changes', () => {
     await settled(store);
     await change(store, new Proxy({ host: '10.0.0.2', port: '8080' }));
     expect(channel.current).toEqual({ host: '10.0.0.2', port: '8080', login: null, password: null });
-    expect(JSON.parse((await secure.read(PROXY_KEY)) ?? '{}')).toEqual({ host: '10.0.0.2', port: '8080', login: null, password: null });
+    expect(JSON.parse((await secure.read(PROXY_KEY)) ?? '{}')).toEqual({
+      host: '10.0.0.2',
+      port: '8080',
+      login: null,
+      password: null,
+    });
     const overrides = installed.at(-1);
-    expect(overrides?.proxyFor('https://api.example/x')).toEqual({ kind: 'proxy', host: '10.0.0.2', port: '8080' });
-    expect(overrides?.proxyFor('http://api.example/x')).toEqual({ kind: 'proxy', host: '10.0.0.2', port: '8080' });
+    expect(overrides?.proxyFor('https://api.example/x')).toEqual({
+      kind: 'proxy',
+      host: '10.0.0.2',
+      port: '8080',
+    });
+    expect(overrides?.proxyFor('http://api.example/x')).toEqual({
+      kind: 'proxy',
+      host: '10.0.0.2',
+      port: '8080',
+    });
     expect(store.state.tag === 'data' && store.state.data?.host).toBe('10.0.0.2');
   });
 
@@ -153,14 +174,42 @@ describe('changes', () => {
       breakIt: (r: Rig) => (r.channel.failWith = new Error('down')),
       proxy: new Proxy({ host: 'new', port: '2' }),
     },
-    { name: 'a failing channel on removal keeps the stored value', breakIt: (r: Rig) => (r.channel.failWith = new Error('down')), proxy: null },
-    { name: 'a failing secure write', breakIt: (r: Rig) => (r.secure.failWrites = true), proxy: new Proxy({ host: 'new', port: '2' }) },
+    {
+      name: 'a failing channel on removal keeps the stored value',
+      breakIt: (r: Rig) => (r.channel.failWith = new Error('down')),
+      proxy: null,
+    },
+    {
+      name: 'a failing secure write',
+      breakIt: (r: Rig) => (r.secure.failWrites = true),
+      proxy: new Proxy({ host: 'new', port: '2' }),
+    },
     { name: 'a failing secure delete', breakIt: (r: Rig) => (r.secure.failDeletes = true), proxy: null },
-    { name: 'a port out of range is refused', breakIt: () => undefined, proxy: new Proxy({ host: 'h', port: '70000' }) },
-    { name: 'a non-numeric port is refused', breakIt: () => undefined, proxy: new Proxy({ host: 'h', port: '80a' }) },
-    { name: 'a host with a space is refused', breakIt: () => undefined, proxy: new Proxy({ host: 'a b', port: '80' }) },
-    { name: 'a host with "/" is refused', breakIt: () => undefined, proxy: new Proxy({ host: 'a/b', port: '80' }) },
-    { name: 'a host with "@" is refused', breakIt: () => undefined, proxy: new Proxy({ host: 'u@h', port: '80' }) },
+    {
+      name: 'a port out of range is refused',
+      breakIt: () => undefined,
+      proxy: new Proxy({ host: 'h', port: '70000' }),
+    },
+    {
+      name: 'a non-numeric port is refused',
+      breakIt: () => undefined,
+      proxy: new Proxy({ host: 'h', port: '80a' }),
+    },
+    {
+      name: 'a host with a space is refused',
+      breakIt: () => undefined,
+      proxy: new Proxy({ host: 'a b', port: '80' }),
+    },
+    {
+      name: 'a host with "/" is refused',
+      breakIt: () => undefined,
+      proxy: new Proxy({ host: 'a/b', port: '80' }),
+    },
+    {
+      name: 'a host with "@" is refused',
+      breakIt: () => undefined,
+      proxy: new Proxy({ host: 'u@h', port: '80' }),
+    },
   ])('$name: the state stays and the handler hears the error', async ({ breakIt, proxy }) => {
     const stored = proxyJson({ host: 'old', port: '1' });
     const r = await rig(stored);
@@ -173,7 +222,8 @@ describe('changes', () => {
     expect(outcome).toBeInstanceOf(Error);
     r.secure.failWrites = false;
     if (!r.secure.failDeletes) expect(await r.secure.read(PROXY_KEY)).toBe(stored);
-    if (proxy?.port === '70000' || proxy?.host?.includes(' ')) expect(r.channel.calls.length).toBe(callsBefore);
+    if (proxy?.port === '70000' || proxy?.host?.includes(' '))
+      expect(r.channel.calls.length).toBe(callsBefore);
   });
 
   it('rapid changes are applied in order and end with the last one', async () => {
@@ -184,7 +234,14 @@ describe('changes', () => {
     }
     store.add(ProxyEvent.changed({ proxy: null, resultHandler: null }));
     await change(store, new Proxy({ host: 'h', port: '8080' }));
-    expect(channel.calls.slice(1).map((c) => (c.method === 'setProxy' ? c.args.port : 'removed'))).toEqual(['1', '12', '123', '1234', 'removed', '8080']);
+    expect(channel.calls.slice(1).map((c) => (c.method === 'setProxy' ? c.args.port : 'removed'))).toEqual([
+      '1',
+      '12',
+      '123',
+      '1234',
+      'removed',
+      '8080',
+    ]);
     expect(JSON.parse((await secure.read(PROXY_KEY)) ?? '{}').port).toBe('8080');
     expect(store.state.tag === 'data' && store.state.data?.port).toBe('8080');
   });

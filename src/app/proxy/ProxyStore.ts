@@ -44,10 +44,7 @@ export class ProxyStore extends Store<ProxyEvent, ProxyState> {
     }
   }
 
-  private async applyProxyChange(
-    proxy: Proxy | null,
-    resultHandler: ResultHandler | null,
-  ): Promise<void> {
+  private async applyProxyChange(proxy: Proxy | null, resultHandler: ResultHandler | null): Promise<void> {
     try {
       if (proxy === null) {
         await this.remove.call();

@@ -57,7 +57,9 @@ export class ProxyRepository {
   async saveProxy(proxy: Proxy): Promise<boolean> {
     checkProxy(proxy);
     await this.overrides.installProxyOverrides(proxy);
-    await this.local.writeStoredProxy(new Proxy({ host: proxy.host, port: proxy.port, login: proxy.login, password: proxy.password }));
+    await this.local.writeStoredProxy(
+      new Proxy({ host: proxy.host, port: proxy.port, login: proxy.login, password: proxy.password }),
+    );
     return true;
   }
 

@@ -10,7 +10,11 @@ export interface CrashReportingDeps {
   onWorkerError(listener: (report: WorkerErrorReport) => void): () => void;
 }
 
-export async function initCrashReporting({ reporter, hooks, onWorkerError }: CrashReportingDeps): Promise<void> {
+export async function initCrashReporting({
+  reporter,
+  hooks,
+  onWorkerError,
+}: CrashReportingDeps): Promise<void> {
   installStartupErrorHooks(reporter, hooks);
   onWorkerError((report) => void recordWorkerError(report.message, report.stack, reporter));
 }

@@ -35,7 +35,15 @@ describe('entry point', () => {
   it('runs the steps in the fixed order', async () => {
     const { deps, steps } = recordingDeps();
     await main(deps);
-    expect(steps).toEqual(['splash kept', 'bar #19191A', 'wait 200', 'lock portraitUp', 'overrides', 'crash hooks', 'root view']);
+    expect(steps).toEqual([
+      'splash kept',
+      'bar #19191A',
+      'wait 200',
+      'lock portraitUp',
+      'overrides',
+      'crash hooks',
+      'root view',
+    ]);
   });
 
   it.each([

@@ -14,7 +14,11 @@ describe('screen views', () => {
     const home = router.root.topPage?.nested;
     const homeStack = home && 'tabs' in home ? home.activeStack : null;
     void homeStack?.push(titleRoute(301));
-    void router.showOverlay('ConfirmDialogRoute', { kind: 'dialog', barrierDismissible: false, render: () => null });
+    void router.showOverlay('ConfirmDialogRoute', {
+      kind: 'dialog',
+      barrierDismissible: false,
+      render: () => null,
+    });
     stop();
     void homeStack?.push(titleRoute(302));
 

@@ -27,6 +27,8 @@ export async function startServices(deps: StartAppDeps): Promise<true> {
 export interface StartedApp {
   /** The registry's all-ready future, kept but not awaited (a promise would be flattened if returned bare). */
   readonly readiness: Promise<void>;
+  /** The notification-permission question; its answer is not used. */
+  readonly permissionAsked: Promise<void>;
 }
 
 export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
@@ -34,7 +36,10 @@ export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
   const readiness = deps.registry.allReady();
   // Observed here so a failure nobody else awaits yet is not reported as unhandled; the gate opens on it.
   readiness.catch(() => undefined);
-  // The answer is not used; a refusal changes nothing.
-  await askNotificationPermissionWhenDenied(deps.notificationPermission).catch(() => undefined);
-  return { readiness };
+  // The answer is not used and a refusal changes nothing, so the first screen does not wait for it:
+  // a browser may leave the question pending for as long as the viewer ignores it.
+  const permissionAsked = askNotificationPermissionWhenDenied(deps.notificationPermission).catch(
+    () => undefined,
+  );
+  return { readiness, permissionAsked };
 }

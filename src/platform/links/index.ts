@@ -6,3 +6,4 @@ export {
   createAppLinkService,
   pageLaunchHref,
 } from './appLinks';
+export { openExternalUrl, safeHttpUrl } from './externalUrl';

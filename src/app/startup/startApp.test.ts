@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { Registry, ServiceToken } from '../../platform/registry';
+import {
+  FakeNotificationPermission,
+  type PermissionStatus,
+} from '../../platform/permissions/notificationPermission';
+import { startApp } from './startApp';
+import type { ServiceSetup } from '../registrations';
+import { RecordingAnalytics } from '../../platform/analytics';
+import { RecordingCrashReporter, WindowErrorHooks } from '../../platform/crash';
+import { MemoryPreferences } from '../../platform/preferences';
+import { RecordingProxyChannel } from '../../platform/proxyChannel';
+import { createMemorySecureStore } from '../../platform/secureStore';
+
+const EarlyStore = new ServiceToken<{ created: true }>('EarlyStore');
+
+function setup(log: string[]): ServiceSetup {
+  return {
+    platform: 'mobile',
+    capabilities: {
+      preferences: new MemoryPreferences(),
+      secureStore: () => createMemorySecureStore(),
+      analytics: new RecordingAnalytics(),
+      crashReporter: new RecordingCrashReporter(),
+      errorHooks: new WindowErrorHooks(new EventTarget()),
+      proxyChannel: new RecordingProxyChannel(),
+      userCertificates: { read: async () => null },
+    },
+    modules: [
+      {
+        subsystem: 1,
+        name: 'test',
+        register: ({ registry }) => {
+          registry.lazySingleton(EarlyStore, () => {
+            log.push('early store created');
+            return { created: true };
+          });
+        },
+        placed: [],
+      },
+    ],
+  };
+}
+
+describe('startApp', () => {
+  it.each<[PermissionStatus, number]>([
+    ['denied', 1],
+    ['permanentlyDenied', 0],
+    ['granted', 0],
+    ['restricted', 0],
+  ])('with the permission %s asks %i time(s), after the early stores exist', async (status, asks) => {
+    const log: string[] = [];
+    const permission = new FakeNotificationPermission(status);
+    const registry = new Registry();
+    const started = await startApp({
+      registry,
+      environment: 'prod',
+      notificationPermission: permission,
+      earlyStores: [EarlyStore],
+      setup: setup(log),
+    });
+    await started.permissionAsked;
+    await expect(started.readiness).resolves.toBeUndefined();
+    expect(log).toEqual(['early store created']);
+    expect(permission.requests).toBe(asks);
+  });
+});

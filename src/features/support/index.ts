@@ -1,0 +1,1 @@
+export { openHelpCentreFaq, openTelegramBot } from './openTelegramBot';

@@ -17,10 +17,29 @@ const emailPattern = /^[\w.-]{2,64}@(?:[\w-]{2,64}\.)+[\w-]{2,64}$/u;
 export const passwordMinLength = 6;
 export const passwordMaxLength = 64;
 
+/** The e-mail check on its own. */
+export class EmailValidator {
+  isValid(text: string): boolean {
+    return text.length > 0 && emailPattern.test(text);
+  }
+}
+
+/** The password length rule on its own. */
+export class PasswordValidator {
+  isValid(text: string): boolean {
+    return text.length >= passwordMinLength && text.length <= passwordMaxLength;
+  }
+}
+
 /** The shared form checks. Stateless: one instance serves the whole app. */
 export class FieldValidator {
+  constructor(
+    protected readonly email: EmailValidator = new EmailValidator(),
+    protected readonly password: PasswordValidator = new PasswordValidator(),
+  ) {}
+
   isValidEmail(text: string): boolean {
-    return text.length > 0 && emailPattern.test(text);
+    return this.email.isValid(text);
   }
 
   isLengthInRange(text: string, min: number, max?: number): boolean {
@@ -32,7 +51,7 @@ export class FieldValidator {
       case 'email':
         return this.isValidEmail(text);
       case 'password':
-        return this.isLengthInRange(text, passwordMinLength, passwordMaxLength);
+        return this.password.isValid(text);
       case 'length':
         return this.isLengthInRange(text, min, max);
       case 'repeated':
@@ -45,10 +64,13 @@ export class FieldValidator {
   }
 }
 
+/** The registry's form checks, built from the e-mail and password validators. */
+export class InputValidator extends FieldValidator {}
+
 const fallbackValidator = new FieldValidator();
 
 /** The registered validator, looked up at each check; the shared default when none is registered. */
 export function fieldValidator(): FieldValidator {
   const registry = serviceRegistry();
-  return registry.isRegistered(FieldValidator) ? registry.get(FieldValidator) : fallbackValidator;
+  return registry.isRegistered(InputValidator) ? registry.get(InputValidator) : fallbackValidator;
 }

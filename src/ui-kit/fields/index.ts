@@ -1,5 +1,8 @@
 export {
+  EmailValidator,
   FieldValidator,
+  InputValidator,
+  PasswordValidator,
   ValidationKind,
   validationKinds,
   fieldValidator,

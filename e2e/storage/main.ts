@@ -14,13 +14,21 @@ const db = new AppDatabase({ openDriver: () => openDatabaseWorker(`/${DATABASE_F
 const probe: StorageProbe = {
   mode: () => db.storageMode(),
   async write(name) {
-    await db.kysely
+    await (
+      await db.queryBuilder()
+    )
       .insertInto('translations_table')
       .values({ name, hash: `hash-${name}` })
       .execute();
   },
   async names() {
-    const rows = await db.kysely.selectFrom('translations_table').select('name').orderBy('id').execute();
+    const rows = await (
+      await db.queryBuilder()
+    )
+      .selectFrom('translations_table')
+      .select('name')
+      .orderBy('id')
+      .execute();
     return rows.map((row) => row.name);
   },
 };

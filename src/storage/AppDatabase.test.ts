@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, SCHEMA_VERSION, SchemaVersionError } from './AppDatabase';
 import { openMemoryDriver } from './engine/memoryDriver';
 import type { SqlDriver } from './engine/sqlDriver';
@@ -38,7 +38,7 @@ describe('opening and the version step', () => {
   it('creates the seven tables verbatim, in order, then stamps the version', async () => {
     const file = await openMemoryDriver();
     const { db, recorder } = await openOn(file);
-    await db.kysely.selectFrom('ratings_table').selectAll().execute();
+    await (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute();
 
     expect(recorder.statements.map((s) => s.sql)).toEqual([
       'PRAGMA user_version;',
@@ -60,9 +60,9 @@ describe('opening and the version step', () => {
 
   it('runs no CREATE statement when the stored version matches', async () => {
     const file = await openMemoryDriver();
-    await (await openOn(file)).db.kysely.selectFrom('ratings_table').selectAll().execute();
+    await (await (await openOn(file)).db.queryBuilder()).selectFrom('ratings_table').selectAll().execute();
     const { db, recorder } = await openOn(file);
-    await db.kysely.selectFrom('players_table').selectAll().execute();
+    await (await db.queryBuilder()).selectFrom('players_table').selectAll().execute();
     expect(recorder.statements.map((s) => s.sql)).toEqual([
       'PRAGMA user_version;',
       'select * from "players_table"',
@@ -74,11 +74,11 @@ describe('opening and the version step', () => {
     await file.execute('PRAGMA user_version = 7;', []);
     const { db, recorder } = await openOn(file);
 
-    await expect(db.kysely.selectFrom('ratings_table').selectAll().execute()).rejects.toBeInstanceOf(
-      SchemaVersionError,
-    );
     await expect(
-      db.kysely.insertInto('translations_table').values({ name: 'a', hash: 'b' }).execute(),
+      (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute(),
+    ).rejects.toBeInstanceOf(SchemaVersionError);
+    await expect(
+      (await db.queryBuilder()).insertInto('translations_table').values({ name: 'a', hash: 'b' }).execute(),
     ).rejects.toThrow('changed from 7 to 1 without an upgrade strategy');
     expect(recorder.statements.map((s) => s.sql)).toEqual(['PRAGMA user_version;']);
     expect(await tableNames(file)).toEqual([]);
@@ -87,10 +87,10 @@ describe('opening and the version step', () => {
 
   it('fails every statement with the opening error when the file cannot be opened', async () => {
     const db = new AppDatabase({ openDriver: () => Promise.reject(new Error('no documents directory')) });
-    await expect(db.kysely.selectFrom('ratings_table').selectAll().execute()).rejects.toThrow(
+    await expect((await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute()).rejects.toThrow(
       'no documents directory',
     );
-    await expect(db.kysely.selectFrom('players_table').selectAll().execute()).rejects.toThrow(
+    await expect((await db.queryBuilder()).selectFrom('players_table').selectAll().execute()).rejects.toThrow(
       'no documents directory',
     );
   });
@@ -111,14 +111,15 @@ describe('transactions and change reports', () => {
     const { db, recorder } = await openOn(await openMemoryDriver());
     const reports: (readonly TableUpdate[])[] = [];
     db.tableUpdates$.subscribe((updates) => reports.push(updates));
-    await db.kysely.selectFrom('ratings_table').selectAll().execute();
+    await (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute();
     recorder.clear();
 
-    const outside = Promise.resolve().then(() =>
-      db.kysely.insertInto('translations_table').values({ name: 'x', hash: 'y' }).execute(),
-    );
+    const builder = await db.queryBuilder();
+    let outside: Promise<unknown> = Promise.resolve();
     await db.transaction(async (trx) => {
       await trx.insertInto('ratings_table').defaultValues().execute();
+      // Another caller arrives while the transaction runs: it must wait for the commit.
+      outside = builder.insertInto('translations_table').values({ name: 'x', hash: 'y' }).execute();
       await Promise.resolve();
       await trx
         .insertInto('players_table')
@@ -158,10 +159,10 @@ describe('transactions and change reports', () => {
           .execute();
       }),
     ).rejects.toThrow('Injected failure');
-    expect(await db.kysely.selectFrom('ratings_table').selectAll().execute()).toEqual([]);
+    expect(await (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute()).toEqual([]);
     expect(reports).toEqual([]);
     // The connection is free again afterwards.
-    await db.kysely.insertInto('ratings_table').defaultValues().execute();
+    await (await db.queryBuilder()).insertInto('ratings_table').defaultValues().execute();
     expect(reports).toEqual([[{ table: 'ratings_table', kind: 'insert' }]]);
   });
 
@@ -171,12 +172,13 @@ describe('transactions and change reports', () => {
     const subscription = db
       .watch(
         ['timestamps_table'],
-        async () => (await db.kysely.selectFrom('timestamps_table').selectAll().execute()).length,
+        async () =>
+          (await (await db.queryBuilder()).selectFrom('timestamps_table').selectAll().execute()).length,
       )
       .subscribe((count) => counts.push(count));
-    await db.kysely.insertInto('ratings_table').defaultValues().execute();
-    await db.kysely.deleteFrom('translations_table').execute();
-    await db.kysely.selectFrom('ratings_table').selectAll().execute();
+    await (await db.queryBuilder()).insertInto('ratings_table').defaultValues().execute();
+    await (await db.queryBuilder()).deleteFrom('translations_table').execute();
+    await (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute();
     subscription.unsubscribe();
     expect(counts).toEqual([0, 0]);
   });
@@ -243,9 +245,39 @@ describe('the app database where the file cannot be kept', () => {
     const warnings: string[] = [];
     const db = createAppDatabase((warning) => warnings.push(warning));
     expect(await db.storageMode()).toMatchObject({ kind: 'memory' });
-    await db.kysely.insertInto('ratings_table').defaultValues().execute();
-    expect(await db.kysely.selectFrom('ratings_table').selectAll().execute()).toHaveLength(1);
+    await (await db.queryBuilder()).insertInto('ratings_table').defaultValues().execute();
+    expect(await (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute()).toHaveLength(1);
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toContain('kept for this session only');
+  });
+});
+
+describe('loading the query builder', () => {
+  afterEach(() => {
+    vi.doUnmock('./engine/createQueryBuilder');
+    vi.resetModules();
+  });
+
+  it('loads it on the first query, not when the database is made or asked where it lives', async () => {
+    const loads: string[] = [];
+    vi.resetModules();
+    vi.doMock('./engine/createQueryBuilder', async (importOriginal) => {
+      loads.push('query builder');
+      if (loads.length === 1) throw new Error('The chunk could not be fetched');
+      return importOriginal();
+    });
+    const { AppDatabase: FreshDatabase } = await import('./AppDatabase');
+    const file = await openMemoryDriver();
+    const db = new FreshDatabase({ openDriver: () => Promise.resolve(file) });
+    await db.storageMode();
+    await vi.dynamicImportSettled();
+    expect(loads).toEqual([]);
+
+    // A failed load fails that use only; the next one loads again.
+    await expect(db.queryBuilder()).rejects.toThrow();
+    expect(await (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute()).toEqual([]);
+    await db.transaction((trx) => trx.insertInto('ratings_table').defaultValues().execute());
+    expect(await (await db.queryBuilder()).selectFrom('ratings_table').selectAll().execute()).toHaveLength(1);
+    expect(loads).toEqual(['query builder', 'query builder']);
   });
 });

@@ -1,10 +1,9 @@
-import { Kysely } from 'kysely';
-import type { Transaction } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
 import type { Observable } from 'rxjs';
 import { Subject, defer, filter, from, map, merge, of, switchMap } from 'rxjs';
 import type { DatabaseSchema } from './schema/databaseSchema';
 import type { SqlDriver, StorageMode } from './engine/sqlDriver';
-import { SqliteWasmDialect } from './engine/SqliteWasmDialect';
+import type { DialectHost } from './engine/SqliteWasmDialect';
 import type { TableInfo } from './schema/tableInfo';
 import type { TableName } from './schema/tableNames';
 import type { TableUpdate } from './schema/tableUpdates';
@@ -48,12 +47,15 @@ export interface AppDatabaseOptions {
 
 export type DatabaseTransaction = Transaction<DatabaseSchema>;
 
-/** The local database: a deferred connection, the version step, the schema and change streams. */
+/**
+ * The local database: a deferred connection, the version step, the schema and change streams.
+ * The query builder is loaded on first use, so nothing of it is fetched at start-up.
+ */
 export class AppDatabase {
   readonly schemaVersion = SCHEMA_VERSION;
-  readonly kysely: Kysely<DatabaseSchema>;
   private readonly driver: Promise<SqlDriver>;
   private opened: Promise<SqlDriver> | undefined;
+  private loadedBuilder: Promise<Kysely<DatabaseSchema>> | undefined;
   private readonly updates = new Subject<readonly TableUpdate[]>();
 
   constructor(options: AppDatabaseOptions) {
@@ -66,12 +68,6 @@ export class AppDatabase {
       },
       () => {},
     );
-    this.kysely = new Kysely<DatabaseSchema>({
-      dialect: new SqliteWasmDialect({
-        ready: () => this.ready(),
-        reportWrites: (updates) => this.notifyTableUpdates(updates),
-      }),
-    });
   }
 
   get ratingsTable(): TableInfo {
@@ -104,9 +100,28 @@ export class AppDatabase {
     return (await this.driver).mode;
   }
 
+  /** The query builder over this database, loaded on the first call. */
+  queryBuilder(): Promise<Kysely<DatabaseSchema>> {
+    this.loadedBuilder ??= import('./engine/createQueryBuilder').then(
+      ({ createQueryBuilder }) => {
+        const host: DialectHost = {
+          ready: () => this.ready(),
+          reportWrites: (updates) => this.notifyTableUpdates(updates),
+        };
+        return createQueryBuilder(host);
+      },
+      (error: unknown) => {
+        // A load that failed (a chunk that could not be fetched) is tried again on the next use.
+        this.loadedBuilder = undefined;
+        throw error;
+      },
+    );
+    return this.loadedBuilder;
+  }
+
   /** Runs `work` as one transaction: all of its statements are kept, or none. */
-  transaction<T>(work: (trx: DatabaseTransaction) => Promise<T>): Promise<T> {
-    return this.kysely.transaction().execute(work);
+  async transaction<T>(work: (trx: DatabaseTransaction) => Promise<T>): Promise<T> {
+    return (await this.queryBuilder()).transaction().execute(work);
   }
 
   /** The widened set of changed tables after every write (or committed transaction). */

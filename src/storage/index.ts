@@ -23,7 +23,6 @@ export { RECENT_TIMESTAMPS_LIMIT, TimestampsDao } from './daos/TimestampsDao';
 export type { LinkedRowIds, TimestampRow } from './daos/TimestampsDao';
 export { TranslationsDao } from './daos/TranslationsDao';
 export { WatchedEpisodesDao } from './daos/WatchedEpisodesDao';
-export { openMemoryDriver } from './engine/memoryDriver';
 export { openDatabaseWorker } from './engine/openDatabaseWorker';
 export { SqlExecutionError } from './engine/sqlDriver';
 export type { SqlDriver, SqlResult, SqlRow, SqlValue, StorageMode } from './engine/sqlDriver';

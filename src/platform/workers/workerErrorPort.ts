@@ -23,6 +23,9 @@ export function reportWorkerError(report: WorkerErrorReport): void {
 /** Forwards a worker's uncaught `error` events to the port. */
 export function watchWorker(worker: Worker): void {
   worker.addEventListener('error', (event: ErrorEvent) => {
-    reportWorkerError({ message: event.message || 'Worker error', stack: event.error instanceof Error ? (event.error.stack ?? null) : null });
+    reportWorkerError({
+      message: event.message || 'Worker error',
+      stack: event.error instanceof Error ? (event.error.stack ?? null) : null,
+    });
   });
 }

@@ -19,15 +19,16 @@ export class HistoriesDao {
   constructor(private readonly db: AppDatabase) {}
 
   /** Page n (from 1) of the history, newest first. */
-  async readHistoryPage(page: number, executor: Executor = this.db.kysely): Promise<HistoryRow[]> {
+  async readHistoryPage(page: number, given?: Executor): Promise<HistoryRow[]> {
+    const executor = given ?? (await this.db.queryBuilder());
     const rows = await executor
       .selectFrom('histories_table')
       .innerJoin('players_table', 'players_table.id', 'histories_table.player_id')
       .innerJoin('ratings_table', 'ratings_table.id', 'histories_table.rating_id')
-      .select([
-        ...prefixedColumns(this.db.historiesTable),
-        ...prefixedColumns(this.db.playersTable),
-        ...prefixedColumns(this.db.ratingsTable),
+      .select((eb) => [
+        ...prefixedColumns(eb, this.db.historiesTable),
+        ...prefixedColumns(eb, this.db.playersTable),
+        ...prefixedColumns(eb, this.db.ratingsTable),
       ])
       .orderBy('histories_table.created_at', 'desc')
       .limit(HISTORY_PAGE_SIZE)
@@ -43,7 +44,8 @@ export class HistoriesDao {
     });
   }
 
-  async countHistoryRows(executor: Executor = this.db.kysely): Promise<number | undefined> {
+  async countHistoryRows(given?: Executor): Promise<number | undefined> {
+    const executor = given ?? (await this.db.queryBuilder());
     const row = await executor
       .selectFrom('histories_table')
       .select((eb) => eb.fn.count<number>('histories_table.movie_id').as('count'))
@@ -52,11 +54,9 @@ export class HistoriesDao {
   }
 
   /** The bare entries of the titles (all of them when no ids are given). */
-  async readHistoryTableRows(
-    movieIds?: readonly number[],
-    executor: Executor = this.db.kysely,
-  ): Promise<HistoriesTableData[]> {
+  async readHistoryTableRows(movieIds?: readonly number[], given?: Executor): Promise<HistoriesTableData[]> {
     if (movieIds !== undefined && movieIds.length === 0) return [];
+    const executor = given ?? (await this.db.queryBuilder());
     const query = executor.selectFrom('histories_table').selectAll();
     const rows = await (
       movieIds === undefined ? query : query.where('movie_id', 'in', [...movieIds])
@@ -65,7 +65,7 @@ export class HistoriesDao {
   }
 
   /** Inserts the row; an existing row of the same title gets every column replaced. */
-  async upsertHistoryRow(row: HistoriesTableData, executor: Executor = this.db.kysely): Promise<void> {
+  async upsertHistoryRow(row: HistoriesTableData, given?: Executor): Promise<void> {
     const columns = checkedColumns(
       this.db.historiesTable,
       rowInsertValues(this.db.historiesTable, row),
@@ -77,6 +77,7 @@ export class HistoriesDao {
         (eb: { ref: (r: string) => unknown }) => eb.ref(`excluded.${name}`),
       ]),
     );
+    const executor = given ?? (await this.db.queryBuilder());
     await executor
       .insertInto('histories_table')
       .values(columns as never)
@@ -84,15 +85,17 @@ export class HistoriesDao {
       .execute();
   }
 
-  async deleteHistoryRows(movieIds: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+  async deleteHistoryRows(movieIds: readonly number[], given?: Executor): Promise<void> {
     if (movieIds.length === 0) return;
+    const executor = given ?? (await this.db.queryBuilder());
     await executor
       .deleteFrom('histories_table')
       .where('movie_id', 'in', [...movieIds])
       .execute();
   }
 
-  async deleteAllHistoryRows(executor: Executor = this.db.kysely): Promise<void> {
+  async deleteAllHistoryRows(given?: Executor): Promise<void> {
+    const executor = given ?? (await this.db.queryBuilder());
     await executor.deleteFrom('histories_table').execute();
   }
 }

@@ -22,16 +22,17 @@ export class TimestampKeyNotFoundError extends Error {
 export class TimestampKeysDao {
   constructor(private readonly db: AppDatabase) {}
 
-  async readTimestampKeyWithTranslation(
-    keyId: number,
-    executor: Executor = this.db.kysely,
-  ): Promise<TimestampKeyRow> {
+  async readTimestampKeyWithTranslation(keyId: number, given?: Executor): Promise<TimestampKeyRow> {
+    const executor = given ?? (await this.db.queryBuilder());
     const row = await executor
       .selectFrom('timestamp_keys_table')
       .leftJoin('translations_table', (join) =>
         join.on('translations_table.id', 'is', (eb) => eb.ref('timestamp_keys_table.translation_id')),
       )
-      .select([...prefixedColumns(this.db.timestampKeysTable), ...prefixedColumns(this.db.translationsTable)])
+      .select((eb) => [
+        ...prefixedColumns(eb, this.db.timestampKeysTable),
+        ...prefixedColumns(eb, this.db.translationsTable),
+      ])
       .where('timestamp_keys_table.id', '=', keyId)
       .executeTakeFirst();
     if (row === undefined) throw new TimestampKeyNotFoundError(keyId);
@@ -40,15 +41,13 @@ export class TimestampKeysDao {
     return { key: mapTimestampKeysRow(row, 'timestamp_keys_table'), translation };
   }
 
-  async insertTimestampKeyRow(
-    values: TimestampKeysTableCompanion,
-    executor: Executor = this.db.kysely,
-  ): Promise<number> {
+  async insertTimestampKeyRow(values: TimestampKeysTableCompanion, given?: Executor): Promise<number> {
     const columns = checkedColumns(
       this.db.timestampKeysTable,
       columnValues(this.db.timestampKeysTable, values),
       true,
     );
+    const executor = given ?? (await this.db.queryBuilder());
     const result = await executor
       .insertInto('timestamp_keys_table')
       .values(columns as never)
@@ -56,11 +55,9 @@ export class TimestampKeysDao {
     return insertedId(result.insertId);
   }
 
-  async readTimestampKeyRows(
-    ids: readonly number[],
-    executor: Executor = this.db.kysely,
-  ): Promise<TimestampKeysTableData[]> {
+  async readTimestampKeyRows(ids: readonly number[], given?: Executor): Promise<TimestampKeysTableData[]> {
     if (ids.length === 0) return [];
+    const executor = given ?? (await this.db.queryBuilder());
     const rows = await executor
       .selectFrom('timestamp_keys_table')
       .selectAll()
@@ -69,8 +66,9 @@ export class TimestampKeysDao {
     return rows.map((row) => mapTimestampKeysRow(row));
   }
 
-  async deleteTimestampKeyRows(ids: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+  async deleteTimestampKeyRows(ids: readonly number[], given?: Executor): Promise<void> {
     if (ids.length === 0) return;
+    const executor = given ?? (await this.db.queryBuilder());
     await executor
       .deleteFrom('timestamp_keys_table')
       .where('id', 'in', [...ids])

@@ -38,16 +38,17 @@ export class TimestampsDao {
       .innerJoin('players_table', 'players_table.id', 'timestamps_table.player_id')
       .innerJoin('ratings_table', 'ratings_table.id', 'timestamps_table.rating_id')
       .innerJoin('timestamp_keys_table', 'timestamp_keys_table.id', 'timestamps_table.timestamp_key_id')
-      .select([
-        ...prefixedColumns(this.db.timestampsTable),
-        ...prefixedColumns(this.db.playersTable),
-        ...prefixedColumns(this.db.ratingsTable),
-        ...prefixedColumns(this.db.timestampKeysTable),
+      .select((eb) => [
+        ...prefixedColumns(eb, this.db.timestampsTable),
+        ...prefixedColumns(eb, this.db.playersTable),
+        ...prefixedColumns(eb, this.db.ratingsTable),
+        ...prefixedColumns(eb, this.db.timestampKeysTable),
       ]);
   }
 
   /** The ten newest entries, newest first. */
-  async readRecentTimestampRows(executor: Executor = this.db.kysely): Promise<TimestampRow[]> {
+  async readRecentTimestampRows(given?: Executor): Promise<TimestampRow[]> {
+    const executor = given ?? (await this.db.queryBuilder());
     const rows = await this.joinedRows(executor)
       .orderBy('timestamps_table.created_at', 'desc')
       .limit(RECENT_TIMESTAMPS_LIMIT)
@@ -56,10 +57,8 @@ export class TimestampsDao {
   }
 
   /** The entry of one title, wherever it stands in the list. */
-  async readTimestampRow(
-    movieId: number,
-    executor: Executor = this.db.kysely,
-  ): Promise<TimestampRow | undefined> {
+  async readTimestampRow(movieId: number, given?: Executor): Promise<TimestampRow | undefined> {
+    const executor = given ?? (await this.db.queryBuilder());
     const row = await this.joinedRows(executor)
       .where('timestamps_table.movie_id', '=', movieId)
       .executeTakeFirst();
@@ -69,9 +68,10 @@ export class TimestampsDao {
   /** The bare entries of the titles (all of them when no ids are given). */
   async readTimestampTableRows(
     movieIds?: readonly number[],
-    executor: Executor = this.db.kysely,
+    given?: Executor,
   ): Promise<TimestampsTableData[]> {
     if (movieIds !== undefined && movieIds.length === 0) return [];
+    const executor = given ?? (await this.db.queryBuilder());
     const query = executor.selectFrom('timestamps_table').selectAll();
     const rows = await (
       movieIds === undefined ? query : query.where('movie_id', 'in', [...movieIds])
@@ -83,12 +83,10 @@ export class TimestampsDao {
    * The player, rating, key and voice-over row ids that the titles' entries point at, in one read
    * (what a replacement or removal leaves unreferenced).
    */
-  async readLinkedRowIds(
-    movieIds: readonly number[] | undefined,
-    executor: Executor = this.db.kysely,
-  ): Promise<LinkedRowIds> {
+  async readLinkedRowIds(movieIds: readonly number[] | undefined, given?: Executor): Promise<LinkedRowIds> {
     const ids: LinkedRowIds = { playerIds: [], ratingIds: [], keyIds: [], translationIds: [] };
     if (movieIds !== undefined && movieIds.length === 0) return ids;
+    const executor = given ?? (await this.db.queryBuilder());
     const query = executor
       .selectFrom('timestamps_table')
       .leftJoin('timestamp_keys_table', 'timestamp_keys_table.id', 'timestamps_table.timestamp_key_id')
@@ -111,7 +109,7 @@ export class TimestampsDao {
   }
 
   /** Inserts the row; an existing row of the same title gets every column replaced. */
-  async upsertTimestampRow(row: TimestampsTableData, executor: Executor = this.db.kysely): Promise<number> {
+  async upsertTimestampRow(row: TimestampsTableData, given?: Executor): Promise<number> {
     const columns = checkedColumns(
       this.db.timestampsTable,
       rowInsertValues(this.db.timestampsTable, row),
@@ -123,6 +121,7 @@ export class TimestampsDao {
         (eb: { ref: (r: string) => unknown }) => eb.ref(`excluded.${name}`),
       ]),
     );
+    const executor = given ?? (await this.db.queryBuilder());
     await executor
       .insertInto('timestamps_table')
       .values(columns as never)
@@ -131,15 +130,17 @@ export class TimestampsDao {
     return row.movieId;
   }
 
-  async deleteTimestampRows(movieIds: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+  async deleteTimestampRows(movieIds: readonly number[], given?: Executor): Promise<void> {
     if (movieIds.length === 0) return;
+    const executor = given ?? (await this.db.queryBuilder());
     await executor
       .deleteFrom('timestamps_table')
       .where('movie_id', 'in', [...movieIds])
       .execute();
   }
 
-  async deleteAllTimestampRows(executor: Executor = this.db.kysely): Promise<void> {
+  async deleteAllTimestampRows(given?: Executor): Promise<void> {
+    const executor = given ?? (await this.db.queryBuilder());
     await executor.deleteFrom('timestamps_table').execute();
   }
 }

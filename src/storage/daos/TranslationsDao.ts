@@ -9,15 +9,13 @@ import { checkedColumns, insertedId } from './daoSupport';
 export class TranslationsDao {
   constructor(private readonly db: AppDatabase) {}
 
-  async insertTranslationRow(
-    values: TranslationsTableCompanion,
-    executor: Executor = this.db.kysely,
-  ): Promise<number> {
+  async insertTranslationRow(values: TranslationsTableCompanion, given?: Executor): Promise<number> {
     const columns = checkedColumns(
       this.db.translationsTable,
       columnValues(this.db.translationsTable, values),
       true,
     );
+    const executor = given ?? (await this.db.queryBuilder());
     const result = await executor
       .insertInto('translations_table')
       .values(columns as never)
@@ -26,10 +24,8 @@ export class TranslationsDao {
   }
 
   /** The row with the id; with no id, the row whose id IS NULL (there is none). */
-  async readTranslationRow(
-    id: number | null,
-    executor: Executor = this.db.kysely,
-  ): Promise<TranslationsTableData | null> {
+  async readTranslationRow(id: number | null, given?: Executor): Promise<TranslationsTableData | null> {
+    const executor = given ?? (await this.db.queryBuilder());
     const query = executor.selectFrom('translations_table').selectAll();
     const row = await (id === null ? query.where('id', 'is', null) : query.where('id', '=', id))
       .limit(1)
@@ -37,8 +33,9 @@ export class TranslationsDao {
     return row === undefined ? null : mapTranslationsRow(row);
   }
 
-  async deleteTranslationRows(ids: readonly number[], executor: Executor = this.db.kysely): Promise<void> {
+  async deleteTranslationRows(ids: readonly number[], given?: Executor): Promise<void> {
     if (ids.length === 0) return;
+    const executor = given ?? (await this.db.queryBuilder());
     await executor
       .deleteFrom('translations_table')
       .where('id', 'in', [...ids])

@@ -1,6 +1,4 @@
-import type { Kysely } from 'kysely';
-import { sql } from 'kysely';
-import type { AliasedRawBuilder } from 'kysely';
+import type { AliasedExpression, ExpressionBuilder, Kysely, StringReference } from 'kysely';
 import type { DatabaseSchema } from '../schema/databaseSchema';
 import type { SqlValue } from '../engine/sqlDriver';
 import type { TableInfo } from '../schema/tableInfo';
@@ -18,11 +16,21 @@ export function checkedColumns(
   return Object.fromEntries(values);
 }
 
-/** Every column of the table, aliased "table.column" so joined reads keep same-named columns apart. */
-export function prefixedColumns(table: TableInfo): AliasedRawBuilder<SqlValue, string>[] {
-  return table.columns.map((column) =>
-    sql<SqlValue>`${sql.ref(`${table.name}.${column.name}`)}`.as(`${table.name}.${column.name}`),
-  );
+/**
+ * Every column of the table, aliased "table.column" so joined reads keep same-named columns apart.
+ * Built from the query's own expression builder, so nothing of the builder library is needed here.
+ */
+export function prefixedColumns<TB extends keyof DatabaseSchema>(
+  eb: ExpressionBuilder<DatabaseSchema, TB>,
+  table: TableInfo,
+): AliasedExpression<SqlValue, string>[] {
+  return table.columns.map((column) => {
+    const name = `${table.name}.${column.name}`;
+    return eb
+      .ref(name as StringReference<DatabaseSchema, TB>)
+      .$castTo<SqlValue>()
+      .as(name);
+  });
 }
 
 export function insertedId(insertId: bigint | undefined): number {

@@ -27,7 +27,7 @@ describe('data-access objects', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(InvalidDataError);
     expect(Object.fromEntries((failure as InvalidDataError).failures)).toEqual({ quality: REQUIRED_MESSAGE });
-    expect(await db.kysely.selectFrom('players_table').selectAll().execute()).toEqual([]);
+    expect(await (await db.queryBuilder()).selectFrom('players_table').selectAll().execute()).toEqual([]);
   });
 
   it('gives a ratings row with every field absent a new id', async () => {

@@ -4,7 +4,7 @@ import type { HistoriesTableData, PlayersTableData, RatingsTableData } from '../
 import { mapHistoriesRow, mapPlayersRow, mapRatingsRow } from '../schema/rows';
 import { rowInsertValues } from '../schema/rows';
 import type { Executor } from './daoSupport';
-import { checkedColumns, prefixedColumns } from './daoSupport';
+import { checkedColumns, prefixedColumns, replaceWithExcluded } from './daoSupport';
 
 /** One history entry with the rows it points at. */
 export interface HistoryRow {
@@ -71,12 +71,7 @@ export class HistoriesDao {
       rowInsertValues(this.db.historiesTable, row),
       true,
     );
-    const update = Object.fromEntries(
-      Object.keys(columns).map((name) => [
-        name,
-        (eb: { ref: (r: string) => unknown }) => eb.ref(`excluded.${name}`),
-      ]),
-    );
+    const update = replaceWithExcluded(columns);
     const executor = given ?? (await this.db.queryBuilder());
     await executor
       .insertInto('histories_table')

@@ -9,7 +9,7 @@ import type {
 import { mapPlayersRow, mapRatingsRow, mapTimestampKeysRow, mapTimestampsRow } from '../schema/rows';
 import { rowInsertValues } from '../schema/rows';
 import type { Executor } from './daoSupport';
-import { checkedColumns, prefixedColumns } from './daoSupport';
+import { checkedColumns, prefixedColumns, replaceWithExcluded } from './daoSupport';
 
 /** One continue-watching entry with the rows it points at. */
 export interface TimestampRow {
@@ -115,12 +115,7 @@ export class TimestampsDao {
       rowInsertValues(this.db.timestampsTable, row),
       true,
     );
-    const update = Object.fromEntries(
-      Object.keys(columns).map((name) => [
-        name,
-        (eb: { ref: (r: string) => unknown }) => eb.ref(`excluded.${name}`),
-      ]),
-    );
+    const update = replaceWithExcluded(columns);
     const executor = given ?? (await this.db.queryBuilder());
     await executor
       .insertInto('timestamps_table')

@@ -37,3 +37,13 @@ export function insertedId(insertId: bigint | undefined): number {
   if (insertId === undefined) throw new Error('The insert returned no row id');
   return Number(insertId);
 }
+
+/** The update of an upsert that replaces every inserted column with the incoming row's value. */
+export function replaceWithExcluded(columns: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.keys(columns).map((name) => [
+      name,
+      (eb: { ref: (r: string) => unknown }) => eb.ref(`excluded.${name}`),
+    ]),
+  );
+}

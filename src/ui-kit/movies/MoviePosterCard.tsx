@@ -13,7 +13,7 @@ import type { ContextMenuActionProps } from '../sheets/ContextMenuActionList';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 import { cardRating, isHd, isSerial, ownRateRingColor } from './movieCardRules';
-import { useOpenTitleMenu } from './titleMenu';
+import { titleMenuRequest, useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu, TitleMenuCallbacks } from './titleMenu';
 
 export interface MoviePosterCardProps extends TitleMenuCallbacks {
@@ -64,15 +64,7 @@ export const MoviePosterCard = memo(function MoviePosterCard(props: MoviePosterC
     else onTap();
   };
   const longPress = (): void => {
-    openMenu?.({
-      movie,
-      heroTag,
-      ...(extraMenuAction !== undefined ? { extraMenuAction } : {}),
-      ...(props.onPlay !== undefined ? { onPlay: props.onPlay } : {}),
-      ...(props.onRate !== undefined ? { onRate: props.onRate } : {}),
-      ...(props.onFavoriteAdd !== undefined ? { onFavoriteAdd: props.onFavoriteAdd } : {}),
-      ...(props.onFavoriteRemove !== undefined ? { onFavoriteRemove: props.onFavoriteRemove } : {}),
-    });
+    openMenu?.(titleMenuRequest(movie, heroTag, props, extraMenuAction));
   };
 
   return (

@@ -7,7 +7,7 @@ import { PosterThumb } from '../posters/PosterImage';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 import { cardRating, isHd, movieTypeWord } from './movieCardRules';
-import { useOpenTitleMenu } from './titleMenu';
+import { titleMenuRequest, useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu, TitleMenuCallbacks } from './titleMenu';
 
 export const defaultTileWidth = 360;
@@ -31,14 +31,7 @@ export function MovieTile(props: MovieTileProps) {
   const heroTag = props.heroTag ?? ownTag;
   const openMenu = useOpenTitleMenu(onOpenMenu);
   const longPress = (): void => {
-    openMenu?.({
-      movie,
-      heroTag,
-      ...(props.onPlay !== undefined ? { onPlay: props.onPlay } : {}),
-      ...(props.onRate !== undefined ? { onRate: props.onRate } : {}),
-      ...(props.onFavoriteAdd !== undefined ? { onFavoriteAdd: props.onFavoriteAdd } : {}),
-      ...(props.onFavoriteRemove !== undefined ? { onFavoriteRemove: props.onFavoriteRemove } : {}),
-    });
+    openMenu?.(titleMenuRequest(movie, heroTag, props));
   };
   return (
     <PressableScale onTap={onTap} onLongPress={longPress} testId="movie-tile">

@@ -38,3 +38,21 @@ export function useOpenTitleMenu(own: OpenTitleMenu | undefined): OpenTitleMenu 
   const provided = useContext(TitleMenuContext);
   return own ?? provided;
 }
+
+/** The menu request of a card: its title and hero tag with the callbacks the card was given. */
+export function titleMenuRequest(
+  movie: ShortMovie,
+  heroTag: object,
+  callbacks: TitleMenuCallbacks,
+  extraMenuAction?: ContextMenuActionProps,
+): TitleMenuRequest {
+  return {
+    movie,
+    heroTag,
+    ...(extraMenuAction !== undefined ? { extraMenuAction } : {}),
+    ...(callbacks.onPlay !== undefined ? { onPlay: callbacks.onPlay } : {}),
+    ...(callbacks.onRate !== undefined ? { onRate: callbacks.onRate } : {}),
+    ...(callbacks.onFavoriteAdd !== undefined ? { onFavoriteAdd: callbacks.onFavoriteAdd } : {}),
+    ...(callbacks.onFavoriteRemove !== undefined ? { onFavoriteRemove: callbacks.onFavoriteRemove } : {}),
+  };
+}

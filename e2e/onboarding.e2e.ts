@@ -40,3 +40,31 @@ test('a title link at the first launch removes the onboarding', async ({ page })
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/movies\/7$/);
 });
+
+test('the last page shows the contact address and opens the FAQ and the Telegram bot outside the app', async ({
+  page,
+  context,
+}) => {
+  await context.route(/^https:\/\/(help\.vorlando\.tv|t\.me)\//, (route) =>
+    route.fulfill({ body: 'ok', contentType: 'text/plain' }),
+  );
+  await page.clock.install();
+  await page.goto('/');
+  const onboarding = page.getByTestId('onboarding');
+  await expect(onboarding).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(15_100);
+  await expect(onboarding).toHaveAttribute('data-page', '1');
+  await page.clock.runFor(15_100);
+  await expect(onboarding).toHaveAttribute('data-page', '2');
+  await expect(onboarding.getByText('support@vorlando.tv')).toBeVisible();
+  for (const [label, address] of [
+    ['FAQ', 'https://help.vorlando.tv/hc/3371735671'],
+    ['Телеграм-бот', 'https://t.me/vorlando_support_bot'],
+  ] as const) {
+    const opened = context.waitForEvent('page');
+    await onboarding.getByText(label, { exact: true }).click();
+    const popup = await opened;
+    await expect.poll(() => popup.url()).toBe(address);
+    await popup.close();
+  }
+});

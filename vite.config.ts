@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pwaOptions } from './src/platform/serviceWorker/pwaOptions';
+import { pwaOptions } from './src/platform/serviceWorker/pwaOptions.ts';
 
 // Build settings reach the app as VITE_* variables (see src/app/config); nothing else is read at run time.
 export default defineConfig({

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pwaOptions } from '../../src/platform/serviceWorker/pwaOptions';
+import { pwaOptions } from '../../src/platform/serviceWorker/pwaOptions.ts';
 
 // The second kit gallery (cards, grids, fields): a test-only page, built apart from the app bundle.
 // It carries the app's service-worker settings so the poster cache can be checked here too.

@@ -12,7 +12,9 @@ export class ApiError extends AppError {
   readonly statusCode: number | null;
 
   constructor(statusCode: number | null = null) {
-    super(statusCode === null ? 'Request failed without a response' : `Request failed with status ${statusCode}`);
+    super(
+      statusCode === null ? 'Request failed without a response' : `Request failed with status ${statusCode}`,
+    );
     this.statusCode = statusCode;
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ShortMovie, movieFromShortMovie } from '../model';
 import { createAppLinkService } from '../platform/links';
 import { createNotificationPermission } from '../platform/permissions/notificationPermission';
@@ -13,7 +13,7 @@ import { ToastHost } from '../ui-kit/toasts/ToastHost';
 import { OnboardingPage, type OnboardingActions } from '../features/onboarding';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { AnalyticsClient } from './analytics';
-import { appConfig, type EnvironmentName } from './config';
+import { appConfig, EnvironmentConfig, type EnvironmentName } from './config';
 import { initialRoutes } from './links';
 import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
 import { ProxyStore } from './proxy';
@@ -81,6 +81,12 @@ function kitNavigation(router: AppRouter): KitNavigation {
   };
 }
 
+/** Placed around the routed content: looks the environment up (it must be registered) and shows the child unchanged. */
+function RootWrapper({ registry, children }: { registry: Registry; children: ReactNode }) {
+  registry.get(EnvironmentConfig);
+  return <>{children}</>;
+}
+
 function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSplash): ComponentType {
   const services: ShellServices = { ...nothingToShow, appLinks: createAppLinkService() };
   const navigation = kitNavigation(router);
@@ -111,14 +117,16 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
     if (!opened) return null;
     return (
       <LoadingPlaceholderTheme gradient={appLoadingGradient}>
-        <ShellServicesContext.Provider value={services}>
-          <KitNavigationProvider navigation={navigation}>
-            <RouterProvider tree={router} bindHistory>
-              <OverlayHost />
-              <ToastHost />
-            </RouterProvider>
-          </KitNavigationProvider>
-        </ShellServicesContext.Provider>
+        <RootWrapper registry={registry}>
+          <ShellServicesContext.Provider value={services}>
+            <KitNavigationProvider navigation={navigation}>
+              <RouterProvider tree={router} bindHistory>
+                <OverlayHost />
+                <ToastHost />
+              </RouterProvider>
+            </KitNavigationProvider>
+          </ShellServicesContext.Provider>
+        </RootWrapper>
       </LoadingPlaceholderTheme>
     );
   };

@@ -151,4 +151,10 @@ export * from './movies';
 export * from './actors';
 export * from './posters';
 export * from './navigation';
-export { LoadingPlaceholderTheme, appLoadingGradient, gradientCss, useLoadingGradient, type LoadingPlaceholderGradient } from './loadingPlaceholder';
+export {
+  LoadingPlaceholderTheme,
+  appLoadingGradient,
+  gradientCss,
+  useLoadingGradient,
+  type LoadingPlaceholderGradient,
+} from './loadingPlaceholder';

@@ -25,7 +25,10 @@ export interface HttpOverrides {
 /** The platform's own choice from an environment map: http_proxy / https_proxy by scheme. */
 export function platformProxyFromEnvironment(url: string, environment: ProxyEnvironment): ProxyDirective {
   const scheme = url.slice(0, url.indexOf(':')).toLowerCase();
-  const value = scheme === 'https' ? (environment.https_proxy ?? environment.HTTPS_PROXY) : (environment.http_proxy ?? environment.HTTP_PROXY);
+  const value =
+    scheme === 'https'
+      ? (environment.https_proxy ?? environment.HTTPS_PROXY)
+      : (environment.http_proxy ?? environment.HTTP_PROXY);
   if (!value) return { kind: 'direct' };
   const stripped = value.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
   const colon = stripped.lastIndexOf(':');
@@ -33,11 +36,34 @@ export function platformProxyFromEnvironment(url: string, environment: ProxyEnvi
   return { kind: 'proxy', host: stripped.slice(0, colon), port: stripped.slice(colon + 1) };
 }
 
+/**
+ * The process's default trust store: the system roots plus the user certificates added to it. Every
+ * client uses it, so one created earlier trusts a certificate added later too.
+ */
+export class TrustStore {
+  private readonly roots: string[] = [];
+
+  /** The added roots as PEM blocks; a live view. */
+  get extraRootsPem(): readonly string[] {
+    return this.roots;
+  }
+
+  /** A root the store already holds is not added twice. */
+  addRoot(pem: string): void {
+    if (!this.roots.includes(pem)) this.roots.push(pem);
+  }
+}
+
+export const processTrustStore = new TrustStore();
+
 export class DefaultHttpOverrides implements HttpOverrides {
-  constructor(private readonly processEnvironment: ProxyEnvironment = {}) {}
+  constructor(
+    private readonly processEnvironment: ProxyEnvironment = {},
+    private readonly trustStore: TrustStore = processTrustStore,
+  ) {}
 
   createClientTrust(): ClientTrust {
-    return { extraRootsPem: [], verifyCertificates: true };
+    return { extraRootsPem: this.trustStore.extraRootsPem, verifyCertificates: true };
   }
 
   proxyFor(url: string, environment?: ProxyEnvironment): ProxyDirective {
@@ -63,13 +89,13 @@ export class ProxyHttpOverrides implements HttpOverrides {
   constructor(
     readonly certificates: CertificateMap | null,
     private readonly processEnvironment: ProxyEnvironment = {},
+    private readonly trustStore: TrustStore = processTrustStore,
   ) {}
 
   createClientTrust(): ClientTrust {
-    if (!this.certificates) return { extraRootsPem: [], verifyCertificates: true };
-    // A certificate the store already holds is not added twice.
-    const roots = [...new Set([...this.certificates.values()].map(pemFromDer))];
-    return { extraRootsPem: roots, verifyCertificates: true };
+    if (this.certificates)
+      for (const der of this.certificates.values()) this.trustStore.addRoot(pemFromDer(der));
+    return { extraRootsPem: this.trustStore.extraRootsPem, verifyCertificates: true };
   }
 
   proxyFor(url: string, environment?: ProxyEnvironment): ProxyDirective {

@@ -11,7 +11,13 @@ import {
 } from '../../platform/registry';
 import { createMemorySecureStore } from '../../platform/secureStore';
 import { Store, setDefaultStoreErrorSink } from '../../platform/store';
-import { AnalyticsBackend, AnalyticsClient, CrashLogService, SetCrashUserIdUseCase } from '../analytics';
+import {
+  AnalyticsBackend,
+  AnalyticsClient,
+  CrashLogService,
+  SetCrashUserIdUseCase,
+  installStartupErrorHooks,
+} from '../analytics';
 import {
   AppConfig,
   AppVersionConfig,
@@ -344,4 +350,29 @@ describe('platform variants', () => {
     registry.get(CrashLogService);
     expect(set.length > 0).toBe(installs);
   });
+
+  it.each<[PlatformName, boolean]>([
+    ['mobile', false],
+    ['tv', false],
+    ['web', true],
+  ])(
+    'after start-up on %s an uncaught error is handled and recorded with fatal %s',
+    async (platform, fatal) => {
+      const target = new EventTarget();
+      const hooks = new WindowErrorHooks(target);
+      const crashReporter = new RecordingCrashReporter();
+      installStartupErrorHooks(crashReporter, hooks);
+      await build(platform, { errorHooks: hooks, crashReporter });
+      const error = new Error('boom');
+      const event = new Event('error', { cancelable: true });
+      Object.defineProperty(event, 'error', { value: error });
+      target.dispatchEvent(event);
+      await Promise.resolve();
+      expect(event.defaultPrevented).toBe(true);
+      expect(crashReporter.errors.map((e) => ({ error: e.error, fatal: e.fatal }))).toEqual([
+        { error, fatal },
+      ]);
+      hooks.dispose();
+    },
+  );
 });

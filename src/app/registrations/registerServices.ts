@@ -4,6 +4,7 @@ import { platformPreferences } from '../../platform/preferences';
 import { createProxyChannel, createUserCertificates } from '../../platform/proxyChannel';
 import { serviceRegistry, type PlatformName, type Registry } from '../../platform/registry';
 import { platformSecureStore } from '../../platform/secureStore';
+import { CrashLogService } from '../analytics';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../config';
 import { accountRegistrations } from './accountRegistrations';
 import { catalogueRegistrations } from './catalogueRegistrations';
@@ -76,6 +77,9 @@ export async function registerServices(registry: Registry, setup: ServiceSetup =
     }
   }
   for (const registration of placed) await registration.register(context);
+  // The crash log's hooks must be in force once the registry is filled (uncaught errors non-fatal from
+  // then on), whichever registration first reaches it.
+  if (registry.isRegistered(CrashLogService)) registry.get(CrashLogService);
 }
 
 /** Registers the environment first, then everything else. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CacheAction } from '../cacheAction';
 import { Genre } from '../namedValues';
-import type { Movie } from '../movie';
+import { Movie } from '../movie';
 import { TimestampKey } from '../timestampKey';
 import type { ChangeMap } from './EntityChange';
+import { entityChanges } from './EntityChange';
 import { MovieCache } from './MovieCache';
 import { MovieChangesSource } from './MovieChangesSource';
 import { syncMoviesWithChanges } from './syncMovies';
@@ -133,5 +134,21 @@ describe('MovieChangesSource and the continue-watching patch', () => {
     cache.putShortMovies([shortMovie(1, { titleRu: 'Новое', isFavorite: true })]);
     await Promise.resolve();
     expect(patched).toEqual([['Новое:42:true', 'Фильм 2:-:false']]);
+  });
+
+  const own = new TimestampKey({ timestamp: 42, movieId: 1 });
+  const announced = new TimestampKey({ timestamp: 7, movieId: 1 });
+  it.each<[string, TimestampKey | null, string]>([
+    ['keeps the item position over the announced one', own, 'Новое:42'],
+    ['keeps an item without a position without one', null, 'Новое:-'],
+  ])('%s', (_name, itemPosition, expected) => {
+    const changed = movie(1).copyWith({ titleRu: 'Новое', timestamp: announced });
+    const untouched = shortMovie(2);
+    const [patched, other] = syncMoviesWithChanges(
+      [shortMovie(1, { timestamp: itemPosition }), untouched],
+      new Map([[1, entityChanges(Movie).modified(changed)]]),
+    );
+    expect(`${patched?.titleRu}:${patched?.timestamp?.timestamp ?? '-'}`).toBe(expected);
+    expect(other).toBe(untouched);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { webSecureValuePrefix } from '../secureStore/webSecureStore';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { MemoryPreferences } from './MemoryPreferences';
 import { PreferencesStore } from './PreferencesStore';
@@ -102,15 +103,19 @@ describe('PreferencesStore typed values', () => {
 });
 
 describe('LocalStoragePreferences', () => {
-  it('keeps its keys under its prefix and leaves other keys of the origin alone', async () => {
+  it.each([
+    ['a key of another app', 'other'],
+    ["the secure store's token", `${webSecureValuePrefix}token`],
+    ["the secure store's proxy", `${webSecureValuePrefix}proxy`],
+  ])('keeps its keys under its prefix and leaves %s alone', async (_name, otherKey) => {
     const storage = new MapStorage();
-    storage.setItem('other', 'x');
+    storage.setItem(otherKey, '"x"');
     const backend = new LocalStoragePreferences(storage);
     await backend.write('box_fit', '"contain"');
     expect(storage.getItem('vorlando.box_fit')).toBe('"contain"');
     expect([...(await backend.readAll())]).toEqual([['box_fit', '"contain"']]);
     await backend.clear();
-    expect(storage.getItem('other')).toBe('x');
+    expect(storage.getItem(otherKey)).toBe('"x"');
     expect(storage.length).toBe(1);
   });
 });

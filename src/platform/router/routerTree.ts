@@ -135,10 +135,23 @@ function backFrom(stack: StackRouter): boolean {
   return stack.pop();
 }
 
+/**
+ * A wrapper that carries no value for its own placeholder (the collection wrapper, whose id travels
+ * in its child) takes it from the pages of its nested stack, so the address shows the real id.
+ */
+function addressParams(entry: PageEntry): PathParams {
+  const nested = entry.nested;
+  if (!(nested instanceof StackRouter)) return entry.route.pathParams;
+  const fromChildren: Record<string, string> = {};
+  for (const e of nested.entries)
+    for (const [k, v] of Object.entries(e.route.pathParams)) if (!(k in fromChildren)) fromChildren[k] = v;
+  return { ...fromChildren, ...entry.route.pathParams };
+}
+
 function activeSegments(stack: StackRouter): string[] {
   const top = stack.topPage;
   if (!top) return [];
-  const own = fillTemplate(templateOf(top.def), top.route.pathParams);
+  const own = fillTemplate(templateOf(top.def), addressParams(top));
   const nested = top.nested;
   if (!nested) return [own];
   if (nested instanceof TabsRouter) {

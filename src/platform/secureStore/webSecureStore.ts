@@ -4,7 +4,9 @@ import type { SecureStore } from './SecureStore';
 const databaseName = 'vorlando-secure-store';
 const keyStoreName = 'keys';
 const keyId = 'values';
-const valuePrefix = 'vorlando.secure.';
+// Outside the preferences' "vorlando." namespace, so clearing the preferences never takes the token or
+// the proxy with it.
+export const webSecureValuePrefix = 'vorlando-secure.';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -39,14 +41,14 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 
 class LocalStorageCipherText implements CipherTextStorage {
   get(key: string): Promise<string | null> {
-    return Promise.resolve(window.localStorage.getItem(valuePrefix + key));
+    return Promise.resolve(window.localStorage.getItem(webSecureValuePrefix + key));
   }
   set(key: string, value: string): Promise<void> {
-    window.localStorage.setItem(valuePrefix + key, value);
+    window.localStorage.setItem(webSecureValuePrefix + key, value);
     return Promise.resolve();
   }
   remove(key: string): Promise<void> {
-    window.localStorage.removeItem(valuePrefix + key);
+    window.localStorage.removeItem(webSecureValuePrefix + key);
     return Promise.resolve();
   }
 }

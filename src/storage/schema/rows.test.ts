@@ -21,6 +21,7 @@ import {
   columnValues,
 } from './companions';
 import { NOT_NULLABLE_MESSAGE, REQUIRED_MESSAGE, dateFromSeconds, dateToSeconds } from './tableInfo';
+import type { TableInfo } from './tableInfo';
 import {
   historiesTable,
   playersTable,
@@ -291,6 +292,40 @@ describe('insert checks', () => {
       { timestampKeyId: REQUIRED_MESSAGE },
     ],
   ] as const)('%s', (_name, table, values, isInserting, failures) => {
+    expect(Object.fromEntries(table.checkInsertValues(values, isInserting))).toEqual(failures);
+  });
+
+  it.each<[string, TableInfo, object, boolean, Record<string, string>]>([
+    [
+      'a player value set without quality, as an insert',
+      playersTable,
+      PlayersTableCompanion.insert({ token: 't', translator: 'n', iframeUrl: 'u', translatorId: 1 }),
+      true,
+      { quality: REQUIRED_MESSAGE },
+    ],
+    [
+      'the same value set as an update',
+      playersTable,
+      PlayersTableCompanion.insert({ token: 't', translator: 'n', iframeUrl: 'u', translatorId: 1 }),
+      false,
+      {},
+    ],
+    ['an empty ratings value set', ratingsTable, RatingsTableCompanion.insert({}), true, {}],
+    [
+      'a history row record without date and duration',
+      historiesTable,
+      new HistoriesTableData({
+        movieId: 1,
+        type: 'movie',
+        titleRu: 't',
+        poster: 'p',
+        ratingId: 1,
+        playerId: 1,
+      }),
+      true,
+      {},
+    ],
+  ])('checks %s given directly', (_name, table, values, isInserting, failures) => {
     expect(Object.fromEntries(table.checkInsertValues(values, isInserting))).toEqual(failures);
   });
 

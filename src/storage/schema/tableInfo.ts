@@ -1,4 +1,5 @@
 import type { SqlValue } from '../engine/sqlDriver';
+import { ColumnValue } from './ColumnValue';
 import { StoredDateTime } from './StoredDateTime';
 import type { TableName } from './tableNames';
 
@@ -125,14 +126,20 @@ export class TableInfo {
   }
 
   /**
-   * Checks the column map of a write before it happens: a present null for a NOT NULL column,
-   * or (on insert) a missing required column. Failures are keyed by row field name.
+   * Checks the column map of a write (given as is, or as the value set or row record it comes
+   * from) before it happens: a present null for a NOT NULL column, or (on insert) a missing
+   * required column. Failures are keyed by row field name.
    */
-  checkInsertValues(values: ReadonlyMap<string, SqlValue>, isInserting: boolean): Map<string, string> {
+  checkInsertValues(
+    values: ReadonlyMap<string, SqlValue> | object,
+    isInserting: boolean,
+  ): Map<string, string> {
+    const columns =
+      values instanceof Map ? (values as ReadonlyMap<string, SqlValue>) : this.columnMap(values);
     const failures = new Map<string, string>();
     for (const column of this.spec.columns) {
-      if (values.has(column.name)) {
-        if (values.get(column.name) === null && !column.nullable) {
+      if (columns.has(column.name)) {
+        if (columns.get(column.name) === null && !column.nullable) {
           failures.set(column.field, NOT_NULLABLE_MESSAGE);
         }
       } else if (isInserting && column.required) {
@@ -140,6 +147,25 @@ export class TableInfo {
       }
     }
     return failures;
+  }
+
+  /**
+   * The column map a write of a value set or row record gives: a value set's present fields; a
+   * row record's every column, except that a NULL in a nullable column is left out.
+   */
+  private columnMap(values: object): Map<string, SqlValue> {
+    const columns = new Map<string, SqlValue>();
+    for (const column of this.spec.columns) {
+      const value: unknown = (values as Record<string, unknown>)[column.field];
+      if (value instanceof ColumnValue) {
+        if (value.present) columns.set(column.name, value.toSql());
+      } else if (value === undefined || (value === null && column.nullable)) {
+        continue;
+      } else {
+        columns.set(column.name, value instanceof StoredDateTime ? value.toSeconds() : (value as SqlValue));
+      }
+    }
+    return columns;
   }
 
   /** Throws the listed failures of `checkInsertValues`, if any. */

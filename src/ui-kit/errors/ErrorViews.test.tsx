@@ -2,9 +2,16 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, NoConnectionError } from '../../api/errors';
 import { NotSignedInError } from '../../model/appErrors';
+import { FakeViewMetricsSource, setViewMetricsSource } from '../../platform/device/viewMetrics';
 import { ErrorViewSwitch } from './ErrorViews';
+import { ImageStub } from './ImageStub';
 
-afterEach(cleanup);
+let restoreMetrics: (() => void) | null = null;
+afterEach(() => {
+  cleanup();
+  restoreMetrics?.();
+  restoreMetrics = null;
+});
 
 class BannedError extends ApiError {}
 
@@ -31,5 +38,19 @@ describe('ErrorViewSwitch', () => {
   ])('on the main route %s the button is followed by %d extra gaps', (onMainRoute, gaps) => {
     render(<ErrorViewSwitch error={new ApiError(500)} onRetry={() => undefined} onMainRoute={onMainRoute} />);
     expect(screen.queryAllByTestId('main-route-gap')).toHaveLength(gaps);
+  });
+});
+
+describe('ImageStub', () => {
+  it.each([
+    ['unbounded width', undefined, 3, 432],
+    ['a 146 wide stub', 146, 3, 438],
+    ['a 44 wide stub', 44, 2.625, 116],
+  ])('%s decodes at the drawn width times the pixel ratio', (_name, width, ratio, decodeWidth) => {
+    restoreMetrics = setViewMetricsSource(
+      new FakeViewMetricsSource({ physicalWidth: 1080, physicalHeight: 2340, devicePixelRatio: ratio }),
+    );
+    render(<ImageStub width={width} height={214} radius={8} />);
+    expect(screen.getByTestId('image-stub').getAttribute('data-decode-width')).toBe(String(decodeWidth));
   });
 });

@@ -1,4 +1,8 @@
 import { AssetImage } from '../icons/AssetImage';
+import { cacheSizeFor } from '../layout/cacheSizeFor';
+
+/** Logical width the stub image is decoded for when the stub has no width of its own. */
+export const imageStubDefaultDecodeWidth = 144;
 
 export interface ImageStubProps {
   /** Logical px; absent = fill the available height. */
@@ -13,6 +17,7 @@ export function ImageStub({ height, width, radius = 0 }: ImageStubProps) {
   return (
     <div
       data-testid="image-stub"
+      data-decode-width={cacheSizeFor(width ?? imageStubDefaultDecodeWidth)}
       style={{
         width: width ?? '100%',
         height: height ?? '100%',

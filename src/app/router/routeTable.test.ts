@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { RouteBuildError, RouteObject } from '../../platform/router';
+import type { RouteDef, StackRouter, TabsRouter } from '../../platform/router';
+import { AppRouter } from './routeTable';
+import {
+  ActorsMoviesRoute,
+  MainRoute,
+  SpecificCollectionRoute,
+  SpecificCollectionRouteWrapper,
+  titleRoute,
+} from './routes';
+
+function homeTab() {
+  const app = new AppRouter();
+  app.root.replaceAll([MainRoute]);
+  const home = (app.root.entries[0]!.nested as TabsRouter).stackAt(0) as StackRouter;
+  return { app, home };
+}
+
+const collection = (id: number) => SpecificCollectionRouteWrapper([SpecificCollectionRoute(null, id)]);
+
+describe('pages on one tab stack', () => {
+  it.each([
+    ['two titles', [titleRoute(1), titleRoute(2)], ['HomeRoute', 'movies/1', 'movies/2']],
+    ['one title twice', [titleRoute(1), titleRoute(1)], ['HomeRoute', 'movies/1', 'movies/1']],
+  ])('%s', (_label, routes, identities) => {
+    const { home } = homeTab();
+    for (const r of routes) void home.push(r);
+    expect(home.entries.map((e) => e.identity)).toEqual(identities);
+  });
+});
+
+describe('the address of the page on screen', () => {
+  it.each([
+    ['a title', [titleRoute(301)], '/home/movies/301'],
+    ['a collection', [collection(42)], '/home/collections/42'],
+    ['a title opened from a collection', [collection(42), titleRoute(5)], '/home/collections/42/movies/5'],
+    [
+      'a title opened from an actor',
+      [ActorsMoviesRoute(12), titleRoute(5)],
+      '/home/actor_movies/12/movies/5',
+    ],
+  ])('%s', (_label, routes, path) => {
+    const { app, home } = homeTab();
+    let stack = home;
+    for (const r of routes) {
+      void stack.push(r);
+      const pushed = stack.stackFor(r.name)!.entries.at(-1)!;
+      if (pushed.nested && 'push' in pushed.nested) stack = pushed.nested;
+    }
+    expect(app.activePath()).toBe(path);
+  });
+});
+
+function findDef(defs: readonly RouteDef[], name: string): RouteDef | undefined {
+  for (const d of defs) {
+    if (d.name === name) return d;
+    const inner = findDef(d.children ?? [], name);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+describe('pages built from path parameters', () => {
+  const defs = new AppRouter().defs;
+  const build = (name: string, params: Record<string, string>) =>
+    findDef(defs, name)!.resolveArgs!(new RouteObject(name), params);
+
+  it.each([
+    [
+      'MovieRoute',
+      { kinopoisk_id: 'abc' },
+      'MovieRouteArgs{kinopoiskId: null, heroTag: null, movie: null, key: null}',
+    ],
+    [
+      'MovieRoute',
+      { kinopoisk_id: '301' },
+      'MovieRouteArgs{kinopoiskId: 301, heroTag: null, movie: null, key: null}',
+    ],
+    ['SearchResultsRoute', {}, 'SearchResultsRouteArgs{query: , key: null}'],
+    ['EditCollectionRoute', {}, 'EditCollectionRouteArgs{collection: null, key: null}'],
+    ['ActorsMoviesRoute', { id: '12' }, 'ActorsMoviesRouteArgs{actorId: 12, actor: null, key: null}'],
+  ])('%s from %j', (name, params, text) => expect(String(build(name, params))).toBe(text));
+
+  it.each([
+    ['MovieRouteWrapper', { kinopoisk_id: 'abc' }],
+    ['MovieCastRoute', {}],
+    ['SpecificCollectionRoute', { id: 'x' }],
+    ['FullCategoryRoute', { id: '3' }],
+    ['EpisodesRoute', { kinopoisk_id: '3' }],
+  ])('%s from %j is refused', (name, params) => expect(() => build(name, params)).toThrow(RouteBuildError));
+
+  it('a link to a title whose id is not a number resolves to nothing', () => {
+    expect(new AppRouter().resolve('/home/movies/abc')).toBeNull();
+  });
+});

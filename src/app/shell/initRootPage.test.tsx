@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppLinkService } from '../../platform/links';
+import { attachOverlayTree } from '../../platform/router';
+import type { StackRouter, TabsRouter } from '../../platform/router';
+import { AppRouter, MainRoute, OnboardingRoute } from '../router';
+import type { ApplicationVersion } from '../router';
+import { initRootPage } from './initRootPage';
+import { nothingToShow } from './shellServices';
+import type { ShellServices } from './shellServices';
+import { TV_ONLY_FEATURE } from './wrongDeviceDialog';
+
+const version: ApplicationVersion = { version: '2.0.0', toString: () => 'ApplicationVersion(2.0.0)' };
+
+function start(overrides: Partial<ShellServices>) {
+  const app = new AppRouter();
+  attachOverlayTree(app);
+  app.root.replaceAll([MainRoute, OnboardingRoute]);
+  const services: ShellServices = {
+    ...nothingToShow,
+    afterFrame: (work) => setTimeout(work, 16),
+    ...overrides,
+  };
+  const stop = initRootPage(app, services);
+  const root = () => app.root.entries.map((e) => e.identity);
+  const home = () =>
+    ((app.root.entries[0]!.nested as TabsRouter).stackAt(0) as StackRouter).entries.map((e) => e.identity);
+  return { app, root, home, stop };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('start-up checks of the root page', () => {
+  it.each([
+    [
+      'a TV device',
+      { systemFeatures: async () => ['android.hardware.wifi', TV_ONLY_FEATURE] },
+      ['WrongDeviceDialogRoute'],
+    ],
+    ['a phone', { systemFeatures: async () => ['android.hardware.wifi'] }, []],
+    [
+      'a newer version',
+      { packageVersion: async () => '1.0.0', fetchNewerVersion: async () => version },
+      ['UpdateRoute'],
+    ],
+    ['the latest version', { packageVersion: async () => '1.0.0', fetchNewerVersion: async () => null }, []],
+  ])('%s', async (_label, overrides: Partial<ShellServices>, opened) => {
+    const { root, stop } = start(overrides);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(root()).toEqual(['MainRoute', 'OnboardingRoute', ...opened]);
+    stop();
+  });
+
+  it('the launch link replaces the root stack after the first frame, onboarding included', async () => {
+    const { root, home, stop } = start({ appLinks: new FakeAppLinkService('https://vorlando.tv/film/301') });
+    expect(root()).toEqual(['MainRoute', 'OnboardingRoute']);
+    await vi.advanceTimersByTimeAsync(16);
+    expect(root()).toEqual(['MainRoute']);
+    expect(home()).toEqual(['movies/301']);
+    stop();
+  });
+
+  it('every later link replaces the stack again, until the page ends', async () => {
+    const links = new FakeAppLinkService(null);
+    const { root, home, stop } = start({ appLinks: links });
+    await vi.advanceTimersByTimeAsync(16);
+    expect(root()).toEqual(['MainRoute', 'OnboardingRoute']);
+    links.send('https://vorlando.tv/name/12');
+    expect(home()).toEqual(['ActorsMoviesRoute']);
+    links.send('https://vorlando.tv/nowhere');
+    expect(home()).toEqual(['HomeRoute']);
+    stop();
+    links.send('https://vorlando.tv/film/3');
+    expect(home()).toEqual(['HomeRoute']);
+  });
+});

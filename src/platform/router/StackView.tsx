@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PageContext, TreeContext } from './routerContext';
 import type { PageScope } from './routerContext';
 import { StackRouter } from './routerTree';
+import { OverlayLayer } from './overlays';
 import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
@@ -68,6 +69,15 @@ export function StackView(props: { stack: StackRouter; active?: boolean }): Reac
           />
         ),
       )}
+      {stack !== tree.root &&
+        entries.map((entry) =>
+          entry.overlay ? (
+            // Overlays of an inner stack cover only that stack; `contain` keeps their fixed layers in it.
+            <div key={entry.key} style={{ position: 'absolute', inset: 0, contain: 'layout paint' }}>
+              <OverlayLayer tree={tree} entry={entry} top={parentActive && entry === top} />
+            </div>
+          ) : null,
+        )}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { RouterProvider } from './RouterProvider';
 import { RouteObject } from './routeTypes';
 import type { RouteDef } from './routeTypes';
 import { RouterTree } from './routerTree';
+import { NestedStack } from './StackView';
 import { useRouter } from './routerContext';
 
 afterEach(cleanup);
@@ -75,5 +76,61 @@ describe('overlays', () => {
     });
     act(() => screen.getByText('alone').click());
     await expect(p).resolves.toBe('alone');
+  });
+});
+
+describe('overlays on the stack on screen', () => {
+  function Shell() {
+    return (
+      <div>
+        <div data-testid="inner">
+          <NestedStack />
+        </div>
+        <nav>tab bar</nav>
+      </div>
+    );
+  }
+  const nestedDefs: RouteDef[] = [
+    {
+      name: 'ShellRoute',
+      path: '/',
+      page: () => <Shell />,
+      children: [{ name: 'InnerRoute', path: '', initial: true, page: () => <Page label="inner" /> }],
+    },
+  ];
+  const popup = () =>
+    showOverlay<string>({
+      name: 'PopupRoute',
+      kind: 'popup',
+      barrierDismissible: true,
+      on: 'visibleStack',
+      render: (close) => <button onClick={() => close('picked')}>popup</button>,
+    });
+
+  it('opens inside the inner stack, leaves what is outside it uncovered, and closes with Back first', async () => {
+    const tree = new RouterTree(nestedDefs);
+    tree.root.replaceAll([new RouteObject('ShellRoute')]);
+    render(
+      <RouterProvider tree={tree}>
+        <OverlayHost />
+      </RouterProvider>,
+    );
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = popup();
+    });
+    expect(screen.getByTestId('inner').contains(screen.getByText('popup'))).toBe(true);
+    expect(tree.root.entries.map((e) => e.identity)).toEqual(['ShellRoute']);
+    expect(screen.getByText('inner').closest('[data-route]')?.hasAttribute('inert')).toBe(true);
+    act(() => void systemBack());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('popup')).toBeNull();
+
+    act(() => {
+      result = popup();
+    });
+    act(() => screen.getByText('popup').click());
+    await expect(result).resolves.toBe('picked');
+    expect(screen.queryByText('popup')).toBeNull();
   });
 });

@@ -13,6 +13,11 @@ export interface OverlayOptions<T> {
   barrierDismissible: boolean;
   /** Draws barrier and content. */
   render: (close: (result?: T) => void) => ReactNode;
+  /**
+   * Where it opens: above everything (the default), or on the stack of the page on screen, so that
+   * inside a tab the tab bar stays uncovered.
+   */
+  on?: 'root' | 'visibleStack';
 }
 
 // Overlays live on the root stack of the tree the app mounted, so Back closes the top one first.
@@ -39,11 +44,17 @@ export function overlayTree(): RouterTree {
 
 /** Opens a dialog, sheet or popup above everything; Back resolves undefined. */
 export function showOverlay<T>(options: OverlayOptions<T>): Promise<T | undefined> {
-  return currentTree().showOverlay<T>(options.name, {
-    kind: options.kind,
-    barrierDismissible: options.barrierDismissible,
-    render: (close) => options.render(close),
-  });
+  const tree = currentTree();
+  const stack = options.on === 'visibleStack' ? tree.visibleStack() : tree.root;
+  return tree.showOverlay<T>(
+    options.name,
+    {
+      kind: options.kind,
+      barrierDismissible: options.barrierDismissible,
+      render: (close) => options.render(close),
+    },
+    stack,
+  );
 }
 
 /** System back on the tree overlays go to; false when nothing could be closed or popped. */
@@ -69,7 +80,8 @@ function snapshot(): readonly PageEntry[] {
   return currentTree().root.entries;
 }
 
-function OverlayLayer(props: { tree: RouterTree; entry: PageEntry; top: boolean }): ReactNode {
+/** One open overlay; `top` is false while another lies above it. */
+export function OverlayLayer(props: { tree: RouterTree; entry: PageEntry; top: boolean }): ReactNode {
   const { tree, entry } = props;
   const spec = entry.overlay!;
   return (

@@ -43,6 +43,8 @@ export class RouterTree {
   private version = 0;
   private nextKey = 0;
   private readonly listeners = new Set<() => void>();
+  /** The stack each open overlay was put on. */
+  private readonly overlayStacks = new Map<string, StackRouter>();
   private readonly completers = new Map<string, Completer>();
 
   constructor(
@@ -79,6 +81,7 @@ export class RouterTree {
   released(entry: PageEntry, result: unknown): void {
     const c = this.completers.get(entry.key);
     this.completers.delete(entry.key);
+    this.overlayStacks.delete(entry.key);
     c?.resolve(result);
     const nested = entry.nested;
     if (nested instanceof StackRouter) for (const e of nested.entries) this.released(e, undefined);
@@ -101,7 +104,7 @@ export class RouterTree {
   }
 
   /** Opens an overlay on the root stack; resolves with its result, or undefined when backed out. */
-  showOverlay<T>(name: string, spec: OverlaySpec): Promise<T | undefined> {
+  showOverlay<T>(name: string, spec: OverlaySpec, stack: StackRouter = this.root): Promise<T | undefined> {
     const key = this.newKey();
     let resolve!: (v: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
@@ -116,13 +119,25 @@ export class RouterTree {
       nested: null,
     };
     this.track(key, { resolve });
-    this.root.insert(entry);
+    this.overlayStacks.set(key, stack);
+    stack.insert(entry);
     return done as Promise<T | undefined>;
   }
 
-  /** Closes one overlay (or page) of the root stack by its key. */
+  /** The stack of the page on screen: the top page of each active stack, all the way down. */
+  visibleStack(): StackRouter {
+    let stack: StackRouter = this.root;
+    for (;;) {
+      const nested = stack.topPage?.nested ?? null;
+      const inner = nested === null ? null : nested instanceof TabsRouter ? nested.activeStack : nested;
+      if (!inner) return stack;
+      stack = inner;
+    }
+  }
+
+  /** Closes one overlay (or page of the root stack) by its key. */
   close(key: string, result?: unknown): void {
-    this.root.removeKey(key, result);
+    (this.overlayStacks.get(key) ?? this.root).removeKey(key, result);
   }
 }
 

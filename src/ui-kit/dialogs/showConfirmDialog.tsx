@@ -66,6 +66,8 @@ export function pushPopupRoute<T = unknown>(
     name: 'PopupRoute',
     kind: 'popup',
     barrierDismissible: true,
+    // Inside a tab the popup opens on the tab's own stack, so the tab bar stays uncovered.
+    on: 'visibleStack',
     render: (close) => {
       const context: OverlayContext = { close: (result) => close(result as T | undefined) };
       return (

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { ShortMovie, movieFromShortMovie } from '../model';
+import { systemFeatures } from '../platform/device/systemFeatures';
 import { createAppLinkService } from '../platform/links';
 import { createNotificationPermission } from '../platform/permissions/notificationPermission';
 import { serviceRegistry, type Registry } from '../platform/registry';
@@ -88,7 +89,8 @@ function RootWrapper({ registry, children }: { registry: Registry; children: Rea
 }
 
 function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSplash): ComponentType {
-  const services: ShellServices = { ...nothingToShow, appLinks: createAppLinkService() };
+  // The update check and the rating prompt join when the accounts services exist.
+  const services: ShellServices = { ...nothingToShow, appLinks: createAppLinkService(), systemFeatures };
   const navigation = kitNavigation(router);
   return function RoutedApp() {
     const [opened, setOpened] = useState(false);

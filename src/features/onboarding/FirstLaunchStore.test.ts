@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { FirstLaunch, FirstLaunchEvent } from '../../model';
 import { MemoryPreferences, PreferencesStore } from '../../platform/preferences';
 import { FIRST_LAUNCH_KEY, FirstLaunchLocalSource } from './FirstLaunchLocalSource';
-import { createFirstLaunchStore, isFirstLaunch } from './FirstLaunchStore';
+import { FirstLaunchRepository } from './FirstLaunchRepository';
+import { createFirstLaunchStore, isFirstLaunch, type FirstLaunchStore } from './FirstLaunchStore';
+import { GetFirstLaunchUseCase } from './GetFirstLaunchUseCase';
+import { SaveFirstLaunchUseCase } from './SaveFirstLaunchUseCase';
+
+/** The registry's chain over the given preferences. */
+function storeOver(prefs: PreferencesStore): FirstLaunchStore {
+  const repository = new FirstLaunchRepository(new FirstLaunchLocalSource(prefs));
+  return createFirstLaunchStore(
+    new GetFirstLaunchUseCase(repository),
+    new SaveFirstLaunchUseCase(repository),
+  );
+}
 
 async function prefsWith(seed: (p: PreferencesStore) => Promise<unknown>): Promise<PreferencesStore> {
   const prefs = await PreferencesStore.getInstance(new MemoryPreferences());
@@ -37,7 +49,7 @@ describe('first-launch record', () => {
   ])('%s: answers first launch, then stores false', async (_label, seed, record, first) => {
     const prefs = await prefsWith(seed);
     expect(new FirstLaunchLocalSource(prefs).read().isFirstLaunch).toBe(record);
-    const store = createFirstLaunchStore(prefs);
+    const store = storeOver(prefs);
     expect(String(store.state)).toBe('SingleDataState<FirstLaunch>.waiting()');
     await expect(isFirstLaunch(store)).resolves.toBe(first);
     await settle();
@@ -52,7 +64,7 @@ describe('first-launch record', () => {
 describe('FirstLaunchStore', () => {
   it('drops a state equal to the last one it emitted', async () => {
     const prefs = await prefsWith((p) => p.setString(FIRST_LAUNCH_KEY, '{"is_first_launch":false}'));
-    const store = createFirstLaunchStore(prefs);
+    const store = storeOver(prefs);
     const seen: string[] = [];
     store.states$.subscribe((s) => seen.push(String(s)));
     await settle();
@@ -68,7 +80,7 @@ describe('FirstLaunchStore', () => {
     prefs.getString = () => {
       throw new Error('storage gone');
     };
-    const store = createFirstLaunchStore(prefs);
+    const store = storeOver(prefs);
     await expect(isFirstLaunch(store)).resolves.toBe(false);
     expect(store.state.tag).toBe('none');
   });

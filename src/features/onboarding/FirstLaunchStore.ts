@@ -1,11 +1,8 @@
 import { FirstLaunch, FirstLaunchEvent, SingleDataState } from '../../model';
 import { assertNever } from '../../model/kernel';
-import { PreferencesStore } from '../../platform/preferences';
 import { Store } from '../../platform/store';
-import { FirstLaunchLocalSource } from './FirstLaunchLocalSource';
-import { FirstLaunchRepository } from './FirstLaunchRepository';
-import { GetFirstLaunchUseCase } from './GetFirstLaunchUseCase';
-import { SaveFirstLaunchUseCase } from './SaveFirstLaunchUseCase';
+import type { GetFirstLaunchUseCase } from './GetFirstLaunchUseCase';
+import type { SaveFirstLaunchUseCase } from './SaveFirstLaunchUseCase';
 
 export type FirstLaunchState = SingleDataState<FirstLaunch>;
 
@@ -45,28 +42,12 @@ export class FirstLaunchStore extends Store<FirstLaunchEvent, FirstLaunchState> 
   }
 }
 
-/**
- * Builds the store from its two use cases, or from the preferences alone (then with its own source,
- * repository and use cases).
- */
-export function createFirstLaunchStore(prefs: PreferencesStore): FirstLaunchStore;
+/** The registry's builder of the store, from its two use cases. */
 export function createFirstLaunchStore(
   getFirstLaunch: GetFirstLaunchUseCase,
   saveFirstLaunch: SaveFirstLaunchUseCase,
-): FirstLaunchStore;
-export function createFirstLaunchStore(
-  source: PreferencesStore | GetFirstLaunchUseCase,
-  saveFirstLaunch?: SaveFirstLaunchUseCase,
 ): FirstLaunchStore {
-  if (source instanceof PreferencesStore) {
-    const repository = new FirstLaunchRepository(new FirstLaunchLocalSource(source));
-    return new FirstLaunchStore(
-      new GetFirstLaunchUseCase(repository),
-      new SaveFirstLaunchUseCase(repository),
-    );
-  }
-  if (!saveFirstLaunch) throw new TypeError('createFirstLaunchStore needs both use cases');
-  return new FirstLaunchStore(source, saveFirstLaunch);
+  return new FirstLaunchStore(getFirstLaunch, saveFirstLaunch);
 }
 
 function answered(store: FirstLaunchStore): Promise<FirstLaunchState> {

@@ -37,14 +37,3 @@ class NativeLaunchSplash extends WebLaunchSplash {
 export function createLaunchSplash(): LaunchSplash {
   return Capacitor.isNativePlatform() ? new NativeLaunchSplash() : new WebLaunchSplash();
 }
-
-/** A splash for tests: counts releases. */
-export class RecordingLaunchSplash implements LaunchSplash {
-  releases = 0;
-  get released(): boolean {
-    return this.releases > 0;
-  }
-  release(): void {
-    if (this.releases === 0) this.releases = 1;
-  }
-}

@@ -40,24 +40,13 @@ const visibleRoute = (page: Page) =>
     .locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden]) [data-testid="route-name"]')
     .last();
 
-test('four tabs keep separate stacks; a double tap resets a tab', async ({ page }, info) => {
-  // The bar's double-tap window and the tab switch's guard run on the page's controlled clock.
-  await page.clock.install();
-  await openShell(page);
+test('a double tap on the active tab resets it to its start page', async ({ page }, info) => {
+  await openShell(page, '/film/301');
   const bar = page.getByTestId('root-tab-bar');
-  for (const label of ['Главная', 'Моё', 'Поиск', 'Профиль'])
-    await expect(bar.getByRole('button', { name: label })).toBeVisible();
-  await expect(visibleRoute(page)).toHaveText('HomeRoute');
-  await pushTitle(page, 301);
   await expect(visibleRoute(page)).toHaveText('MovieRoute');
-  await expect(page).toHaveURL(/\/home\/movies\/301$/);
   await snap(page, info, 'shell-home-title');
-  await bar.getByRole('button', { name: 'Поиск' }).click();
-  await expect(visibleRoute(page)).toHaveText('SearchRoute');
-  await snap(page, info, 'shell-search');
-  await bar.getByRole('button', { name: 'Главная' }).click();
-  await expect(visibleRoute(page)).toHaveText('MovieRoute');
-  await page.clock.runFor(400);
+  // Only the double-tap window and the reset's frames run on a controlled clock.
+  await page.clock.install();
   await bar.getByRole('button', { name: 'Главная' }).dblclick();
   // The reset covers the stack with the loading page, then leaves the start page after a frame.
   await page.clock.runFor(100);

@@ -15,7 +15,7 @@ import { OnboardingPage, type OnboardingActions } from '../features/onboarding';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { AnalyticsClient } from './analytics';
 import { appConfig, EnvironmentConfig, type EnvironmentName } from './config';
-import { initialRoutes } from './links';
+import { LaunchLinkOnce, initialRoutes } from './links';
 import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
 import { ProxyStore } from './proxy';
 import {
@@ -90,7 +90,11 @@ function RootWrapper({ registry, children }: { registry: Registry; children: Rea
 
 function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSplash): ComponentType {
   // The update check and the rating prompt join when the accounts services exist.
-  const services: ShellServices = { ...nothingToShow, appLinks: createAppLinkService(), systemFeatures };
+  const services: ShellServices = {
+    ...nothingToShow,
+    appLinks: new LaunchLinkOnce(createAppLinkService()),
+    systemFeatures,
+  };
   const navigation = kitNavigation(router);
   return function RoutedApp() {
     const [opened, setOpened] = useState(false);

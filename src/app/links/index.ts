@@ -6,5 +6,6 @@ export {
   firstLaunchFromRegistry,
   handleIncomingLink,
 } from './linkRouting';
+export { LaunchLinkOnce } from './launchLinkOnce';
 export type { ClickedNotification, PushRoutingDeps } from './pushRouting';
 export { openPushRoute, onPushNotificationClicked, PUSH_OPEN_DELAY_MS } from './pushRouting';

@@ -60,10 +60,15 @@ describe('first stack and stack replacement', () => {
   it.each([
     [null, true, ['MainRoute', 'OnboardingRoute']],
     [null, false, ['MainRoute']],
-    ['/film/7', true, ['MainRoute', 'OnboardingRoute']],
+    // A link opened at the first launch replaces the stack the onboarding would stand on.
+    ['/film/7', true, ['MainRoute']],
+    ['/mine/favorites', true, ['MainRoute']],
   ])('launch link %s, first launch %s', async (link, first, names) => {
-    const routes = await initialRoutes(router, link, async () => first);
+    const asked = vi.fn(async () => first);
+    const routes = await initialRoutes(router, link, asked);
     expect(routes.map((r) => r.name)).toEqual(names);
+    // The flag is cleared by this first call, whether or not the onboarding shows.
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('an incoming link replaces the root stack, removing the onboarding and earlier pages', async () => {

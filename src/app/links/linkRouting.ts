@@ -25,7 +25,9 @@ export function firstLaunchFromRegistry(): Promise<boolean> {
 
 /**
  * The first stack: the launch link's route (or `MainRoute`), with the onboarding on top at the first
- * launch. The first-launch question goes to the registry's store unless another answer is given.
+ * launch without a link. A launch link is opened here once and replaces the stack the onboarding would
+ * stand on, so it opens without it; the first-launch flag is cleared either way. The question goes to
+ * the registry's store unless another answer is given.
  */
 export async function initialRoutes(
   router: AppRouter,
@@ -33,7 +35,8 @@ export async function initialRoutes(
   firstLaunch: () => Promise<boolean> = firstLaunchFromRegistry,
 ): Promise<readonly RouteObject[]> {
   const routes = [routeForLink(router, launchLink)];
-  if (await firstLaunch()) routes.push(OnboardingRoute);
+  const first = await firstLaunch();
+  if (first && !launchLink) routes.push(OnboardingRoute);
   return routes;
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkService } from '../../platform/links';
 import { attachOverlayTree } from '../../platform/router';
 import type { StackRouter, TabsRouter } from '../../platform/router';
+import { LaunchLinkOnce } from '../links';
 import { AppRouter, MainRoute, OnboardingRoute } from '../router';
 import type { ApplicationVersion } from '../router';
 import { initRootPage } from './initRootPage';
@@ -24,7 +25,7 @@ function start(overrides: Partial<ShellServices>) {
   const root = () => app.root.entries.map((e) => e.identity);
   const home = () =>
     ((app.root.entries[0]!.nested as TabsRouter).stackAt(0) as StackRouter).entries.map((e) => e.identity);
-  return { app, root, home, stop };
+  return { app, services, root, home, stop };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -72,5 +73,32 @@ describe('start-up checks of the root page', () => {
     stop();
     links.send('https://vorlando.tv/film/3');
     expect(home()).toEqual(['HomeRoute']);
+  });
+
+  it('a remount of the root page opens the launch link and runs the checks only once', async () => {
+    const fake = new FakeAppLinkService('https://vorlando.tv/film/301');
+    const launch = vi.spyOn(fake, 'launchLink');
+    const fetchNewerVersion = vi.fn(async () => null);
+    const systemFeatures = vi.fn(async () => []);
+    const shouldAskForRating = vi.fn(async () => false);
+    const { app, services, root, home, stop } = start({
+      appLinks: new LaunchLinkOnce(fake),
+      packageVersion: async () => '1.0.0',
+      fetchNewerVersion,
+      systemFeatures,
+      shouldAskForRating,
+    });
+    await vi.advanceTimersByTimeAsync(16);
+    expect(home()).toEqual(['movies/301']);
+    // The replacement mounted a new root page on the same router and services.
+    stop();
+    const again = initRootPage(app, services);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(root()).toEqual(['MainRoute']);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(fetchNewerVersion).toHaveBeenCalledTimes(1);
+    expect(systemFeatures).toHaveBeenCalledTimes(1);
+    expect(shouldAskForRating).toHaveBeenCalledTimes(1);
+    again();
   });
 });

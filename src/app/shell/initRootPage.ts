@@ -21,7 +21,11 @@ export async function checkTvDevice(services: ShellServices): Promise<void> {
   if (features.includes(TV_ONLY_FEATURE)) void showWrongDeviceDialog();
 }
 
-/** Subscribes to incoming links and, after the first frame, opens the launch link. */
+/**
+ * Subscribes to incoming links and, after the first frame, opens the launch link. The app-link service
+ * answers the launch link once per process (`LaunchLinkOnce`), so a root page mounted again by a stack
+ * replacement does not open it a second time.
+ */
 export function setUpLinks(router: AppRouter, services: ShellServices): Subscription | null {
   const links = services.appLinks;
   if (!links) return null;
@@ -34,16 +38,26 @@ export function setUpLinks(router: AppRouter, services: ShellServices): Subscrip
   return subscription;
 }
 
+// The one-off checks belong to the app's run, not to a mount of the root page: a link replaces the root
+// stack and so mounts a new root page, which must not offer the update or the rating again.
+const checked = new WeakSet<ShellServices>();
+
 /** The root page's start-up checks, each started without waiting for the others. Returns the clean-up. */
 export function initRootPage(router: AppRouter, services: ShellServices): () => void {
-  void services.packageVersion().then((name) => {
-    if (name !== null) return checkForUpdate(router, services, name);
-  });
+  const firstMount = !checked.has(services);
+  checked.add(services);
+  if (firstMount) {
+    void services.packageVersion().then((name) => {
+      if (name !== null) return checkForUpdate(router, services, name);
+    });
+  }
   const subscription = setUpLinks(router, services);
-  void checkTvDevice(services);
-  void services.shouldAskForRating().then((due) => {
-    const sheet = services.rateAppSheet;
-    if (due && sheet) void showActionSheet(() => sheet());
-  });
+  if (firstMount) {
+    void checkTvDevice(services);
+    void services.shouldAskForRating().then((due) => {
+      const sheet = services.rateAppSheet;
+      if (due && sheet) void showActionSheet(() => sheet());
+    });
+  }
   return () => subscription?.unsubscribe();
 }

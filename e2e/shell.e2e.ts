@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { snap } from './support/screenshots';
+
+// The tab shell as a returning viewer meets it: the real clock, taps on the bar, launch links typed in.
+
+const visibleRoute = (page: Page) =>
+  page
+    .locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden]) [data-testid="route-name"]')
+    .last();
+
+/** Counts what the page does while nobody touches it: screen views, history writes, pages mounted. */
+async function watchActivity(page: Page) {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('screen_view')) views.push(message.text());
+  });
+  await page.addInitScript(() => {
+    const counters = { history: 0, mounts: 0 };
+    (window as unknown as { __activity: typeof counters }).__activity = counters;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        counters.history += 1;
+        original(...args);
+      };
+    }
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element && (node.matches('[data-route]') || node.querySelector('[data-route]')))
+            counters.mounts += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return {
+    async sample() {
+      const counters = await page.evaluate(
+        () => (window as unknown as { __activity: { history: number; mounts: number } }).__activity,
+      );
+      return { views: views.length, ...counters };
+    },
+  };
+}
+
+/** After the first screen settles, three idle seconds change nothing. */
+async function expectIdle(page: Page, activity: Awaited<ReturnType<typeof watchActivity>>) {
+  await page.waitForTimeout(500);
+  const before = await activity.sample();
+  await page.waitForTimeout(3_000);
+  expect(await activity.sample()).toEqual(before);
+}
+
+async function press(target: Locator, info: TestInfo) {
+  if (info.project.name === 'phone') await target.tap();
+  else await target.click();
+}
+
+async function finishOnboarding(page: Page) {
+  await page.goto('/');
+  const onboarding = page.getByTestId('onboarding');
+  await expect(onboarding).toBeVisible();
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('onboarding-ring').click();
+  await expect(onboarding).toHaveCount(0);
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+}
+
+const tabs = [
+  ['Моё', 'MineRoute', /\/mine$/],
+  ['Поиск', 'SearchRoute', /\/search$/],
+  ['Профиль', 'ProfileRoute', /\/profile$/],
+] as const;
+
+/** Each tab shows its start page and path; "Главная" brings back the home stack as it was. */
+async function tapThroughTabs(
+  page: Page,
+  info: TestInfo,
+  home: { route: string; url: RegExp },
+  kept: Partial<Record<string, readonly [string, RegExp]>> = {},
+) {
+  const bar = page.getByTestId('root-tab-bar');
+  await expect(visibleRoute(page)).toHaveText(home.route);
+  for (const [label, startRoute, startUrl] of tabs) {
+    const [route, url] = kept[label] ?? [startRoute, startUrl];
+    await press(bar.getByRole('button', { name: label }), info);
+    await expect(visibleRoute(page)).toHaveText(route);
+    await expect(page).toHaveURL(url);
+  }
+  await press(bar.getByRole('button', { name: 'Главная' }), info);
+  await expect(visibleRoute(page)).toHaveText(home.route);
+  await expect(page).toHaveURL(home.url);
+}
+
+test('a returning viewer switches tabs, and the idle shell renders nothing', async ({ page }, info) => {
+  const activity = await watchActivity(page);
+  await finishOnboarding(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+  await expectIdle(page, activity);
+  await tapThroughTabs(page, info, { route: 'HomeRoute', url: /\/home$/ });
+  await snap(page, info, 'shell-returning-home');
+  await expectIdle(page, activity);
+});
+
+for (const [link, homeRoute, homeUrl, firstRoute] of [
+  ['/film/301', 'MovieRoute', /\/home\/movies\/301$/, null],
+  ['/series/301', 'MovieRoute', /\/home\/movies\/301$/, null],
+  ['/name/12', 'ActorsMoviesRoute', /\/home\/actor_movies\/12$/, null],
+  ['/search/abc', 'HomeRoute', /\/home$/, 'SearchResultsRoute'],
+  ['/profile', 'HomeRoute', /\/home$/, 'ProfileRoute'],
+] as const) {
+  test(`launch link ${link}: the tabs respond, and the shell stays idle`, async ({ page }, info) => {
+    const activity = await watchActivity(page);
+    await finishOnboarding(page);
+    await page.goto(link);
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await expect(visibleRoute(page)).toHaveText(firstRoute ?? homeRoute);
+    await expectIdle(page, activity);
+    if (firstRoute !== null) {
+      // The link opened another tab: go home first, then round the tabs.
+      await press(page.getByTestId('root-tab-bar').getByRole('button', { name: 'Главная' }), info);
+    }
+    // A tab opened by the link keeps its stack.
+    const kept = link === '/search/abc' ? { Поиск: ['SearchResultsRoute', /\/search\/abc$/] as const } : {};
+    await tapThroughTabs(page, info, { route: homeRoute, url: homeUrl }, kept);
+    await expectIdle(page, activity);
+    await snap(page, info, `shell-link-${link.replaceAll('/', '-').slice(1)}`);
+  });
+}

@@ -1,5 +1,6 @@
-// Record decoding against bare JSON.parse of the same answer text, and list equality of the
-// records against a hand-written comparison of the same fields.
+// Record decoding against bare JSON.parse of the same answer text, reading 5 MB bodies with digit
+// member names against bare JSON.parse, and list equality of the records against a hand-written
+// comparison of the same fields.
 import { decodeDataList } from '../src/api/envelopes';
 import { ShortMovie } from '../src/model';
 import type { Episode, Player, Rating, Ratings, Season, TimestampKey, Translation } from '../src/model';
@@ -7,16 +8,31 @@ import { readJsonForRecords } from '../src/model/kernel';
 import { defineBench } from './harness';
 
 const TITLES = 1000;
+const FIVE_MB = 5 * 1024 * 1024;
 
-function voiceOvers(id: number): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  // Server order, not numeric order: the case that needs the order-keeping reader.
-  for (const t of [3, 1, 2])
-    out[String(t)] = { name: `Озвучка ${t}`, hash: `h${id}t${t}`, translation_id: 100 + t };
-  return out;
+// JSON.stringify would write digit names ascending, so objects keyed by number are written by hand
+// in server order: the case that needs the order-keeping reader.
+function keyedText(names: readonly number[], member: (name: number) => string): string {
+  return `{${names.map((name) => `"${name}":${member(name)}`).join(',')}}`;
 }
 
-function title(id: number): Record<string, unknown> {
+function voiceOvers(id: number): string {
+  return keyedText([3, 1, 2], (t) =>
+    JSON.stringify({ name: `Озвучка ${t}`, hash: `h${id}t${t}`, translation_id: 100 + t }),
+  );
+}
+
+function seasonsText(id: number): string {
+  return keyedText([2, 1], (s) => {
+    const episodes = keyedText(
+      [3, 1, 2],
+      (e) => `{"episode":${e},"translations":${voiceOvers(id)},"is_watched":false}`,
+    );
+    return `{"season_number":${s},"episodes_count":3,"episodes":${episodes}}`;
+  });
+}
+
+function title(id: number): string {
   const serial = id % 4 === 0;
   const item: Record<string, unknown> = {
     kinopoisk_id: 1000 + id,
@@ -44,23 +60,38 @@ function title(id: number): Record<string, unknown> {
   };
   if (id % 5 === 0)
     item.timestamp = { timestamp: 600, movie_id: 1000 + id, season: null, episode: null, translation: null };
-  if (serial) {
-    const seasons: Record<string, unknown> = {};
-    for (let s = 1; s <= 2; s++) {
-      const episodes: Record<string, unknown> = {};
-      for (let e = 1; e <= 3; e++)
-        episodes[String(e)] = { episode: e, translations: voiceOvers(id), is_watched: false };
-      seasons[String(s)] = { season_number: s, episodes_count: 3, episodes };
-    }
-    item.serial_episodes = seasons;
-  }
-  return item;
+  const text = JSON.stringify(item);
+  return serial ? `${text.slice(0, -1)},"serial_episodes":${seasonsText(id)}}` : text;
 }
 
-export const answer = JSON.stringify({
-  results: Array.from({ length: TITLES }, (_, i) => title(i)),
-  pagination: { page: 1, pages: 1, on_page: TITLES, results: TITLES },
-});
+function answerText(titles: readonly string[]): string {
+  const count = titles.length;
+  return `{"results":[${titles.join(',')}],"pagination":{"page":1,"pages":1,"on_page":${count},"results":${count}}}`;
+}
+
+export const answer = answerText(Array.from({ length: TITLES }, (_, i) => title(i)));
+
+/** A list answer of at least 5 MB. */
+function fiveMbAnswer(): string {
+  const titles: string[] = [];
+  for (let size = 0; size < FIVE_MB;) {
+    const text = title(titles.length);
+    titles.push(text);
+    size += text.length + 1;
+  }
+  return answerText(titles);
+}
+
+/** One object keyed by number of at least 5 MB, its names ascending as JSON.stringify writes them. */
+function fiveMbKeyed(): string {
+  const members: Record<string, unknown> = {};
+  let size = 0;
+  for (let i = 0; size < FIVE_MB; i++) {
+    members[String(i)] = i;
+    size += 2 * String(i).length + 4;
+  }
+  return JSON.stringify({ result: members });
+}
 
 const decode = (): unknown => decodeDataList(readJsonForRecords(answer), ShortMovie.fromJson);
 
@@ -122,6 +153,16 @@ export default defineBench('record decoding and equality', async (ctx) => {
     iterations: 5,
     budget: 2,
   });
+  for (const [name, text] of [
+    ['5 MB list answer keyed by number in server order', fiveMbAnswer()],
+    ['5 MB object keyed by number in ascending order', fiveMbKeyed()],
+  ] as const) {
+    await ctx.ratio(`read ${name} vs JSON.parse`, {
+      subject: () => readJsonForRecords(text),
+      floor: () => JSON.parse(text),
+      budget: 3,
+    });
+  }
   const left = decodeDataList(readJsonForRecords(answer), ShortMovie.fromJson).results;
   const right = decodeDataList(readJsonForRecords(answer), ShortMovie.fromJson).results;
   let same = 0;

@@ -163,7 +163,7 @@ describe('envelope shapes', () => {
     },
     {
       name: 'pagination without results, page 2.0',
-      text: '{"pagination": {"page": 2.0, "pages": 3, "on_page": 20, "results": 41.9}}',
+      text: '{"pagination": {"page": 2.0, "pages": 3, "on_page": 20, "results": 41}}',
       answer: Answer.list(idOf),
       expected: 'list [] (2, 3, 20, 41)',
     },

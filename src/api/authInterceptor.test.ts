@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AuthRemoteSource } from '../features/account/session/authRemoteSource';
+import { TOKEN_KEY } from '../features/account/session/tokenStore';
 import { appConfig } from '../app/config/AppConfig';
+import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../platform/secureStore';
+import { Answer } from './answer';
+import { ApiError } from './errors';
 import { isTransportFailure } from './httpClient';
 import { standInForTests } from './testStandIn';
 
@@ -178,5 +182,116 @@ describe('token refresh on 401', () => {
     expect((await env.standIn.log()).filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
     expect(env.layer.sessionEnds.count).toBe(1);
     expect(await env.layer.tokens.hasStoredToken()).toBe(false);
+  });
+});
+
+/** A secure store that answers after 0–5 ms, as a native bridge does; the delays repeat from a seed. */
+function slowSecureStore(inner: SecureStore, seed = 7): SecureStore {
+  let state = seed;
+  const pause = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return new Promise<void>((resolve) => setTimeout(resolve, state % 6));
+  };
+  const slow =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    async (...args: A) => {
+      await pause();
+      const result = await call(...args);
+      await pause();
+      return result;
+    };
+  return {
+    read: slow((key: string) => inner.read(key)),
+    write: slow((key: string, value: string) => inner.write(key, value)),
+    delete: slow((key: string) => inner.delete(key)),
+    containsKey: slow((key: string) => inner.containsKey(key)),
+  };
+}
+
+async function outcomeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+    return 'ok';
+  } catch (error) {
+    return error instanceof ApiError ? `ApiError ${error.statusCode}` : `${(error as Error).name}`;
+  }
+}
+
+describe('a slow secure store under a storm of requests', () => {
+  // Each seed orders the store's answers differently; the races show under a few of them only.
+  const seeds = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+  it.each([
+    ...seeds.map((seed) => ({ seed, refused: false, outcome: 'ok', ends: 0 })),
+    ...seeds.map((seed) => ({ seed, refused: true, outcome: 'ApiError 401', ends: 1 })),
+  ])(
+    '50 requests on an expired token, refresh refused: $refused (seed $seed)',
+    async ({ seed, refused, outcome, ends }) => {
+      const layer = env.standIn.layer({ secureStore: slowSecureStore(createMemorySecureStore(), seed) });
+      await layer.tokens.writeStoredToken(await env.standIn.issueToken());
+      await env.standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: refused });
+      const outcomes = await Promise.all(
+        Array.from({ length: 50 }, () =>
+          outcomeOf(layer.apiService.apiGet(`${env.standIn.baseUrl}/catalog`, Answer.none())),
+        ),
+      );
+      expect(outcomes).toEqual(Array(50).fill(outcome));
+      const log = await env.standIn.log();
+      expect(log.filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
+      expect(layer.sessionEnds.count).toBe(ends);
+      expect(await layer.tokens.hasStoredToken()).toBe(!refused);
+    },
+  );
+});
+
+describe('a stored pair that cannot be read', () => {
+  const corrupt = {
+    // The cipher text was altered: decryption fails.
+    'a tampered cipher text': async (cipher: MemoryCipherText) => {
+      const stored = cipher.values.get(TOKEN_KEY)!;
+      cipher.values.set(TOKEN_KEY, stored.slice(0, -4) + (stored.endsWith('AAAA') ? 'BBBB' : 'AAAA'));
+    },
+    // It decrypts, but to something that is no pair.
+    'a value that is no pair': async (_cipher: MemoryCipherText, store: SecureStore) =>
+      store.write(TOKEN_KEY, '{"access_token": 1'),
+  };
+
+  it.each(Object.keys(corrupt) as (keyof typeof corrupt)[])(
+    '%s is dropped once and requests go out without a bearer',
+    async (kind) => {
+      const cipher = new MemoryCipherText();
+      const store = createMemorySecureStore(cipher);
+      const layer = env.standIn.layer({ secureStore: store });
+      await layer.tokens.writeStoredToken(await env.standIn.issueToken());
+      await corrupt[kind](cipher, store);
+      const outcomes = await Promise.all(
+        Array.from({ length: 5 }, () =>
+          outcomeOf(layer.apiService.apiGet(`${env.standIn.baseUrl}/catalog`, Answer.none())),
+        ),
+      );
+      expect(outcomes).toEqual(Array(5).fill('ok'));
+      expect(await outcomeOf(layer.apiService.apiGet(`${env.standIn.baseUrl}/catalog`, Answer.none()))).toBe(
+        'ok',
+      );
+      const log = await env.standIn.log();
+      expect(log.map((r) => r.headers.authorization)).toEqual(Array(6).fill(undefined));
+      expect(layer.sessionEnds.count).toBe(1);
+      expect(await layer.tokens.hasStoredToken()).toBe(false);
+    },
+  );
+
+  it('a pair deleted between a check and the read sends the request without a bearer', async () => {
+    // "Contains" still says yes, the read finds nothing: the answer of a deletion in between.
+    const racing: SecureStore = {
+      containsKey: async () => true,
+      read: async () => null,
+      write: async () => undefined,
+      delete: async () => undefined,
+    };
+    const layer = env.standIn.layer({ secureStore: racing });
+    expect(await outcomeOf(layer.apiService.apiGet(`${env.standIn.baseUrl}/catalog`, Answer.none()))).toBe(
+      'ok',
+    );
+    expect((await env.standIn.log())[0]!.headers.authorization).toBeUndefined();
+    expect(layer.sessionEnds.count).toBe(0);
   });
 });

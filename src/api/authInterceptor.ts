@@ -1,7 +1,12 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ApiEndpoints } from './apiEndpoints';
 import { isTransportFailure, type TransportFailure } from './httpClient';
-import type { AccessTokenPair, AuthTokenStore, SessionEndedListener } from './tokenStorage';
+import {
+  UnreadableTokenError,
+  type AccessTokenPair,
+  type AuthTokenStore,
+  type SessionEndedListener,
+} from './tokenStorage';
 
 const BEARER = 'Bearer ';
 
@@ -26,7 +31,10 @@ function isRefused(error: unknown): boolean {
  * refresh with the spent one.
  */
 export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
-  private pendingRefresh: Promise<T> | null = null;
+  // The latest refresh and the access token it replaced. While it runs, every 401 waits for it; after
+  // it, a request still carrying the replaced token takes its outcome instead of refreshing again with
+  // a spent refresh token.
+  private latestRefresh: { readonly from: string; readonly pair: Promise<T>; running: boolean } | null = null;
   private pendingEnd: Promise<void> | null = null;
   private readonly refreshClient: AxiosInstance;
 
@@ -49,8 +57,8 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
     // A caller's own credential (the password grant's Basic header) stays; a bearer we put on
     // earlier is renewed on a re-send.
     if (config.headers.has('Authorization') && !config.vorlandoBearer) return config;
-    if (!(await this.tokens.hasStoredToken())) return config;
-    const pair = await this.tokens.readStoredToken();
+    const pair = await this.usableStoredPair();
+    if (pair === null) return config;
     config.headers.set('Authorization', BEARER + pair.accessToken);
     config.vorlandoBearer = true;
     return config;
@@ -64,6 +72,8 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
     let response: AxiosResponse;
     try {
       const pair = await this.currentOrRefreshedPair(request);
+      // The pair went away meanwhile (a refused refresh, a sign-out): the refusal stands.
+      if (pair === null) throw error;
       request.headers.set('Authorization', BEARER + pair.accessToken);
       request.vorlandoResent = true;
       response = await this.client.request(request);
@@ -88,31 +98,61 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
 
   /** Sends the refresh with the stored refresh token and decodes the new pair. */
   async refreshTokenPair(): Promise<T> {
-    const stored = await this.tokens.readStoredToken();
+    const stored = await this.usableStoredPair();
+    if (stored === null) throw new Error('No token pair is stored to refresh');
     const answer = await this.refreshClient.post<unknown>(this.endpoints.refreshTokenUrl, undefined, {
       headers: { Authorization: BEARER + stored.refreshToken },
     });
     return this.tokens.tokenFromJson(answer.data);
   }
 
-  // A request sent with an access token that has been replaced since needs no refresh of its own.
-  private async currentOrRefreshedPair(request: InternalAxiosRequestConfig): Promise<T> {
-    if (this.pendingRefresh) return this.pendingRefresh;
-    const sent = bearerOf(request);
-    const stored = await this.tokens.readStoredToken();
-    if (sent !== null && stored.accessToken !== sent) return stored;
-    if (this.pendingRefresh) return this.pendingRefresh;
-    const refresh = this.refreshAndStore();
-    this.pendingRefresh = refresh;
-    const clear = () => {
-      if (this.pendingRefresh === refresh) this.pendingRefresh = null;
-    };
-    refresh.then(clear, clear);
-    return refresh;
+  /** The stored pair, or null; an unreadable one is dropped once and treated as none. */
+  private async usableStoredPair(): Promise<T | null> {
+    try {
+      return await this.tokens.findStoredToken();
+    } catch (error) {
+      if (!(error instanceof UnreadableTokenError)) throw error;
+      await this.endSession();
+      return null;
+    }
   }
 
+  // A request sent with an access token that has been replaced since needs no refresh of its own.
+  private async currentOrRefreshedPair(request: InternalAxiosRequestConfig): Promise<T | null> {
+    const sent = bearerOf(request);
+    const latest = this.latestRefresh;
+    if (latest && (latest.running || latest.from === sent)) return latest.pair;
+    const stored = await this.usableStoredPair();
+    if (stored === null) return null;
+    if (sent !== null && stored.accessToken !== sent) return stored;
+    // A read that started before the last refresh wrote its pair still answers the replaced one.
+    const since = this.latestRefresh;
+    if (since && (since.running || since.from === stored.accessToken)) return since.pair;
+    const entry = { from: stored.accessToken, pair: this.refreshAndStore(), running: true };
+    this.latestRefresh = entry;
+    entry.pair.then(
+      () => {
+        entry.running = false;
+      },
+      (failure: unknown) => {
+        entry.running = false;
+        // A transient failure may be tried again by a later 401; a refusal stands.
+        if (!isRefused(failure) && this.latestRefresh === entry) this.latestRefresh = null;
+      },
+    );
+    return entry.pair;
+  }
+
+  // A refused refresh settles only once the pair is gone, so no 401 arriving in between can take the
+  // still-stored pair for a live one and send a second refresh.
   private async refreshAndStore(): Promise<T> {
-    const pair = await this.refreshTokenPair();
+    let pair: T;
+    try {
+      pair = await this.refreshTokenPair();
+    } catch (failure) {
+      if (isRefused(failure)) await this.endSession();
+      throw failure;
+    }
     await this.tokens.writeStoredToken(pair);
     return pair;
   }

@@ -29,8 +29,8 @@ describe('parsePagination', () => {
   it.each([
     ['no paging: the results are one page', { results: [item(1), item(2), item(3)] }, [1, 1, 3, 3]],
     [
-      'real numbers are truncated',
-      { pagination: { page: 2.0, pages: 3.9, on_page: 20, results: 41 } },
+      'whole real numbers read as integers',
+      { pagination: { page: 2.0, pages: 3, on_page: 20, results: 41 } },
       [2, 3, 20, 41],
     ],
     ['null paging counts the results', { pagination: null, results: [] }, [1, 1, 0, 0]],
@@ -42,6 +42,7 @@ describe('parsePagination', () => {
     ['neither results nor paging', {}],
     ['a paging value missing', { pagination: { page: 1, pages: 1, on_page: 20 } }],
     ['paging not an object', { pagination: 3, results: [] }],
+    ['a fractional page count', { pagination: { page: 1, pages: 3.9, on_page: 20, results: 41 } }],
   ])('fails: %s', (_, json) => {
     expect(() => parsePagination(json)).toThrow(TypeError);
   });

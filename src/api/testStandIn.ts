@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { FakeReachability } from '../platform/network';
-import { createMemorySecureStore } from '../platform/secureStore';
+import { createMemorySecureStore, type SecureStore } from '../platform/secureStore';
 import { Token } from '../features/account/session/token';
 import { TokenStore } from '../features/account/session/tokenStore';
 import { InThreadBodyDecoder } from './bodyDecoder';
@@ -67,8 +67,8 @@ export class StandIn {
   }
 
   /** A fresh layer over an empty secure store, decoding in-thread. */
-  layer(options: { timeoutMs?: number } = {}): TestLayer {
-    const tokens = new TokenStore(createMemorySecureStore());
+  layer(options: { timeoutMs?: number; secureStore?: SecureStore } = {}): TestLayer {
+    const tokens = new TokenStore(options.secureStore ?? createMemorySecureStore());
     const reachability = new FakeReachability();
     const sessionEnds = { count: 0 };
     const layer = createHttpLayer({

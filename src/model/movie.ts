@@ -13,7 +13,7 @@ const noYear = (year: number | null): number | null => (year === 0 ? null : year
 
 /** The full title record. */
 export const Movie = defineRecord('Movie', {
-  kinopoiskId: f.int(),
+  kinopoiskId: f.int().positive(),
   type: f.enumeration(MovieType),
   titleRu: f.text(),
   titleEn: f.text(),

@@ -3,7 +3,7 @@ import { ShortMovie } from './shortMovie';
 
 /** An actor or crew member; `nameOrig` is the second spelling of the name. */
 export const Person = defineRecord('Person', {
-  id: f.int(),
+  id: f.int().positive(),
   poster: f.text().optional(),
   name: f.text().orElse(''),
   nameOrig: f.text().orElse(''),

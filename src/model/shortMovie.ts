@@ -7,7 +7,7 @@ import { TimestampKey } from './timestampKey';
 
 /** The list-item form of a title. */
 export const ShortMovie = defineRecord('ShortMovie', {
-  kinopoiskId: f.int(),
+  kinopoiskId: f.int().positive(),
   type: f.enumeration(MovieType),
   titleRu: f.text(),
   poster: f.text(),

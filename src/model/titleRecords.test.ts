@@ -21,8 +21,6 @@ describe('Movie decoding', () => {
   it.each([
     ['year 0 reads as none', { year: 0 }, (m: Movie) => m.year, null],
     ['year 2019.0 reads as 2019', { year: 2019.0 }, (m: Movie) => m.year, 2019],
-    ['a real id keeps its integral part', { kinopoisk_id: 41.9 }, (m: Movie) => m.kinopoiskId, 41],
-    ['a negative real truncates toward zero', { duration: -2.5 }, (m: Movie) => m.duration, -2],
     ['missing similar reads empty', {}, (m: Movie) => m.similar, []],
     ['missing related collections read empty', {}, (m: Movie) => m.relatedCollections, []],
     ['missing seasons read empty', { serial_episodes: null }, (m: Movie) => m.seasons, []],
@@ -40,6 +38,8 @@ describe('Movie decoding', () => {
     ['a list element that is not an object', { facts: [5] }, 'Movie.facts[]'],
     ['a nested required key', { ratings: { kinopoisk: { votes: 'many' } } }, 'Rating.votes'],
     ['player missing', { player: undefined }, 'Movie.player'],
+    ['a fractional id', { kinopoisk_id: 41.9 }, 'Movie.kinopoiskId ("kinopoisk_id")'],
+    ['a fractional duration', { duration: -2.5 }, 'Movie.duration ("duration")'],
   ])('fails the whole record when %s', (_, changes, where) => {
     expect(() => Movie.fromJson(movieJson(changes))).toThrow(TypeError);
     expect(() => Movie.fromJson(movieJson(changes))).toThrow(where);
@@ -143,7 +143,7 @@ describe('list item and parts', () => {
   });
 
   it('reads ratings with only kinopoisk as two empty ratings', () => {
-    const ratings = Ratings.fromJson({ kinopoisk: { votes: 3.7, rating: 8 } });
+    const ratings = Ratings.fromJson({ kinopoisk: { votes: 3, rating: 8 } });
     expect([ratings.kinopoisk.votes, ratings.kinopoisk.rating]).toEqual([3, 8]);
     expect(ratings.imdb.equals(emptyRating) && ratings.vrex.equals(emptyRating)).toBe(true);
   });
@@ -155,7 +155,7 @@ describe('list item and parts', () => {
 
   it('reads a watch position with its nested voice-over', () => {
     const key = TimestampKey.fromJson({
-      timestamp: 61.8,
+      timestamp: 61,
       movie_id: 1,
       translation: { name: 'A', hash: 'h' },
     });

@@ -3,7 +3,7 @@ import { UserProvider } from './userProvider';
 
 /** An account. */
 export const User = defineRecord('User', {
-  id: f.int(),
+  id: f.int().positive(),
   provider: f.enumeration(UserProvider).optional(),
   username: f.text().optional(),
   name: f.text().optional(),

@@ -47,27 +47,34 @@ export interface AppDatabaseOptions {
 
 export type DatabaseTransaction = Transaction<DatabaseSchema>;
 
+/** One opening of the file and what became of it. */
+interface Connection {
+  readonly driver: Promise<SqlDriver>;
+  /** Set once the driver is open. */
+  opened: SqlDriver | undefined;
+  /** Set once opening has failed. */
+  failed: boolean;
+  /** The driver after the version step, started by the first statement. */
+  ready: Promise<SqlDriver> | undefined;
+}
+
 /**
  * The local database: a deferred connection, the version step, the schema and change streams.
  * The query builder is loaded on first use, so nothing of it is fetched at start-up.
  */
 export class AppDatabase {
   readonly schemaVersion = SCHEMA_VERSION;
-  private readonly driver: Promise<SqlDriver>;
-  private opened: Promise<SqlDriver> | undefined;
+  private readonly openDriver: () => Promise<SqlDriver>;
+  private readonly onWarning: ((message: string) => void) | undefined;
+  private current: Connection | undefined;
   private loadedBuilder: Promise<Kysely<DatabaseSchema>> | undefined;
   private readonly updates = new Subject<readonly TableUpdate[]>();
 
   constructor(options: AppDatabaseOptions) {
-    // Statements wait for the opening; a failed opening fails every statement with its error.
-    this.driver = Promise.resolve().then(options.openDriver);
-    this.driver.then(
-      (driver) => {
-        if (driver.mode.kind === 'memory' && driver.mode.warning !== undefined)
-          options.onWarning?.(driver.mode.warning);
-      },
-      () => {},
-    );
+    this.openDriver = options.openDriver;
+    this.onWarning = options.onWarning;
+    // The file starts opening now; statements wait for it.
+    this.connection();
   }
 
   get ratingsTable(): TableInfo {
@@ -97,7 +104,7 @@ export class AppDatabase {
 
   /** Where the rows live this session (a file in OPFS, or memory with the reason). */
   async storageMode(): Promise<StorageMode> {
-    return (await this.driver).mode;
+    return (await this.connection().driver).mode;
   }
 
   /** The query builder over this database, loaded on the first call. */
@@ -152,12 +159,40 @@ export class AppDatabase {
     for (const table of schemaTables) await driver.execute(table.createStatement(), []);
   }
 
+  /**
+   * The connection in use, or a new one when the last was lost or could not be opened. A failed
+   * version step is kept: the file is the same however often it is opened.
+   */
+  private connection(): Connection {
+    const current = this.current;
+    if (current !== undefined && !current.failed && current.opened?.isOpen !== false) return current;
+    const previous = current?.opened;
+    // The new connection opens only once the old one has let go of the file.
+    const driver = (previous === undefined ? Promise.resolve() : previous.close().catch(() => {})).then(
+      this.openDriver,
+    );
+    const next: Connection = { driver, opened: undefined, failed: false, ready: undefined };
+    driver.then(
+      (opened) => {
+        next.opened = opened;
+        if (opened.mode.kind === 'memory' && opened.mode.warning !== undefined)
+          this.onWarning?.(opened.mode.warning);
+      },
+      () => {
+        next.failed = true;
+      },
+    );
+    this.current = next;
+    return next;
+  }
+
   private ready(): Promise<SqlDriver> {
-    this.opened ??= this.driver.then(async (driver) => {
+    const connection = this.connection();
+    connection.ready ??= connection.driver.then(async (driver) => {
       await this.versionStep(driver);
       return driver;
     });
-    return this.opened;
+    return connection.ready;
   }
 
   private async versionStep(driver: SqlDriver): Promise<void> {

@@ -16,6 +16,7 @@ import {
   timestampRowsToShortMovies,
 } from './conversions';
 import type { Executor } from './daos/daoSupport';
+import { DatabaseUnavailableError } from './engine/sqlDriver';
 import type { PlayersDao } from './daos/PlayersDao';
 import type { RatingsDao } from './daos/RatingsDao';
 import type { TimestampKeysDao } from './daos/TimestampKeysDao';
@@ -40,15 +41,30 @@ export interface TimestampsLocalSourceDaos {
   readonly translationsDao: TranslationsDao;
 }
 
+/** A position on its way to the file, with the order in which it was asked for. */
+interface PendingPosition {
+  readonly item: ShortMovie;
+  readonly key: TimestampKey;
+  readonly createdAt: StoredDateTime;
+  readonly change: number;
+}
+
 /**
  * Continue-watching positions of a signed-out viewer. Every change runs in one transaction, and
  * the player, rating, key and voice-over rows of a replaced or removed entry go with it.
+ * A position whose save was lost with the database connection is kept here and written after the
+ * next save that gets through; the failed save still fails for its caller.
  */
 export class TimestampsLocalSource {
   /** The rows of the last continue-watching read. */
   loadedRows: readonly TimestampRow[] = [];
   /** Whether `loadedRows` are the ten newest rows in the file (every write here keeps them so). */
   private loadedComplete = false;
+  private nextChange = 1;
+  /** The newest change asked for per title, so a late retry never lands over a newer position. */
+  private readonly latestChange = new Map<number, number>();
+  /** Lost positions by title, the key of their entry row: a title has one position, the newest. */
+  private readonly unsaved = new Map<number, PendingPosition>();
 
   constructor(
     private readonly db: AppDatabase,
@@ -57,41 +73,99 @@ export class TimestampsLocalSource {
   ) {}
 
   async saveTimestamp(item: ShortMovie, key: TimestampKey): Promise<boolean> {
-    const { timestampsDao, playersDao, ratingsDao, timestampKeysDao } = this.daos;
+    const movieId = item.kinopoiskId;
+    const change = this.nextChange++;
+    this.latestChange.set(movieId, change);
+    // A newer position of the title supersedes one still waiting, whatever becomes of this save.
+    this.unsaved.delete(movieId);
     // Stored whole seconds, so the in-memory row equals the one a read gives back.
     const createdAt = StoredDateTime.fromSeconds(StoredDateTime.of(this.now()).toSeconds());
-    const saved = await this.db.transaction(async (trx) => {
-      const replaced = await timestampsDao.readLinkedRowIds([item.kinopoiskId], trx);
-      const player = playerValues(item.player);
-      const rating = ratingValues(item.ratings);
-      const playerId = await playersDao.insertPlayerRow(player, trx);
-      const ratingId = await ratingsDao.insertRatingRow(rating, trx);
-      const translationId = await this.insertTranslation(key.translation, trx);
-      const keyValues = TimestampKeysTableCompanion.insert({
-        timestamp: key.timestamp,
-        episode: key.episode,
-        season: key.season,
-        translationId,
-      });
-      const timestampKeyId = await timestampKeysDao.insertTimestampKeyRow(keyValues, trx);
-      const entry = new TimestampsTableData({
-        movieId: item.kinopoiskId,
-        type: storedMovieType(item.type),
-        titleRu: item.titleRu,
-        poster: item.poster,
-        duration: item.duration,
-        createdAt,
-        ratingId,
-        playerId,
-        timestampKeyId,
-      });
-      await timestampsDao.upsertTimestampRow(entry, trx);
-      await this.deleteLinkedRows(replaced, trx);
-      return savedRow(entry, playerId, player, ratingId, rating, timestampKeyId, keyValues);
-    });
-    this.loadedRows = (this.withSaved(saved) ?? (await timestampsDao.readRecentTimestampRows())).slice();
+    const position: PendingPosition = { item, key, createdAt, change };
+    let saved: TimestampRow;
+    try {
+      saved = await this.db.transaction((trx) => this.writePosition(position, trx));
+    } catch (error) {
+      this.keepIfLost(position, error);
+      throw error;
+    }
+    this.settle(position);
+    const rewritten = await this.writeUnsaved();
+    this.loadedRows = (
+      (rewritten ? undefined : this.withSaved(saved)) ??
+      (await this.daos.timestampsDao.readRecentTimestampRows())
+    ).slice();
     this.loadedComplete = true;
     return true;
+  }
+
+  private async writePosition(position: PendingPosition, trx: Executor): Promise<TimestampRow> {
+    const { timestampsDao, playersDao, ratingsDao, timestampKeysDao } = this.daos;
+    const { item, key, createdAt } = position;
+    const replaced = await timestampsDao.readLinkedRowIds([item.kinopoiskId], trx);
+    const player = playerValues(item.player);
+    const rating = ratingValues(item.ratings);
+    const playerId = await playersDao.insertPlayerRow(player, trx);
+    const ratingId = await ratingsDao.insertRatingRow(rating, trx);
+    const translationId = await this.insertTranslation(key.translation, trx);
+    const keyValues = TimestampKeysTableCompanion.insert({
+      timestamp: key.timestamp,
+      episode: key.episode,
+      season: key.season,
+      translationId,
+    });
+    const timestampKeyId = await timestampKeysDao.insertTimestampKeyRow(keyValues, trx);
+    const entry = new TimestampsTableData({
+      movieId: item.kinopoiskId,
+      type: storedMovieType(item.type),
+      titleRu: item.titleRu,
+      poster: item.poster,
+      duration: item.duration,
+      createdAt,
+      ratingId,
+      playerId,
+      timestampKeyId,
+    });
+    await timestampsDao.upsertTimestampRow(entry, trx);
+    await this.deleteLinkedRows(replaced, trx);
+    return savedRow(entry, playerId, player, ratingId, rating, timestampKeyId, keyValues);
+  }
+
+  /** Keeps a position whose connection was lost, unless a newer change of its title came since. */
+  private keepIfLost(position: PendingPosition, error: unknown): void {
+    const movieId = position.item.kinopoiskId;
+    if (this.latestChange.get(movieId) !== position.change) return;
+    if (error instanceof DatabaseUnavailableError) this.unsaved.set(movieId, position);
+    else this.latestChange.delete(movieId);
+  }
+
+  private settle(position: PendingPosition): void {
+    const movieId = position.item.kinopoiskId;
+    if (this.latestChange.get(movieId) === position.change) this.latestChange.delete(movieId);
+  }
+
+  /** Writes the kept positions, each in its own transaction; true when any reached the file. */
+  private async writeUnsaved(): Promise<boolean> {
+    let wrote = false;
+    for (const position of [...this.unsaved.values()]) {
+      const movieId = position.item.kinopoiskId;
+      if (this.unsaved.get(movieId) !== position) continue;
+      this.unsaved.delete(movieId);
+      try {
+        wrote =
+          (await this.db.transaction(async (trx) => {
+            // Checked under the connection lock: a newer save or a removal may have come in the meantime.
+            if (this.latestChange.get(movieId) !== position.change) return false;
+            await this.writePosition(position, trx);
+            return true;
+          })) || wrote;
+        this.settle(position);
+      } catch (error) {
+        this.keepIfLost(position, error);
+        // The rest would only meet the same lost connection; they wait for the next save.
+        if (error instanceof DatabaseUnavailableError) break;
+      }
+    }
+    return wrote;
   }
 
   /**
@@ -139,6 +213,11 @@ export class TimestampsLocalSource {
 
   async removeTimestamps(movieIds: readonly number[]): Promise<boolean> {
     const { timestampsDao } = this.daos;
+    // A removed title's kept position must not come back with the next save.
+    for (const movieId of movieIds) {
+      this.unsaved.delete(movieId);
+      this.latestChange.delete(movieId);
+    }
     await this.db.transaction(async (trx) => {
       const removed = await timestampsDao.readLinkedRowIds(movieIds, trx);
       await timestampsDao.deleteTimestampRows(movieIds, trx);
@@ -151,6 +230,8 @@ export class TimestampsLocalSource {
 
   async clearTimestamps(): Promise<boolean> {
     const { timestampsDao } = this.daos;
+    this.unsaved.clear();
+    this.latestChange.clear();
     await this.db.transaction(async (trx) => {
       const removed = await timestampsDao.readLinkedRowIds(undefined, trx);
       await timestampsDao.deleteAllTimestampRows(trx);

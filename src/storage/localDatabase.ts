@@ -8,14 +8,17 @@ import { TimestampKeysDao } from './daos/TimestampKeysDao';
 import { TimestampsDao } from './daos/TimestampsDao';
 import { TranslationsDao } from './daos/TranslationsDao';
 import { WatchedEpisodesDao } from './daos/WatchedEpisodesDao';
-import { openDatabaseWorker } from './engine/openDatabaseWorker';
+import { databaseWorkerOpener } from './engine/openDatabaseWorker';
 import { HistoryLocalSource } from './HistoryLocalSource';
 import { TimestampsLocalSource } from './TimestampsLocalSource';
 
-/** The app's database: `db.sqlite` in the worker, or a session-only one with a recorded warning. */
+/**
+ * The app's database: `db.sqlite` in the worker, or a session-only one with a recorded warning.
+ * A lost worker is replaced by a fresh one on the next statement.
+ */
 export function createAppDatabase(onWarning?: (message: string) => void): AppDatabase {
   return new AppDatabase({
-    openDriver: () => openDatabaseWorker(`/${DATABASE_FILE_NAME}`),
+    openDriver: databaseWorkerOpener(`/${DATABASE_FILE_NAME}`),
     ...(onWarning === undefined ? {} : { onWarning }),
   });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RouteBuildError, RouteObject } from '../../platform/router';
 import type { RouteDef, StackRouter, TabsRouter } from '../../platform/router';
+import { routeForLink } from '../links/linkRouting';
 import { AppRouter } from './routeTable';
 import {
   ActorsMoviesRoute,
@@ -92,5 +93,41 @@ describe('pages built from path parameters', () => {
 
   it('a link to a title whose id is not a number resolves to nothing', () => {
     expect(new AppRouter().resolve('/home/movies/abc')).toBeNull();
+  });
+});
+
+describe('links to collections', () => {
+  const app = new AppRouter();
+  const names = (r: RouteObject): string =>
+    r.children.length ? `${r.name} > ${r.children.map(names).join(', ')}` : r.name;
+
+  it.each([
+    '/home/collections/abc',
+    '/home/collections/abc/movies/5',
+    '/home/collections/abc/edit',
+    '/home/collections/0',
+    '/home/collections/0/movies/5',
+    '/home/collections/1.5',
+    '/home/collections/1.5/edit',
+    '/home/collections/-3/edit',
+    '/home/collections/9007199254740992',
+    '/collections/x/edit',
+    '/collections/0/edit',
+    '/home/actor_movies/12/collections/abc/movies/5',
+  ])('%s opens MainRoute', (link) => {
+    expect(routeForLink(app, link)).toBe(MainRoute);
+  });
+
+  it.each([
+    ['/home/collections/42', 'SpecificCollectionRouteWrapper > SpecificCollectionRoute'],
+    ['/home/collections/42/movies/5', 'SpecificCollectionRouteWrapper > MovieRouteWrapper > MovieRoute'],
+    ['/collections/42/edit', 'SpecificCollectionRouteWrapper > EditCollectionRoute'],
+  ])('%s opens the collection', (link, chain) => {
+    expect(names(routeForLink(app, link))).toBe(`MainRoute > HomeRouteWrapper > ${chain}`);
+  });
+
+  it('checks the id on the other tabs too', () => {
+    expect(app.resolve('/mine/collections/x/edit')).toBeNull();
+    expect(app.resolve('/mine/collections/42/edit')).not.toBeNull();
   });
 });

@@ -101,8 +101,17 @@ const argsRules: Partial<Record<RouteName, ArgsRule>> = {
   RatingFilterOptionsRoute: { cls: RatingFilterOptionsRouteArgs },
 };
 
+// The collection wrapper has no record; a path that names it (a link) must still carry a positive id,
+// or its titles and edit form would open for a collection that cannot exist. Pushed wrappers carry
+// no parameter of their own: the id travels in the child.
+function checkCollectionPath(route: RouteObject): undefined {
+  if (route.pathParams.id !== undefined) requireId(route.pathParams, 'id', route.name);
+  return undefined;
+}
+
 /** The record the route object carries, or one built from the path, or a refusal. */
 function resolverFor(name: RouteName): RouteDef['resolveArgs'] {
+  if (name === 'SpecificCollectionRouteWrapper') return checkCollectionPath;
   const rule = argsRules[name];
   if (!rule) return undefined;
   return (route: RouteObject, params: PathParams): RouteArgs => {

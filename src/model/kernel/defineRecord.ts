@@ -8,7 +8,10 @@ import type { TypeMeta, INTERNAL } from './valueBase';
 
 /** The generated operations of every record. */
 export interface RecordMethods<F extends FieldTable> {
-  /** The written form: keys in declaration order, none as null unless the field omits it. */
+  /**
+   * The written form: keys in declaration order, none as null unless the field omits it. Secret
+   * members keep their values here; `JSON.stringify` writes them as ***.
+   */
   toJson(): JsonObject;
   /** A copy with changes: a member left out keeps its value, null sets an optional member to none. */
   copyWith(changes: Changes<F>): this;
@@ -33,7 +36,8 @@ export interface RecordClass<F extends FieldTable, T = RecordValue<F>>
   readonly prototype: T;
   /**
    * Reads one JSON object (from `JSON.parse` or `readJsonForRecords`). A required key
-   * that is missing, null or of another kind fails with a `TypeError`; an enumeration value outside
+   * that is missing, null or of another kind fails with a `TypeError`, and so does a whole number
+   * that is a fraction, unsafe, or not above 0 where declared `positive`; an enumeration value outside
    * its table fails with a `RangeError`; unknown keys are ignored. Safe to pass around unbound.
    */
   readonly fromJson: ItemDecoder<T>;

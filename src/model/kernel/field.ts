@@ -55,8 +55,10 @@ export interface FieldDefinition {
   readonly sortBy: string | undefined;
   /** Written form leaves the key out when the value is none. */
   readonly omitWhenNone: boolean;
-  /** Text form shows *** instead of the value. */
+  /** Text form and `JSON.stringify` show *** instead of the value; `toJson` keeps it. */
   readonly secret: boolean;
+  /** Whole numbers: JSON must hold one above 0 (ids of server entities). */
+  readonly positive: boolean;
   /** Applied to every decoded value (e.g. a year of 0 read as none). */
   readonly readAs: ((value: never) => unknown) | undefined;
   /** Takes part in the JSON forms. */
@@ -116,12 +118,21 @@ export class Field<V, O extends boolean = boolean> {
     return new Field(this.with({ keyedByNumber: true, sortBy, hasDefault: true, defaultValue: EMPTY_LIST }));
   }
 
+  /** For whole numbers: JSON must hold one above 0, as ids of server entities do. */
+  positive(): Field<V, O> {
+    if (this.definition.kind !== KIND_INT) throw new TypeError('positive applies to whole-number fields');
+    return new Field(this.with({ positive: true }));
+  }
+
   /** The written form leaves the key out when the value is none. */
   omitWhenNone(): Field<V, O> {
     return new Field(this.with({ omitWhenNone: true }));
   }
 
-  /** The text form shows *** instead of a present value (passwords, tokens). */
+  /**
+   * The text form and the `JSON.stringify` form show *** instead of a present value (passwords,
+   * tokens); `toJson`, which storage and requests use, keeps the value.
+   */
   secret(): Field<V, O> {
     return new Field(this.with({ secret: true }));
   }
@@ -153,6 +164,7 @@ const BASE: FieldDefinition = {
   sortBy: undefined,
   omitWhenNone: false,
   secret: false,
+  positive: false,
   readAs: undefined,
   json: true,
 };
@@ -182,7 +194,10 @@ type ElementOf<S> =
 
 /** The field builders. */
 export const f = {
-  /** A whole number: JSON reads any number and keeps its integral part; prints without a fraction. */
+  /**
+   * A whole number: JSON must hold a safe integer (a fraction is refused, never rounded); prints
+   * without a fraction.
+   */
   int: (): Field<number, false> => new Field({ ...BASE, kind: KIND_INT }),
   /** A real number: prints with a fractional part (8.0); 0.0 equals -0.0. */
   real: (): Field<number, false> => new Field({ ...BASE, kind: KIND_REAL }),

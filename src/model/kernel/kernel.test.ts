@@ -39,9 +39,92 @@ describe('readJsonForRecords', () => {
     expect(readJsonForRecords(text)).toEqual(expected);
   });
 
+  // "#" stands for the mark; JSON.stringify lists members in the order the reader gave them.
+  const read = (text: string) => JSON.stringify(readJsonForRecords(text)).replaceAll(DIGIT_NAME_MARK, '#');
+
+  it.each([
+    ['in order', '{"1":0,"2":0}', '{"#1":0,"#2":0}'],
+    ['out of order', '{"2":0,"1":{"0":0}}', '{"#2":0,"#1":{"#0":0}}'],
+    ['after a name', '{"a":0,"999":0}', '{"a":0,"#999":0}'],
+  ])('marks every short digit name: %s', (_, text, expected) => {
+    expect(read(text)).toBe(expected);
+  });
+
+  // A long digit name (a large object keyed by number) makes the reader mark only where needed; the
+  // first member brings one in without changing the case's object.
+  it.each([
+    ['digits already ascending', '{"1":0,"2":0,"10":0}', '{"1":0,"2":0,"10":0}'],
+    ['digits out of order', '{"2":0,"1":0}', '{"#2":0,"#1":0}'],
+    ['digits first, then a name', '{"5":0,"name":0}', '{"5":0,"name":0}'],
+    ['a name, then digits', '{"name":0,"5":0}', '{"name":0,"#5":0}'],
+    ['a leading zero (not an index) before an index', '{"01":0,"1":0}', '{"#01":0,"#1":0}'],
+    ['an index before a leading zero', '{"1":0,"01":0}', '{"1":0,"01":0}'],
+    ['a number past the indexes before an index', '{"4294967295":0,"3":0}', '{"#4294967295":0,"#3":0}'],
+    ['the largest index before a smaller one', '{"4294967294":0,"3":0}', '{"#4294967294":0,"#3":0}'],
+    ['an index repeated', '{"3":0,"3":1}', '{"#3":1}'],
+    [
+      'an ordered object around a reordered one',
+      '{"1":{"2":0,"1":0},"2":{"1":0}}',
+      '{"1":{"#2":0,"#1":0},"2":{"1":0}}',
+    ],
+    ['a reordered object around an ordered one', '{"b":{"1":0,"2":0},"1":0}', '{"b":{"1":0,"2":0},"#1":0}'],
+    [
+      'braces and quotes inside strings',
+      '{"s":"{\\"2\\":{","t":{"2":0,"1":0}}',
+      '{"s":"{\\"2\\":{","t":{"#2":0,"#1":0}}',
+    ],
+    ['a string ending in a backslash', '{"a":"\\\\","2":0,"1":0}', '{"a":"\\\\","#2":0,"#1":0}'],
+    [
+      'objects inside arrays',
+      '[{"2":0,"1":0},{"1":[{"3":0,"x":0}]}]',
+      '[{"#2":0,"#1":0},{"1":[{"3":0,"x":0}]}]',
+    ],
+    ['whitespace everywhere', '{ "x" : 1 ,\n "2" :\t{ } }', '{"x":1,"#2":{}}'],
+  ])('marks only where the order would change: %s', (_, text, expected) => {
+    expect(read(`{"1000":0,"case":${text}}`)).toBe(`{"1000":0,"case":${expected}}`);
+  });
+
+  it.each(
+    ['{"2":0,"1":', '{"2":0,"1":"', '{"2":0,"1":0', '{"2":0}}}', '}{"2":0,"1":0'].flatMap((text) => [
+      text,
+      `{"1000":0,"case":${text}`,
+    ]),
+  )('refuses broken text %j', (text) => {
+    expect(() => readJsonForRecords(text)).toThrow(SyntaxError);
+  });
+
+  it('keeps the text order of generated objects of every shape', () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const names = ['0', '1', '2', '9', '10', '01', '4294967294', '4294967295', 'a', 'b', '1x', ''];
+    // Builds an object's text by hand, so its member order is the one chosen here.
+    const build = (depth: number): { text: string; order: unknown } => {
+      const picked = [...new Set(Array.from({ length: 1 + next(5) }, () => names[next(names.length)]))];
+      const members = picked.map((name) => {
+        const inner = depth < 3 && next(2) === 0 ? build(depth + 1) : { text: '"v"', order: 'v' };
+        return { name, ...inner };
+      });
+      return {
+        text: `{${members.map((m) => `${JSON.stringify(m.name)} : ${m.text}`).join(',')}}`,
+        order: members.map((m) => [m.name, m.order]),
+      };
+    };
+    const orderOf = (json: unknown): unknown =>
+      typeof json === 'object' && json !== null
+        ? Object.entries(json).map(([name, value]) => [name.replace(DIGIT_NAME_MARK, ''), orderOf(value)])
+        : json;
+    for (let i = 0; i < 300; i++) {
+      const { text, order } = build(0);
+      expect(orderOf(readJsonForRecords(text)), text).toEqual(order);
+    }
+  });
+
   it('marks digit names and reads them back by their original name', () => {
-    const json = readJsonForRecords('{"5":"five","name":"n"}') as Record<string, unknown>;
-    expect(Object.keys(json)).toEqual([`${DIGIT_NAME_MARK}5`, 'name']);
+    const json = readJsonForRecords('{"name":"n","5":"five"}') as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual(['name', `${DIGIT_NAME_MARK}5`]);
     expect([jsonMember(json, '5'), jsonMember(json, 'name'), jsonMember({ 5: 'plain' }, '5')]).toEqual([
       'five',
       'n',
@@ -70,7 +153,7 @@ describe('declarations', () => {
   const Other = defineRecord('Other', { id: f.int() }, { hashIncludesType: false });
 
   it('reads keys, defaults, optional enumerations and sets', () => {
-    const row = Row.fromJson({ id: 2.9, row_label: 'L', sort: 'DOWN', tags: ['a', 'b', 'a'] });
+    const row = Row.fromJson({ id: 2, row_label: 'L', sort: 'DOWN', tags: ['a', 'b', 'a'] });
     expect([row.id, row.label, row.sort, row.weight, [...row.tags]]).toEqual([
       2,
       'L',
@@ -122,6 +205,64 @@ describe('declarations', () => {
     const decode = Row.fromJson;
     expect(decode({ id: 1 }).id).toBe(1);
     expect(decode.typeName).toBe('Row');
+  });
+});
+
+describe('whole numbers and ids', () => {
+  const Entry = defineRecord('Entry', {
+    id: f.int().positive().key('entry_id'),
+    count: f.int().orElse(0),
+    ownerId: f.int().positive().optional(),
+    tags: f.list(f.int().positive()).orElse([]),
+  });
+  const read = (json: Record<string, unknown>) => Entry.fromJson({ entry_id: 1, ...json });
+  const whole = 'expected a safe integer';
+  const positive = 'expected a positive safe integer';
+
+  it.each([
+    [{ count: NaN }, `Entry.count ("count"): ${whole}, got NaN`],
+    [{ count: Infinity }, `Entry.count ("count"): ${whole}, got Infinity`],
+    [{ count: -Infinity }, `Entry.count ("count"): ${whole}, got -Infinity`],
+    [{ count: 1.5 }, `Entry.count ("count"): ${whole}, got 1.5`],
+    [{ count: -0.5 }, `Entry.count ("count"): ${whole}, got -0.5`],
+    [{ count: 1e300 }, `Entry.count ("count"): ${whole}, got 1e+300`],
+    [{ count: 2 ** 53 }, `Entry.count ("count"): ${whole}, got 9007199254740992`],
+    [{ count: -(2 ** 53) }, `Entry.count ("count"): ${whole}, got -9007199254740992`],
+    [{ count: '12' }, 'Entry.count ("count"): expected a number, got a text'],
+    [{ entry_id: 1.5 }, `Entry.id ("entry_id"): ${positive}, got 1.5`],
+    [{ entry_id: 0 }, `Entry.id ("entry_id"): ${positive}, got 0`],
+    [{ entry_id: -0 }, `Entry.id ("entry_id"): ${positive}, got 0`],
+    [{ entry_id: -1 }, `Entry.id ("entry_id"): ${positive}, got -1`],
+    [{ entry_id: 2 ** 53 }, `Entry.id ("entry_id"): ${positive}, got 9007199254740992`],
+    [{ entry_id: NaN }, `Entry.id ("entry_id"): ${positive}, got NaN`],
+    [{ entry_id: '12' }, 'Entry.id ("entry_id"): expected a number, got a text'],
+    [{ owner_id: 0 }, `Entry.ownerId ("owner_id"): ${positive}, got 0`],
+    [{ tags: [3, 0] }, `Entry.tags[] ("tags[]"): ${positive}, got 0`],
+  ])('refuses %j', (json, message) => {
+    expect(() => read(json)).toThrow(new TypeError(message));
+  });
+
+  it.each([
+    [{ count: -1 }, 'count', -1],
+    [{ count: 0 }, 'count', 0],
+    [{ count: -0 }, 'count', 0],
+    [{ count: 2 ** 53 - 1 }, 'count', 2 ** 53 - 1],
+    [{ count: -(2 ** 53 - 1) }, 'count', -(2 ** 53 - 1)],
+    [{ entry_id: 7.0 }, 'id', 7],
+    [{ entry_id: 2 ** 53 - 1 }, 'id', 2 ** 53 - 1],
+    [{ owner_id: null }, 'ownerId', null],
+  ] as const)('reads %j', (json, member, expected) => {
+    expect(Object.is(read(json)[member], expected)).toBe(true);
+  });
+
+  it('reads ids from parsed text too', () => {
+    expect(() => Entry.fromJson(readJsonForRecords('{"entry_id": 1.5}'))).toThrow('Entry.id ("entry_id")');
+    expect(Entry.fromJson(readJsonForRecords('{"entry_id": 12}')).id).toBe(12);
+  });
+
+  it('lets only whole-number fields be positive', () => {
+    expect(() => f.real().positive()).toThrow(TypeError);
+    expect(() => f.text().positive()).toThrow(TypeError);
   });
 });
 

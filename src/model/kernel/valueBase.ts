@@ -150,24 +150,17 @@ export abstract class ValueBase {
     this[VALUES] = values;
   }
 
-  /** The written form, keys in declaration order. */
+  /** The written form, keys in declaration order; secrets included (storage and the wire use it). */
   toJson(): JsonObject {
-    const fields = compiledFields(metaOf(this));
-    const values = this[VALUES];
-    const out: JsonObject = {};
-    for (let i = 0; i < fields.length; i++) {
-      const d = fields[i];
-      if (!d.json) continue;
-      const value = values[i];
-      if (d.omitWhenNone && (value === null || value === undefined)) continue;
-      out[d.key] = encodeValue(d, value);
-    }
-    return out;
+    return writtenForm(this, false);
   }
 
-  /** So that `JSON.stringify` writes the written form. */
+  /**
+   * What `JSON.stringify` writes: the written form with secret members as ***, so a value that ends
+   * up in a log or a report never carries them.
+   */
   toJSON(): JsonObject {
-    return this.toJson();
+    return writtenForm(this, true);
   }
 
   /** A copy with the given members replaced; a member left out (or undefined) keeps its value. */
@@ -228,6 +221,20 @@ export abstract class ValueBase {
     }
     return hash;
   }
+}
+
+function writtenForm(value: ValueBase, redact: boolean): JsonObject {
+  const fields = compiledFields(metaOf(value));
+  const values = value[VALUES];
+  const out: JsonObject = {};
+  for (let i = 0; i < fields.length; i++) {
+    const d = fields[i];
+    if (!d.json) continue;
+    const member = values[i];
+    if (d.omitWhenNone && (member === null || member === undefined)) continue;
+    out[d.key] = encodeValue(d, member, redact);
+  }
+  return out;
 }
 
 /** Decodes a JSON object into a new instance of `Ctor`. */

@@ -25,7 +25,7 @@ import {
   hashText,
   identityHash,
 } from './hashing';
-import { describeJsonKind, isJsonObjectLike } from './json';
+import { describeJsonKind, isJsonObjectLike, jsonValueText } from './json';
 import { markedKey } from './readJsonForRecords';
 import type { JsonValue } from './json';
 
@@ -47,6 +47,8 @@ export interface FieldDesc {
   readonly compare: ((a: Record<string, number>, b: Record<string, number>) => number) | undefined;
   readonly omitWhenNone: boolean;
   readonly secret: boolean;
+  /** Whole numbers: JSON must hold one above 0. */
+  readonly positive: boolean;
   readonly readAs: ((value: unknown) => unknown) | undefined;
   readonly json: boolean;
   /** The key is also a member of Object.prototype, so plain lookups need an own-property test. */
@@ -91,6 +93,7 @@ export function compileField(owner: string, name: string, definition: FieldDefin
     compare: sortBy === undefined ? undefined : (a, b) => a[sortBy] - b[sortBy],
     omitWhenNone: definition.omitWhenNone,
     secret: definition.secret,
+    positive: definition.positive,
     readAs: definition.readAs as ((value: unknown) => unknown) | undefined,
     json: definition.json,
     ownCheck: key in Object.prototype,
@@ -119,6 +122,12 @@ function kindError(d: FieldDesc, raw: unknown): TypeError {
   return new TypeError(`${d.label} ("${d.key}"): expected ${expected}, got ${describeJsonKind(raw)}`);
 }
 
+// A fraction or an unsafe integer would be an id or count that no longer names what was sent.
+function wholeNumberError(d: FieldDesc, raw: number): TypeError {
+  const expected = d.positive ? 'a positive safe integer' : 'a safe integer';
+  return new TypeError(`${d.label} ("${d.key}"): expected ${expected}, got ${jsonValueText(raw)}`);
+}
+
 /** Reads one member value; `raw` is undefined when the key is missing. */
 export function decodeField(d: FieldDesc, raw: unknown): unknown {
   if (raw === undefined || raw === null) {
@@ -130,7 +139,9 @@ export function decodeField(d: FieldDesc, raw: unknown): unknown {
   switch (d.kind) {
     case KIND_INT:
       if (typeof raw !== 'number') throw kindError(d, raw);
-      value = Math.trunc(raw) + 0;
+      if (!Number.isSafeInteger(raw) || (d.positive && raw <= 0)) throw wholeNumberError(d, raw);
+      // -0 reads as 0.
+      value = raw + 0;
       break;
     case KIND_REAL:
       if (typeof raw !== 'number') throw kindError(d, raw);
@@ -207,8 +218,13 @@ export function decodeMembers(fields: readonly FieldDesc[], json: object): unkno
 
 // ---- encoding ----
 
-export function encodeValue(d: FieldDesc, value: unknown): JsonValue {
+/**
+ * The JSON of one member. `redact` gives the form `JSON.stringify` writes: secret members as ***,
+ * nested values in their own redacted form.
+ */
+export function encodeValue(d: FieldDesc, value: unknown, redact: boolean): JsonValue {
   if (value === null || value === undefined) return null;
+  if (redact && d.secret) return '***';
   switch (d.kind) {
     case KIND_INT:
     case KIND_REAL:
@@ -218,32 +234,41 @@ export function encodeValue(d: FieldDesc, value: unknown): JsonValue {
     case KIND_ENUM:
       return (value as EnumValue).json;
     case KIND_RECORD:
-      return (value as { toJson(): JsonValue }).toJson();
+      return encodeRecord(value as Encodable, redact);
     case KIND_LIST: {
       const list = value as readonly unknown[];
       const element = d.element as FieldDesc;
       const out = new Array<JsonValue>(list.length);
-      for (let i = 0; i < list.length; i++) out[i] = encodeValue(element, list[i]);
+      for (let i = 0; i < list.length; i++) out[i] = encodeValue(element, list[i], redact);
       return out;
     }
     case KIND_SET: {
       const element = d.element as FieldDesc;
       const out: JsonValue[] = [];
-      for (const item of value as ReadonlySet<unknown>) out.push(encodeValue(element, item));
+      for (const item of value as ReadonlySet<unknown>) out.push(encodeValue(element, item, redact));
       return out;
     }
     case KIND_PAYLOAD:
     case KIND_IDENTITY:
-      return encodeAny(value);
+      return encodeAny(value, redact);
   }
 }
 
-function encodeAny(value: unknown): JsonValue {
+interface Encodable {
+  toJson(): JsonValue;
+  toJSON?(): JsonValue;
+}
+
+function encodeRecord(value: Encodable, redact: boolean): JsonValue {
+  return redact && typeof value.toJSON === 'function' ? value.toJSON() : value.toJson();
+}
+
+function encodeAny(value: unknown, redact: boolean): JsonValue {
   if (value === null || value === undefined) return null;
-  if (Array.isArray(value)) return value.map(encodeAny);
-  if (value instanceof Set) return Array.from(value, encodeAny);
+  if (Array.isArray(value)) return value.map((item: unknown) => encodeAny(item, redact));
+  if (value instanceof Set) return Array.from(value, (item: unknown) => encodeAny(item, redact));
   if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
-    return (value as { toJson(): JsonValue }).toJson();
+    return encodeRecord(value as Encodable, redact);
   }
   return value as JsonValue;
 }

@@ -24,16 +24,40 @@ describe('AesGcmSecureStore', () => {
     expect(cipherText.values.get('proxy')).not.toBe(first);
   });
 
+  const flipLast = (text: string): string => text.slice(0, -4) + (text.endsWith('AAAA') ? 'BBBB' : 'AAAA');
+  const parts = (kept: string): [string, string] => {
+    const [iv = '', data = ''] = kept.split('.');
+    return [iv, data];
+  };
   it.each<[string, (kept: string) => string]>([
-    ['a changed cipher text', (kept) => kept.slice(0, -4) + (kept.endsWith('AAAA') ? 'BBBB' : 'AAAA')],
+    ['a changed cipher text', flipLast],
+    ['a changed IV', (kept) => `${flipLast(parts(kept)[0])}.${parts(kept)[1]}`],
     ['a malformed value', () => 'not-encrypted'],
+    ['an empty value', () => ''],
+    ['only the IV', (kept) => parts(kept)[0]],
+    ['an extra part after the cipher text', (kept) => `${kept}.AAAA`],
+    ['an empty extra part', (kept) => `${kept}.`],
+    ['an extra part between IV and cipher text', (kept) => `${parts(kept)[0]}.AAAA.${parts(kept)[1]}`],
+    ['the parts swapped', (kept) => `${parts(kept)[1]}.${parts(kept)[0]}`],
+    ['whitespace inside the cipher text', (kept) => `${kept.slice(0, 20)} ${kept.slice(20)}`],
+    [
+      'the padding removed',
+      (kept) => {
+        expect(kept).toMatch(/=$/);
+        return kept.replace(/=+$/, '');
+      },
+    ],
+    ['a shortened IV', (kept) => `${btoa('short-iv')}.${parts(kept)[1]}`],
+    ['a truncated cipher text', (kept) => kept.slice(0, -8)],
   ])('fails to read %s with SecureStoreReadError and keeps the value', async (_name, corrupt) => {
     const cipherText = new MemoryCipherText();
     const store = createMemorySecureStore(cipherText);
-    await store.write('token', token);
-    cipherText.values.set('token', corrupt(cipherText.values.get('token') ?? ''));
+    // 28 encrypted bytes, so the base64 text ends in padding.
+    await store.write('token', 'refresh-1234');
+    const tampered = corrupt(cipherText.values.get('token') ?? '');
+    cipherText.values.set('token', tampered);
     await expect(store.read('token')).rejects.toBeInstanceOf(SecureStoreReadError);
-    expect(await store.containsKey('token')).toBe(true);
+    expect(cipherText.values.get('token')).toBe(tampered);
   });
 
   it('does not decrypt a value moved under another key', async () => {

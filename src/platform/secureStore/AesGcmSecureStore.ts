@@ -1,4 +1,4 @@
-import { SecureStoreReadError, type SecureStore } from './SecureStore';
+import { SecureStoreReadError, SecureStoreUnavailableError, type SecureStore } from './SecureStore';
 
 /** Where the encrypted values are kept (text in, text out; never the plain values). */
 export interface CipherTextStorage {
@@ -8,6 +8,7 @@ export interface CipherTextStorage {
 }
 
 const ivLength = 12;
+const separator = '.';
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -22,6 +23,22 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+// Only the exact form `write` makes is accepted: atob also takes whitespace and missing padding, and
+// anything beyond the two parts would otherwise be ignored, so an altered value could still decrypt.
+function canonicalBase64(text: string): Uint8Array<ArrayBuffer> {
+  const bytes = fromBase64(text);
+  if (toBase64(bytes) !== text) throw new Error('malformed value');
+  return bytes;
+}
+
+function parseCipherText(stored: string): { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> } {
+  const parts = stored.split(separator);
+  if (parts.length !== 2) throw new Error('malformed value');
+  const iv = canonicalBase64(parts[0]);
+  if (iv.length !== ivLength) throw new Error('malformed value');
+  return { iv, data: canonicalBase64(parts[1]) };
+}
+
 /**
  * Secure store that encrypts every value with AES-GCM (a fresh 96-bit IV per write) under a key it
  * never sees in raw form. The key name is bound as additional data, so a value copied under another
@@ -29,7 +46,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  */
 export class AesGcmSecureStore implements SecureStore {
   constructor(
-    private readonly subtle: SubtleCrypto,
+    /** Undefined on a page without Web Crypto; every encryption then fails with `SecureStoreUnavailableError`. */
+    private readonly subtle: SubtleCrypto | undefined,
     private readonly key: () => Promise<CryptoKey>,
     private readonly storage: CipherTextStorage,
     private readonly random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer> = (bytes) =>
@@ -39,13 +57,15 @@ export class AesGcmSecureStore implements SecureStore {
   async read(key: string): Promise<string | null> {
     const stored = await this.storage.get(key);
     if (stored === null) return null;
+    const subtle = this.requireSubtle();
+    // Outside the try: a key that cannot be loaded says nothing about this value.
+    const cryptoKey = await this.key();
     try {
-      const [ivText, dataText] = stored.split('.');
-      if (ivText === undefined || dataText === undefined) throw new Error('malformed value');
-      const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(ivText), additionalData: new TextEncoder().encode(key) },
-        await this.key(),
-        fromBase64(dataText),
+      const { iv, data } = parseCipherText(stored);
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+        cryptoKey,
+        data,
       );
       return new TextDecoder().decode(plain);
     } catch (error: unknown) {
@@ -54,13 +74,14 @@ export class AesGcmSecureStore implements SecureStore {
   }
 
   async write(key: string, value: string): Promise<void> {
+    const subtle = this.requireSubtle();
     const iv = this.random(new Uint8Array(ivLength));
-    const data = await this.subtle.encrypt(
+    const data = await subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
       await this.key(),
       new TextEncoder().encode(value),
     );
-    await this.storage.set(key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    await this.storage.set(key, `${toBase64(iv)}${separator}${toBase64(new Uint8Array(data))}`);
   }
 
   delete(key: string): Promise<void> {
@@ -69,6 +90,11 @@ export class AesGcmSecureStore implements SecureStore {
 
   async containsKey(key: string): Promise<boolean> {
     return (await this.storage.get(key)) !== null;
+  }
+
+  private requireSubtle(): SubtleCrypto {
+    if (this.subtle === undefined) throw new SecureStoreUnavailableError();
+    return this.subtle;
   }
 }
 

@@ -13,3 +13,15 @@ export class SecureStoreReadError extends Error {
     this.name = 'SecureStoreReadError';
   }
 }
+
+/**
+ * The page has no Web Crypto (`crypto.subtle` exists only on HTTPS and localhost). Kept apart from
+ * `TypeError` and `SecureStoreReadError`: the stored values are intact and must not be discarded as
+ * unreadable.
+ */
+export class SecureStoreUnavailableError extends Error {
+  constructor() {
+    super('Secure storage needs Web Crypto (crypto.subtle); open the app over HTTPS or from localhost');
+    this.name = 'SecureStoreUnavailableError';
+  }
+}

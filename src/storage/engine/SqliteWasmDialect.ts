@@ -17,7 +17,10 @@ import type { SqlDriver, SqlResult, SqlValue } from './sqlDriver';
 
 /** What the dialect needs from its owner: a ready connection and a place to report writes. */
 export interface DialectHost {
-  /** Resolves once the file is open and the version step has run; rejects for good if either failed. */
+  /**
+   * The connection, once the file is open and the version step has run. A lost connection (or
+   * one that failed to open) is replaced on the next call; a failed version step fails for good.
+   */
   ready(): Promise<SqlDriver>;
   /** Called after each write outside a transaction, and once per committed transaction. */
   reportWrites(updates: readonly TableUpdate[]): void;
@@ -78,13 +81,21 @@ class SingleConnectionDriver implements Driver {
   }
 }
 
+/** A transaction and the one connection it runs on. */
+interface OpenTransaction {
+  readonly driver: SqlDriver;
+  readonly updates: TableUpdate[];
+}
+
 class TrackingConnection implements DatabaseConnection {
-  private buffered: TableUpdate[] | undefined;
+  private transaction: OpenTransaction | undefined;
 
   constructor(private readonly host: DialectHost) {}
 
   private async run(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
-    const driver = await this.host.ready();
+    // Inside a transaction each statement goes to the connection that began it: were that one
+    // lost, a fresh connection would run the rest outside any transaction and keep half of it.
+    const driver = this.transaction?.driver ?? (await this.host.ready());
     return driver.execute(sql, params);
   }
 
@@ -92,7 +103,7 @@ class TrackingConnection implements DatabaseConnection {
     const result = await this.run(compiledQuery.sql, compiledQuery.parameters as readonly SqlValue[]);
     const update = writtenTable(compiledQuery.query);
     if (update !== undefined) {
-      if (this.buffered !== undefined) this.buffered.push(update);
+      if (this.transaction !== undefined) this.transaction.updates.push(update);
       else this.host.reportWrites([update]);
       return {
         rows: result.rows as R[],
@@ -109,20 +120,32 @@ class TrackingConnection implements DatabaseConnection {
   }
 
   async begin(): Promise<void> {
-    await this.run('BEGIN', []);
-    this.buffered = [];
+    const driver = await this.host.ready();
+    await driver.execute('BEGIN', []);
+    this.transaction = { driver, updates: [] };
   }
 
   async commit(): Promise<void> {
-    await this.run('COMMIT', []);
-    const updates = this.buffered ?? [];
-    this.buffered = undefined;
-    if (updates.length > 0) this.host.reportWrites(updates);
+    const transaction = this.transaction;
+    if (transaction === undefined) throw new Error('No transaction to commit');
+    await transaction.driver.execute('COMMIT', []);
+    this.transaction = undefined;
+    if (transaction.updates.length > 0) this.host.reportWrites(transaction.updates);
   }
 
   async rollback(): Promise<void> {
-    this.buffered = undefined;
-    await this.run('ROLLBACK', []);
+    const transaction = this.transaction;
+    this.transaction = undefined;
+    // A lost connection took its transaction with it, unwritten.
+    if (transaction === undefined || !transaction.driver.isOpen) return;
+    try {
+      await transaction.driver.execute('ROLLBACK', []);
+    } catch {
+      // The connection may still be inside the transaction, so it is not used again: closing it
+      // ends the transaction unwritten, and the next statement opens a fresh one. The caller
+      // hears the failure that made the transaction roll back.
+      void transaction.driver.close().catch(() => {});
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlDriver, SqlResult, SqlValue, StorageMode } from './sqlDriver';
+import { DatabaseUnavailableError } from './sqlDriver';
 import { SqliteSession } from './sqliteSession';
 
 let modulePromise: Promise<Sqlite3Static> | undefined;
@@ -20,8 +21,12 @@ export class InProcessDriver implements SqlDriver {
     readonly mode: StorageMode,
   ) {}
 
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
   execute(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
-    if (this.closed) return Promise.reject(new Error('The database connection is closed'));
+    if (this.closed) return Promise.reject(new DatabaseUnavailableError('The database connection is closed'));
     try {
       return Promise.resolve(this.session.execute(sql, params));
     } catch (error) {

@@ -23,6 +23,8 @@ export type StorageMode =
  */
 export interface SqlDriver {
   readonly mode: StorageMode;
+  /** False once the connection has been closed or lost; statements on it then fail at once. */
+  readonly isOpen: boolean;
   execute(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
   close(): Promise<void>;
 }
@@ -35,5 +37,16 @@ export class SqlExecutionError extends Error {
   ) {
     super(message);
     this.name = 'SqlExecutionError';
+  }
+}
+
+/**
+ * The connection is gone (its worker crashed or stopped answering) or could not be made. The
+ * statement may not have run; nothing is wrong with what it carried, so it is worth writing again.
+ */
+export class DatabaseUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DatabaseUnavailableError';
   }
 }

@@ -20,6 +20,10 @@ export class RecordingDriver implements SqlDriver {
     return this.inner.mode;
   }
 
+  get isOpen(): boolean {
+    return this.inner.isOpen;
+  }
+
   /** Fails the next statement whose SQL matches, once. */
   failNext(matches: (sql: string) => boolean): void {
     this.failWhen = matches;

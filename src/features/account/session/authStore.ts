@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { SecureStoreReadError } from '../../../platform/secureStore';
+import { UnreadableTokenError } from '../../../api/tokenStorage';
 import { Store, type StoreErrorSink } from '../../../platform/store';
 import { NoStoredTokenError } from './noStoredTokenError';
 import { AuthEvent, AuthState } from './authState';
@@ -59,11 +59,6 @@ export class AuthStore extends Store<AuthEvent, AuthState> {
   }
 }
 
-/** A stored value that is there but can never be read back as a pair. */
-function isUndecodable(error: unknown): boolean {
-  return error instanceof SyntaxError || error instanceof TypeError || error instanceof SecureStoreReadError;
-}
-
 /**
  * Starts signed in when the stored pair reads, signed out when none is stored. A stored value that
  * cannot be decoded would fail every start from now on: it is removed and reported, and the store
@@ -81,9 +76,9 @@ export async function createAuthStore(
     await getStoredToken.getStoredToken();
     initial = AuthState.loggedIn();
   } catch (error) {
-    if (!(error instanceof NoStoredTokenError) && !isUndecodable(error)) throw error;
+    if (!(error instanceof NoStoredTokenError) && !(error instanceof UnreadableTokenError)) throw error;
     if (!(error instanceof NoStoredTokenError)) {
-      options.onUnreadableToken?.(error);
+      options.onUnreadableToken?.(error.cause ?? error);
       await tokens.deleteStoredToken();
     }
     initial = AuthState.notLoggedIn();

@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { NetworkInfoService } from '../../../api/networkInfoService';
+import { UnreadableTokenError } from '../../../api/tokenStorage';
 import { FakeReachability } from '../../../platform/network';
 import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../../../platform/secureStore';
 import type { AuthRemoteSource } from './authRemoteSource';
@@ -111,8 +112,8 @@ describe('TokenStore', () => {
 
   it.each([
     { stored: null, error: NoStoredTokenError },
-    { stored: '{"access_token": "a"}', error: TypeError },
-    { stored: 'not json', error: SyntaxError },
+    { stored: '{"access_token": "a"}', error: UnreadableTokenError },
+    { stored: 'not json', error: UnreadableTokenError },
   ])('readStoredToken with $stored fails with $error.name', async ({ stored, error }) => {
     const secureStore = createMemorySecureStore();
     if (stored !== null) await secureStore.write(TOKEN_KEY, stored);

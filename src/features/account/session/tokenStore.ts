@@ -1,5 +1,5 @@
-import type { AuthTokenStore } from '../../../api/tokenStorage';
-import type { SecureStore } from '../../../platform/secureStore';
+import { UnreadableTokenError, type AuthTokenStore } from '../../../api/tokenStorage';
+import { SecureStoreReadError, type SecureStore } from '../../../platform/secureStore';
 import { NoStoredTokenError } from './noStoredTokenError';
 import { Token } from './token';
 
@@ -17,12 +17,28 @@ export class TokenStore implements AuthTokenStore<Token> {
     return this.secureStore.containsKey(TOKEN_KEY);
   }
 
-  /** Fails with `NoStoredTokenError` while signed out; a value that does not decode fails as it is. */
+  /** Fails with `NoStoredTokenError` while signed out, `UnreadableTokenError` for a value that does not read. */
   async readStoredToken(): Promise<Token> {
-    if (!(await this.hasStoredToken())) throw new NoStoredTokenError();
-    const text = await this.secureStore.read(TOKEN_KEY);
-    if (text === null) throw new Error('The stored token pair disappeared while it was read');
-    return Token.fromJson(JSON.parse(text));
+    const token = await this.findStoredToken();
+    if (token === null) throw new NoStoredTokenError();
+    return token;
+  }
+
+  // One read, no "contains" first: a check and a read can straddle a deletion.
+  async findStoredToken(): Promise<Token | null> {
+    let text: string | null;
+    try {
+      text = await this.secureStore.read(TOKEN_KEY);
+    } catch (error) {
+      if (error instanceof SecureStoreReadError) throw new UnreadableTokenError({ cause: error });
+      throw error;
+    }
+    if (text === null) return null;
+    try {
+      return Token.fromJson(JSON.parse(text));
+    } catch (error) {
+      throw new UnreadableTokenError({ cause: error });
+    }
   }
 
   /** Replaces the pair; publishes nothing. */

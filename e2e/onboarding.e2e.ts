@@ -23,9 +23,14 @@ test('advances after 15 s, pauses while pressed, closes after the last page', as
   const box = (await onboarding.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
   await page.mouse.down();
+  // The ring's fill is a CSS animation of the page's 15 s, paused with the page.
+  const arc = page.getByTestId('onboarding-ring-arc');
+  await expect(arc).toHaveCSS('animation-duration', '15s');
+  await expect(arc).toHaveCSS('animation-play-state', 'paused');
   await page.clock.runFor(20_000);
   await expect(onboarding).toHaveAttribute('data-page', '1');
   await page.mouse.up();
+  await expect(arc).toHaveCSS('animation-play-state', 'running');
   await page.clock.runFor(15_100);
   await expect(onboarding).toHaveAttribute('data-page', '2');
   await snap(page, info, 'onboarding-3');

@@ -14,7 +14,27 @@ async function openPaused(page: Page): Promise<void> {
 }
 
 const toast = (page: Page) => page.getByTestId('toast');
+const slot = (page: Page) => page.getByTestId('toast-slot');
 const topOf = async (page: Page): Promise<number> => (await toast(page).boundingBox())?.y ?? Number.NaN;
+
+/** The toast's top with the slot's CSS animation frozen at `ms` of its run: no real time measured. */
+const topAt = (page: Page, ms: number): Promise<number> =>
+  slot(page).evaluate((element, at) => {
+    for (const animation of element.getAnimations()) {
+      animation.pause();
+      animation.currentTime = at;
+    }
+    return element.querySelector('[data-testid="toast"]')?.getBoundingClientRect().top ?? Number.NaN;
+  }, ms);
+const finishMotion = (page: Page): Promise<void> =>
+  slot(page).evaluate((element) => {
+    for (const animation of element.getAnimations()) animation.finish();
+  });
+/** Lets the slide-in play out on the real clock. */
+const settled = (page: Page): Promise<void> =>
+  slot(page).evaluate(async (element) => {
+    await Promise.all(element.getAnimations().map((animation) => animation.finished));
+  });
 
 test.describe('toasts', () => {
   test('enter from the top, stay, leave after their time', async ({ page }, testInfo) => {
@@ -22,18 +42,23 @@ test.describe('toasts', () => {
     await openPaused(page);
     await page.getByTestId('toast-first').click();
     await expect(toast(page)).toHaveText('Тайтл добавлен в избранное');
-    const hidden = await topOf(page);
-    expect(hidden).toBeLessThan(0);
-    await page.clock.runFor(100);
-    const entering = await topOf(page);
-    expect(entering).toBeGreaterThan(hidden);
-    await page.clock.runFor(1200);
+    // The slide-in (CSS, 1.2 s): from just above the screen, springing into place.
+    const height = (await toast(page).boundingBox())?.height ?? 0;
+    const hidden = await topAt(page, 0);
+    expect(hidden).toBeCloseTo(-(height + 24), 0);
+    expect(await topAt(page, 100)).toBeGreaterThan(hidden);
+    expect(await topAt(page, 1199)).toBeCloseTo(0, 0);
+    await finishMotion(page);
     expect(await topOf(page)).toBeCloseTo(0, 0);
     await snap(page, testInfo, 'toast-shown');
-    await page.clock.runFor(2800);
-    await expect(toast(page)).toBeVisible();
+    // How long it stays is the page's clock: 1.2 s in and 3 s in place.
+    await page.clock.runFor(4100);
+    await expect(slot(page)).toHaveAttribute('data-leaving', 'false');
     expect(await topOf(page)).toBeCloseTo(0, 0);
-    await page.clock.runFor(900);
+    await page.clock.runFor(100);
+    await expect(slot(page)).toHaveAttribute('data-leaving', 'true');
+    expect(await topAt(page, 549)).toBeCloseTo(hidden, 0);
+    await page.clock.runFor(600);
     await expect(toast(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -57,6 +82,7 @@ test.describe('toasts', () => {
     await page.getByTestId('toast-failure').click();
     await page.clock.runFor(1300);
     await expect(toast(page)).toHaveText('Отсутствует соединение');
+    await settled(page);
     const box = await toast(page).boundingBox();
     if (box === null) throw new Error('toast has no box');
     const x = box.x + box.width / 2;

@@ -77,11 +77,11 @@ async function pressAt(page: Page): Promise<{ x: number; y: number }> {
 test.describe('PressableScale', () => {
   test('a long press fires once and vibrates once', async ({ page }, testInfo) => {
     await openButtons(page);
+    const pressable = page.getByTestId('pressable');
     await pressAt(page);
-    await page.clock.runFor(250);
-    const scale = Number(await page.getByTestId('pressable').getAttribute('data-scale'));
-    expect(scale).toBeLessThan(1);
-    expect(scale).toBeGreaterThanOrEqual(0.95);
+    // The shrink is a CSS transition on the real clock; the long press waits for the page's paused one.
+    await expect(pressable).toHaveCSS('transform', 'matrix(0.95, 0, 0, 0.95, 0, 0)');
+    await expect(page.getByTestId('long-press-count')).toHaveText('0');
     await snap(page, testInfo, 'pressable-held');
     await page.clock.runFor(1500);
     await page.mouse.up();
@@ -89,7 +89,7 @@ test.describe('PressableScale', () => {
     await expect(page.getByTestId('long-press-count')).toHaveText('1');
     await expect(page.getByTestId('tap-count')).toHaveText('0');
     expect(await vibrations(page)).toEqual([30]);
-    await expect(page.getByTestId('pressable')).toHaveAttribute('data-scale', '1.0000');
+    await expect(pressable).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   });
 
   test('a short press is a tap', async ({ page }) => {
@@ -155,7 +155,7 @@ test.describe('kit pages', () => {
     await expect(page.getByTestId('image-sizes')).toHaveText('[null,{"width":3,"height":2},null]');
   });
 
-  for (const view of ['typography', 'icons', 'spinners']) {
+  for (const view of ['typography', 'icons']) {
     test(`the ${view} page renders without errors`, async ({ page }, testInfo) => {
       const errors = collectPageErrors(page);
       await page.goto(gallery(view));
@@ -164,4 +164,51 @@ test.describe('kit pages', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('the spinner spreads, rests, gathers and rests every 1.5 s while it turns', async ({
+    page,
+  }, testInfo) => {
+    const errors = collectPageErrors(page);
+    await page.goto(gallery('spinners'));
+    const spinner = page.getByTestId('dots-spinner');
+    await expect(spinner).toBeVisible();
+    // The first dot's place with every CSS animation of the spinner frozen at `ms` of its run.
+    const dotAt = (ms: number): Promise<{ distance: number; angle: number }> =>
+      spinner.evaluate((svg, at) => {
+        for (const animation of svg.getAnimations({ subtree: true })) {
+          animation.pause();
+          animation.currentTime = at;
+        }
+        const box = svg.getBoundingClientRect();
+        const dot = svg.querySelector('circle')?.getBoundingClientRect();
+        if (dot === undefined) throw new Error('no dot');
+        const dx = dot.left + dot.width / 2 - (box.left + box.width / 2);
+        const dy = dot.top + dot.height / 2 - (box.top + box.height / 2);
+        return { distance: Math.hypot(dx, dy), angle: (Math.atan2(dy, dx) * 180) / Math.PI };
+      }, ms);
+    const out = await dotAt(450);
+    expect(out.distance).toBeGreaterThan(20);
+    for (const [ms, spread] of [
+      [0, 0],
+      [150, 0.5],
+      [300, 1],
+      [600, 1],
+      [750, 0.5],
+      [900, 0],
+      [1450, 0],
+      [1650, 0.5],
+    ] as const) {
+      expect((await dotAt(ms)).distance / out.distance, `spread at ${ms} ms`).toBeCloseTo(spread, 1);
+    }
+    // Half a turn per 300 ms step, eased: a quarter turn halfway through a step.
+    const turned = (await dotAt(450)).angle - (await dotAt(300)).angle;
+    expect(((turned % 360) + 360) % 360).toBeCloseTo(90, 0);
+    // Held still with the dots out (a stopped animation stays as it is in the screenshot).
+    await dotAt(450);
+    await spinner.evaluate((svg) => {
+      for (const animation of svg.getAnimations({ subtree: true })) animation.playbackRate = 0;
+    });
+    await snap(page, testInfo, 'spinners');
+    expect(errors).toEqual([]);
+  });
 });

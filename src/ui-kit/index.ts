@@ -11,10 +11,13 @@ export { AppThemeProvider } from './theme/AppThemeProvider';
 // Animation and time
 export { kitClock, setKitClock, systemKitClock, ManualKitClock } from './animation/kitClock';
 export type { KitClock, TimerHandle } from './animation/kitClock';
-export { AnimationController } from './animation/AnimationController';
-export type { AnimationStatus } from './animation/AnimationController';
-export { useAnimationController, useAnimationValue } from './animation/useAnimation';
-export { cubicCurve, elasticOutCurve, easeOutCubic, easeInOutCurve, linearCurve } from './animation/curves';
+export {
+  elasticOutCurve,
+  sampledKeyframes,
+  easeOutCubicCss,
+  easeOutCubicReversedCss,
+  easeInOutCss,
+} from './animation/curves';
 export type { Curve } from './animation/curves';
 
 // Layout helpers

@@ -1,12 +1,22 @@
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteObject, RouterProvider, RouterTree } from '../../platform/router';
 import type { RouteDef } from '../../platform/router';
 import { OnboardingPage } from './OnboardingPage';
 
+let commits = 0;
 const defs: RouteDef[] = [
   { name: 'MainRoute', path: '/', page: () => <div>shell</div> },
-  { name: 'OnboardingRoute', path: '/onboarding', page: () => <OnboardingPage /> },
+  {
+    name: 'OnboardingRoute',
+    path: '/onboarding',
+    page: () => (
+      <Profiler id="onboarding" onRender={() => commits++}>
+        <OnboardingPage />
+      </Profiler>
+    ),
+  },
 ];
 
 function mount() {
@@ -15,12 +25,16 @@ function mount() {
   render(<RouterProvider tree={tree} />);
   const page = () => Number(screen.getByTestId('onboarding').dataset.page);
   const ring = () => screen.getByTestId('onboarding-ring');
+  const arc = () => screen.getByTestId('onboarding-ring-arc');
   const open = () => tree.root.entries.map((e) => e.identity);
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-  return { page, ring, open, wait };
+  return { page, ring, arc, open, wait };
 }
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  commits = 0;
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -38,10 +52,13 @@ describe('OnboardingPage', () => {
   });
 
   it('a tap on the ring jumps to the next page and starts the ring again from empty', async () => {
-    const { page, ring, wait } = mount();
+    const { page, ring, arc, wait } = mount();
     await wait(10_000);
+    const filling = arc();
     await act(async () => fireEvent.click(ring()));
     expect(page()).toBe(1);
+    // A new arc element: its CSS fill starts over.
+    expect(arc()).not.toBe(filling);
     await wait(14_900);
     expect(page()).toBe(1);
     await wait(100);
@@ -75,5 +92,30 @@ describe('OnboardingPage', () => {
     expect(page()).toBe(0);
     await wait(100);
     expect(page()).toBe(1);
+  });
+
+  it('the ring fills on its own and pauses while a finger is down', async () => {
+    const { arc, wait } = mount();
+    const root = screen.getByTestId('onboarding');
+    const filling = arc();
+    expect(filling.style.animationPlayState).toBe('running');
+    await act(async () => fireEvent.pointerDown(root));
+    expect(arc().style.animationPlayState).toBe('paused');
+    await wait(20_000);
+    await act(async () => fireEvent.pointerUp(root));
+    expect(arc().style.animationPlayState).toBe('running');
+    // Paused, not restarted: the same arc goes on.
+    expect(arc()).toBe(filling);
+  });
+
+  it('idle between page changes, it does not render at all', async () => {
+    const { page, wait } = mount();
+    await wait(1_000);
+    const settled = commits;
+    await wait(13_000);
+    expect(commits).toBe(settled);
+    await wait(1_000);
+    expect(page()).toBe(1);
+    expect(commits).toBeGreaterThan(settled);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { keyframes, styled } from '@mui/material/styles';
 import { usePageScope } from '../../platform/router';
 import { RatingBadge, TextBadge } from '../../ui-kit/badges/Badges';
 import { AppButton } from '../../ui-kit/buttons/AppButton';
@@ -23,7 +24,6 @@ const noActions: OnboardingActions = {
   openTelegramBot: () => undefined,
 };
 
-const RING_REPAINT_MS = 100;
 const PAGES = 3;
 const PAGE_COLUMN_MAX_PX = 560;
 
@@ -183,14 +183,21 @@ function SampleViews(): ReactNode {
   );
 }
 
-function ProgressRing(props: { value: number; last: boolean; onTap: () => void }): ReactNode {
-  const r = 26;
-  const length = 2 * Math.PI * r;
+const RING_RADIUS = 26;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+const ringFill = keyframes`
+  from { stroke-dashoffset: ${RING_LENGTH}; }
+  to { stroke-dashoffset: 0; }
+`;
+// The ring fills in CSS over the page's time; the page's own timer does the advancing.
+const RingArc = styled('circle')({ animation: `${ringFill} ${T.ONBOARDING_PAGE_MS}ms linear` });
+
+/** `run` changes whenever the page's time starts again from 0, which restarts the fill. */
+function ProgressRing(props: { run: number; held: boolean; last: boolean; onTap: () => void }): ReactNode {
   return (
     <button
       type="button"
       data-testid="onboarding-ring"
-      data-progress={props.value.toFixed(2)}
       aria-label={props.last ? 'Закрыть' : 'Далее'}
       onClick={props.onTap}
       style={{
@@ -204,16 +211,19 @@ function ProgressRing(props: { value: number; last: boolean; onTap: () => void }
       }}
     >
       <svg width="64" height="64" viewBox="0 0 64 64" style={{ transform: 'rotate(-90deg)' }}>
-        <circle cx="32" cy="32" r={r} fill="none" stroke={AppColors.track} strokeWidth="3" />
-        <circle
+        <circle cx="32" cy="32" r={RING_RADIUS} fill="none" stroke={AppColors.track} strokeWidth="3" />
+        <RingArc
+          key={props.run}
+          data-testid="onboarding-ring-arc"
           cx="32"
           cy="32"
-          r={r}
+          r={RING_RADIUS}
           fill="none"
           stroke={AppColors.white}
           strokeWidth="3"
-          strokeDasharray={length}
-          strokeDashoffset={length * (1 - props.value)}
+          strokeDasharray={RING_LENGTH}
+          strokeDashoffset={RING_LENGTH}
+          style={{ animationPlayState: props.held ? 'paused' : 'running' }}
         />
       </svg>
       <svg
@@ -247,14 +257,19 @@ function ProgressRing(props: { value: number; last: boolean; onTap: () => void }
   );
 }
 
-/** Three introduction pages that advance by themselves every 15 s; a held finger pauses them. */
+/**
+ * Three introduction pages that advance by themselves every 15 s; a held finger pauses them. Renders
+ * only when the page, the hold or the page's run changes; the ring's fill is CSS.
+ */
 export function OnboardingPage(props: { actions?: OnboardingActions }): ReactNode {
   const actions = props.actions ?? noActions;
   const scope = usePageScope();
   const pager = useRef<HTMLDivElement | null>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const [, repaint] = useState(0);
+  // Bumped at every fresh start of the page's time: the ring's CSS fill starts over with it.
+  const [run, setRun] = useState(0);
+  const [held, setHeld] = useState(false);
 
   const close = useCallback(() => scope.stack.removeWhere((_r, e) => e.key === scope.entry.key), [scope]);
   const progressRef = useRef<OnboardingProgress | null>(null);
@@ -275,7 +290,7 @@ export function OnboardingPage(props: { actions?: OnboardingActions }): ReactNod
     }
     moveTo(indexRef.current + 1);
     progress?.restart();
-    repaint((n) => n + 1);
+    setRun((n) => n + 1);
   }, [close, moveTo]);
 
   const progress = useMemo(
@@ -290,17 +305,17 @@ export function OnboardingPage(props: { actions?: OnboardingActions }): ReactNod
 
   useEffect(() => {
     progress.restart();
-    let handle: ReturnType<typeof setTimeout>;
-    const tick = () => {
-      repaint((n) => n + 1);
-      handle = setTimeout(tick, RING_REPAINT_MS);
-    };
-    handle = setTimeout(tick, RING_REPAINT_MS);
-    return () => {
-      clearTimeout(handle);
-      progress.dispose();
-    };
+    return () => progress.dispose();
   }, [progress]);
+
+  const hold = (): void => {
+    progress.stop();
+    setHeld(true);
+  };
+  const letGo = (): void => {
+    progress.resume();
+    setHeld(false);
+  };
 
   const onScroll = () => {
     const el = pager.current;
@@ -310,9 +325,10 @@ export function OnboardingPage(props: { actions?: OnboardingActions }): ReactNod
       indexRef.current = next;
       setIndex(next);
       // A swipe restarts the page's 15 s; a held finger keeps it stopped until lifted.
-      const held = !progress.running;
+      const stopped = !progress.running;
       progress.restart();
-      if (held) progress.stop();
+      if (stopped) progress.stop();
+      setRun((n) => n + 1);
     }
   };
 
@@ -321,9 +337,9 @@ export function OnboardingPage(props: { actions?: OnboardingActions }): ReactNod
     <div
       data-testid="onboarding"
       data-page={index}
-      onPointerDown={() => progress.stop()}
-      onPointerUp={() => progress.resume()}
-      onPointerCancel={() => progress.resume()}
+      onPointerDown={hold}
+      onPointerUp={letGo}
+      onPointerCancel={letGo}
       style={{
         position: 'absolute',
         inset: 0,
@@ -419,7 +435,7 @@ export function OnboardingPage(props: { actions?: OnboardingActions }): ReactNod
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
-        <ProgressRing value={progress.value} last={index === PAGES - 1} onTap={advance} />
+        <ProgressRing run={run} held={held} last={index === PAGES - 1} onTap={advance} />
       </div>
     </div>
   );

@@ -1,4 +1,7 @@
-/** A 15-second progress that can stop and resume where it stopped; timers injectable for tests. */
+/**
+ * A page's 15 seconds, which can stop and resume where they stopped: the time run is measured at each
+ * stop, never ticked. Timers injectable for tests.
+ */
 export interface ProgressTimers {
   now(): number;
   setTimeout(work: () => void, ms: number): unknown;
@@ -21,12 +24,6 @@ export class OnboardingProgress {
     private readonly onDone: () => void,
     private readonly timers: ProgressTimers = globalTimers,
   ) {}
-
-  /** 0 to 1. */
-  get value(): number {
-    const running = this.startedAt === null ? 0 : this.timers.now() - this.startedAt;
-    return Math.min(1, (this.elapsedBefore + running) / this.durationMs);
-  }
 
   get running(): boolean {
     return this.startedAt !== null;

@@ -1,28 +1,17 @@
-// Easing curves as functions from progress (0..1) to eased progress.
+// Easing curves of the kit's CSS animations and transitions.
 
 export type Curve = (t: number) => number;
 
-/** The CSS/Flutter cubic Bézier curve through (0,0), (a,b), (c,d), (1,1). */
-export function cubicCurve(a: number, b: number, c: number, d: number): Curve {
-  const coordinate = (p1: number, p2: number, m: number): number =>
-    3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let start = 0;
-    let end = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (start + end) / 2;
-      const x = coordinate(a, c, mid);
-      if (Math.abs(t - x) < 1e-6) return coordinate(b, d, mid);
-      if (x < t) start = mid;
-      else end = mid;
-    }
-    return coordinate(b, d, (start + end) / 2);
-  };
-}
+export const easeOutCubicCss = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+/** `easeOutCubicCss` played backwards: a shrink let go mid-way retraces the same path. */
+export const easeOutCubicReversedCss = 'cubic-bezier(0.645, 0, 0.785, 0.39)';
+export const easeInOutCss = 'cubic-bezier(0.42, 0, 0.58, 1)';
+export const toastLeaveCss = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
 
-/** Overshoots and settles, like a spring let go; `period` sets the oscillation length. */
+/**
+ * Overshoots and settles, like a spring let go; `period` sets the oscillation length. No
+ * cubic-bezier draws it, so views sample it into keyframes.
+ */
 export function elasticOutCurve(period = 0.4): Curve {
   return (t) => {
     if (t <= 0) return 0;
@@ -32,7 +21,10 @@ export function elasticOutCurve(period = 0.4): Curve {
   };
 }
 
-export const linearCurve: Curve = (t) => Math.min(1, Math.max(0, t));
-export const easeOutCubic: Curve = cubicCurve(0.215, 0.61, 0.355, 1.0);
-export const easeInOutCurve: Curve = cubicCurve(0.42, 0, 0.58, 1);
-export const toastLeaveCurve: Curve = cubicCurve(0.35, 0.91, 0.33, 0.97);
+/** CSS keyframe stops for `frame(value)` at `steps + 1` evenly spaced points of `curve`. */
+export function sampledKeyframes(curve: Curve, steps: number, frame: (value: number) => string): string {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    return `${(t * 100).toFixed(2)}% { ${frame(curve(t))} }`;
+  }).join('\n');
+}

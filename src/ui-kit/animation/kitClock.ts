@@ -1,5 +1,5 @@
-// Time and frames for the kit's animations and timed steps. Everything timed in the kit asks this
-// clock, so tests replace it (or fake the globals it defaults to) and never wait on real time.
+// Time for the kit's timed steps (how long a toast stays, when a press becomes long). Motion itself
+// runs in CSS; everything timed in JS asks this clock, so tests replace it and never wait on real time.
 
 export type TimerHandle = unknown;
 
@@ -8,27 +8,15 @@ export interface KitClock {
   now(): number;
   setTimeout(callback: () => void, delayMs: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
-  /** Calls `callback` before the next frame is drawn. */
-  requestFrame(callback: () => void): TimerHandle;
-  cancelFrame(handle: TimerHandle): void;
 }
 
 export const systemKitClock: KitClock = {
   now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
   setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
-  requestFrame: (callback) =>
-    typeof globalThis.requestAnimationFrame === 'function'
-      ? { frame: globalThis.requestAnimationFrame(() => callback()) }
-      : { timer: globalThis.setTimeout(callback, 16) },
-  cancelFrame: (handle) => {
-    const h = handle as { frame?: number; timer?: ReturnType<typeof globalThis.setTimeout> };
-    if (h.frame !== undefined) globalThis.cancelAnimationFrame(h.frame);
-    if (h.timer !== undefined) globalThis.clearTimeout(h.timer);
-  },
 };
 
-/** A clock moved by hand; frames run every 16 ms of its time. */
+/** A clock moved by hand. */
 export class ManualKitClock implements KitClock {
   private time = 0;
   private nextId = 1;
@@ -46,14 +34,6 @@ export class ManualKitClock implements KitClock {
 
   clearTimeout(handle: TimerHandle): void {
     this.timers.delete(handle as number);
-  }
-
-  requestFrame(callback: () => void): TimerHandle {
-    return this.setTimeout(callback, 16);
-  }
-
-  cancelFrame(handle: TimerHandle): void {
-    this.clearTimeout(handle);
   }
 
   /** Moves time forward by `ms`, running every timer that falls due, in order. */

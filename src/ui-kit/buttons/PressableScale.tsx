@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { deviceVibration } from '../../platform/device/vibration';
-import { useAnimationController, useAnimationValue } from '../animation/useAnimation';
-import { easeOutCubic } from '../animation/curves';
+import { easeOutCubicCss, easeOutCubicReversedCss } from '../animation/curves';
+import { kitClock } from '../animation/kitClock';
+import type { TimerHandle } from '../animation/kitClock';
 import { AppColors } from '../theme/palette';
 
 export const pressHoldMs = 500;
@@ -25,11 +26,12 @@ interface Press {
   readonly x: number;
   readonly y: number;
   longPressed: boolean;
+  timer: TimerHandle;
 }
 
 /**
- * Shrinks its child while pressed. Held 500 ms it becomes a long press (one short vibration);
- * released earlier it is a tap. A drag cancels both.
+ * Shrinks its child while pressed (a CSS transition). Held 500 ms it becomes a long press (one
+ * short vibration) and grows back; released earlier it is a tap. A drag cancels both.
  */
 export function PressableScale({
   children,
@@ -38,37 +40,45 @@ export function PressableScale({
   selected = false,
   testId,
 }: PressableScaleProps) {
-  const controller = useAnimationController(pressHoldMs);
-  const value = useAnimationValue(controller);
   const press = useRef<Press | null>(null);
+  // Pressed: a finger is down. Shrunk: pressed and not yet a long press (the card grows back then).
   const [pressed, setPressed] = useState(false);
+  const [shrunk, setShrunk] = useState(false);
   const callbacks = useRef({ onTap, onLongPress });
   callbacks.current = { onTap, onLongPress };
 
   useEffect(
-    () =>
-      controller.addStatusListener((status) => {
-        if (status !== 'completed') return;
-        const current = press.current;
-        if (current !== null) current.longPressed = true;
-        callbacks.current.onLongPress();
-        controller.reverse();
-        deviceVibration().vibrate(longPressVibrationMs, longPressVibrationAmplitude);
-      }),
-    [controller],
+    () => () => {
+      if (press.current !== null) kitClock().clearTimeout(press.current.timer);
+      press.current = null;
+    },
+    [],
   );
 
   const release = (): void => {
+    if (press.current !== null) kitClock().clearTimeout(press.current.timer);
     press.current = null;
     setPressed(false);
-    if (controller.status === 'forward') controller.reverse();
+    setShrunk(false);
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
     if (event.button !== 0 || press.current !== null) return;
-    press.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, longPressed: false };
+    const current: Press = {
+      pointer: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      longPressed: false,
+      timer: kitClock().setTimeout(() => {
+        current.longPressed = true;
+        setShrunk(false);
+        callbacks.current.onLongPress();
+        deviceVibration().vibrate(longPressVibrationMs, longPressVibrationAmplitude);
+      }, pressHoldMs),
+    };
+    press.current = current;
     setPressed(true);
-    controller.forward();
+    setShrunk(true);
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>): void => {
     const current = press.current;
@@ -86,11 +96,9 @@ export function PressableScale({
     if (press.current?.pointer === event.pointerId) release();
   };
 
-  const scale = 1 - (1 - pressedScale) * easeOutCubic(value);
   return (
     <div
       data-testid={testId}
-      data-scale={scale.toFixed(4)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -99,7 +107,9 @@ export function PressableScale({
       onContextMenu={(event) => event.preventDefault()}
       style={{
         position: 'relative',
-        transform: `scale(${scale})`,
+        transform: `scale(${shrunk ? pressedScale : 1})`,
+        // The shrink takes the whole hold; letting go early retraces it from where it got to.
+        transition: `transform ${pressHoldMs}ms ${shrunk ? easeOutCubicCss : easeOutCubicReversedCss}`,
         transformOrigin: 'center',
         userSelect: 'none',
         WebkitUserSelect: 'none',

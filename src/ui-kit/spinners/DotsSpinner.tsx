@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
-import { useAnimationController, useAnimationValue } from '../animation/useAnimation';
-import { easeInOutCurve } from '../animation/curves';
-import { kitClock } from '../animation/kitClock';
-import type { TimerHandle } from '../animation/kitClock';
+import { keyframes, styled } from '@mui/material/styles';
+import { easeInOutCss } from '../animation/curves';
 import { AppColors } from '../theme/palette';
 
 export const spinnerSize = 64;
@@ -10,9 +7,12 @@ export const spinnerDotSize = 7.5;
 export const spinnerStepMs = 300;
 export const spinnerRestOutMs = 300;
 export const spinnerRestInMs = 600;
+/** Out, rest, in, rest. */
+export const spinnerCycleMs = spinnerStepMs + spinnerRestOutMs + spinnerStepMs + spinnerRestInMs;
 /** Half a turn per step. */
-const turnSpan = 0.5;
+const turnDegrees = 180;
 const reach = (spinnerSize - spinnerDotSize) / 2;
+const center = spinnerSize / 2;
 
 export const spinnerDots: ReadonlyArray<readonly [number, number]> = [
   [-0.85, 0.4],
@@ -25,52 +25,39 @@ export const spinnerDots: ReadonlyArray<readonly [number, number]> = [
   [-0.3, 0.9],
 ];
 
-/** The app's loading spinner: eight dots that spread out and gather while the ring turns. */
+const percent = (ms: number): string => `${((ms / spinnerCycleMs) * 100).toFixed(2)}%`;
+const spreadOut = percent(spinnerStepMs);
+const restOutEnd = percent(spinnerStepMs + spinnerRestOutMs);
+const gathered = percent(spinnerStepMs + spinnerRestOutMs + spinnerStepMs);
+
+const turn = keyframes`
+  from { transform: rotate(0deg); }
+  to { transform: rotate(${turnDegrees}deg); }
+`;
+
+const Turn = styled('g')({
+  transformOrigin: `${center}px ${center}px`,
+  animation: `${turn} ${spinnerStepMs}ms ${easeInOutCss} infinite`,
+});
+
+// One path per dot: each goes out along its own direction, linearly, and back.
+const Dots = spinnerDots.map(([x, y]) => {
+  const out = `translate(${(x * reach).toFixed(3)}px, ${(y * reach).toFixed(3)}px)`;
+  const path = keyframes`
+    0% { transform: translate(0px, 0px); }
+    ${spreadOut} { transform: ${out}; }
+    ${restOutEnd} { transform: ${out}; }
+    ${gathered} { transform: translate(0px, 0px); }
+    100% { transform: translate(0px, 0px); }
+  `;
+  return styled('circle')({ animation: `${path} ${spinnerCycleMs}ms linear infinite` });
+});
+
+/**
+ * The app's loading spinner: eight dots that spread out and gather while the ring turns. All motion
+ * is CSS keyframes, so a shown spinner never re-renders.
+ */
 export function DotsSpinner() {
-  const spread = useAnimationController(spinnerStepMs);
-  const turn = useAnimationController(spinnerStepMs);
-  const spreadValue = useAnimationValue(spread);
-  const turnValue = useAnimationValue(turn);
-
-  useEffect(() => {
-    const clock = kitClock();
-    let shown = true;
-    let rest: TimerHandle | null = null;
-    const offTurn = turn.addStatusListener((status) => {
-      if (status === 'completed' && shown) {
-        turn.set(0);
-        turn.forward();
-      }
-    });
-    const offSpread = spread.addStatusListener((status) => {
-      if (status === 'completed') {
-        rest = clock.setTimeout(() => {
-          rest = null;
-          if (shown) spread.reverse();
-        }, spinnerRestOutMs);
-      } else if (status === 'dismissed') {
-        rest = clock.setTimeout(() => {
-          rest = null;
-          if (shown) spread.forward();
-        }, spinnerRestInMs);
-      }
-    });
-    turn.forward();
-    spread.forward();
-    return () => {
-      shown = false;
-      offTurn();
-      offSpread();
-      if (rest !== null) clock.clearTimeout(rest);
-      spread.stop();
-      turn.stop();
-      spread.set(0);
-      turn.set(0);
-    };
-  }, [spread, turn]);
-
-  const rotation = turnSpan * easeInOutCurve(turnValue) * 360;
-  const center = spinnerSize / 2;
   return (
     <svg
       width={spinnerSize}
@@ -79,19 +66,12 @@ export function DotsSpinner() {
       role="progressbar"
       aria-label="Загрузка"
       data-testid="dots-spinner"
-      data-spread={spreadValue.toFixed(3)}
     >
-      <g transform={`rotate(${rotation} ${center} ${center})`}>
-        {spinnerDots.map(([x, y], index) => (
-          <circle
-            key={index}
-            cx={center + x * reach * spreadValue}
-            cy={center + y * reach * spreadValue}
-            r={spinnerDotSize / 2}
-            fill={AppColors.white}
-          />
+      <Turn>
+        {Dots.map((Dot, index) => (
+          <Dot key={index} cx={center} cy={center} r={spinnerDotSize / 2} fill={AppColors.white} />
         ))}
-      </g>
+      </Turn>
     </svg>
   );
 }

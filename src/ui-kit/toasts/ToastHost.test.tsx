@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeViewMetricsSource, setViewMetricsSource } from '../../platform/device/viewMetrics';
@@ -37,6 +38,35 @@ describe('ToastHost', () => {
     advance(100 + toastLeaveMs + 50);
     expect(toasts()).toEqual([]);
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  it.each([
+    // ms after showing -> what the slot is doing (its motion runs in CSS)
+    { at: toastEnterMs + toastStayMs - 1, state: 'shown' },
+    { at: toastEnterMs + toastStayMs, state: 'leaving' },
+    { at: toastEnterMs + toastStayMs + toastLeaveMs - 1, state: 'leaving' },
+    { at: toastEnterMs + toastStayMs + toastLeaveMs, state: 'removed' },
+  ])('$at ms after showing it is $state', ({ at, state }) => {
+    render(<ToastHost />);
+    act(() => showToast('Граница'));
+    advance(at);
+    const slot = screen.queryByTestId('toast-slot');
+    expect(slot === null ? 'removed' : slot.dataset.leaving === 'true' ? 'leaving' : 'shown').toBe(state);
+  });
+
+  it('renders when shown, when it starts leaving and when removed, never in between', () => {
+    let commits = 0;
+    render(
+      <Profiler id="toasts" onRender={() => commits++}>
+        <ToastHost />
+      </Profiler>,
+    );
+    const before = commits;
+    act(() => showToast('Тихо'));
+    advance(toastEnterMs + toastStayMs);
+    advance(toastLeaveMs);
+    expect(toasts()).toEqual([]);
+    expect(commits - before).toBe(3);
   });
 
   it('a second toast replaces the first at once and stays its full time', () => {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
+import { keyframes, styled } from '@mui/material/styles';
 import { navigatorKey } from '../layout/navigatorKey';
 import { useCompactLayout, useViewWidth } from '../layout/isCompactLayout';
 import { AssetImage } from '../icons/AssetImage';
 import type { AssetPath } from '../icons/appIcons';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
-import { useAnimationController, useAnimationValue } from '../animation/useAnimation';
-import { elasticOutCurve, toastLeaveCurve } from '../animation/curves';
+import { elasticOutCurve, sampledKeyframes, toastLeaveCss } from '../animation/curves';
 import { kitClock } from '../animation/kitClock';
 
 export const toastEnterMs = 1200;
@@ -17,7 +17,26 @@ export const toastSlotMaxWidth = 440;
 /** Upward drag (logical px) after which letting go dismisses the toast. */
 const swipeDismissDistance = 24;
 
-const enterCurve = elasticOutCurve(0.4);
+/** Keyframe samples of the springy entry: about one per frame. */
+const enterSamples = 60;
+
+// Shown share `v`: 0 = fully above the screen (its own height and 24 px more), 1 = in place.
+const shownAt = (v: number): string =>
+  `transform: translateY(calc(${((v - 1) * 100).toFixed(3)}% + ${((v - 1) * 24).toFixed(3)}px));`;
+const enter = keyframes`${sampledKeyframes(elasticOutCurve(0.4), enterSamples, shownAt)}`;
+const leave = keyframes`
+  from { ${shownAt(1)} }
+  to { ${shownAt(0)} }
+`;
+
+// Motion is CSS; the view renders when the toast appears and when it starts leaving.
+const Slot = styled('div', { shouldForwardProp: (prop) => prop !== 'leaving' })<{ leaving: boolean }>(
+  ({ leaving }) => ({
+    animation: leaving
+      ? `${leave} ${toastLeaveMs}ms ${toastLeaveCss} forwards`
+      : `${enter} ${toastEnterMs}ms linear`,
+  }),
+);
 
 interface ToastEntry {
   readonly id: number;
@@ -55,10 +74,7 @@ interface ToastViewProps {
 function ToastView({ message, icon, onRemoved }: ToastViewProps) {
   const compact = useCompactLayout();
   const screenWidth = useViewWidth();
-  const controller = useAnimationController(toastEnterMs);
-  const leave = useAnimationController(toastLeaveMs);
-  const enterValue = useAnimationValue(controller);
-  const leaveValue = useAnimationValue(leave);
+  const [leaving, setLeaving] = useState(false);
   const [drag, setDrag] = useState(0);
   const dragStart = useRef<{ pointer: number; y: number } | null>(null);
   const onRemovedRef = useRef(onRemoved);
@@ -67,31 +83,24 @@ function ToastView({ message, icon, onRemoved }: ToastViewProps) {
 
   useEffect(() => {
     const clock = kitClock();
-    let stayTimer: unknown = null;
+    let timer: unknown = null;
+    let left = false;
     const startLeaving = (): void => {
-      if (leave.status === 'forward' || leave.status === 'completed') return;
-      leave.forward();
+      if (left) return;
+      left = true;
+      if (timer !== null) clock.clearTimeout(timer);
+      setLeaving(true);
+      timer = clock.setTimeout(() => {
+        timer = null;
+        onRemovedRef.current();
+      }, toastLeaveMs);
     };
-    const offEnter = controller.addStatusListener((status) => {
-      if (status === 'completed') stayTimer = clock.setTimeout(startLeaving, toastStayMs);
-    });
-    const offLeave = leave.addStatusListener((status) => {
-      if (status === 'completed') onRemovedRef.current();
-    });
-    controller.forward();
-    dismissRef.current = () => {
-      if (stayTimer !== null) clock.clearTimeout(stayTimer);
-      startLeaving();
-    };
+    timer = clock.setTimeout(startLeaving, toastEnterMs + toastStayMs);
+    dismissRef.current = startLeaving;
     return () => {
-      offEnter();
-      offLeave();
-      if (stayTimer !== null) clock.clearTimeout(stayTimer);
+      if (timer !== null) clock.clearTimeout(timer);
     };
-  }, [controller, leave]);
-
-  // Shown share: 0 = fully above the screen, 1 = in place.
-  const shown = leave.status === 'dismissed' ? enterCurve(enterValue) : 1 - toastLeaveCurve(leaveValue);
+  }, []);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
     dragStart.current = { pointer: event.pointerId, y: event.clientY };
@@ -118,8 +127,10 @@ function ToastView({ message, icon, onRemoved }: ToastViewProps) {
   const inset = compact ? 0 : Math.max(0, (screenWidth - slotWidth) / 2);
 
   return (
-    <div
+    <Slot
+      leaving={leaving}
       data-testid="toast-slot"
+      data-leaving={leaving}
       style={{
         position: 'fixed',
         top: 0,
@@ -130,7 +141,6 @@ function ToastView({ message, icon, onRemoved }: ToastViewProps) {
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',
         pointerEvents: 'none',
-        transform: `translateY(calc(${(shown - 1) * 100}% + ${(shown - 1) * 24 + drag}px))`,
       }}
     >
       <div
@@ -143,6 +153,7 @@ function ToastView({ message, icon, onRemoved }: ToastViewProps) {
         onPointerCancel={onPointerEnd}
         style={{
           pointerEvents: 'auto',
+          transform: drag === 0 ? undefined : `translateY(${drag}px)`,
           touchAction: 'none',
           userSelect: 'none',
           margin: '0 16px',
@@ -161,6 +172,6 @@ function ToastView({ message, icon, onRemoved }: ToastViewProps) {
           {message}
         </span>
       </div>
-    </div>
+    </Slot>
   );
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayHost, RouteObject, RouterProvider, RouterTree } from '../../src/platform/router';
 import type { RouteDef } from '../../src/platform/router';
-import { ApiError, NoConnectionError } from '../../src/api/errors';
+import { ApiError, NoConnectionError } from '../../src/model/errors';
 import { InvalidEmailError } from '../../src/model/appErrors';
 import {
   AppButton,

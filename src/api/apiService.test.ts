@@ -11,8 +11,8 @@ import {
   isSingleData,
   type ApiResponse,
 } from './envelopes';
-import { ApiError, NoConnectionError } from './errors';
-import { StandIn, type TestLayer } from './testStandIn';
+import { ApiError, NoConnectionError } from '../model/errors';
+import { StandIn, type TestLayer } from '../testing/standIn';
 
 // A record decoder small enough to show what reached it.
 const idOf = (json: unknown): number => {

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { ApiClient, QueryMap, RequestBody, RequestOptions } from './apiClient';
 import { Answer, type AnswerSpec } from './answer';
 import { decodeEmptyResponse, type EmptyResponse } from './envelopes';
-import { ApiError, NoConnectionError } from './errors';
+import { ApiError, NoConnectionError } from '../model/errors';
 import { isTransportFailure, statusOf } from './httpClient';
 import type { NetworkInfoService } from './networkInfoService';
 import type { ResponseDecoder } from './responseDecoder';

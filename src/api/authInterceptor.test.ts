@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRemoteSource } from '../features/account/session/authRemoteSource';
 import { TOKEN_KEY } from '../features/account/session/tokenStore';
-import { appConfig } from '../app/config/AppConfig';
+import { appConfig } from '../platform/config/AppConfig';
 import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../platform/secureStore';
 import { Answer } from './answer';
-import { ApiError } from './errors';
+import { ApiError } from '../model/errors';
 import { isTransportFailure } from './httpClient';
-import { standInForTests } from './testStandIn';
+import { standInForTests } from '../testing/standIn';
 
 const env = standInForTests();
 

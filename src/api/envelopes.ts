@@ -1,34 +1,17 @@
 // The three answer envelopes of the service and their decoding from a plain JSON body. The body
 // may come straight from the decode worker (plain objects); the item decoder builds the records.
-import { defineGenericRecord, defineRecord, f, isJsonObjectLike } from '../model/kernel';
-import type { GenericRecordOf, ItemDecoder, JsonObjectLike, TypeArg } from '../model/kernel';
+import { isJsonObjectLike } from '../model/kernel';
+import type { ItemDecoder, JsonObjectLike, TypeArg } from '../model/kernel';
+import {
+  DataList,
+  EmptyResponse,
+  ResponsePagination,
+  SingleData,
+  type ApiResponse,
+} from '../model/answerEnvelopes';
 
-/** The paging part of a list answer; every value is truncated to a whole number. */
-export const ResponsePagination = defineRecord('ResponsePagination', {
-  page: f.int(),
-  pages: f.int(),
-  onPage: f.int().key('on_page'),
-  results: f.int(),
-});
-export type ResponsePagination = InstanceType<typeof ResponsePagination>;
-
-/** {"result": {...}}: one record. */
-export const SingleData = defineGenericRecord('SingleData', { result: f.payload() });
-export type SingleData<T> = GenericRecordOf<typeof SingleData, T>;
-
-/** {"results": [...], "pagination": {...}}: a page of records in the answer's order. */
-export const DataList = defineGenericRecord('DataList', {
-  pagination: f.record(ResponsePagination),
-  results: f.list(f.payload()),
-});
-export type DataList<T> = GenericRecordOf<typeof DataList, T>;
-
-/** An answer that carries no record. */
-export const EmptyResponse = defineGenericRecord('EmptyResponse', {});
-export type EmptyResponse<T> = GenericRecordOf<typeof EmptyResponse, T>;
-
-/** The shared base of the three envelopes. */
-export type ApiResponse<T> = SingleData<T> | DataList<T> | EmptyResponse<T>;
+export { DataList, EmptyResponse, ResponsePagination, SingleData };
+export type { ApiResponse };
 
 /** Which envelope a request asks for. */
 export type EnvelopeKind = 'single' | 'list' | 'empty';

@@ -1,5 +1,5 @@
 // What the HTTP layer offers the rest of the app.
-export * from './errors';
+export * from '../model/errors';
 export {
   DataList,
   EmptyResponse,

@@ -1,7 +1,7 @@
 import type { ApiClient } from './apiClient';
 import type { ApiEndpoints } from './apiEndpoints';
 import { EnvelopeDecodeError } from './envelopes';
-import { ApiError } from './errors';
+import { ApiError } from '../model/errors';
 import { isTransportFailure, statusOf } from './httpClient';
 import { isJsonObjectLike } from '../model/kernel';
 import type { MediaType } from '../model/mediaType';

@@ -1,5 +1,5 @@
 import type { Reachability } from '../platform/network';
-import { NoConnectionError } from './errors';
+import { NoConnectionError } from '../model/errors';
 
 /** The reachability test asked before every request of `ApiService`. */
 export class NetworkInfoService {

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { isTransportFailure } from './httpClient';
 import { isClosedBeforeHeaders } from './retryInterceptor';
-import { standInForTests } from './testStandIn';
+import { standInForTests } from '../testing/standIn';
 
 const env = standInForTests();
 

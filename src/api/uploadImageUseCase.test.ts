@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiError, ImageUploadError, NoConnectionError } from './errors';
+import { ApiError, ImageUploadError, NoConnectionError } from '../model/errors';
 import { MediaType } from '../model/mediaType';
-import { standInForTests } from './testStandIn';
+import { standInForTests } from '../testing/standIn';
 import { UploadImageUseCase, type PickedImageFile } from './uploadImageUseCase';
 
 const env = standInForTests();

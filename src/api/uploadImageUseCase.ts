@@ -1,4 +1,4 @@
-import { ImageUploadError } from './errors';
+import { ImageUploadError } from '../model/errors';
 import type { MediaRepository } from './mediaRepository';
 import type { MediaType } from '../model/mediaType';
 

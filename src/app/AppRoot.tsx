@@ -14,10 +14,10 @@ import { ToastHost } from '../ui-kit/toasts/ToastHost';
 import { OnboardingPage, type OnboardingActions } from '../features/onboarding';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { AnalyticsClient } from './analytics';
-import { appConfig, EnvironmentConfig, type EnvironmentName } from './config';
+import { appConfig, EnvironmentConfig, type EnvironmentName } from '../platform/config';
 import { LaunchLinkOnce, initialRoutes } from './links';
 import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
-import { ProxyStore } from './proxy';
+import { ProxyStore } from '../features/settings/proxy';
 import {
   ActorsMoviesRoute,
   AppRouter,

@@ -1,6 +1,6 @@
 // The feature failures that reach the user as a toast. Each is its own kind so the message table
 // can tell them apart; they carry no data.
-import { AppError } from '../api/errors';
+import { AppError } from './errors';
 
 /** A comment report answered 409: this viewer has already reported it. */
 export class CommentAlreadyReportedError extends AppError {

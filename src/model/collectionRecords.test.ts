@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Collection, FirstLaunch, History, Proxy, RequestPagination, User, UserProvider } from './index';
-import { shortMovieJson } from './testFixtures';
+import { shortMovieJson } from './testing/testFixtures';
 
 const collectionJson = (changes: Record<string, unknown> = {}) => ({
   name: 'Лучшее',

@@ -16,7 +16,7 @@ import {
   listOf,
 } from './index';
 import type { ResultHandler } from './index';
-import { movieJson } from './testFixtures';
+import { movieJson } from './testing/testFixtures';
 
 // Shaped like feature declarations: a comment with its set of replies, an event with a handler.
 interface CommentValue {

@@ -10,7 +10,7 @@ import {
   shortMovieFromMovie,
   shortMovieTitle,
 } from './index';
-import { movieJson, shortMovieJson } from './testFixtures';
+import { movieJson, shortMovieJson } from './testing/testFixtures';
 
 const season = new Season({ seasonNumber: 1, episodesCount: 3 });
 const position = new TimestampKey({ timestamp: 30 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Collection, Movie, Person, ShortMovie, User } from './index';
-import { movieJson, shortMovieJson } from './testFixtures';
+import { movieJson, shortMovieJson } from './testing/testFixtures';
 
 const collectionJson = (changes: Record<string, unknown>) => ({
   name: 'Лучшее',

@@ -20,7 +20,7 @@ import {
   SingleDataState,
   Translation,
   listOf,
-} from './textFormFixtures';
+} from './testing/textFormFixtures';
 
 const rating = new Rating({ votes: 10, rating: 8 });
 const ratings = new Ratings({ kinopoisk: rating });

@@ -15,7 +15,7 @@ import {
   emptyPlayer,
   emptyRating,
 } from './index';
-import { movieJson, playerJson, shortMovieJson } from './testFixtures';
+import { movieJson, playerJson, shortMovieJson } from './testing/testFixtures';
 
 describe('Movie decoding', () => {
   it.each([

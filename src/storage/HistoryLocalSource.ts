@@ -1,4 +1,4 @@
-import type { DataList } from '../api/envelopes';
+import type { DataList } from '../model/answerEnvelopes';
 import type { History } from '../model/history';
 import type { Player } from '../model/player';
 import type { Ratings } from '../model/rating';

@@ -1,4 +1,4 @@
-import { DataList, ResponsePagination } from '../api/envelopes';
+import { DataList, ResponsePagination } from '../model/answerEnvelopes';
 import { History } from '../model/history';
 import { MovieType } from '../model/movieType';
 import { Player, emptyPlayer } from '../model/player';

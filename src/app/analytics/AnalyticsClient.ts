@@ -1,5 +1,5 @@
 import type { AnalyticsParameters, AnalyticsPlatform } from '../../platform/analytics';
-import type { EnvironmentConfig } from '../config';
+import type { EnvironmentConfig } from '../../platform/config';
 
 /** Logs events on the analytics platform's default instance. */
 export class AnalyticsClient {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../platform/analytics';
-import { EnvironmentConfig, PlatformType } from '../config';
+import { EnvironmentConfig, PlatformType } from '../../platform/config';
 import { AnalyticsBackend } from './AnalyticsBackend';
 import { AnalyticsClient } from './AnalyticsClient';
 import { AnalyticsService, type CurrentUserHolder } from './AnalyticsService';

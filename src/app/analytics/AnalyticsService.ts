@@ -1,4 +1,4 @@
-import type { PlatformType } from '../config';
+import type { PlatformType } from '../../platform/config';
 import type { AnalyticsBackend, EventParameters } from './AnalyticsBackend';
 
 /** Whatever holds the signed-in account last fetched (the user repository). */

@@ -4,7 +4,7 @@ import type { PreferencesBackend } from '../../platform/preferences';
 import type { ProxyChannel, UserCertificates } from '../../platform/proxyChannel';
 import type { Registry } from '../../platform/registry';
 import type { SecureStorageOptions, SecureStore } from '../../platform/secureStore';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../platform/config';
 
 /** The device capabilities the registrations build on; tests hand in fakes. */
 export interface PlatformCapabilities {

@@ -13,8 +13,14 @@ import {
   TokenStore,
 } from '../../features/account/session';
 import { CrashLogService } from '../analytics';
-import { EnvironmentConfig } from '../config';
-import { AppVersionConfig, MailruAuthConfig, OkAuthConfig, SocialAuthConfig, VkAuthConfig } from '../config';
+import { EnvironmentConfig } from '../../platform/config';
+import {
+  AppVersionConfig,
+  MailruAuthConfig,
+  OkAuthConfig,
+  SocialAuthConfig,
+  VkAuthConfig,
+} from '../../platform/config';
 import type { RegistrationModule } from './RegistrationModule';
 import { SecureStoreKey } from './serviceKeys';
 

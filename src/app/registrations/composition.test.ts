@@ -27,7 +27,7 @@ import {
   PlatformType,
   SocialAuthConfig,
   VkAuthConfig,
-} from '../config';
+} from '../../platform/config';
 import { RecordingProxyChannel } from '../../platform/proxyChannel';
 import { AuthStore } from '../../features/account/session';
 import type { PlatformCapabilities, RegistrationModule } from './RegistrationModule';

@@ -26,7 +26,7 @@ import {
   createFirstLaunchStore,
 } from '../../features/onboarding';
 import { AnalyticsBackend, AnalyticsClient, CrashLogService, SetCrashUserIdUseCase } from '../analytics';
-import { EnvironmentConfig, PlatformType } from '../config';
+import { EnvironmentConfig, PlatformType } from '../../platform/config';
 import {
   ProxyLocalSource,
   ProxyOverridesSource,
@@ -35,7 +35,7 @@ import {
   RemoveProxyUseCase,
   RestoreProxyUseCase,
   SaveProxyUseCase,
-} from '../proxy';
+} from '../../features/settings/proxy';
 import type { RegistrationModule } from './RegistrationModule';
 import { SecureStoreKey } from './serviceKeys';
 

@@ -1,4 +1,4 @@
-import { BufferPresets, NativeAdConfig } from '../config';
+import { BufferPresets, NativeAdConfig } from '../../platform/config';
 import type { RegistrationModule } from './RegistrationModule';
 
 /**

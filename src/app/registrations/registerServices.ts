@@ -5,7 +5,7 @@ import { createProxyChannel, createUserCertificates } from '../../platform/proxy
 import { serviceRegistry, type PlatformName, type Registry } from '../../platform/registry';
 import { platformSecureStore } from '../../platform/secureStore';
 import { CrashLogService } from '../analytics';
-import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../config';
+import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../../platform/config';
 import { accountRegistrations } from './accountRegistrations';
 import { catalogueRegistrations } from './catalogueRegistrations';
 import { coreRegistrations } from './coreRegistrations';

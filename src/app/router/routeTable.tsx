@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteBuildError, RouterTree } from '../../platform/router';
 import type { PageData, PathParams, RouteDef, RouteObject } from '../../platform/router';
-import { parsePositiveId } from './pathIds';
+import { parsePositiveId } from '../../model/parsePositiveId';
 import { NestedStackPage, PlaceholderPage } from './PlaceholderPage';
 import {
   ActorsFilterOptionsRouteArgs,

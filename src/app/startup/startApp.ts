@@ -5,7 +5,7 @@ import {
   askNotificationPermissionWhenDenied,
   type NotificationPermission,
 } from '../../platform/permissions/notificationPermission';
-import type { EnvironmentName } from '../config';
+import type { EnvironmentName } from '../../platform/config';
 import { registerAudioServices, setUpServices, type ServiceSetup } from '../registrations';
 
 export interface StartAppDeps {

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../platform/config';
 import { openExternalUrl } from '../../platform/links';
 
 /** Opens the service's support bot in Telegram; nothing is used of the result. */

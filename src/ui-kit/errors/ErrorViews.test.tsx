@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, NoConnectionError } from '../../api/errors';
+import { ApiError, NoConnectionError } from '../../model/errors';
 import { NotSignedInError } from '../../model/appErrors';
 import { FakeViewMetricsSource, setViewMetricsSource } from '../../platform/device/viewMetrics';
 import { ErrorViewSwitch } from './ErrorViews';

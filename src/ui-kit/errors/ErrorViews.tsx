@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ApiError } from '../../api/errors';
+import { ApiError } from '../../model/errors';
 import { useCompactLayout } from '../layout/isCompactLayout';
 import { AssetImage } from '../icons/AssetImage';
 import { AppButton } from '../buttons/AppButton';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiError, ImageUploadError, NoConnectionError } from '../../api/errors';
+import { ApiError, ImageUploadError, NoConnectionError } from '../../model/errors';
 import * as errors from '../../model/appErrors';
 import { navigatorKey } from '../layout/navigatorKey';
 import type { AssetPath } from '../icons/appIcons';

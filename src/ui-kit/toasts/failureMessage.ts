@@ -1,4 +1,4 @@
-import { ApiError, NoConnectionError } from '../../api/errors';
+import { ApiError, NoConnectionError } from '../../model/errors';
 import {
   AccountLockedError,
   CollectionConflictError,

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../api/apiClient';
 import type { ApiEndpoints } from '../../../api/apiEndpoints';
-import { ApiError } from '../../../api/errors';
+import { ApiError } from '../../../model/errors';
 import { isTransportFailure, statusOf } from '../../../api/httpClient';
 import { Token } from './token';
 

@@ -1,5 +1,5 @@
-import { Proxy } from '../../model';
-import type { SecureStore } from '../../platform/secureStore';
+import { Proxy } from '../../../model';
+import type { SecureStore } from '../../../platform/secureStore';
 import { proxyStep } from './proxyRepository';
 
 export const PROXY_KEY = 'proxy';

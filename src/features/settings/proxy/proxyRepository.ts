@@ -1,5 +1,5 @@
-import { AppError } from '../../api/errors';
-import { Proxy } from '../../model';
+import { AppError } from '../../../model/errors';
+import { Proxy } from '../../../model';
 import type { ProxyLocalSource } from './proxyLocalSource';
 import type { ProxyOverridesSource } from './proxyOverridesSource';
 

@@ -5,8 +5,8 @@ import { FakeReachability } from '../platform/network';
 import { createMemorySecureStore, type SecureStore } from '../platform/secureStore';
 import { Token } from '../features/account/session/token';
 import { TokenStore } from '../features/account/session/tokenStore';
-import { InThreadBodyDecoder } from './bodyDecoder';
-import { createHttpLayer, type HttpLayer } from './httpLayer';
+import { InThreadBodyDecoder } from '../api/bodyDecoder';
+import { createHttpLayer, type HttpLayer } from '../api/httpLayer';
 
 export interface LoggedRequest {
   method: string;

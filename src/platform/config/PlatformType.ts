@@ -1,4 +1,4 @@
-import type { PlatformName } from '../../platform/registry';
+import type { PlatformName } from '../registry';
 
 /** The platform's name: the `platform` header and the analytics parameter `platform_type`. */
 export class PlatformType {

@@ -1,8 +1,8 @@
-import { AppError } from '../../api/errors';
-import { Proxy, ProxyEvent, SingleDataState } from '../../model';
-import type { ResultHandler } from '../../model/resultHandler';
-import { optionalOf } from '../../model/kernel';
-import { Store } from '../../platform/store';
+import { AppError } from '../../../model/errors';
+import { Proxy, ProxyEvent, SingleDataState } from '../../../model';
+import type { ResultHandler } from '../../../model/resultHandler';
+import { optionalOf } from '../../../model/kernel';
+import { Store } from '../../../platform/store';
 import type { RemoveProxyUseCase, RestoreProxyUseCase, SaveProxyUseCase } from './proxyRepository';
 
 const ProxyState = SingleDataState.of(optionalOf(Proxy));

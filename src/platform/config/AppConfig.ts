@@ -1,4 +1,4 @@
-import type { PlatformName } from '../../platform/registry';
+import type { PlatformName } from '../registry';
 
 /** The build settings this app reads (Vite `VITE_*` variables); unset or empty means "use the default". */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;

@@ -1,9 +1,9 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { Proxy, ProxyEvent } from '../../model';
-import type { HttpOverrides } from '../../api/proxy/httpOverrides';
-import { RecordingProxyChannel, type UserCertificates } from '../../platform/proxyChannel';
-import { createMemorySecureStore, type SecureStore } from '../../platform/secureStore';
+import { Proxy, ProxyEvent } from '../../../model';
+import type { HttpOverrides } from '../../../api/proxy/httpOverrides';
+import { RecordingProxyChannel, type UserCertificates } from '../../../platform/proxyChannel';
+import { createMemorySecureStore, type SecureStore } from '../../../platform/secureStore';
 import { ProxyLocalSource, PROXY_KEY } from './proxyLocalSource';
 import { ProxyOverridesSource } from './proxyOverridesSource';
 import {

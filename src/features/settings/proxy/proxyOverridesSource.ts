@@ -1,5 +1,9 @@
-import { installHttpOverrides, ProxyHttpOverrides, type HttpOverrides } from '../../api/proxy/httpOverrides';
-import type { ProxyChannel, UserCertificates } from '../../platform/proxyChannel';
+import {
+  installHttpOverrides,
+  ProxyHttpOverrides,
+  type HttpOverrides,
+} from '../../../api/proxy/httpOverrides';
+import type { ProxyChannel, UserCertificates } from '../../../platform/proxyChannel';
 import { proxyStep } from './proxyRepository';
 
 export interface ProxyValues {

@@ -8,7 +8,9 @@ export function firstScreenScripts(distDir: string): string[] {
   const files = new Set<string>();
   for (const match of html.matchAll(/<script[^>]+type="module"[^>]*src="([^"]+)"/g)) files.add(match[1]);
   for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(match[1]);
-  return [...files].filter((f) => !/^https?:/.test(f)).map((f) => path.join(distDir, f.replace(/^\.?\//, '')));
+  return [...files]
+    .filter((f) => !/^https?:/.test(f))
+    .map((f) => path.join(distDir, f.replace(/^\.?\//, '')));
 }
 
 export function gzipBytes(files: string[]): number {

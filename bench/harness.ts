@@ -2,9 +2,9 @@
 // so figures stay comparable when the machine's speed drifts.
 import { performance } from 'node:perf_hooks';
 
-export type BenchFn = () => unknown;
+type BenchFn = () => unknown;
 
-export interface RatioOptions {
+interface RatioOptions {
   /** What we measure. */
   subject: BenchFn;
   /** The bare baseline doing the same work without our code. */
@@ -17,7 +17,7 @@ export interface RatioOptions {
   budget?: number;
 }
 
-export interface BenchFigure {
+interface BenchFigure {
   name: string;
   subjectMs: number;
   floorMs: number;
@@ -25,7 +25,7 @@ export interface BenchFigure {
   budget?: number;
 }
 
-export interface BenchValue {
+interface BenchValue {
   name: string;
   value: number;
   unit: string;

@@ -12,7 +12,12 @@ const ctx = createContext((line) => console.log(`  ${line}`));
 const only = process.argv.slice(2);
 
 console.log('first-screen size');
-ctx.value('first-screen JavaScript (gzip)', gzipBytes(firstScreenScripts(path.join(root, 'dist'))) / 1024, 'KB', 200);
+ctx.value(
+  'first-screen JavaScript (gzip)',
+  gzipBytes(firstScreenScripts(path.join(root, 'dist'))) / 1024,
+  'KB',
+  200,
+);
 
 const files = readdirSync(benchDir)
   .filter((f) => f.endsWith('.bench.ts'))

@@ -149,7 +149,7 @@ const eqShortMovie = (a: ShortMovie, b: ShortMovie): boolean =>
 export default defineBench('record decoding and equality', async (ctx) => {
   await ctx.ratio('decode 1,000-title answer vs JSON.parse', {
     subject: decode,
-    floor: () => JSON.parse(answer),
+    floor: (): unknown => JSON.parse(answer),
     iterations: 5,
     budget: 2,
   });
@@ -159,7 +159,7 @@ export default defineBench('record decoding and equality', async (ctx) => {
   ] as const) {
     await ctx.ratio(`read ${name} vs JSON.parse`, {
       subject: () => readJsonForRecords(text),
-      floor: () => JSON.parse(text),
+      floor: (): unknown => JSON.parse(text),
       budget: 3,
     });
   }

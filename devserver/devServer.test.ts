@@ -11,24 +11,34 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await Promise.all(Object.values(server.origins).map((origin) => fetch(`${origin}/__reset`, { method: 'POST' })));
+  await Promise.all(
+    Object.values(server.origins).map((origin) => fetch(`${origin}/__reset`, { method: 'POST' })),
+  );
 });
 
 const api = (path: string, init: RequestInit = {}) =>
   fetch(`${server.apiBaseUrl}${path}`, { ...init, headers: { platform: 'mobile', ...(init.headers ?? {}) } });
 
 async function scenario(switches: Record<string, unknown>, origin = server.origins.api) {
-  return fetch(`${origin}/__scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(switches) });
+  return fetch(`${origin}/__scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
 }
 
 async function log(origin = server.origins.api) {
-  const body = (await (await fetch(`${origin}/__log`)).json()) as { requests: Array<{ path: string; status: number; flags: string[] }> };
+  const body = (await (await fetch(`${origin}/__log`)).json()) as {
+    requests: Array<{ path: string; status: number; flags: string[] }>;
+  };
   return body.requests;
 }
 
 describe('envelopes and sample data', () => {
   it('answers the catalogue in the single envelope with both category lists', async () => {
-    const body = (await (await api('/catalog')).json()) as { result: { full: Array<{ movies: unknown[] }>; short: unknown[] } };
+    const body = (await (await api('/catalog')).json()) as {
+      result: { full: Array<{ movies: unknown[] }>; short: unknown[] };
+    };
     expect(body.result.full.length).toBeGreaterThanOrEqual(4);
     expect(body.result.short.length).toBeGreaterThan(0);
     expect(body.result.full[0].movies.length).toBeGreaterThan(0);
@@ -36,10 +46,22 @@ describe('envelopes and sample data', () => {
 
   it('answers a title in its full form with seasons keyed by number', async () => {
     const films = (await (await api('/movies/301')).json()) as { result: Record<string, unknown> };
-    expect(Object.keys(films.result)).toEqual(expect.arrayContaining(['kinopoisk_id', 'type', 'serial_episodes', 'similar_movies', 'related_collections']));
-    const series = (await (await api('/movies/421')).json()) as { result: { type: string; serial_episodes: Record<string, { season_number: number }> } };
+    expect(Object.keys(films.result)).toEqual(
+      expect.arrayContaining([
+        'kinopoisk_id',
+        'type',
+        'serial_episodes',
+        'similar_movies',
+        'related_collections',
+      ]),
+    );
+    const series = (await (await api('/movies/421')).json()) as {
+      result: { type: string; serial_episodes: Record<string, { season_number: number }> };
+    };
     expect(series.result.type).toBe('serial');
-    expect(Object.entries(series.result.serial_episodes).every(([key, s]) => Number(key) === s.season_number)).toBe(true);
+    expect(
+      Object.entries(series.result.serial_episodes).every(([key, s]) => Number(key) === s.season_number),
+    ).toBe(true);
   });
 
   it.each([
@@ -68,13 +90,26 @@ describe('request checks', () => {
 
   it('answers 401 for an unknown bearer and accepts an issued one', async () => {
     expect((await api('/catalog', { headers: { Authorization: 'Bearer nope' } })).status).toBe(401);
-    const pair = (await (await fetch(`${server.origins.api}/__tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"user_id":2}' })).json()) as { access_token: string };
-    expect((await api('/catalog', { headers: { Authorization: `Bearer ${pair.access_token}` } })).status).toBe(200);
+    const pair = (await (
+      await fetch(`${server.origins.api}/__tokens`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"user_id":2}',
+      })
+    ).json()) as { access_token: string };
+    expect(
+      (await api('/catalog', { headers: { Authorization: `Bearer ${pair.access_token}` } })).status,
+    ).toBe(200);
   });
 
   it('rotates refresh tokens: a spent or revoked one is refused', async () => {
-    const issue = async () => (await (await fetch(`${server.origins.api}/__tokens`, { method: 'POST' })).json()) as { access_token: string; refresh_token: string };
-    const refresh = (token: string) => api('/auth/refresh-token', { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    const issue = async () =>
+      (await (await fetch(`${server.origins.api}/__tokens`, { method: 'POST' })).json()) as {
+        access_token: string;
+        refresh_token: string;
+      };
+    const refresh = (token: string) =>
+      api('/auth/refresh-token', { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
     const pair = await issue();
     const rotated = await refresh(pair.refresh_token);
     expect(rotated.status).toBe(200);
@@ -85,9 +120,13 @@ describe('request checks', () => {
   });
 
   it('expires access tokens on request', async () => {
-    const pair = (await (await fetch(`${server.origins.api}/__tokens`, { method: 'POST' })).json()) as { access_token: string };
+    const pair = (await (await fetch(`${server.origins.api}/__tokens`, { method: 'POST' })).json()) as {
+      access_token: string;
+    };
     await scenario({ expireAccessTokens: true });
-    expect((await api('/catalog', { headers: { Authorization: `Bearer ${pair.access_token}` } })).status).toBe(401);
+    expect(
+      (await api('/catalog', { headers: { Authorization: `Bearer ${pair.access_token}` } })).status,
+    ).toBe(401);
   });
 });
 
@@ -111,16 +150,23 @@ describe('scenario switches', () => {
     expect((await api('/catalog')).status).toBe(200);
   });
 
-  it.each([[{ failNext: 'x' }], [{ nope: 1 }], [[1]], [{ delayMs: -1 }]])('refuses the bad switch %j', async (body) => {
-    expect((await scenario(body as Record<string, unknown>)).status).toBe(400);
-  });
+  it.each([[{ failNext: 'x' }], [{ nope: 1 }], [[1]], [{ delayMs: -1 }]])(
+    'refuses the bad switch %j',
+    async (body) => {
+      expect((await scenario(body as Record<string, unknown>)).status).toBe(400);
+    },
+  );
 });
 
 describe('cross-origin and media', () => {
   it('answers preflights echoing the origin and allowing the app headers', async () => {
     const response = await fetch(`${server.apiBaseUrl}/catalog`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,platform' },
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,platform',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
@@ -138,7 +184,9 @@ describe('cross-origin and media', () => {
   });
 
   it('answers range requests for media', async () => {
-    const response = await fetch(`${server.origins.video}/media/progressive.mp4`, { headers: { Range: 'bytes=0-99' } });
+    const response = await fetch(`${server.origins.video}/media/progressive.mp4`, {
+      headers: { Range: 'bytes=0-99' },
+    });
     expect(response.status).toBe(206);
     expect((await response.arrayBuffer()).byteLength).toBe(100);
   });

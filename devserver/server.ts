@@ -1,7 +1,14 @@
 // Starts every stand-in service on 127.0.0.1. Port 0 picks a free port; the chosen ports are returned.
 import type { FastifyInstance } from 'fastify';
 import { createService } from './common/createService';
-import { defaultPorts, originsFor, serviceNames, type DevServerOrigins, type DevServerPorts, type ServiceName } from './common/ports';
+import {
+  defaultPorts,
+  originsFor,
+  serviceNames,
+  type DevServerOrigins,
+  type DevServerPorts,
+  type ServiceName,
+} from './common/ports';
 import { createApiService } from './api/createApiService';
 import { createVideoService } from './media/createVideoService';
 

@@ -9,4 +9,6 @@ const env = { ...process.env, ...standInEnv(originsFor('127.0.0.1', defaultPorts
 
 const built = await runToEnd('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: projectRoot, env });
 if (built !== 0) process.exit(built);
-process.exit(await runToEnd('npx', ['tsx', 'bench/main.ts', ...process.argv.slice(2)], { cwd: projectRoot, env }));
+process.exit(
+  await runToEnd('npx', ['tsx', 'bench/main.ts', ...process.argv.slice(2)], { cwd: projectRoot, env }),
+);

@@ -1,6 +1,6 @@
 // npm test: typecheck, lint, unit tests (Vitest) and browser tests (Playwright in Debian's Chromium).
-// Ends with one line "N passed, M failed" summing both runners; a failed typecheck or lint counts as one
-// failure each. Exits non-zero when anything failed.
+// Ends with one line "N passed, M failed" summing both runners; a failed typecheck, lint (ESLint and knip)
+// or formatting check counts as one failure each. Exits non-zero when anything failed.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,7 +11,7 @@ ensureDependencies();
 
 if (!findChromium()) {
   console.error(
-    'Chromium не найден. The browser tests drive Debian\'s Chromium: install it with\n' +
+    "Chromium не найден. The browser tests drive Debian's Chromium: install it with\n" +
       '  sudo apt-get install chromium\n' +
       'or point CHROMIUM_PATH at a Chromium binary.',
   );
@@ -41,9 +41,23 @@ if ((await runToEnd('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], options))
 }
 
 console.log('\n== lint ==');
-if ((await runToEnd('npx', ['eslint', '.', '--max-warnings', '0'], options)) !== 0) {
+// Type-aware rules build one program per thread; four threads halve the time on this machine's size.
+const eslintCode = await runToEnd(
+  'npx',
+  ['eslint', '.', '--max-warnings', '0', '--concurrency', '4'],
+  options,
+);
+console.log('\n== unused exports, files and dependencies (knip) ==');
+const knipCode = await runToEnd('npx', ['knip', '--no-progress'], options);
+if (eslintCode !== 0 || knipCode !== 0) {
   failed += 1;
   problems.push('lint');
+}
+
+console.log('\n== formatting (prettier) ==');
+if ((await runToEnd('npx', ['prettier', '--check', '.', '--log-level', 'warn'], options)) !== 0) {
+  failed += 1;
+  problems.push('formatting');
 }
 
 console.log('\n== unit tests (vitest) ==');

@@ -36,4 +36,5 @@ void main({
   },
 });
 
-registerAppServiceWorker({ production: import.meta.env.PROD, baseUrl: import.meta.env.BASE_URL });
+// Registration never rejects: a failure only leaves the app without its worker.
+void registerAppServiceWorker({ production: import.meta.env.PROD, baseUrl: import.meta.env.BASE_URL });

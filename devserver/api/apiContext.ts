@@ -11,7 +11,11 @@ export interface ApiContext {
 }
 
 /** Answers 401 for a bearer that does not check out; otherwise the viewer's form context. */
-export function formContextOf(ctx: ApiContext, request: FastifyRequest, reply: FastifyReply): FormContext | null {
+export function formContextOf(
+  ctx: ApiContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FormContext | null {
   const viewer = viewerOf(ctx.sessions, request);
   switch (viewer.kind) {
     case 'rejected':

@@ -7,7 +7,10 @@ export interface ViewerState {
   rates: Map<number, number>;
   subscriptions: Set<number>;
   /** Watch position per title: seconds, season, episode, voice-over id. */
-  timestamps: Map<number, { timestamp: number; season: number | null; episode: number | null; translationId: number | null }>;
+  timestamps: Map<
+    number,
+    { timestamp: number; season: number | null; episode: number | null; translationId: number | null }
+  >;
   likedCollections: Set<number>;
 }
 
@@ -23,7 +26,13 @@ export class ApiState {
   viewer(userId: number): ViewerState {
     let state = this.viewers.get(userId);
     if (!state) {
-      state = { favorites: new Set(), rates: new Map(), subscriptions: new Set(), timestamps: new Map(), likedCollections: new Set() };
+      state = {
+        favorites: new Set(),
+        rates: new Map(),
+        subscriptions: new Set(),
+        timestamps: new Map(),
+        likedCollections: new Set(),
+      };
       this.viewers.set(userId, state);
     }
     return state;

@@ -28,14 +28,16 @@ export async function createApiService(origins: DevServerOrigins): Promise<Fasti
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith('/api/v1/')) return;
     if (request.headers.platform === undefined) request.vorlandoFlags.push('missing platform header');
-    else if (request.headers.platform !== 'mobile') request.vorlandoFlags.push(`unexpected platform header ${String(request.headers.platform)}`);
+    else if (request.headers.platform !== 'mobile')
+      request.vorlandoFlags.push(`unexpected platform header ${String(request.headers.platform)}`);
   });
 
   // Test helper: a token pair for a sample user without going through a sign-in page.
   app.post('/__tokens', async (request, reply) => {
     const body = (request.body ?? {}) as { user_id?: unknown };
     const userId = typeof body.user_id === 'number' ? body.user_id : 1;
-    if (!state.catalogue.users.some((u) => u.id === userId)) return reply.code(404).send({ error: `no user ${userId}` });
+    if (!state.catalogue.users.some((u) => u.id === userId))
+      return reply.code(404).send({ error: `no user ${userId}` });
     return sessions.issue(userId);
   });
 

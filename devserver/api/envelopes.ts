@@ -26,6 +26,7 @@ export function pagingQuery(query: unknown, defaultLimit = 20): { page: number; 
   const limitValue = Number(q.limit ?? defaultLimit);
   return {
     page: Number.isFinite(pageValue) && pageValue >= 1 ? Math.floor(pageValue) : 1,
-    limit: Number.isFinite(limitValue) && limitValue >= 1 ? Math.min(100, Math.floor(limitValue)) : defaultLimit,
+    limit:
+      Number.isFinite(limitValue) && limitValue >= 1 ? Math.min(100, Math.floor(limitValue)) : defaultLimit,
   };
 }

@@ -4,7 +4,10 @@ import type { ApiState } from './apiState';
 import { idParam } from './apiContext';
 
 const escapeXml = (text: string) =>
-  text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c);
+  text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c,
+  );
 
 function hue(id: number): number {
   return (id * 47) % 360;
@@ -13,7 +16,10 @@ function hue(id: number): number {
 function picture(width: number, height: number, id: number, lines: string[]): string {
   const h = hue(id);
   const text = lines
-    .map((line, i) => `<text x="50%" y="${58 + i * 9}%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 11)}" fill="#fff">${escapeXml(line)}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="50%" y="${58 + i * 9}%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 11)}" fill="#fff">${escapeXml(line)}</text>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},55%,42%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},60%,16%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/><circle cx="50%" cy="34%" r="${Math.round(width / 6)}" fill="hsla(${(h + 180) % 360},70%,70%,0.35)"/>${text}</svg>`;
 }
@@ -39,7 +45,10 @@ export function registerImages(app: FastifyInstance, state: () => ApiState): voi
       const id = match ? idParam(match[1]) : null;
       const svg = id === null ? null : draw(id);
       if (svg === null) return reply.code(404).send({ detail: 'Не найдено.' });
-      return reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+      return reply
+        .header('content-type', 'image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(svg);
     });
   };
   serve('posters', (id) => {

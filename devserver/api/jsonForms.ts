@@ -23,11 +23,11 @@ function rating(value: { rating: number; votes: number } | null): JsonObject {
   return value ? { votes: value.votes, rating: value.rating } : { votes: null, rating: null };
 }
 
-export function ratingsJson(title: SampleTitle): JsonObject {
+function ratingsJson(title: SampleTitle): JsonObject {
   return { kinopoisk: rating(title.kinopoisk), imdb: rating(title.imdb), vrex: rating(title.vrex) };
 }
 
-export function playerJson(ctx: FormContext, title: SampleTitle): JsonObject {
+function playerJson(ctx: FormContext, title: SampleTitle): JsonObject {
   const first = title.translations[0];
   return {
     token: `tok-${title.id}`,
@@ -47,7 +47,7 @@ function translationsJson(title: SampleTitle): JsonObject {
 }
 
 /** Seasons and episodes travel as objects keyed by their number. */
-export function seasonsJson(ctx: FormContext, title: SampleTitle): JsonObject {
+function seasonsJson(ctx: FormContext, title: SampleTitle): JsonObject {
   const watched = ctx.userId === null ? null : ctx.state.viewer(ctx.userId).timestamps.get(title.id);
   const out: JsonObject = {};
   for (const season of title.seasons) {
@@ -56,7 +56,11 @@ export function seasonsJson(ctx: FormContext, title: SampleTitle): JsonObject {
       episodes[String(e)] = {
         episode: e,
         translations: translationsJson(title),
-        is_watched: !!watched && watched.season !== null && (watched.season > season.number || (watched.season === season.number && (watched.episode ?? 0) > e)),
+        is_watched:
+          !!watched &&
+          watched.season !== null &&
+          (watched.season > season.number ||
+            (watched.season === season.number && (watched.episode ?? 0) > e)),
       };
     }
     out[String(season.number)] = { season_number: season.number, episodes_count: season.episodes, episodes };
@@ -74,7 +78,9 @@ function timestampJson(ctx: FormContext, title: SampleTitle): Json | undefined {
     movie_id: title.id,
     season: ts.season,
     episode: ts.episode,
-    translation: translation ? { name: translation.name, hash: translation.hash, translation_id: translation.translationId } : null,
+    translation: translation
+      ? { name: translation.name, hash: translation.hash, translation_id: translation.translationId }
+      : null,
   };
 }
 
@@ -109,11 +115,13 @@ export function shortMovieJson(ctx: FormContext, title: SampleTitle): JsonObject
   return out;
 }
 
-export function personJson(ctx: FormContext, id: number, withMovies = false): JsonObject {
+function personJson(ctx: FormContext, id: number, withMovies = false): JsonObject {
   const person = ctx.state.catalogue.people.find((p) => p.id === id);
   if (!person) throw new Error(`no person ${id}`);
   const movies = withMovies
-    ? ctx.state.catalogue.titles.filter((t) => t.actorIds.includes(id) || t.directorIds.includes(id)).map((t) => shortMovieJson(ctx, t))
+    ? ctx.state.catalogue.titles
+        .filter((t) => t.actorIds.includes(id) || t.directorIds.includes(id))
+        .map((t) => shortMovieJson(ctx, t))
     : [];
   return {
     id: person.id,
@@ -124,7 +132,7 @@ export function personJson(ctx: FormContext, id: number, withMovies = false): Js
   };
 }
 
-export function userJson(ctx: FormContext, user: SampleUser): JsonObject {
+function userJson(ctx: FormContext, user: SampleUser): JsonObject {
   return {
     id: user.id,
     provider: user.provider,
@@ -138,11 +146,15 @@ export function userJson(ctx: FormContext, user: SampleUser): JsonObject {
   };
 }
 
-export function collectionJson(ctx: FormContext, collection: SampleCollection, withMovies = true): JsonObject {
+function collectionJson(ctx: FormContext, collection: SampleCollection, withMovies = true): JsonObject {
   const owner = ctx.state.catalogue.users.find((u) => u.id === collection.ownerId);
-  const liked = ctx.userId === null ? false : ctx.state.viewer(ctx.userId).likedCollections.has(collection.id);
+  const liked =
+    ctx.userId === null ? false : ctx.state.viewer(ctx.userId).likedCollections.has(collection.id);
   const movies = withMovies
-    ? collection.movieIds.map((id) => ctx.state.title(id)).filter((t): t is SampleTitle => !!t).map((t) => shortMovieJson(ctx, t))
+    ? collection.movieIds
+        .map((id) => ctx.state.title(id))
+        .filter((t): t is SampleTitle => !!t)
+        .map((t) => shortMovieJson(ctx, t))
     : [];
   return {
     name: collection.name,
@@ -208,7 +220,10 @@ export function movieJson(ctx: FormContext, title: SampleTitle): JsonObject {
   return out;
 }
 
-export function categoryJson(ctx: FormContext, category: { id: number; name: string; movieIds: number[] }): JsonObject {
+export function categoryJson(
+  ctx: FormContext,
+  category: { id: number; name: string; movieIds: number[] },
+): JsonObject {
   return {
     id: category.id,
     name: category.name,

@@ -18,39 +18,127 @@ function mulberry32(seed: number): () => number {
 }
 
 export const genreNames = [
-  'драма', 'комедия', 'боевик', 'триллер', 'фантастика', 'мелодрама', 'детектив', 'приключения',
-  'ужасы', 'мультфильм', 'документальный', 'фэнтези',
+  'драма',
+  'комедия',
+  'боевик',
+  'триллер',
+  'фантастика',
+  'мелодрама',
+  'детектив',
+  'приключения',
+  'ужасы',
+  'мультфильм',
+  'документальный',
+  'фэнтези',
 ] as const;
-export const countryNames = ['Россия', 'США', 'Франция', 'Великобритания', 'Германия', 'Япония', 'Корея Южная', 'Италия'] as const;
-export const voiceOverNames = ['Оригинал', 'Дубляж', 'Многоголосый закадровый', 'Субтитры'] as const;
+export const countryNames = [
+  'Россия',
+  'США',
+  'Франция',
+  'Великобритания',
+  'Германия',
+  'Япония',
+  'Корея Южная',
+  'Италия',
+] as const;
+const voiceOverNames = ['Оригинал', 'Дубляж', 'Многоголосый закадровый', 'Субтитры'] as const;
 
 const titleWords = [
-  'Северный', 'Последний', 'Тихий', 'Белый', 'Долгий', 'Красный', 'Чужой', 'Звёздный', 'Ночной', 'Весенний',
-  'Дальний', 'Старый',
+  'Северный',
+  'Последний',
+  'Тихий',
+  'Белый',
+  'Долгий',
+  'Красный',
+  'Чужой',
+  'Звёздный',
+  'Ночной',
+  'Весенний',
+  'Дальний',
+  'Старый',
 ];
 const titleNouns = [
-  'ветер', 'рубеж', 'город', 'остров', 'путь', 'берег', 'сад', 'поезд', 'маяк', 'лес', 'перевал', 'свет',
+  'ветер',
+  'рубеж',
+  'город',
+  'остров',
+  'путь',
+  'берег',
+  'сад',
+  'поезд',
+  'маяк',
+  'лес',
+  'перевал',
+  'свет',
 ];
-const englishWords = ['Northern', 'Last', 'Quiet', 'White', 'Long', 'Red', 'Stranger', 'Star', 'Night', 'Spring', 'Far', 'Old'];
-const englishNouns = ['Wind', 'Line', 'City', 'Island', 'Road', 'Shore', 'Garden', 'Train', 'Lighthouse', 'Forest', 'Pass', 'Light'];
-const firstNames = ['Анна', 'Иван', 'Мария', 'Пётр', 'Ольга', 'Сергей', 'Елена', 'Дмитрий', 'Наталья', 'Алексей'];
+const englishWords = [
+  'Northern',
+  'Last',
+  'Quiet',
+  'White',
+  'Long',
+  'Red',
+  'Stranger',
+  'Star',
+  'Night',
+  'Spring',
+  'Far',
+  'Old',
+];
+const englishNouns = [
+  'Wind',
+  'Line',
+  'City',
+  'Island',
+  'Road',
+  'Shore',
+  'Garden',
+  'Train',
+  'Lighthouse',
+  'Forest',
+  'Pass',
+  'Light',
+];
+const firstNames = [
+  'Анна',
+  'Иван',
+  'Мария',
+  'Пётр',
+  'Ольга',
+  'Сергей',
+  'Елена',
+  'Дмитрий',
+  'Наталья',
+  'Алексей',
+];
 const lastNames = ['Смирнов', 'Кузнецов', 'Попов', 'Васильев', 'Соколов', 'Михайлов', 'Новиков', 'Фёдоров'];
-const latinFirst = ['Anna', 'Ivan', 'Maria', 'Petr', 'Olga', 'Sergey', 'Elena', 'Dmitry', 'Natalya', 'Alexey'];
+const latinFirst = [
+  'Anna',
+  'Ivan',
+  'Maria',
+  'Petr',
+  'Olga',
+  'Sergey',
+  'Elena',
+  'Dmitry',
+  'Natalya',
+  'Alexey',
+];
 const latinLast = ['Smirnov', 'Kuznetsov', 'Popov', 'Vasiliev', 'Sokolov', 'Mikhailov', 'Novikov', 'Fedorov'];
 
-export const FIRST_TITLE_ID = 301;
-export const FILM_COUNT = 120;
-export const SERIES_COUNT = 30;
+const FIRST_TITLE_ID = 301;
+const FILM_COUNT = 120;
+const SERIES_COUNT = 30;
 /** A title the rights holder blocked: its page answers 403. */
-export const BANNED_TITLE_ID = 399;
-export const PERSON_COUNT = 60;
+const BANNED_TITLE_ID = 399;
+const PERSON_COUNT = 60;
 
-export interface SampleTranslation {
+interface SampleTranslation {
   name: string;
   hash: string;
   translationId: number;
 }
-export interface SampleSeason {
+interface SampleSeason {
   number: number;
   episodes: number;
 }
@@ -75,7 +163,7 @@ export interface SampleTitle {
   seasons: SampleSeason[];
   banned: boolean;
 }
-export interface SamplePerson {
+interface SamplePerson {
   id: number;
   name: string;
   nameOrig: string;
@@ -105,7 +193,7 @@ export interface SampleCollection {
   createdAt: string;
   updatedAt: string;
 }
-export interface SampleComment {
+interface SampleComment {
   id: number;
   movieId: number;
   userId: number;
@@ -174,7 +262,8 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
     const seasons: SampleSeason[] = [];
     if (serial) {
       const seasonCount = 1 + Math.floor(rand() * 3);
-      for (let s = 1; s <= seasonCount; s++) seasons.push({ number: s, episodes: 4 + Math.floor(rand() * 7) });
+      for (let s = 1; s <= seasonCount; s++)
+        seasons.push({ number: s, episodes: 4 + Math.floor(rand() * 7) });
     }
     const kp = round1(5 + rand() * 4.5);
     titles.push({
@@ -191,7 +280,8 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
       actorIds: pickSome(rand, 4 + Math.floor(rand() * 5), PERSON_COUNT),
       directorIds: pickSome(rand, 1, PERSON_COUNT),
       kinopoisk: { rating: kp, votes: 1000 + Math.floor(rand() * 900000) },
-      imdb: n % 4 === 1 ? null : { rating: round1(kp - 0.5 + rand()), votes: 500 + Math.floor(rand() * 500000) },
+      imdb:
+        n % 4 === 1 ? null : { rating: round1(kp - 0.5 + rand()), votes: 500 + Math.floor(rand() * 500000) },
       vrex: n % 3 === 2 ? null : { rating: round1(6 + rand() * 4), votes: 10 + Math.floor(rand() * 3000) },
       quality: n % 6 === 5 ? 'CAM' : 'HD',
       translations,
@@ -201,15 +291,65 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
   }
 
   const users: SampleUser[] = [
-    { id: 1, provider: 'email', username: 'ivan', name: 'Иван Петров', email: 'ivan@example.com', password: 'password1', isLocked: false, isAdmin: false, isPremium: false },
-    { id: 2, provider: 'email', username: 'maria', name: 'Мария Премиум', email: 'premium@example.com', password: 'password2', isLocked: false, isAdmin: false, isPremium: true },
-    { id: 3, provider: 'vk', username: 'locked', name: 'Заблокированный', email: 'locked@example.com', password: 'password3', isLocked: true, isAdmin: false, isPremium: false },
-    { id: 4, provider: 'google', username: 'admin', name: 'Админ', email: 'admin@example.com', password: 'password4', isLocked: false, isAdmin: true, isPremium: false },
+    {
+      id: 1,
+      provider: 'email',
+      username: 'ivan',
+      name: 'Иван Петров',
+      email: 'ivan@example.com',
+      password: 'password1',
+      isLocked: false,
+      isAdmin: false,
+      isPremium: false,
+    },
+    {
+      id: 2,
+      provider: 'email',
+      username: 'maria',
+      name: 'Мария Премиум',
+      email: 'premium@example.com',
+      password: 'password2',
+      isLocked: false,
+      isAdmin: false,
+      isPremium: true,
+    },
+    {
+      id: 3,
+      provider: 'vk',
+      username: 'locked',
+      name: 'Заблокированный',
+      email: 'locked@example.com',
+      password: 'password3',
+      isLocked: true,
+      isAdmin: false,
+      isPremium: false,
+    },
+    {
+      id: 4,
+      provider: 'google',
+      username: 'admin',
+      name: 'Админ',
+      email: 'admin@example.com',
+      password: 'password4',
+      isLocked: false,
+      isAdmin: true,
+      isPremium: false,
+    },
   ];
 
   const collectionNames = [
-    'Лучшее за зиму', 'Фильмы на вечер', 'Семейный просмотр', 'Классика', 'Про космос', 'Детективы недели',
-    'Смешное', 'Сериалы на выходные', 'Тёплые истории', 'Страшно интересно', 'Для двоих', 'Новинки',
+    'Лучшее за зиму',
+    'Фильмы на вечер',
+    'Семейный просмотр',
+    'Классика',
+    'Про космос',
+    'Детективы недели',
+    'Смешное',
+    'Сериалы на выходные',
+    'Тёплые истории',
+    'Страшно интересно',
+    'Для двоих',
+    'Новинки',
   ];
   const collections: SampleCollection[] = collectionNames.map((name, i) => {
     const day = String(1 + (i % 28)).padStart(2, '0');
@@ -237,7 +377,13 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
         id: commentId++,
         movieId: title.id,
         userId: 1 + Math.floor(rand() * 4),
-        text: pick(rand, ['Отличный фильм!', 'Смотрел на одном дыхании.', 'Концовка разочаровала.', 'Музыка прекрасна.', 'Пересмотрю ещё раз.']),
+        text: pick(rand, [
+          'Отличный фильм!',
+          'Смотрел на одном дыхании.',
+          'Концовка разочаровала.',
+          'Музыка прекрасна.',
+          'Пересмотрю ещё раз.',
+        ]),
         likes: Math.floor(rand() * 40),
         dislikes: Math.floor(rand() * 10),
         createdAt: `2026-12-${String(1 + c).padStart(2, '0')}T18:00:00.000000Z`,

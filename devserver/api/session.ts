@@ -34,7 +34,11 @@ export class Sessions {
     const issuedAt = ++this.counter;
     const ttl = this.scenario().accessTokenTtlSeconds;
     const pair = { access_token: `at-${randomUUID()}`, refresh_token: `rt-${randomUUID()}` };
-    this.access.set(pair.access_token, { userId, issuedAt, expiresAt: ttl === null ? null : Date.now() + ttl * 1000 });
+    this.access.set(pair.access_token, {
+      userId,
+      issuedAt,
+      expiresAt: ttl === null ? null : Date.now() + ttl * 1000,
+    });
     this.refresh.set(pair.refresh_token, { userId, issuedAt });
     return pair;
   }
@@ -94,5 +98,7 @@ export function viewerOf(sessions: Sessions, request: FastifyRequest): Viewer {
 }
 
 export function unauthorized(reply: FastifyReply) {
-  return reply.code(401).send({ detail: 'Given token not valid for any token type', code: 'token_not_valid' });
+  return reply
+    .code(401)
+    .send({ detail: 'Given token not valid for any token type', code: 'token_not_valid' });
 }

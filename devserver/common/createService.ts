@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { applyScenario, emptyScenario, takeScenarioAction, type Scenario } from './scenario';
 
-export interface LogEntry {
+interface LogEntry {
   method: string;
   path: string;
   query: Record<string, unknown>;
@@ -17,7 +17,7 @@ export interface LogEntry {
   flags: string[];
 }
 
-export interface ServiceState {
+interface ServiceState {
   scenario: Scenario;
   log: LogEntry[];
 }

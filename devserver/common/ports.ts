@@ -12,7 +12,13 @@ export interface DevServerPorts {
   site: number;
 }
 
-export const defaultPorts: DevServerPorts = { api: 4010, video: 4011, linkCheck: 4012, ads: 4013, site: 4014 };
+export const defaultPorts: DevServerPorts = {
+  api: 4010,
+  video: 4011,
+  linkCheck: 4012,
+  ads: 4013,
+  site: 4014,
+};
 
 export type ServiceName = keyof DevServerPorts;
 

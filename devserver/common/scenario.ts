@@ -41,14 +41,17 @@ export function emptyScenario(): Scenario {
   };
 }
 
-export const scenarioKeys = Object.keys(emptyScenario()) as (keyof Scenario)[];
+const scenarioKeys = Object.keys(emptyScenario()) as (keyof Scenario)[];
 
 function isStatus(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
 }
 
 /** Applies `{name: value}` switches; unknown names or bad values are reported, nothing is half-applied. */
-export function applyScenario(current: Scenario, changes: unknown): { scenario: Scenario } | { error: string } {
+export function applyScenario(
+  current: Scenario,
+  changes: unknown,
+): { scenario: Scenario } | { error: string } {
   if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) {
     return { error: 'expected a JSON object of switches' };
   }
@@ -67,7 +70,8 @@ export function applyScenario(current: Scenario, changes: unknown): { scenario: 
         next[name] = value;
         break;
       case 'failOn': {
-        if (typeof value !== 'object' || Array.isArray(value)) return { error: 'failOn takes {path: status}' };
+        if (typeof value !== 'object' || Array.isArray(value))
+          return { error: 'failOn takes {path: status}' };
         const map: Record<string, number> = {};
         for (const [path, status] of Object.entries(value as Record<string, unknown>)) {
           if (!isStatus(status)) return { error: `failOn ${path} takes an HTTP status` };
@@ -100,10 +104,7 @@ export function applyScenario(current: Scenario, changes: unknown): { scenario: 
 }
 
 export type ScenarioAction =
-  | { kind: 'pass' }
-  | { kind: 'fail'; status: number }
-  | { kind: 'reset' }
-  | { kind: 'empty' };
+  { kind: 'pass' } | { kind: 'fail'; status: number } | { kind: 'reset' } | { kind: 'empty' };
 
 /** Decides what the scenario does to one request and consumes the one-shot switches. */
 export function takeScenarioAction(scenario: Scenario, path: string): ScenarioAction {

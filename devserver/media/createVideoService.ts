@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createService } from '../common/createService';
 
-export const mediaRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
+const mediaRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
 
 const mediaTypes: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',

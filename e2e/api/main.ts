@@ -63,7 +63,8 @@ async function run(): Promise<ApiProbe> {
   };
 }
 
-run()
+// The page publishes the probe itself; nothing waits on this chain.
+void run()
   .catch((error: unknown): ApiProbe => ({
     done: true,
     movieId: null,

@@ -47,12 +47,9 @@ import {
   assetPaths,
   buttonKinds,
   readImageSize,
-  showActionSheet,
-  showConfirmDialog,
   showFailureToast,
-  showOptionsSheet,
-  showPopupMenu,
   showToast,
+  useOverlays,
 } from '../../src/ui-kit';
 
 const views = [
@@ -172,6 +169,7 @@ function Toasts() {
 }
 
 function Dialogs() {
+  const { showConfirmDialog, showPopupMenu } = useOverlays();
   const [log, setLog] = useState('');
   return (
     <Section title="Диалоги">
@@ -268,6 +266,7 @@ function SheetBody({ onPick }: { onPick: (value: string) => void }) {
 }
 
 function Sheets() {
+  const { showActionSheet, showOptionsSheet } = useOverlays();
   const [log, setLog] = useState('');
   return (
     <Section title="Шторки">

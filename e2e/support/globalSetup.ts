@@ -10,7 +10,12 @@ const root = path.resolve(import.meta.dirname, '../..');
 
 async function buildAndServe(configFile: string, outDir: string): Promise<PreviewServer> {
   await build({ configFile, build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  const server = await preview({ configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  const server = await preview({
+    configFile,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
   return server;
 }
 

@@ -1,7 +1,7 @@
 // Access from tests to the stand-in started by the global set-up.
 import type { Page } from '@playwright/test';
 
-export interface StandInOrigins {
+interface StandInOrigins {
   api: string;
   video: string;
   linkCheck: string;
@@ -9,7 +9,7 @@ export interface StandInOrigins {
   site: string;
 }
 
-export function standInOrigins(): StandInOrigins {
+function standInOrigins(): StandInOrigins {
   const raw = process.env.E2E_ORIGINS;
   if (!raw) throw new Error('E2E_ORIGINS is not set: run the suite through playwright.config.ts');
   return JSON.parse(raw) as StandInOrigins;
@@ -17,19 +17,22 @@ export function standInOrigins(): StandInOrigins {
 
 export type ServiceKey = keyof StandInOrigins;
 
-export async function standInLog(service: ServiceKey = 'api'): Promise<Array<{ method: string; path: string; status: number; flags: string[]; headers: Record<string, string> }>> {
+export async function standInLog(
+  service: ServiceKey = 'api',
+): Promise<
+  Array<{ method: string; path: string; status: number; flags: string[]; headers: Record<string, string> }>
+> {
   const response = await fetch(`${standInOrigins()[service]}/__log`);
-  const body = (await response.json()) as { requests: Array<{ method: string; path: string; status: number; flags: string[]; headers: Record<string, string> }> };
+  const body = (await response.json()) as {
+    requests: Array<{
+      method: string;
+      path: string;
+      status: number;
+      flags: string[];
+      headers: Record<string, string>;
+    }>;
+  };
   return body.requests;
-}
-
-export async function setScenario(switches: Record<string, unknown>, service: ServiceKey = 'api'): Promise<void> {
-  const response = await fetch(`${standInOrigins()[service]}/__scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  if (!response.ok) throw new Error(`scenario refused: ${await response.text()}`);
 }
 
 /** Collects console errors and page errors so a test can assert there were none. */

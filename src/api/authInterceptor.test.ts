@@ -7,7 +7,8 @@ import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../
 import { Answer } from './answer';
 import { ApiError } from '../model/errors';
 import { isTransportFailure } from './httpClient';
-import { standInForTests } from '../testing/standIn';
+import { standInForTests, type TestLayer } from '../testing/standIn';
+import { WatchedSecureStore } from '../testing/watchedSecureStore';
 
 const env = standInForTests();
 
@@ -258,11 +259,12 @@ describe('a stored pair that cannot be read', () => {
   it.each(Object.keys(corrupt) as (keyof typeof corrupt)[])(
     '%s is dropped once and requests go out without a bearer',
     async (kind) => {
+      // The token store reads the pair once and keeps it, so the damage is what a start finds.
       const cipher = new MemoryCipherText();
       const store = createMemorySecureStore(cipher);
-      const layer = env.standIn.layer({ secureStore: store });
-      await layer.tokens.writeStoredToken(await env.standIn.issueToken());
+      await store.write(TOKEN_KEY, JSON.stringify((await env.standIn.issueToken()).toJson()));
       await corrupt[kind](cipher, store);
+      const layer = env.standIn.layer({ secureStore: store });
       const outcomes = await Promise.all(
         Array.from({ length: 5 }, () =>
           outcomeOf(layer.apiService.apiGet(`${env.standIn.baseUrl}/catalog`, Answer.none())),
@@ -293,5 +295,74 @@ describe('a stored pair that cannot be read', () => {
     );
     expect((await env.standIn.log())[0]!.headers.authorization).toBeUndefined();
     expect(layer.sessionEnds.count).toBe(0);
+  });
+});
+
+describe('the pair kept in memory', () => {
+  const get = (layer: TestLayer) =>
+    outcomeOf(layer.apiService.apiGet(`${env.standIn.baseUrl}/catalog`, Answer.none()));
+  const bearersSent = async () => (await env.standIn.log()).map((r) => r.headers.authorization);
+
+  async function storeHolding(userId: number): Promise<{ store: WatchedSecureStore; bearer: string }> {
+    const store = new WatchedSecureStore();
+    const token = await env.standIn.issueToken(userId);
+    await store.inner.write(TOKEN_KEY, JSON.stringify(token.toJson()));
+    return { store, bearer: `Bearer ${token.accessToken}` };
+  }
+
+  it('reads and decrypts the stored pair once for many requests', async () => {
+    const { store, bearer } = await storeHolding(1);
+    const layer = env.standIn.layer({ secureStore: store });
+    const outcomes = await Promise.all(Array.from({ length: 20 }, () => get(layer)));
+    for (let i = 0; i < 10; i++) outcomes.push(await get(layer));
+    expect(outcomes).toEqual(Array(30).fill('ok'));
+    expect(await bearersSent()).toEqual(Array(30).fill(bearer));
+    expect(store.calls).toEqual({ read: 1, write: 0, delete: 0, containsKey: 0 });
+  });
+
+  it.each(['write', 'delete'] as const)(
+    'a %s made while the first read is under way wins over what that read saw',
+    async (change) => {
+      const { store } = await storeHolding(1);
+      const fresh = await env.standIn.issueToken(2);
+      const layer = env.standIn.layer({ secureStore: store });
+      store.holdReads();
+      const first = get(layer);
+      await store.readHeld();
+      if (change === 'write') await layer.tokens.writeStoredToken(fresh);
+      else await layer.tokens.deleteStoredToken();
+      store.releaseReads();
+      expect([await first, await get(layer)]).toEqual(['ok', 'ok']);
+      const expected = change === 'write' ? `Bearer ${fresh.accessToken}` : undefined;
+      expect(await bearersSent()).toEqual([expected, expected]);
+      expect(store.calls.read).toBe(1);
+    },
+  );
+
+  it('sends what was last written or deleted, without reading it back', async () => {
+    const { store, bearer: first } = await storeHolding(1);
+    const layer = env.standIn.layer({ secureStore: store });
+    const expected: (string | undefined)[] = [];
+    const step = async (change: 'write' | 'delete' | null, userId = 0) => {
+      if (change === 'write') {
+        const token = await env.standIn.issueToken(userId);
+        await layer.tokens.writeStoredToken(token);
+        expected.push(`Bearer ${token.accessToken}`);
+      } else if (change === 'delete') {
+        await layer.tokens.deleteStoredToken();
+        expected.push(undefined);
+      } else {
+        expected.push(first);
+      }
+      expect(await get(layer)).toBe('ok');
+    };
+    await step(null);
+    await step('write', 2);
+    await step('delete');
+    await step('delete');
+    await step('write', 3);
+    await step('write', 4);
+    expect(await bearersSent()).toEqual(expected);
+    expect(store.calls.read).toBe(1);
   });
 });

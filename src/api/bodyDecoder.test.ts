@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { jsonMember } from '../model/kernel';
 import { parseAnswerBody } from './bodyDecoding';
-import { WorkerBodyDecoder, type WorkerLike } from './bodyDecoder';
+import {
+  InThreadBodyDecoder,
+  SizeRoutedBodyDecoder,
+  WorkerBodyDecoder,
+  type WorkerLike,
+} from './bodyDecoder';
 import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
 import { EnvelopeDecodeError } from './envelopes';
 
@@ -95,5 +100,64 @@ describe('WorkerBodyDecoder', () => {
     expect(started[0]?.terminated).toBe(true);
     expect(await decoder.decode('{"ok": true}')).toEqual({ ok: true });
     expect(started).toHaveLength(2);
+  });
+});
+
+describe('SizeRoutedBodyDecoder', () => {
+  const limit = 100;
+
+  /** A decoder routing at `limit`, and the lengths of the bodies its fake worker was sent. */
+  function routed() {
+    const posted: number[] = [];
+    let started = 0;
+    const worker = new WorkerBodyDecoder(() => {
+      started += 1;
+      const fake = new ClonedReplyWorker();
+      const post = fake.postMessage.bind(fake);
+      fake.postMessage = (message) => {
+        posted.push(message.text.length);
+        post(message);
+      };
+      return fake;
+    });
+    const decoder = new SizeRoutedBodyDecoder(new InThreadBodyDecoder(), worker, limit);
+    return { decoder, posted, started: () => started, worker };
+  }
+
+  // An object, or an array that fails decoding, padded with leading spaces to the length.
+  const bodyOf = (length: number, json = '{"ok":true}') => json.padStart(length);
+
+  it.each([
+    { length: 11, where: 'in-thread' },
+    { length: limit - 1, where: 'in-thread' },
+    { length: limit, where: 'worker' },
+    { length: limit * 10, where: 'worker' },
+  ])('a body of $length chars is parsed $where', async ({ length, where }) => {
+    const { decoder, posted, started, worker } = routed();
+    const text = bodyOf(length);
+    expect(await decoder.decode(text)).toEqual({ ok: true });
+    const sent = where === 'worker' ? [text.length] : [];
+    expect(posted).toEqual(sent);
+    expect(worker.decodedInWorker).toBe(sent.length);
+    // The worker starts with the first long body, not before.
+    expect(started()).toBe(sent.length);
+  });
+
+  it.each([limit - 1, limit])(
+    'fails a %s-char body that is no object with EnvelopeDecodeError',
+    async (length) => {
+      const { decoder, posted } = routed();
+      expect(await outcome(decoder.decode(bodyOf(length, '[]')))).toBe('decode error');
+      expect(posted).toHaveLength(length < limit ? 0 : 1);
+    },
+  );
+
+  it('sends a mix of bodies each its own way, in one worker', async () => {
+    const { decoder, posted, started } = routed();
+    const lengths = [20, 150, 99, 100, 3000, 40];
+    const answers = await Promise.all(lengths.map((length) => decoder.decode(bodyOf(length))));
+    expect(answers).toEqual(lengths.map(() => ({ ok: true })));
+    expect(posted).toEqual([150, 100, 3000]);
+    expect(started()).toBe(1);
   });
 });

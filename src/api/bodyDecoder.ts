@@ -5,14 +5,14 @@ import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
 import { EnvelopeDecodeError } from './envelopes';
 
 /**
- * Parses an answer body into a plain JSON object, on a worker where the platform has one. A body
- * that is not a JSON object fails with `EnvelopeDecodeError`.
+ * Parses an answer body into a plain JSON object, in the calling thread or on a worker. A body that
+ * is not a JSON object fails with `EnvelopeDecodeError`.
  */
 export interface BodyDecoder {
   decode(text: string): Promise<JsonObjectLike>;
 }
 
-/** Node and tests: the same parsing in the calling thread. */
+/** Node, tests and short bodies in the browser: the same parsing in the calling thread. */
 export class InThreadBodyDecoder implements BodyDecoder {
   async decode(text: string): Promise<JsonObjectLike> {
     try {
@@ -38,7 +38,7 @@ interface Pending {
 }
 
 /**
- * The browser: one long-lived module worker parses every body (starting a worker per answer costs
+ * One long-lived module worker parses every body handed to it (starting a worker per answer costs
  * more than most parses). Replies are matched to requests by id.
  */
 export class WorkerBodyDecoder implements BodyDecoder {
@@ -96,7 +96,31 @@ function startDecodeWorker(): WorkerLike {
   });
 }
 
-/** The worker where the platform has workers, the in-thread decoder otherwise (Node). */
+/**
+ * Bodies at least this long (`text.length`) go to the worker, shorter ones parse in the calling
+ * thread. Measured in Chromium (`npm run bench bodyDecode`), 1 K to 2 M chars, also with the main
+ * thread throttled 4x: below about 1 M chars the worker's round trip costs the main thread clearly
+ * more than the parse itself (up to 4x; reading the structured clone back is the cost); from there on
+ * the main thread's share is about the parse (2 M chars at 4x: 98 ms vs 97 ms), and the parse itself
+ * then runs where a long task cannot stall a frame.
+ */
+export const WORKER_DECODE_MIN_CHARS = 1_000_000;
+
+/** The browser: short bodies parse in the calling thread, long ones on the worker. */
+export class SizeRoutedBodyDecoder implements BodyDecoder {
+  constructor(
+    private readonly inThread: BodyDecoder = new InThreadBodyDecoder(),
+    // Starts its worker at the first long body, so a session of short answers never starts one.
+    private readonly worker: BodyDecoder = new WorkerBodyDecoder(),
+    private readonly workerMinChars: number = WORKER_DECODE_MIN_CHARS,
+  ) {}
+
+  decode(text: string): Promise<JsonObjectLike> {
+    return text.length < this.workerMinChars ? this.inThread.decode(text) : this.worker.decode(text);
+  }
+}
+
+/** Size-routed where the platform has workers, the in-thread decoder otherwise (Node). */
 export function createBodyDecoder(): BodyDecoder {
-  return typeof Worker === 'function' ? new WorkerBodyDecoder() : new InThreadBodyDecoder();
+  return typeof Worker === 'function' ? new SizeRoutedBodyDecoder() : new InThreadBodyDecoder();
 }

@@ -1,4 +1,4 @@
-// Module worker: parses answer bodies off the interface thread.
+// Module worker: parses long answer bodies off the interface thread (short ones stay in-thread).
 import { parseAnswerBody } from './bodyDecoding';
 import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
 

@@ -6,14 +6,13 @@ export interface AccessTokenPair {
 
 /**
  * The stored token pair as the auth interceptor reaches it. The account feature's token store
- * implements it; the interceptor never caches the pair, so a write or delete anywhere takes effect
- * from the next request on.
+ * implements it and keeps the pair in memory, in step with every write and delete made through it.
  */
 export interface AuthTokenStore<T extends AccessTokenPair> {
   hasStoredToken(): Promise<boolean>;
   readStoredToken(): Promise<T>;
   /**
-   * One read of the pair: null while none is stored; `UnreadableTokenError` when a value is stored
+   * The pair: null while none is stored; `UnreadableTokenError` when a value is stored
    * but cannot be decrypted or decoded.
    */
   findStoredToken(): Promise<T | null>;

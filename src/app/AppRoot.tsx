@@ -8,23 +8,18 @@ import { serviceRegistry, type Registry } from '../platform/registry';
 import { OverlayHost, RouterProvider, exposeTreeForTests, type StackRouter } from '../platform/router';
 import type { LaunchSplash } from '../platform/splash/launchSplash';
 import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPlaceholder';
+import { FieldValidatorProvider, InputValidator } from '../ui-kit/fields';
 import { KitNavigationProvider, type KitNavigation } from '../ui-kit/navigation';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
-import { OnboardingPage, type OnboardingActions } from '../features/onboarding';
-import { openHelpCentreFaq, openTelegramBot } from '../features/support';
+import { FirstLaunchStore, isFirstLaunch } from '../features/onboarding';
 import { AnalyticsClient } from './analytics';
-import { appConfig, EnvironmentConfig, type EnvironmentName } from '../platform/config';
+import { EnvironmentConfig, type EnvironmentName } from '../platform/config';
 import { LaunchLinkOnce, initialRoutes } from './links';
 import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
 import { ProxyStore } from '../features/settings/proxy';
-import {
-  ActorsMoviesRoute,
-  AppRouter,
-  SpecificCollectionRoute,
-  SpecificCollectionRouteWrapper,
-  titleRoute,
-} from './router';
+import { ActorsMoviesRoute, collectionRoute, titleRoute } from '../routes';
+import { AppRouter } from './router';
 import { RootPage, ShellServicesContext, nothingToShow, type ShellServices } from './shell';
 import { ReadinessGate } from './startup/ReadinessGate';
 import { observeScreenViews } from './startup/screenViewObserver';
@@ -35,12 +30,6 @@ export interface AppRootProps {
   readonly splash: LaunchSplash;
   readonly registry?: Registry;
 }
-
-const onboardingActions: OnboardingActions = {
-  contactEmail: appConfig.contactEmail,
-  openHelpCentre: openHelpCentreFaq,
-  openTelegramBot,
-};
 
 // Start-up runs once per process, whatever React does with the root view.
 let started: Promise<StartedApp> | null = null;
@@ -74,7 +63,7 @@ function kitNavigation(router: AppRouter): KitNavigation {
       void visibleStack(router).push(titleRoute(kinopoiskId, null, movie));
     },
     openCollection(id) {
-      void visibleStack(router).push(SpecificCollectionRouteWrapper([SpecificCollectionRoute(null, id)]));
+      void visibleStack(router).push(collectionRoute(id));
     },
     openActor(id) {
       void visibleStack(router).push(ActorsMoviesRoute(id));
@@ -98,13 +87,17 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
   const navigation = kitNavigation(router);
   return function RoutedApp() {
     const [opened, setOpened] = useState(false);
+    // The registry is filled by now: this view shows only once the readiness gate opens.
+    const [validator] = useState(() => registry.get(InputValidator));
     setAppStrings(RussianLabels);
     useEffect(() => {
       splash.release();
       let live = true;
       void (async () => {
         const launch = await services.appLinks?.launchLink();
-        const routes = await initialRoutes(router, launch ?? null);
+        const routes = await initialRoutes(router, launch ?? null, () =>
+          isFirstLaunch(registry.get(FirstLaunchStore)),
+        );
         if (!live) return;
         router.root.replaceAll(routes);
         exposeTreeForTests(router);
@@ -126,10 +119,12 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
         <RootWrapper registry={registry}>
           <ShellServicesContext.Provider value={services}>
             <KitNavigationProvider navigation={navigation}>
-              <RouterProvider tree={router} bindHistory>
-                <OverlayHost />
-                <ToastHost />
-              </RouterProvider>
+              <FieldValidatorProvider validator={validator}>
+                <RouterProvider tree={router} bindHistory>
+                  <OverlayHost />
+                  <ToastHost />
+                </RouterProvider>
+              </FieldValidatorProvider>
             </KitNavigationProvider>
           </ShellServicesContext.Provider>
         </RootWrapper>
@@ -144,7 +139,6 @@ export function AppRoot({ environment, splash, registry = serviceRegistry() }: A
     () =>
       new AppRouter({
         MainRoute: () => <RootPage />,
-        OnboardingRoute: () => <OnboardingPage actions={onboardingActions} />,
       }),
     [],
   );

@@ -88,7 +88,7 @@ export function ratingsFromRow(row: RatingsTableData): Ratings {
 }
 
 /** The server's voice-over id is not stored; the local row id stands in for it. */
-export function translationFromRow(row: TranslationsTableData): Translation {
+function translationFromRow(row: TranslationsTableData): Translation {
   return new Translation({ name: row.name, hash: row.hash, translationId: row.id });
 }
 

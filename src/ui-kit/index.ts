@@ -54,6 +54,8 @@ export { failureMessage, serverErrorMessage, unknownErrorMessage } from './toast
 // Dialogs, popups and sheets
 export type { OverlayContext } from './overlays/overlayContext';
 export { useOverlayContext, closeOverlay } from './overlays/overlayContext';
+export { useOverlays } from './overlays/useOverlays';
+export type { KitOverlays } from './overlays/useOverlays';
 export { DialogType, dialogTypes, dialogMainButton, dialogTypeText } from './dialogs/dialogType';
 export { ConfirmDialog, cancelButtonLabel, closeButtonLabel, dialogMaxWidth } from './dialogs/ConfirmDialog';
 export type { ConfirmDialogProps, DialogCallback } from './dialogs/ConfirmDialog';

@@ -9,7 +9,7 @@ import { movieJson } from '../jsonForms';
 const PLACEHOLDER = '@@voice-overs@@';
 
 /** The voice-overs of every episode, in the order the text lists them: Дубляж, then Оригинал. */
-export const REVERSED_VOICE_OVERS_TEXT =
+const REVERSED_VOICE_OVERS_TEXT =
   '{"2": {"name": "Дубляж", "hash": "h-dub", "translation_id": 101}, ' +
   '"1": {"name": "Оригинал", "hash": "h-orig", "translation_id": 100}}';
 

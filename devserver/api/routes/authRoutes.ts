@@ -6,7 +6,8 @@ export const authRoutes: ApiRouteModule = (app, ctx) => {
   app.post('/api/v1/auth/refresh-token', async (request, reply) => {
     const token = bearerOf(request);
     const pair = token === null ? null : ctx.sessions.rotate(token);
-    if (!pair) return reply.code(401).send({ detail: 'Token is invalid or expired', code: 'token_not_valid' });
+    if (!pair)
+      return reply.code(401).send({ detail: 'Token is invalid or expired', code: 'token_not_valid' });
     return pair;
   });
 };

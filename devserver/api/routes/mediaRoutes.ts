@@ -3,14 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiRouteModule } from '../apiContext';
 import { signedInContextOf } from '../apiContext';
 
-export interface ReceivedPart {
+interface ReceivedPart {
   fieldname: string;
   filename: string | null;
   mimetype: string;
   size: number;
 }
 
-export interface ReceivedUpload {
+interface ReceivedUpload {
   mediaType: string;
   parts: ReceivedPart[];
 }

@@ -23,7 +23,7 @@ export interface HttpOverrides {
 }
 
 /** The platform's own choice from an environment map: http_proxy / https_proxy by scheme. */
-export function platformProxyFromEnvironment(url: string, environment: ProxyEnvironment): ProxyDirective {
+function platformProxyFromEnvironment(url: string, environment: ProxyEnvironment): ProxyDirective {
   const scheme = url.slice(0, url.indexOf(':')).toLowerCase();
   const value =
     scheme === 'https'

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteObject, StackRouter, TabsRouter } from '../../platform/router';
-import { AppRouter, MainRoute, titleRoute } from '../router';
+import { MainRoute, titleRoute } from '../../routes';
+import { AppRouter } from '../router';
 import { handleIncomingLink, initialRoutes, routeForLink } from './linkRouting';
 import { mapDeepLinkPath } from './mapDeepLinkPath';
 import { onPushNotificationClicked } from './pushRouting';

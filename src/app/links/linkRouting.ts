@@ -1,13 +1,13 @@
-import { FirstLaunchStore, isFirstLaunch } from '../../features/onboarding';
-import { serviceRegistry } from '../../platform/registry';
 import { replaceStack } from '../../platform/router';
 import type { RouteObject } from '../../platform/router';
 import type { AppRouter } from '../router';
-import { MainRoute, OnboardingRoute } from '../router';
+import { MainRoute, route } from '../../routes';
+
+const OnboardingRoute = route('OnboardingRoute');
 import { mapDeepLinkPath } from './mapDeepLinkPath';
 
 /** The route object (with nested children) for a route path, or null when none can be built. */
-export function resolveRoute(router: AppRouter, path: string): RouteObject | null {
+function resolveRoute(router: AppRouter, path: string): RouteObject | null {
   return router.resolve(path);
 }
 
@@ -18,21 +18,15 @@ export function routeForLink(router: AppRouter, link: string | null): RouteObjec
   return (mapped ? resolveRoute(router, mapped) : null) ?? MainRoute;
 }
 
-/** Asks the registry's first-launch store; it waits for the store's first answer. */
-export function firstLaunchFromRegistry(): Promise<boolean> {
-  return isFirstLaunch(serviceRegistry().get(FirstLaunchStore));
-}
-
 /**
  * The first stack: the launch link's route (or `MainRoute`), with the onboarding on top at the first
  * launch without a link. A launch link is opened here once and replaces the stack the onboarding would
- * stand on, so it opens without it; the first-launch flag is cleared either way. The question goes to
- * the registry's store unless another answer is given.
+ * stand on, so it opens without it; the first-launch flag is cleared either way.
  */
 export async function initialRoutes(
   router: AppRouter,
   launchLink: string | null,
-  firstLaunch: () => Promise<boolean> = firstLaunchFromRegistry,
+  firstLaunch: () => Promise<boolean>,
 ): Promise<readonly RouteObject[]> {
   const routes = [routeForLink(router, launchLink)];
   const first = await firstLaunch();

@@ -1,5 +1,5 @@
 /** The path of a link address (scheme, host, query and fragment dropped), still percent-encoded. */
-export function linkPath(link: string): string {
+function linkPath(link: string): string {
   try {
     return new URL(link, 'http://link.invalid').pathname;
   } catch {

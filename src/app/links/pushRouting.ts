@@ -13,13 +13,10 @@ export interface PushRoutingDeps {
   readonly schedule: (work: () => void, ms: number) => void;
 }
 
-export const PUSH_OPEN_DELAY_MS = 1000;
+const PUSH_OPEN_DELAY_MS = 1000;
 
 /** Logs the open and replaces the whole stack with the notification's route (`MainRoute` when it leads nowhere). */
-export function openPushRoute(
-  route: string,
-  deps: Pick<PushRoutingDeps, 'router' | 'logEvent'>,
-): Promise<void> {
+function openPushRoute(route: string, deps: Pick<PushRoutingDeps, 'router' | 'logEvent'>): Promise<void> {
   deps.logEvent('push_notification_open');
   return handleIncomingLink(deps.router(), route);
 }

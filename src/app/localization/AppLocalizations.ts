@@ -49,6 +49,3 @@ export function appStrings(): AppLocalizations {
 export function setAppStrings(value: AppLocalizations): void {
   current = value;
 }
-
-/** The only supported locale, whatever the device says. */
-export const SUPPORTED_LOCALE = 'ru';

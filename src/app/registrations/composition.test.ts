@@ -1,13 +1,35 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiEndpoints } from '../../api/apiEndpoints';
+import { AuthInterceptor } from '../../api/authInterceptor';
+import { ConnectionChecker } from '../../api/httpServiceKeys';
+import { MediaRepository } from '../../api/mediaRepository';
+import { AuthRepository, AuthStore, LoginStateController, TokenStore } from '../../features/account/session';
+import { FirstLaunchStore } from '../../features/onboarding';
 import { RecordingAnalytics } from '../../platform/analytics';
+import {
+  AppConfig,
+  AppVersionConfig,
+  BufferPresets,
+  EnvironmentConfig,
+  NativeAdConfig,
+  PlatformType,
+  SocialAuthConfig,
+  VkAuthConfig,
+} from '../../platform/config';
 import { RecordingCrashReporter, WindowErrorHooks, type ErrorHooks } from '../../platform/crash';
 import { MemoryPreferences, PreferencesStore } from '../../platform/preferences';
+import { RecordingProxyChannel } from '../../platform/proxyChannel';
 import {
   Registry,
+  ServiceToken,
+  eager,
   keyName,
   type AnyServiceKey,
+  type PlatformCapabilities,
   type PlatformName,
   type RegistrationInfo,
+  type RegistrationKind,
+  type RegistrationModule,
 } from '../../platform/registry';
 import { createMemorySecureStore } from '../../platform/secureStore';
 import { Store, setDefaultStoreErrorSink } from '../../platform/store';
@@ -19,25 +41,11 @@ import {
   installStartupErrorHooks,
 } from '../analytics';
 import {
-  AppConfig,
-  AppVersionConfig,
-  BufferPresets,
-  EnvironmentConfig,
-  NativeAdConfig,
-  PlatformType,
-  SocialAuthConfig,
-  VkAuthConfig,
-} from '../../platform/config';
-import { RecordingProxyChannel } from '../../platform/proxyChannel';
-import { AuthStore } from '../../features/account/session';
-import type { PlatformCapabilities, RegistrationModule } from './RegistrationModule';
-import { registerAudioServices, registrationModules, setUpServices } from './registerServices';
-import {
-  audioRegistrationTable,
-  expectedKinds,
-  mobilePlatformSets,
-  registrationTable,
-} from './registrationTable';
+  registerAudioServices,
+  registerServices,
+  registrationModules,
+  setUpServices,
+} from './registerServices';
 
 function capabilities(overrides: Partial<PlatformCapabilities> = {}): PlatformCapabilities {
   return {
@@ -52,45 +60,24 @@ function capabilities(overrides: Partial<PlatformCapabilities> = {}): PlatformCa
   };
 }
 
-/** Wraps the modules so every registration is attributed to the module that made it. */
-function tracking(registry: Registry, owners: Map<AnyServiceKey, RegistrationModule>): RegistrationModule[] {
-  const attribute = async (module: RegistrationModule, run: () => Promise<void> | void) => {
-    const before = new Set(registry.registrations().map((info) => info.key));
-    await run();
-    for (const info of registry.registrations()) if (!before.has(info.key)) owners.set(info.key, module);
-  };
-  return registrationModules.map((module) => ({
-    ...module,
-    register: (context) => void attribute(module, () => module.register(context)),
-    placed: module.placed.map((placed) => ({
-      ...placed,
-      register: (context) => attribute(module, () => placed.register(context)),
-    })),
-  }));
-}
-
-async function build(platform: PlatformName, overrides: Partial<PlatformCapabilities> = {}) {
+async function build(
+  platform: PlatformName,
+  overrides: Partial<PlatformCapabilities> = {},
+  modules: readonly RegistrationModule[] = registrationModules,
+) {
   const registry = new Registry();
-  const owners = new Map<AnyServiceKey, RegistrationModule>();
   await setUpServices(registry, {
     platform,
     config: new AppConfig(),
     capabilities: capabilities(overrides),
-    modules: tracking(registry, owners),
+    modules,
   });
   registerAudioServices(registry);
-  return { registry, owners };
+  return { registry };
 }
 
-function subsystemOf(type: string): number | 'audio' | undefined {
-  for (const [subsystem, table] of Object.entries(registrationTable)) {
-    if (Object.values(table).some((names: readonly string[]) => names.includes(type)))
-      return Number(subsystem);
-  }
-  if (Object.values(audioRegistrationTable).some((names: readonly string[]) => names.includes(type)))
-    return 'audio';
-  return undefined;
-}
+const eagerKinds: readonly RegistrationKind[] = ['singleton', 'preResolved', 'asyncSingleton'];
+const isEager = (info: RegistrationInfo | undefined) => info !== undefined && eagerKinds.includes(info.kind);
 
 /** Everything an entry's creation looked up, directly or through what it created. */
 function transitiveLookups(entry: RegistrationInfo, byKey: ReadonlyMap<AnyServiceKey, RegistrationInfo>) {
@@ -105,10 +92,23 @@ function transitiveLookups(entry: RegistrationInfo, byKey: ReadonlyMap<AnyServic
   return seen;
 }
 
-// Whether every type of the table exists and is registered; the totals check waits for that.
-const built = new Set((await build('mobile')).registry.registrations().map((info) => info.type));
-const missing = [...expectedKinds().keys()].filter((type) => !built.has(type));
-const complete = missing.length === 0;
+/** The eager entries an entry's creation reached through plain ones: what its `needs` must name. */
+function eagerReached(entry: RegistrationInfo, byKey: ReadonlyMap<AnyServiceKey, RegistrationInfo>) {
+  const reached = new Set<string>();
+  const seen = new Set<AnyServiceKey>();
+  const pending = [...entry.lookups];
+  while (pending.length > 0) {
+    const key = pending.pop()!;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const info = byKey.get(key);
+    if (isEager(info)) reached.add(keyName(key));
+    else pending.push(...(info?.lookups ?? []));
+  }
+  return [...reached].sort();
+}
+
+const reversed = [...registrationModules].reverse();
 
 afterEach(() => {
   setDefaultStoreErrorSink(null);
@@ -122,49 +122,47 @@ describe('the mobile composition', () => {
     expect(registry.get(EnvironmentConfig).environment).toBe('prod');
   });
 
-  describe.each(registrationModules.map((module) => [module.name, module] as const))(
-    'module %s',
-    (_name, module) => {
-      it('registers only its own subsystem, each type with its kind', async () => {
-        const { registry, owners } = await build('mobile');
-        const kinds = expectedKinds();
-        const own = registry.registrations().filter((info) => owners.get(info.key) === module);
-        for (const info of own) {
-          expect({ type: info.type, subsystem: subsystemOf(info.type), kind: info.kind }).toEqual({
-            type: info.type,
-            subsystem: module.subsystem,
-            kind: kinds.get(info.type),
-          });
+  describe.each([
+    ['in composition order', registrationModules],
+    ['in reverse order', reversed],
+  ])('with the modules %s', (_order, modules) => {
+    it('creates every eager entry after everything it looks up', async () => {
+      const { registry } = await build('mobile', {}, modules);
+      const infos = registry.registrations();
+      const byKey = new Map(infos.map((info) => [info.key, info]));
+      for (const entry of infos.filter(isEager)) {
+        for (const key of transitiveLookups(entry, byKey)) {
+          expect({
+            of: entry.type,
+            looksUp: keyName(key),
+            before: (byKey.get(key)?.index ?? Infinity) < entry.index,
+          }).toEqual({ of: entry.type, looksUp: keyName(key), before: true });
         }
-      });
+      }
+    });
 
-      it('registers its types in its table order', async () => {
-        const { registry, owners } = await build('mobile');
-        const table = registrationTable[module.subsystem];
-        if (!table) throw new Error(`no table for ${module.name}`);
-        const own = registry.registrations().filter((info) => owners.get(info.key) === module);
-        for (const kind of ['factory', 'factoryParam', 'lazySingleton', 'singleton'] as const) {
-          const order = own
-            .filter((info) => info.kind === kind)
-            .map((info) => table[kind].indexOf(info.type));
-          expect(order).toEqual([...order].sort((a, b) => a - b));
-        }
-      });
-    },
-  );
+    it.each<{ first: AnyServiceKey; second: AnyServiceKey }>([
+      { first: PreferencesStore, second: FirstLaunchStore },
+      { first: AuthRepository, second: AuthStore },
+    ])('creates $first.name before $second.name', async ({ first, second }) => {
+      const { registry } = await build('mobile', {}, modules);
+      const index = (key: AnyServiceKey) => registry.registrations().find((info) => info.key === key)?.index;
+      expect(index(first)).toBeLessThan(index(second) ?? -1);
+    });
+  });
 
-  it('creates eager and pre-resolved registrations after everything they look up', async () => {
+  it('declares as needs every eager entry an eager creation reaches', async () => {
     const { registry } = await build('mobile');
+    await registry.allReady();
     const infos = registry.registrations();
     const byKey = new Map(infos.map((info) => [info.key, info]));
-    for (const entry of infos.filter((info) => info.kind === 'singleton' || info.kind === 'preResolved')) {
-      for (const key of transitiveLookups(entry, byKey)) {
-        expect({
-          of: entry.type,
-          looksUp: keyName(key),
-          before: (byKey.get(key)?.index ?? Infinity) < entry.index,
-        }).toEqual({ of: entry.type, looksUp: keyName(key), before: true });
-      }
+    const declared = new Map(
+      registrationModules.flatMap((module) => module.eager ?? []).map((entry) => [entry.key, entry.needs]),
+    );
+    for (const entry of infos.filter(isEager)) {
+      const needs = (declared.get(entry.key) ?? []).map(keyName);
+      const missing = eagerReached(entry, byKey).filter((name) => !needs.includes(name));
+      expect({ entry: entry.type, missing }).toEqual({ entry: entry.type, missing: [] });
     }
   });
 
@@ -203,6 +201,24 @@ describe('the mobile composition', () => {
     expect(registry.get(CrashLogService)).toBe(registry.get(CrashLogService));
   });
 
+  it('builds the HTTP stack, the addresses and the token store once', async () => {
+    const { registry } = await build('mobile');
+    expect(registry.get(AuthInterceptor)).toBe(registry.get(AuthInterceptor));
+    expect(registry.get(ApiEndpoints)).toBe(registry.get(ApiEndpoints));
+    expect(registry.get(AuthRepository).tokens).toBe(registry.get(TokenStore));
+  });
+
+  it('keeps two registries apart: a sign-in in one does not reach the other', async () => {
+    const [one, other] = await Promise.all([build('mobile'), build('mobile')]);
+    await Promise.all([one.registry.allReady(), other.registry.allReady()]);
+    expect(one.registry.get(LoginStateController)).not.toBe(other.registry.get(LoginStateController));
+    one.registry.get(LoginStateController).publish(true);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    const tags = [one, other].map(({ registry }) => registry.get(AuthStore).state.tag);
+    expect(tags).toEqual(['loggedIn', 'notLoggedIn']);
+    for (const { registry } of [one, other]) registry.get(AuthStore).close();
+  });
+
   it('resolves the analytics client only by its instance name', async () => {
     const { registry } = await build('mobile');
     expect(registry.get(AnalyticsClient, 'FirebaseAnalytics')).toBeInstanceOf(AnalyticsClient);
@@ -217,42 +233,6 @@ describe('the mobile composition', () => {
     const { registry } = await build('mobile', { preferences });
     expect(registry.get(PreferencesStore).getInt('launch_number')).toBe(4);
   });
-
-  it('carries on mobile exactly the platform sets of the table', async () => {
-    const { registry } = await build('mobile');
-    for (const info of registry.registrations()) {
-      expect({ type: info.type, platforms: info.platforms }).toEqual({
-        type: info.type,
-        platforms: mobilePlatformSets.get(info.type),
-      });
-    }
-  });
-
-  it.skipIf(!complete)(
-    `is complete: 296 entries with the table's counts${complete ? '' : ` (skipped: ${missing.length} types not built yet)`}`,
-    async () => {
-      const { registry } = await build('mobile');
-      const infos = registry.registrations();
-      const count = (kind: string) =>
-        infos.filter((info) => info.kind === kind && subsystemOf(info.type) !== 'audio').length;
-      expect(infos).toHaveLength(296);
-      expect({
-        factory: count('factory'),
-        factoryParam: count('factoryParam'),
-        lazySingleton: count('lazySingleton'),
-        singleton: count('singleton'),
-        preResolved: count('preResolved'),
-        asyncSingleton: count('asyncSingleton'),
-      }).toEqual({
-        factory: 148,
-        factoryParam: 7,
-        lazySingleton: 120,
-        singleton: 15,
-        preResolved: 2,
-        asyncSingleton: 1,
-      });
-    },
-  );
 });
 
 describe('the sign-in store', () => {
@@ -312,6 +292,8 @@ describe('platform variants', () => {
     ['VkAuthConfig on tv', 'tv', (r) => r.isRegistered(VkAuthConfig), false],
     ['AppVersionConfig on web', 'web', (r) => r.isRegistered(AppVersionConfig), false],
     ['BufferPresets on web', 'web', (r) => r.isRegistered(BufferPresets), false],
+    ['MediaRepository on tv', 'tv', (r) => r.isRegistered(MediaRepository), false],
+    ['ConnectionChecker on web', 'web', (r) => r.isRegistered(ConnectionChecker), false],
     [
       'BufferPresets on mobile',
       'mobile',
@@ -373,6 +355,139 @@ describe('platform variants', () => {
         { error, fatal },
       ]);
       hooks.dispose();
+    },
+  );
+});
+
+describe('eager entries by dependency', () => {
+  const Prefs = new ServiceToken<string>('Prefs');
+  const Session = new ServiceToken<string>('Session');
+  const Screen = new ServiceToken<string>('Screen');
+  const Log = new ServiceToken<string>('Log');
+  const Plain = new ServiceToken<string>('Plain');
+  const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+
+  async function compose(modules: readonly RegistrationModule[]) {
+    const registry = new Registry();
+    registry.instance(EnvironmentConfig, new EnvironmentConfig('prod'));
+    const outcome = registerServices(registry, {
+      platform: 'mobile',
+      config: new AppConfig(),
+      capabilities: capabilities(),
+      modules,
+    });
+    return { registry, outcome };
+  }
+
+  /** The modules of a small app; each creation writes what it saw of its needs. */
+  function smallApp(created: string[]) {
+    const record = (name: string, saw: string) => {
+      created.push(name);
+      return saw;
+    };
+    const screens: RegistrationModule = {
+      name: 'screens',
+      register: ({ registry }) => registry.lazySingleton(Plain, (get) => `plain over ${get.get(Session)}`),
+      eager: [eager.singleton(Screen, { needs: [Session] }, (get) => record('Screen', get.get(Plain)))],
+    };
+    const session: RegistrationModule = {
+      name: 'session',
+      register: () => undefined,
+      // Asynchronous and left running: whoever needs it waits for it.
+      eager: [
+        eager.asyncSingleton(Session, { needs: [Prefs, EnvironmentConfig] }, (get) =>
+          later(record('Session', `session over ${get.get(Prefs)}`)),
+        ),
+      ],
+    };
+    const prefs: RegistrationModule = {
+      name: 'prefs',
+      register: () => undefined,
+      eager: [
+        eager.preResolved(Prefs, { needs: [] }, () => later(record('Prefs', 'prefs'))),
+        eager.singleton(Log, { needs: [] }, () => record('Log', 'log')),
+      ],
+    };
+    return { screens, session, prefs };
+  }
+
+  it.each([
+    { order: ['prefs', 'session', 'screens'], created: ['Prefs', 'Log', 'Session', 'Screen'] },
+    { order: ['screens', 'session', 'prefs'], created: ['Prefs', 'Session', 'Screen', 'Log'] },
+    { order: ['session', 'prefs', 'screens'], created: ['Prefs', 'Session', 'Log', 'Screen'] },
+    { order: ['screens', 'prefs', 'session'], created: ['Prefs', 'Log', 'Session', 'Screen'] },
+  ] as const)(
+    'creates them after their needs, ties in composition order: $order',
+    async ({ order, created }) => {
+      const log: string[] = [];
+      const modules = smallApp(log);
+      const { registry, outcome } = await compose(order.map((name) => modules[name]));
+      await outcome;
+      expect(log).toEqual(created);
+      expect(registry.get(Screen)).toBe('plain over session over prefs');
+    },
+  );
+
+  it.each([
+    {
+      name: 'a need no module provides',
+      modules: [
+        {
+          name: 'a',
+          register: () => undefined,
+          eager: [eager.singleton(Screen, { needs: [Session] }, () => '')],
+        },
+      ],
+      message: 'Screen (a) needs Session, which is neither an eager entry of a module nor registered before',
+    },
+    {
+      name: 'a need that is only a plain registration',
+      modules: [
+        {
+          name: 'a',
+          register: ({ registry }) => registry.lazySingleton(Plain, () => ''),
+          eager: [eager.singleton(Screen, { needs: [Plain] }, () => '')],
+        },
+      ],
+      message: 'Screen (a) needs Plain, which is neither an eager entry of a module nor registered before',
+    },
+    {
+      name: 'a cycle across modules',
+      modules: [
+        {
+          name: 'a',
+          register: () => undefined,
+          eager: [eager.singleton(Screen, { needs: [Session] }, () => '')],
+        },
+        {
+          name: 'b',
+          register: () => undefined,
+          eager: [
+            eager.singleton(Log, { needs: [] }, () => ''),
+            eager.singleton(Session, { needs: [Prefs] }, () => ''),
+            eager.singleton(Prefs, { needs: [Screen] }, () => ''),
+          ],
+        },
+      ],
+      message: 'Eager entries need each other in a cycle: Screen (a) → Session (b) → Prefs (b) → Screen (a)',
+    },
+    {
+      name: 'an entry that needs itself',
+      modules: [
+        {
+          name: 'a',
+          register: () => undefined,
+          eager: [eager.singleton(Screen, { needs: [Screen] }, () => '')],
+        },
+      ],
+      message: 'Eager entries need each other in a cycle: Screen (a) → Screen (a)',
+    },
+  ] satisfies { name: string; modules: RegistrationModule[]; message: string }[])(
+    'fails on $name before registering anything',
+    async ({ modules, message }) => {
+      const { registry, outcome } = await compose(modules);
+      await expect(outcome).rejects.toThrow(message);
+      expect(registry.registrations().map((info) => info.type)).toEqual(['EnvironmentConfig']);
     },
   );
 });

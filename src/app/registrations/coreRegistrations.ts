@@ -12,112 +12,46 @@ import { PlatformHeaderInterceptor } from '../../api/platformHeaderInterceptor';
 import { ResponseDecoder } from '../../api/responseDecoder';
 import { RetryInterceptor } from '../../api/retryInterceptor';
 import { UploadImageUseCase } from '../../api/uploadImageUseCase';
-import { loginStateController, TokenStore } from '../../features/account/session';
-import { platformReachability, WebReachability } from '../../platform/network';
-import type { Resolver } from '../../platform/registry';
-import { PreferencesStore } from '../../platform/preferences';
-import { SecureStorageOptions } from '../../platform/secureStore';
-import {
-  FirstLaunchLocalSource,
-  FirstLaunchRepository,
-  FirstLaunchStore,
-  GetFirstLaunchUseCase,
-  SaveFirstLaunchUseCase,
-  createFirstLaunchStore,
-} from '../../features/onboarding';
-import { AnalyticsBackend, AnalyticsClient, CrashLogService, SetCrashUserIdUseCase } from '../analytics';
+import { LoginStateController, TokenStore } from '../../features/account/session';
 import { EnvironmentConfig, PlatformType } from '../../platform/config';
-import {
-  ProxyLocalSource,
-  ProxyOverridesSource,
-  ProxyRepository,
-  ProxyStore,
-  RemoveProxyUseCase,
-  RestoreProxyUseCase,
-  SaveProxyUseCase,
-} from '../../features/settings/proxy';
-import type { RegistrationModule } from './RegistrationModule';
-import { SecureStoreKey } from './serviceKeys';
+import { ErrorLogKey } from '../../platform/crash';
+import { platformReachability, WebReachability } from '../../platform/network';
+import { PreferencesStore } from '../../platform/preferences';
+import { eager, type RegistrationModule } from '../../platform/registry';
+import { SecureStorageOptions, SecureStoreKey } from '../../platform/secureStore';
+import { AnalyticsBackend, AnalyticsClient, CrashLogService, SetCrashUserIdUseCase } from '../analytics';
 
 /**
- * Application core. Still to come with their types: the image compressor, `AnalyticsService` (it
- * needs `UserRepository`) and `AnalyticsEvents`.
+ * Application core: preferences, secure storage, crash log and analytics, and the one HTTP stack.
+ * The image compressor, `AnalyticsService` (it needs `UserRepository`) and `AnalyticsEvents` join
+ * here with their types.
  */
 export const coreRegistrations: RegistrationModule = {
-  subsystem: 1,
   name: 'core',
   register({ registry: r, capabilities, config }) {
-    // The base URL is fixed at its first use for the life of the process.
-    let endpoints: ApiEndpoints | null = null;
-    const apiEndpoints = (get: Resolver): ApiEndpoints =>
-      (endpoints ??= new ApiEndpoints(config.apiBaseUrl(get.get(EnvironmentConfig).environment)));
-
     r.factory(UploadImageUseCase, (get) => new UploadImageUseCase(get.get(MediaRepository)));
-    r.factory(SaveProxyUseCase, (get) => new SaveProxyUseCase(get.get(ProxyRepository)));
-    r.factory(RestoreProxyUseCase, (get) => new RestoreProxyUseCase(get.get(ProxyRepository)));
-    r.factory(RemoveProxyUseCase, (get) => new RemoveProxyUseCase(get.get(ProxyRepository)));
     r.factory(SetCrashUserIdUseCase, (get) => new SetCrashUserIdUseCase(get.get(CrashLogService)));
-    r.factory(GetFirstLaunchUseCase, (get) => new GetFirstLaunchUseCase(get.get(FirstLaunchRepository)));
-    r.factory(SaveFirstLaunchUseCase, (get) => new SaveFirstLaunchUseCase(get.get(FirstLaunchRepository)));
-    r.factory(
-      AuthInterceptor,
-      (get) =>
-        new AuthInterceptor(
-          get.get(SharedHttpClient),
-          new TokenStore(get.get(SecureStoreKey)),
-          apiEndpoints(get),
-          // A refused pair signs the viewer out: say so, or the sign-in state goes on claiming otherwise.
-          () => loginStateController().publish(false),
-        ),
-    );
 
-    r.lazySingleton(SharedHttpClient, () => createSharedHttpClient());
     r.lazySingleton(SecureStorageOptions, () => new SecureStorageOptions());
-    r.lazySingleton(ResponseDecoder, () => new ResponseDecoder(createBodyDecoder()));
-    r.lazySingleton(PlatformType, () => new PlatformType('mobile'), { platforms: ['mobile'] });
-    r.lazySingleton(PlatformType, () => new PlatformType('tv'), { platforms: ['tv'] });
-    r.lazySingleton(PlatformType, () => new PlatformType('web'), { platforms: ['web'] });
-    r.lazySingleton(RetryInterceptor, (get) => new RetryInterceptor(get.get(SharedHttpClient)));
+    r.lazySingleton(SecureStoreKey, (get) => capabilities.secureStore(get.get(SecureStorageOptions)));
+    for (const name of ['mobile', 'tv', 'web'] as const) {
+      r.lazySingleton(PlatformType, () => new PlatformType(name), { platforms: [name] });
+    }
     r.lazySingleton(
       CrashLogService,
       () => new CrashLogService(capabilities.crashReporter, capabilities.errorHooks),
-      {
-        platforms: ['mobile', 'tv'],
-      },
+      { platforms: ['mobile', 'tv'] },
     );
     r.lazySingleton(CrashLogService, () => new CrashLogService(capabilities.crashReporter, null), {
       platforms: ['web'],
     });
-    r.lazySingleton(FirstLaunchLocalSource, (get) => new FirstLaunchLocalSource(get.get(PreferencesStore)));
-    r.lazySingleton(
-      ProxyOverridesSource,
-      () => new ProxyOverridesSource(capabilities.proxyChannel, capabilities.userCertificates),
-    );
-    r.lazySingleton(ConnectionChecker, () => platformReachability(), { platforms: ['mobile', 'tv'] });
-    r.lazySingleton(
-      FirstLaunchRepository,
-      (get) => new FirstLaunchRepository(get.get(FirstLaunchLocalSource)),
-    );
-    r.lazySingleton(ProxyLocalSource, (get) => new ProxyLocalSource(get.get(SecureStoreKey)));
-    r.lazySingleton(NetworkInfoService, (get) => new NetworkInfoService(get.get(ConnectionChecker)), {
-      platforms: ['mobile', 'tv'],
-    });
-    // The web variant has no checker of its own: it asks the browser's connectivity report.
-    r.lazySingleton(NetworkInfoService, () => new NetworkInfoService(new WebReachability()), {
-      platforms: ['web'],
-    });
+    // What features record their handled errors through, without knowing the app's crash log.
+    r.lazySingleton(ErrorLogKey, (get) => get.get(CrashLogService));
     r.lazySingleton(
       AnalyticsClient,
       (get) => new AnalyticsClient(get.get(EnvironmentConfig), capabilities.analytics),
-      {
-        instanceName: AnalyticsClient.instanceName,
-      },
+      { instanceName: AnalyticsClient.instanceName },
     );
-    r.lazySingleton(
-      PlatformHeaderInterceptor,
-      (get) => new PlatformHeaderInterceptor(get.get(PlatformType).name, apiEndpoints(get)),
-    );
-    r.lazySingleton(SecureStoreKey, (get) => capabilities.secureStore(get.get(SecureStorageOptions)));
     for (const platforms of [['mobile', 'tv'], ['web']] as const) {
       r.lazySingleton(
         AnalyticsBackend,
@@ -125,21 +59,45 @@ export const coreRegistrations: RegistrationModule = {
         { platforms },
       );
     }
+
+    r.lazySingleton(ConnectionChecker, () => platformReachability(), { platforms: ['mobile', 'tv'] });
+    r.lazySingleton(NetworkInfoService, (get) => new NetworkInfoService(get.get(ConnectionChecker)), {
+      platforms: ['mobile', 'tv'],
+    });
+    // The web variant has no checker of its own: it asks the browser's connectivity report.
+    r.lazySingleton(NetworkInfoService, () => new NetworkInfoService(new WebReachability()), {
+      platforms: ['web'],
+    });
+
+    // The base URL is fixed at its first use for the life of the registry.
     r.lazySingleton(
-      ProxyRepository,
-      (get) => new ProxyRepository(get.get(ProxyLocalSource), get.get(ProxyOverridesSource)),
+      ApiEndpoints,
+      (get) => new ApiEndpoints(config.apiBaseUrl(get.get(EnvironmentConfig).environment)),
     );
+    r.lazySingleton(SharedHttpClient, () => createSharedHttpClient());
+    r.lazySingleton(ResponseDecoder, () => new ResponseDecoder(createBodyDecoder()));
+    r.lazySingleton(RetryInterceptor, (get) => new RetryInterceptor(get.get(SharedHttpClient)));
     r.lazySingleton(
-      ProxyStore,
-      (get) =>
-        new ProxyStore(get.get(RestoreProxyUseCase), get.get(SaveProxyUseCase), get.get(RemoveProxyUseCase)),
+      PlatformHeaderInterceptor,
+      (get) => new PlatformHeaderInterceptor(get.get(PlatformType).name, get.get(ApiEndpoints)),
     );
+    // One interceptor, so concurrent refusals share one refresh of the pair.
+    r.lazySingleton(AuthInterceptor, (get) => {
+      const loginState = get.get(LoginStateController);
+      return new AuthInterceptor(
+        get.get(SharedHttpClient),
+        get.get(TokenStore),
+        get.get(ApiEndpoints),
+        // A refused pair signs the viewer out: say so, or the sign-in state goes on claiming otherwise.
+        () => loginState.publish(false),
+      );
+    });
     r.lazySingleton(
       ApiClient,
       (get) =>
         new ApiClient(
           get.get(SharedHttpClient),
-          get.get(AuthInterceptor),
+          get.get<AuthInterceptor>(AuthInterceptor),
           get.get(PlatformHeaderInterceptor),
           get.get(RetryInterceptor),
         ),
@@ -150,7 +108,7 @@ export const coreRegistrations: RegistrationModule = {
     );
     r.lazySingleton(
       MediaRemoteSource,
-      (get) => new MediaRemoteSource(get.get(ApiClient), apiEndpoints(get)),
+      (get) => new MediaRemoteSource(get.get(ApiClient), get.get(ApiEndpoints)),
       {
         platforms: ['mobile', 'web'],
       },
@@ -161,20 +119,10 @@ export const coreRegistrations: RegistrationModule = {
       { platforms: ['mobile', 'web'] },
     );
   },
-  placed: [
-    {
-      place: 5,
-      type: 'PreferencesStore',
-      register: ({ registry, capabilities }) =>
-        registry.preResolved(PreferencesStore, () => PreferencesStore.getInstance(capabilities.preferences)),
-    },
-    {
-      place: 81,
-      type: 'FirstLaunchStore',
-      register: ({ registry }) =>
-        registry.singleton(FirstLaunchStore, (get) =>
-          createFirstLaunchStore(get.get(GetFirstLaunchUseCase), get.get(SaveFirstLaunchUseCase)),
-        ),
-    },
+  eager: [
+    // Read before anything that keeps its state in the preferences; a failed read fails start-up.
+    eager.preResolved(PreferencesStore, { needs: [] }, (_get, { capabilities }) =>
+      PreferencesStore.getInstance(capabilities.preferences),
+    ),
   ],
 };

@@ -13,14 +13,13 @@ import {
   createAppDatabase,
 } from '../../storage';
 import { CrashLogService } from '../analytics';
-import type { RegistrationModule } from './RegistrationModule';
+import type { RegistrationModule } from '../../platform/registry';
 
 /**
  * Domain model and local store: the caches, the database and its data-access objects, the local
- * sources. Still to come with its type: `CollectionChangesSource`.
+ * sources. Kept in the app because the database reports to the crash log.
  */
 export const modelRegistrations: RegistrationModule = {
-  subsystem: 2,
   name: 'model',
   register({ registry: r }) {
     r.factory(MovieChangesSource, (get) => new MovieChangesSource(get.get(MovieCache)));
@@ -61,5 +60,4 @@ export const modelRegistrations: RegistrationModule = {
         }),
     );
   },
-  placed: [],
 };

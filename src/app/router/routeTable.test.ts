@@ -9,7 +9,7 @@ import {
   SpecificCollectionRoute,
   SpecificCollectionRouteWrapper,
   titleRoute,
-} from './routes';
+} from '../../routes';
 
 function homeTab() {
   const app = new AppRouter();

@@ -1,203 +1,113 @@
 import type { ReactNode } from 'react';
 import { RouteBuildError, RouterTree } from '../../platform/router';
 import type { PageData, PathParams, RouteDef, RouteObject } from '../../platform/router';
-import { parsePositiveId } from '../../model/parsePositiveId';
+import { screen, type AnyScreen, type RouteName, type Screen, type ScreenData } from '../../routes';
+import { accountScreens } from '../../features/account';
+import { catalogueScreens } from '../../features/catalogue';
+import { libraryScreens } from '../../features/library';
+import { notificationsScreens } from '../../features/notifications';
+import { onboardingScreens } from '../../features/onboarding';
+import { playerScreens } from '../../features/player';
+import { searchScreens } from '../../features/search';
+import { settingsScreens } from '../../features/settings';
+import { supportScreens } from '../../features/support';
+import { titleScreens } from '../../features/title';
 import { NestedStackPage, PlaceholderPage } from './PlaceholderPage';
-import {
-  ActorsFilterOptionsRouteArgs,
-  ActorsMoviesRouteArgs,
-  CountriesFilterOptionsRouteArgs,
-  EditCollectionRouteArgs,
-  EpisodesRouteArgs,
-  FactsRouteArgs,
-  FullCategoryRouteArgs,
-  GenresFilterOptionsRouteArgs,
-  MovieCastRouteArgs,
-  MovieRouteArgs,
-  MovieRouteWrapperArgs,
-  RatingFilterOptionsRouteArgs,
-  RelatedCollectionsRouteArgs,
-  ResultActorsRouteArgs,
-  ResultCollectionsRouteArgs,
-  ResultMoviesRouteArgs,
-  SearchResultsRouteArgs,
-  ShortCategoryRouteArgs,
-  SpecificCollectionRouteArgs,
-  TrailersRouteArgs,
-  UpdateRouteArgs,
-  VideoPlayerRouteArgs,
-  VoiceSearchRouteArgs,
-  YearFilterOptionsRouteArgs,
-  YoutubePlayerRouteArgs,
-} from './routeArgs';
-import type { RouteArgs } from './routeArgs';
-import type { RouteName } from './routeNames';
 
-/** Builds one page from what the router hands over. */
-export type PageBuilder = (data: PageData<unknown>) => ReactNode;
+/** Pages the app itself draws (the tab shell), by route name. */
+export type PageTable = { readonly [N in RouteName]?: (data: ScreenData<N>) => ReactNode };
 
-/** Pages by route name; routes left out show a placeholder with their name. */
-export type PageTable = Partial<Record<RouteName, PageBuilder>>;
-
-type ArgsClass = abstract new (...a: never[]) => RouteArgs;
-
-function requireId(params: PathParams, key: string, name: string): number {
-  const id = parsePositiveId(params[key]);
-  if (id === null) throw new RouteBuildError(`${name} needs a positive integer ${key}`, name);
-  return id;
-}
-
-interface ArgsRule {
-  readonly cls: ArgsClass;
-  /** How a path alone builds the record; without it the route needs its record. */
-  readonly fromPath?: (params: PathParams, name: string) => RouteArgs;
-}
-
-// The argument record of each route that takes one. Six can also be built from the path
-// parameters of the route and its ancestors, which is how links reach them.
-const argsRules: Partial<Record<RouteName, ArgsRule>> = {
-  UpdateRoute: { cls: UpdateRouteArgs },
-  VideoPlayerRoute: { cls: VideoPlayerRouteArgs },
-  YoutubePlayerRoute: { cls: YoutubePlayerRouteArgs },
-  MovieRouteWrapper: {
-    cls: MovieRouteWrapperArgs,
-    fromPath: (p, n) => new MovieRouteWrapperArgs({ kinopoiskId: requireId(p, 'kinopoisk_id', n) }),
-  },
-  MovieRoute: {
-    cls: MovieRouteArgs,
-    fromPath: (p) => new MovieRouteArgs({ kinopoiskId: parsePositiveId(p.kinopoisk_id) }),
-  },
-  MovieCastRoute: {
-    cls: MovieCastRouteArgs,
-    fromPath: (p, n) => new MovieCastRouteArgs({ kinopoiskId: requireId(p, 'kinopoisk_id', n) }),
-  },
-  EpisodesRoute: { cls: EpisodesRouteArgs },
-  FactsRoute: { cls: FactsRouteArgs },
-  TrailersRoute: { cls: TrailersRouteArgs },
-  RelatedCollectionsRoute: { cls: RelatedCollectionsRouteArgs },
-  SpecificCollectionRoute: {
-    cls: SpecificCollectionRouteArgs,
-    fromPath: (p, n) => new SpecificCollectionRouteArgs({ id: requireId(p, 'id', n) }),
-  },
-  EditCollectionRoute: { cls: EditCollectionRouteArgs, fromPath: () => new EditCollectionRouteArgs({}) },
-  ActorsMoviesRoute: {
-    cls: ActorsMoviesRouteArgs,
-    fromPath: (p, n) => new ActorsMoviesRouteArgs({ actorId: requireId(p, 'id', n) }),
-  },
-  FullCategoryRoute: { cls: FullCategoryRouteArgs },
-  ShortCategoryRoute: { cls: ShortCategoryRouteArgs },
-  SearchResultsRoute: {
-    cls: SearchResultsRouteArgs,
-    fromPath: (p) => new SearchResultsRouteArgs({ query: p.query ?? '' }),
-  },
-  ResultMoviesRoute: { cls: ResultMoviesRouteArgs },
-  ResultCollectionsRoute: { cls: ResultCollectionsRouteArgs },
-  ResultActorsRoute: { cls: ResultActorsRouteArgs },
-  VoiceSearchRoute: { cls: VoiceSearchRouteArgs },
-  GenresFilterOptionsRoute: { cls: GenresFilterOptionsRouteArgs },
-  CountriesFilterOptionsRoute: { cls: CountriesFilterOptionsRouteArgs },
-  YearFilterOptionsRoute: { cls: YearFilterOptionsRouteArgs },
-  ActorsFilterOptionsRoute: { cls: ActorsFilterOptionsRouteArgs },
-  RatingFilterOptionsRoute: { cls: RatingFilterOptionsRouteArgs },
+// The shell's own routes; their pages come from the page table.
+const shellScreens = {
+  MainRoute: screen('MainRoute', { path: '/' }),
+  LoadingRoute: screen('LoadingRoute'),
+  HomeRouteWrapper: screen('HomeRouteWrapper', { path: 'home' }),
+  MineRouteWrapper: screen('MineRouteWrapper', { path: 'mine' }),
+  SearchRouteWrapper: screen('SearchRouteWrapper', { path: 'search' }),
+  ProfileRouteWrapper: screen('ProfileRouteWrapper', { path: 'profile' }),
 };
 
-// The collection wrapper has no record; a path that names it (a link) must still carry a positive id,
-// or its titles and edit form would open for a collection that cannot exist. Pushed wrappers carry
-// no parameter of their own: the id travels in the child.
-function checkCollectionPath(route: RouteObject): undefined {
-  if (route.pathParams.id !== undefined) requireId(route.pathParams, 'id', route.name);
-  return undefined;
+interface Place {
+  readonly initial?: boolean;
+  readonly keyedByPath?: boolean;
+  readonly nested?: 'stack' | 'tabs';
+  readonly nestedOptional?: boolean;
+  readonly children?: readonly RouteDef[];
+  /** A page that only shows its nested stack until its feature draws it. */
+  readonly wrapper?: boolean;
 }
 
-/** The record the route object carries, or one built from the path, or a refusal. */
-function resolverFor(name: RouteName): RouteDef['resolveArgs'] {
-  if (name === 'SpecificCollectionRouteWrapper') return checkCollectionPath;
-  const rule = argsRules[name];
-  if (!rule) return undefined;
-  return (route: RouteObject, params: PathParams): RouteArgs => {
-    if (route.args instanceof rule.cls) return route.args;
-    if (route.args !== undefined)
-      throw new RouteBuildError(`${route.name} got a foreign argument record`, route.name);
-    if (!rule.fromPath) throw new RouteBuildError(`${name} needs its argument record`, name);
-    return rule.fromPath(params, route.name);
+function toDef(s: AnyScreen, place: Place, pages: PageTable): RouteDef {
+  const own = (pages as Record<string, ((data: ScreenData<RouteName>) => ReactNode) | undefined>)[s.name];
+  const drawn = own ?? (s.page as ((data: ScreenData<RouteName>) => ReactNode) | undefined);
+  const hasChildren = (place.children?.length ?? 0) > 0;
+  const page = (d: PageData<unknown>): ReactNode => {
+    if (drawn) return drawn({ args: d.args as ScreenData<RouteName>['args'], params: d.params });
+    if (place.wrapper) return <NestedStackPage />;
+    return <PlaceholderPage name={s.name} args={d.args} nested={hasChildren} />;
+  };
+  const fromPath = s.fromPath as Screen['fromPath'];
+  const needsRecord = s.record !== undefined;
+  // Code pushes typed records; only a route that arrived as a path (a link, a push payload, restored
+  // history) is built, and checked, here.
+  const resolveArgs = (route: RouteObject, params: PathParams): unknown => {
+    if (route.args !== undefined) return route.args;
+    if (fromPath) return fromPath(params, route);
+    throw new RouteBuildError(`${route.name} needs its argument record`, route.name);
+  };
+  return {
+    name: s.name,
+    ...(s.path !== undefined ? { path: s.path } : {}),
+    ...(place.initial ? { initial: true } : {}),
+    ...(place.keyedByPath ? { keyedByPath: true } : {}),
+    ...(place.nested ? { nested: place.nested } : {}),
+    ...(place.nestedOptional ? { nestedOptional: true } : {}),
+    ...(place.children ? { children: place.children } : {}),
+    ...(fromPath || needsRecord ? { resolveArgs } : {}),
+    page,
   };
 }
 
-interface Node {
-  name: RouteName;
-  path?: string;
-  initial?: boolean;
-  keyedByPath?: boolean;
-  nested?: 'stack' | 'tabs';
-  nestedOptional?: boolean;
-  children?: readonly RouteDef[];
-  /** Pages that only show their nested stack. */
-  wrapper?: boolean;
-}
+/** Builds the whole route tree from the features' screens, with the app's own pages. */
+function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
+  const at = (s: AnyScreen, place: Place = {}) => toDef(s, place, pages);
+  const initial = { initial: true };
+  const title = titleScreens;
+  const catalogue = catalogueScreens;
+  const library = libraryScreens;
+  const search = searchScreens;
+  const account = accountScreens;
 
-/** Builds the whole route tree over the given pages. */
-export function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
-  const def = (n: Node): RouteDef => {
-    const builder = pages[n.name];
-    const fallback: PageBuilder = n.wrapper
-      ? () => <NestedStackPage />
-      : (d) => <PlaceholderPage name={n.name} args={d.args} nested={(n.children?.length ?? 0) > 0} />;
-    const resolveArgs = resolverFor(n.name);
-    return {
-      name: n.name,
-      ...(n.path !== undefined ? { path: n.path } : {}),
-      ...(n.initial ? { initial: true } : {}),
-      ...(n.keyedByPath ? { keyedByPath: true } : {}),
-      ...(n.nested ? { nested: n.nested } : {}),
-      ...(n.nestedOptional ? { nestedOptional: true } : {}),
-      ...(n.children ? { children: n.children } : {}),
-      ...(resolveArgs ? { resolveArgs } : {}),
-      page: builder ?? fallback,
-    };
-  };
-  const leaf = (name: RouteName, path?: string, initial = false) =>
-    def({ name, ...(path !== undefined ? { path } : {}), initial });
-
-  const loading = leaf('LoadingRoute');
-  const titleTree = def({
-    name: 'MovieRouteWrapper',
-    path: 'movies/:kinopoisk_id',
-    keyedByPath: true,
-    wrapper: !pages.MovieRouteWrapper,
-    children: [
-      leaf('MovieCastRoute', 'cast'),
-      leaf('EpisodesRoute', 'episodes'),
-      leaf('RelatedCollectionsRoute', 'related_collections'),
-      leaf('FactsRoute', 'facts'),
-      leaf('TrailersRoute', 'trailers'),
-      leaf('MovieRoute', '', true),
-    ],
-  });
-  const collectionTree = def({
-    name: 'SpecificCollectionRouteWrapper',
-    path: 'collections/:id',
+  const loading = at(shellScreens.LoadingRoute);
+  const titleTree = at(title.MovieRouteWrapper, {
     keyedByPath: true,
     wrapper: true,
-    children: [titleTree, leaf('EditCollectionRoute', 'edit'), leaf('SpecificCollectionRoute', '', true)],
+    children: [
+      at(title.MovieCastRoute),
+      at(title.EpisodesRoute),
+      at(title.RelatedCollectionsRoute),
+      at(title.FactsRoute),
+      at(title.TrailersRoute),
+      at(title.MovieRoute, initial),
+    ],
   });
-  const actorTree = def({
-    name: 'ActorsMoviesRoute',
-    path: 'actor_movies/:id',
+  const collectionTree = at(library.SpecificCollectionRouteWrapper, {
+    keyedByPath: true,
+    wrapper: true,
+    children: [titleTree, at(library.EditCollectionRoute), at(library.SpecificCollectionRoute, initial)],
+  });
+  const actorTree = at(title.ActorsMoviesRoute, {
     nestedOptional: true,
     children: [titleTree, collectionTree],
   });
-  const selectionsTree = def({
-    name: 'SelectionsRouteWrapper',
-    path: 'full_categories',
+  const fullCategory = () => at(catalogue.FullCategoryRoute);
+  const selectionsTree = at(catalogue.SelectionsRouteWrapper, {
     wrapper: true,
-    children: [leaf('FullCategoryRoute', ':id'), leaf('SelectionsRoute', '')],
+    children: [fullCategory(), at(catalogue.SelectionsRoute)],
   });
-  const collections = def({ name: 'CollectionsRoute', path: 'collections', keyedByPath: true });
-  const fullCategory = () => leaf('FullCategoryRoute', ':id');
+  const collections = at(library.CollectionsRoute, { keyedByPath: true });
 
-  const home = def({
-    name: 'HomeRouteWrapper',
-    path: 'home',
+  const home = at(shellScreens.HomeRouteWrapper, {
     initial: true,
     wrapper: true,
     children: [
@@ -206,30 +116,26 @@ export function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
       titleTree,
       actorTree,
       selectionsTree,
-      def({
-        name: 'RandomMoviesRouteWrapper',
-        path: 'random_movies',
+      at(catalogue.RandomMoviesRouteWrapper, {
         wrapper: true,
         children: [
-          leaf('RandomMoviesRoute', ''),
-          leaf('RandomFiltersRoute', 'filters'),
-          leaf('GenresFilterOptionsRoute', 'genres'),
-          leaf('RatingFilterOptionsRoute', 'rating'),
+          at(catalogue.RandomMoviesRoute),
+          at(catalogue.RandomFiltersRoute),
+          at(search.GenresFilterOptionsRoute),
+          at(search.RatingFilterOptionsRoute),
         ],
       }),
       collections,
-      leaf('MostPopularRoute', 'most_popular'),
-      leaf('GenresRoute', 'genres'),
-      leaf('ShortCategoryRoute', 'short_category/:id'),
-      leaf('NotificationsHistoryRoute', 'notifications_history'),
-      leaf('VoiceSearchRoute', 'voice'),
-      leaf('HomeRoute', '', true),
+      at(catalogue.MostPopularRoute),
+      at(catalogue.GenresRoute),
+      at(catalogue.ShortCategoryRoute),
+      at(notificationsScreens.NotificationsHistoryRoute),
+      at(search.VoiceSearchRoute),
+      at(catalogue.HomeRoute, initial),
       fullCategory(),
     ],
   });
-  const mine = def({
-    name: 'MineRouteWrapper',
-    path: 'mine',
+  const mine = at(shellScreens.MineRouteWrapper, {
     wrapper: true,
     children: [
       loading,
@@ -237,19 +143,17 @@ export function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
       titleTree,
       actorTree,
       collections,
-      leaf('FavoritesRoute', 'favorites'),
-      leaf('HistoryRoute', 'history'),
-      leaf('RatesRoute', 'rates'),
-      leaf('MyCollectionsRoute', 'my_collections'),
-      leaf('FavoriteCollectionsRoute', 'favorite_collections'),
-      leaf('UserNotificationsRoute', 'notifications'),
-      leaf('MineRoute', '', true),
+      at(library.FavoritesRoute),
+      at(library.HistoryRoute),
+      at(library.RatesRoute),
+      at(library.MyCollectionsRoute),
+      at(library.FavoriteCollectionsRoute),
+      at(notificationsScreens.UserNotificationsRoute),
+      at(library.MineRoute, initial),
       fullCategory(),
     ],
   });
-  const search = def({
-    name: 'SearchRouteWrapper',
-    path: 'search',
+  const searchTab = at(shellScreens.SearchRouteWrapper, {
     wrapper: true,
     children: [
       loading,
@@ -258,56 +162,52 @@ export function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
       actorTree,
       selectionsTree,
       collections,
-      leaf('SearchFiltersRoute', 'filters'),
-      leaf('GenresFilterOptionsRoute', 'genres'),
-      leaf('ActorsFilterOptionsRoute', 'actors'),
-      leaf('RatingFilterOptionsRoute', 'rating'),
-      leaf('CountriesFilterOptionsRoute', 'countries'),
-      leaf('YearFilterOptionsRoute', 'years'),
-      leaf('VoiceSearchRoute', 'voice'),
-      leaf('ResultActorsRoute', ':query/actors'),
-      leaf('ResultCollectionsRoute', ':query/collections'),
-      leaf('ResultMoviesRoute', ':query/movies'),
-      leaf('SearchResultsRoute', ':query'),
-      leaf('SearchRoute', '', true),
+      at(search.SearchFiltersRoute),
+      at(search.GenresFilterOptionsRoute),
+      at(search.ActorsFilterOptionsRoute),
+      at(search.RatingFilterOptionsRoute),
+      at(search.CountriesFilterOptionsRoute),
+      at(search.YearFilterOptionsRoute),
+      at(search.VoiceSearchRoute),
+      at(search.ResultActorsRoute),
+      at(search.ResultCollectionsRoute),
+      at(search.ResultMoviesRoute),
+      at(search.SearchResultsRoute),
+      at(search.SearchRoute, initial),
       fullCategory(),
     ],
   });
-  const profile = def({
-    name: 'ProfileRouteWrapper',
-    path: 'profile',
+  const profile = at(shellScreens.ProfileRouteWrapper, {
     wrapper: true,
     children: [
       loading,
-      leaf('EditProfileRoute', 'edit'),
-      leaf('ChangePasswordRoute', 'change_password'),
-      leaf('ApplicationOptionsRoute', 'application_options'),
-      leaf('NotificationsOptionsRoute', 'notifications_options'),
-      leaf('ProxyOptionRoute', 'proxy'),
-      leaf('AboutRoute', 'about'),
-      leaf('QRScanRoute', 'qr_scan'),
-      leaf('SupportRoute', 'support'),
-      leaf('SupportAppealTopicsRoute', 'appeal_topics'),
-      leaf('ProfileRoute', '', true),
-      leaf('RegistrationRoute', 'registration'),
-      leaf('RecoverPasswordRoute', 'recover_password'),
-      leaf('MailruLoginRoute', 'mailru'),
-      leaf('OkLoginRoute', 'ok'),
-      leaf('VkLoginRoute', 'vk'),
+      at(account.EditProfileRoute),
+      at(account.ChangePasswordRoute),
+      at(settingsScreens.ApplicationOptionsRoute),
+      at(notificationsScreens.NotificationsOptionsRoute),
+      at(settingsScreens.ProxyOptionRoute),
+      at(supportScreens.AboutRoute),
+      at(account.QRScanRoute),
+      at(supportScreens.SupportRoute),
+      at(supportScreens.SupportAppealTopicsRoute),
+      at(account.ProfileRoute, initial),
+      at(account.RegistrationRoute),
+      at(account.RecoverPasswordRoute),
+      at(account.MailruLoginRoute),
+      at(account.OkLoginRoute),
+      at(account.VkLoginRoute),
     ],
   });
 
   return [
-    leaf('OnboardingRoute', '/onboarding'),
-    leaf('UpdateRoute', '/update'),
-    leaf('VideoPlayerRoute', '/player'),
-    leaf('YoutubePlayerRoute', '/trailer'),
-    def({
-      name: 'MainRoute',
-      path: '/',
+    at(onboardingScreens.OnboardingRoute),
+    at(supportScreens.UpdateRoute),
+    at(playerScreens.VideoPlayerRoute),
+    at(title.YoutubePlayerRoute),
+    at(shellScreens.MainRoute, {
       initial: true,
       nested: 'tabs',
-      children: [home, mine, search, profile],
+      children: [home, mine, searchTab, profile],
     }),
   ];
 }

@@ -5,7 +5,7 @@ import { AppColors } from '../../ui-kit/theme/palette';
 import { TabBarItem } from './TabBarItem';
 
 /** A second tap on the same item within this time is a double tap. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
 export interface RootTabBarProps {
   readonly icons: readonly AssetPath[];

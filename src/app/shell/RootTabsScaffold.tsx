@@ -6,7 +6,7 @@ import { AppColors } from '../../ui-kit/theme/palette';
 import { mainPageTabItems, rootTabRoutes, tabSpec } from './mainPageTabItem';
 import { RootTabBar } from './RootTabBar';
 import { useShellServices } from './shellServices';
-import { switchRootTab } from './switchRootTab';
+import { switchRootTab } from '../../routes';
 
 const TAB_SWITCH_MS = 300;
 const TAB_SWITCH_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkService } from '../../platform/links';
-import { attachOverlayTree } from '../../platform/router';
 import type { StackRouter, TabsRouter } from '../../platform/router';
 import { LaunchLinkOnce } from '../links';
-import { AppRouter, MainRoute, OnboardingRoute } from '../router';
-import type { ApplicationVersion } from '../router';
+import type { ApplicationVersion } from '../../features/support';
+import { MainRoute, route } from '../../routes';
+import { AppRouter } from '../router';
+
+const OnboardingRoute = route('OnboardingRoute');
 import { initRootPage } from './initRootPage';
 import { nothingToShow } from './shellServices';
 import type { ShellServices } from './shellServices';
@@ -14,7 +16,6 @@ const version: ApplicationVersion = { version: '2.0.0', toString: () => 'Applica
 
 function start(overrides: Partial<ShellServices>) {
   const app = new AppRouter();
-  attachOverlayTree(app);
   app.root.replaceAll([MainRoute, OnboardingRoute]);
   const services: ShellServices = {
     ...nothingToShow,
@@ -45,6 +46,12 @@ describe('start-up checks of the root page', () => {
       ['UpdateRoute'],
     ],
     ['the latest version', { packageVersion: async () => '1.0.0', fetchNewerVersion: async () => null }, []],
+    [
+      'a rating that is due',
+      { shouldAskForRating: async () => true, rateAppSheet: () => 'rate' },
+      ['ActionSheetRoute'],
+    ],
+    ['a rating that is not due', { shouldAskForRating: async () => false, rateAppSheet: () => 'rate' }, []],
   ])('%s', async (_label, overrides: Partial<ShellServices>, opened) => {
     const { root, stop } = start(overrides);
     await vi.advanceTimersByTimeAsync(100);

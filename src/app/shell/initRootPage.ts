@@ -1,24 +1,26 @@
 import type { Subscription } from 'rxjs';
 import { showActionSheet } from '../../ui-kit/sheets/showActionSheet';
 import { handleIncomingLink } from '../links';
-import { UpdateRoute } from '../router';
+import { UpdateRouteArgs } from '../../features/support';
+import { route } from '../../routes';
 import type { AppRouter } from '../router';
 import type { ShellServices } from './shellServices';
 import { TV_ONLY_FEATURE, showWrongDeviceDialog } from './wrongDeviceDialog';
 
 /** Pushes the update page over the shell when a newer version is published. */
-export async function checkForUpdate(
+async function checkForUpdate(
   router: AppRouter,
   services: ShellServices,
   versionName: string,
 ): Promise<void> {
   const version = await services.fetchNewerVersion(versionName);
-  if (version) void router.root.push(UpdateRoute(version));
+  if (version)
+    void router.root.push(route('UpdateRoute', new UpdateRouteArgs({ applicationVersion: version })));
 }
 
-export async function checkTvDevice(services: ShellServices): Promise<void> {
+async function checkTvDevice(router: AppRouter, services: ShellServices): Promise<void> {
   const features = await services.systemFeatures();
-  if (features.includes(TV_ONLY_FEATURE)) void showWrongDeviceDialog();
+  if (features.includes(TV_ONLY_FEATURE)) void showWrongDeviceDialog(router);
 }
 
 /**
@@ -26,7 +28,7 @@ export async function checkTvDevice(services: ShellServices): Promise<void> {
  * answers the launch link once per process (`LaunchLinkOnce`), so a root page mounted again by a stack
  * replacement does not open it a second time.
  */
-export function setUpLinks(router: AppRouter, services: ShellServices): Subscription | null {
+function setUpLinks(router: AppRouter, services: ShellServices): Subscription | null {
   const links = services.appLinks;
   if (!links) return null;
   const subscription = links.links$.subscribe((link) => void handleIncomingLink(router, link));
@@ -53,10 +55,10 @@ export function initRootPage(router: AppRouter, services: ShellServices): () => 
   }
   const subscription = setUpLinks(router, services);
   if (firstMount) {
-    void checkTvDevice(services);
+    void checkTvDevice(router, services);
     void services.shouldAskForRating().then((due) => {
       const sheet = services.rateAppSheet;
-      if (due && sheet) void showActionSheet(() => sheet());
+      if (due && sheet) void showActionSheet(router, () => sheet());
     });
   }
   return () => subscription?.unsubscribe();

@@ -1,6 +1,4 @@
 import { MainPageTabItem } from '../../model';
-import type { RouteObject } from '../../platform/router';
-import { HomeRoute, MineRoute, ProfileRoute, SearchRoute, route } from '../router';
 import type { AssetPath } from '../../ui-kit/icons/appIcons';
 
 export { MainPageTabItem };
@@ -38,10 +36,4 @@ export function tabSpec(item: MainPageTabItem): TabSpec {
   return specs[item.name];
 }
 
-/** The four tab routes, each with its start page as its only initial child; the index is the tab index. */
-export const rootTabRoutes: readonly RouteObject[] = [
-  route('HomeRouteWrapper', undefined, [HomeRoute]),
-  route('MineRouteWrapper', undefined, [MineRoute]),
-  route('SearchRouteWrapper', undefined, [SearchRoute]),
-  route('ProfileRouteWrapper', undefined, [ProfileRoute]),
-];
+export { rootTabRoutes } from '../../routes';

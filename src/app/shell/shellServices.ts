@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppLinkService } from '../../platform/links';
 import type { AfterFrame } from '../../platform/router';
 import { afterNextFrame } from '../../platform/router';
-import type { ApplicationVersion } from '../router';
+import type { ApplicationVersion } from '../../features/support';
 
 /**
  * What the start-up checks of the root page call. The update check and the rating prompt belong to

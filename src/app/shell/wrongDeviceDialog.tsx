@@ -1,20 +1,21 @@
 import { showOverlay } from '../../platform/router';
+import type { RouterTree } from '../../platform/router';
 import { AppButton } from '../../ui-kit/buttons/AppButton';
 import { OverlayFrame } from '../../ui-kit/overlays/OverlayFrame';
 import { AppTextStyles } from '../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../ui-kit/theme/palette';
 
 export const TV_ONLY_FEATURE = 'android.software.leanback_only';
-export const WRONG_DEVICE_TITLE = 'Некорректное устройство';
-export const WRONG_DEVICE_TEXT =
+const WRONG_DEVICE_TITLE = 'Некорректное устройство';
+const WRONG_DEVICE_TEXT =
   'Это приложение предназначено для использования на мобильных устройствах, однако, было запущено на ТВ. Вы можете испытывать неудобства при работе с нашим сервисом на этом устройстве, поэтому рекомендуем вам скачать последнюю версию приложения, предназначенную специально для ТВ на сайте Vorlando';
-export const WRONG_DEVICE_BUTTON = 'Понятно';
+const WRONG_DEVICE_BUTTON = 'Понятно';
 
-/** A modal dialog that a tap outside does not close. */
-export function showWrongDeviceDialog(): Promise<unknown> {
+/** A modal dialog on `tree` that a tap outside does not close. */
+export function showWrongDeviceDialog(tree: RouterTree): Promise<unknown> {
   const title = AppTextStyles.inter18Medium;
   const body = AppTextStyles.inter14Regular;
-  return showOverlay<unknown>({
+  return showOverlay<unknown>(tree, {
     name: 'WrongDeviceDialogRoute',
     kind: 'dialog',
     barrierDismissible: false,

@@ -7,7 +7,8 @@ import { installStartupErrorHooks, recordWorkerError } from '../analytics';
 export interface CrashReportingDeps {
   reporter: CrashReporter;
   hooks: ErrorHooks;
-  onWorkerError(listener: (report: WorkerErrorReport) => void): () => void;
+  // A plain function, not a method: it is taken off this object and called on its own.
+  onWorkerError: (listener: (report: WorkerErrorReport) => void) => () => void;
 }
 
 export async function initCrashReporting({

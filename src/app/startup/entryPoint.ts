@@ -2,8 +2,8 @@
 import type { AllowedOrientations, OrientationLock } from '../../platform/device/orientationLock';
 import type { SystemBars } from '../../platform/device/systemBars';
 
-export const NAVIGATION_BAR_COLOR = '#19191A';
-export const ORIENTATION_LOCK_DELAY_MS = 200;
+const NAVIGATION_BAR_COLOR = '#19191A';
+const ORIENTATION_LOCK_DELAY_MS = 200;
 
 export interface EntryPointDeps {
   /** Keeps the launch splash up until the readiness gate releases it. */

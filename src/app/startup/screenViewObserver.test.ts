@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter, MainRoute, OnboardingRoute, titleRoute } from '../router';
+import { MainRoute, route, titleRoute } from '../../routes';
+import { AppRouter } from '../router';
+
+const OnboardingRoute = route('OnboardingRoute');
 import { observeScreenViews } from './screenViewObserver';
 
 describe('screen views', () => {

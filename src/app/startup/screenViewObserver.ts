@@ -5,7 +5,7 @@ import type { PageEntry, RouterTree, StackRouter } from '../../platform/router';
 export type ScreenViewSink = (screenName: string) => void;
 
 /** The innermost page on screen: the top page of each active stack, all the way down. */
-export function visiblePage(tree: RouterTree): PageEntry | null {
+function visiblePage(tree: RouterTree): PageEntry | null {
   let stack: StackRouter | null = tree.root;
   let page: PageEntry | null = null;
   while (stack) {

@@ -28,7 +28,6 @@ function setup(log: string[]): ServiceSetup {
     },
     modules: [
       {
-        subsystem: 1,
         name: 'test',
         register: ({ registry }) => {
           registry.lazySingleton(EarlyStore, () => {
@@ -36,7 +35,6 @@ function setup(log: string[]): ServiceSetup {
             return { created: true };
           });
         },
-        placed: [],
       },
     ],
   };

@@ -17,7 +17,7 @@ export interface StartAppDeps {
   readonly setup?: ServiceSetup;
 }
 
-export async function startServices(deps: StartAppDeps): Promise<true> {
+async function startServices(deps: StartAppDeps): Promise<true> {
   await setUpServices(deps.registry, { ...deps.setup, environment: deps.environment });
   registerAudioServices(deps.registry);
   for (const key of deps.earlyStores) if (deps.registry.isRegistered(key)) deps.registry.get(key);

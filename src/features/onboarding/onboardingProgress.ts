@@ -8,7 +8,7 @@ export interface ProgressTimers {
   clearTimeout(handle: unknown): void;
 }
 
-export const globalTimers: ProgressTimers = {
+const globalTimers: ProgressTimers = {
   now: () => Date.now(),
   setTimeout: (w, ms) => setTimeout(w, ms),
   clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),

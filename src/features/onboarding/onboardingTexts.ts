@@ -10,5 +10,3 @@ export const FAQ_LABEL = 'FAQ';
 export const TELEGRAM_LABEL = 'Телеграм-бот';
 export const SAMPLE_VOICE_OVERS = ['Дубляж', 'Ultradox', 'Octopus', 'BaibaKo', 'LostFilm'] as const;
 export const ONBOARDING_PAGE_MS = 15_000;
-/** 500 microseconds: the move between pages is a jump. */
-export const PAGE_MOVE_MS = 0.5;

@@ -1,1 +1,2 @@
 export { openHelpCentreFaq, openTelegramBot } from './openTelegramBot';
+export * from './supportScreens';

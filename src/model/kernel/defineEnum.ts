@@ -38,7 +38,7 @@ export class EnumValue<N extends string = string, J extends string = string> {
 }
 
 /** The non-value members of an enumeration declaration. */
-export interface EnumDeclBase<E extends EnumValue> {
+interface EnumDeclBase<E extends EnumValue> {
   readonly typeName: string;
   /** The values in declaration order. */
   readonly values: readonly E[];

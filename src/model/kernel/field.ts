@@ -148,7 +148,7 @@ export class Field<V, O extends boolean = boolean> {
   }
 }
 
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 const BASE: FieldDefinition = {
   kind: KIND_INT,
@@ -173,9 +173,6 @@ const BASE: FieldDefinition = {
 export interface TypedRecordClass<T> extends RecordClassLike {
   readonly __type?: T;
 }
-
-/** What a list or set may hold: a field declaration, a record class or an enumeration. */
-export type ElementSource<E> = Field<E> | TypedRecordClass<E> | EnumDecl<E & EnumValue>;
 
 function elementDefinition(source: Field<unknown> | RecordClassLike | EnumDecl): FieldDefinition {
   if (source instanceof Field) return source.definition;

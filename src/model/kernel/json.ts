@@ -30,7 +30,12 @@ export function describeJsonKind(value: unknown): string {
       return 'a truth value';
     case 'object':
       return 'an object';
+    case 'bigint':
+    case 'function':
+    case 'symbol':
+    case 'undefined':
     default:
+      // typeof of an unknown value: the compiler cannot tell the cases above are all there are.
       return typeof value;
   }
 }

@@ -12,7 +12,6 @@
 
 /** Prefix given to member names made only of digits: a private-use character. */
 export const DIGIT_NAME_MARK = '\uE000';
-export const DIGIT_NAME_MARK_CODE = 0xe000;
 
 // An unescaped quote, digits, a quote and ":". In valid JSON an unescaped quote before digits can
 // only open a string (a closing quote cannot be followed by digits), and the second quote follows a

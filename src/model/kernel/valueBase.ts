@@ -82,7 +82,7 @@ function owner(meta: TypeMeta): string {
   return meta.variant === undefined ? meta.typeName : `${meta.typeName}.${meta.variant}`;
 }
 
-export function compiledFields(meta: TypeMeta): readonly FieldDesc[] {
+function compiledFields(meta: TypeMeta): readonly FieldDesc[] {
   return (meta.compiled ?? compile(meta)).fields;
 }
 
@@ -106,7 +106,7 @@ function compile(meta: TypeMeta): NonNullable<TypeMeta['compiled']> {
 type Indexed = Record<string, unknown>;
 
 /** Where an instance keeps its member values, in field order; members are prototype getters. */
-export const VALUES: unique symbol = Symbol('vorlando.values');
+const VALUES: unique symbol = Symbol('vorlando.values');
 
 interface Stored {
   [VALUES]: unknown[];

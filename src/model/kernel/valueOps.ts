@@ -64,7 +64,7 @@ interface Valued {
   toString(): string;
 }
 
-export function snakeCase(name: string): string {
+function snakeCase(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 }
 
@@ -129,7 +129,7 @@ function wholeNumberError(d: FieldDesc, raw: number): TypeError {
 }
 
 /** Reads one member value; `raw` is undefined when the key is missing. */
-export function decodeField(d: FieldDesc, raw: unknown): unknown {
+function decodeField(d: FieldDesc, raw: unknown): unknown {
   if (raw === undefined || raw === null) {
     if (d.hasDefault) return d.defaultValue;
     if (d.kind === KIND_ENUM && d.json) return (d.enumeration as EnumDecl).fromJson(raw);
@@ -168,7 +168,9 @@ export function decodeField(d: FieldDesc, raw: unknown): unknown {
     case KIND_SET:
       value = decodeSet(d, raw);
       break;
-    default:
+    // Identities and payloads never come from JSON.
+    case KIND_IDENTITY:
+    case KIND_PAYLOAD:
       throw kindError(d, raw);
   }
   return d.readAs === undefined ? value : d.readAs(value);
@@ -276,7 +278,7 @@ function encodeAny(value: unknown, redact: boolean): JsonValue {
 // ---- text form ----
 
 /** A real number always shows a fractional part: 8 prints as 8.0. */
-export function realText(value: number): string {
+function realText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
@@ -335,7 +337,13 @@ export function anyText(value: unknown): string {
       const ctor = (value as object).constructor as { name?: string } | undefined;
       return `Instance of '${ctor?.name || 'Object'}'`;
     }
+    case 'bigint':
+    case 'boolean':
+    case 'number':
+    case 'symbol':
+    case 'undefined':
     default:
+      // typeof of an unknown value: the compiler cannot tell the cases above are all there are.
       return String(value);
   }
 }
@@ -356,7 +364,12 @@ export function valuesEqual(d: FieldDesc, a: unknown, b: unknown): boolean {
       return setsEqual(d.element as FieldDesc, a as ReadonlySet<unknown>, b as ReadonlySet<unknown>);
     case KIND_PAYLOAD:
       return anyEqual(a, b);
-    default:
+    // Equal values of these kinds are identical, which the first line caught.
+    case KIND_INT:
+    case KIND_TEXT:
+    case KIND_BOOL:
+    case KIND_ENUM:
+    case KIND_IDENTITY:
       return false;
   }
 }
@@ -473,7 +486,11 @@ export function anyHash(value: unknown): number {
     }
     case 'function':
       return identityHash(value);
+    case 'bigint':
+    case 'symbol':
+    case 'undefined':
     default:
+      // typeof of an unknown value: the compiler cannot tell the cases above are all there are.
       return hashText(String(value));
   }
 }

@@ -1,5 +1,5 @@
 // Small JSON fixtures shared by the record tests.
-export const ratingsJson = {
+const ratingsJson = {
   kinopoisk: { votes: 100, rating: 8 },
   imdb: { votes: 50, rating: 7.25 },
   vrex: {},

@@ -8,3 +8,4 @@ export {
   type UncaughtErrorHook,
 } from './ErrorHooks';
 export { platformCrashReporter, platformErrorHooks } from './platformCrash';
+export { ErrorLogKey, type ErrorLog } from './errorLog';

@@ -10,7 +10,7 @@ export interface Vibration {
   vibrate(durationMs: number, amplitude?: number): void;
 }
 
-export class WebVibration implements Vibration {
+class WebVibration implements Vibration {
   vibrate(durationMs: number): void {
     if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
     try {

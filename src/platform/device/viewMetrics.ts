@@ -20,7 +20,7 @@ function hasWindow(): boolean {
   return typeof window !== 'undefined' && typeof window.innerWidth === 'number';
 }
 
-export const webViewMetricsSource: ViewMetricsSource = {
+const webViewMetricsSource: ViewMetricsSource = {
   read() {
     if (!hasWindow()) return null;
     const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
@@ -96,10 +96,6 @@ export function setViewMetricsSource(source: ViewMetricsSource): () => void {
     attach();
     notifyAll();
   };
-}
-
-export function readViewMetrics(): ViewMetrics | null {
-  return current.read();
 }
 
 export function subscribeViewMetrics(listener: () => void): () => void {

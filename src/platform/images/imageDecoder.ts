@@ -54,17 +54,6 @@ export const webImageDecoder: ImageDecoder = {
   },
 };
 
-let current: ImageDecoder = webImageDecoder;
-
 export function imageDecoder(): ImageDecoder {
-  return current;
-}
-
-/** Replaces the decoder (tests); returns a function that restores the previous one. */
-export function setImageDecoder(decoder: ImageDecoder): () => void {
-  const previous = current;
-  current = decoder;
-  return () => {
-    current = previous;
-  };
+  return webImageDecoder;
 }

@@ -17,6 +17,7 @@ function connectionTypeOf(type: string | undefined): ConnectionType {
       return 'ethernet';
     case 'none':
       return 'none';
+    case undefined:
     default:
       return 'unknown';
   }

@@ -2,7 +2,8 @@
 // "default"); "permanentlyDenied" is one the system will not ask about again.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface NotificationPermission {
   status(): Promise<PermissionStatus>;

@@ -156,6 +156,29 @@ describe('Registry asynchronous singletons', () => {
     expect(registry.isRegistered(key)).toBe(false);
   });
 
+  it.each([
+    { outcome: 'created', settle: (d: ReturnType<typeof deferred<Service>>) => d.resolve(new Service()) },
+    {
+      outcome: 'failed',
+      settle: (d: ReturnType<typeof deferred<Service>>) => d.reject(new Error('no token')),
+    },
+  ])('whenReady() waits for one creation until it has $outcome', async ({ outcome, settle }) => {
+    const registry = new Registry();
+    const creation = deferred<Service>();
+    registry.asyncSingleton(key, () => creation.promise);
+    registry.lazySingleton(Service, () => new Service());
+    await expect(registry.whenReady(Service)).resolves.toBeUndefined();
+    await expect(registry.whenReady(new ServiceToken('Unknown'))).resolves.toBeUndefined();
+    let settled = false;
+    const waiting = registry.whenReady(key).finally(() => (settled = true));
+    waiting.catch(() => undefined);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    settle(creation);
+    if (outcome === 'created') await expect(waiting).resolves.toBeUndefined();
+    else await expect(waiting).rejects.toThrow('no token');
+  });
+
   it('has nothing to wait for without asynchronous singletons', async () => {
     await expect(new Registry().allReady()).resolves.toBeUndefined();
   });

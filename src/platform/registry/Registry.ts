@@ -24,7 +24,7 @@ export interface RegistrationInfo {
   readonly kind: RegistrationKind;
   readonly instanceName: string | undefined;
   readonly platforms: readonly PlatformName[] | undefined;
-  /** Place in the registration order, from 0. */
+  /** Position in the registration order, from 0. */
   readonly index: number;
   /** Whether a singleton object exists (always false for factories). */
   readonly created: boolean;
@@ -98,7 +98,7 @@ export class Registry {
     this.add(key, 'lazySingleton', (r) => create(r), options);
   }
 
-  /** Eager singleton: created here, at its place in the order. */
+  /** Eager singleton: created as it is registered. */
   singleton<T>(key: ServiceKey<T>, create: (r: Resolver) => T, options?: RegistrationOptions): void {
     const entry = this.add(key, 'singleton', (r) => create(r), options);
     if (!entry) return;
@@ -163,6 +163,12 @@ export class Registry {
     creation.catch(() => undefined);
     entry.pending = creation;
     this.asyncCreations.push(creation);
+  }
+
+  /** Settles once the entry exists: at once unless its asynchronous creation still runs; fails with that creation. */
+  async whenReady(key: AnyServiceKey, instanceName?: string): Promise<void> {
+    const pending = this.byKey.get(key)?.get(instanceName ?? '')?.pending;
+    if (pending) await pending;
   }
 
   /** Completes when every asynchronous singleton registered so far is created; fails with the first failure. */

@@ -16,3 +16,13 @@ export {
   type ServiceClass,
   type ServiceKey,
 } from './serviceKey';
+export {
+  eager,
+  type EagerKind,
+  type EagerOptions,
+  type EagerRegistration,
+  type PlatformCapabilities,
+  type RegistrationContext,
+  type RegistrationModule,
+} from './RegistrationModule';
+export { composeRegistrations, eagerCreationOrder } from './composeRegistrations';

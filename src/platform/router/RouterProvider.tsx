@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { bindBrowserHistory } from './browserHistory';
 import { bindHardwareBack } from './hardwareBack';
-import { attachOverlayTree } from './overlays';
 import { TreeContext } from './routerContext';
 import type { RouterTree } from './routerTree';
 import { StackView } from './StackView';
 
 /**
- * Draws the root stack of a tree and makes it the home of overlays. With `bindHistory` the
- * address bar mirrors the active path and browser / Android back pop the nearest stack.
+ * Draws the root stack of a tree and gives the tree to the pages and the `OverlayHost` inside. With
+ * `bindHistory` the address bar mirrors the active path and browser / Android back pop the nearest stack.
  */
 export function RouterProvider(props: {
   tree: RouterTree;
@@ -17,7 +16,6 @@ export function RouterProvider(props: {
   children?: ReactNode;
 }): ReactNode {
   const { tree, bindHistory } = props;
-  attachOverlayTree(tree);
   useEffect(() => {
     if (!bindHistory) return;
     const unbindHistory = bindBrowserHistory(tree);

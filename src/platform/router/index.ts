@@ -5,16 +5,9 @@ export { matchPath } from './pathMatcher';
 export type { PageEntry, RouterNode, OverlaySpec } from './routerTree';
 export { RouterTree, StackRouter, TabsRouter, replaceStack } from './routerTree';
 export type { OverlayKind, OverlayOptions } from './overlays';
-export { showOverlay, OverlayHost, systemBack, attachOverlayTree, overlayTree } from './overlays';
+export { showOverlay, OverlayHost, systemBack } from './overlays';
 export type { PageScope } from './routerContext';
-export {
-  useRouter,
-  useTabsRouter,
-  useRouterTree,
-  useRouteArgs,
-  usePageScope,
-  useRouterVersion,
-} from './routerContext';
+export { useRouter, useTabsRouter, useRouterTree, usePageScope, useRouterVersion } from './routerContext';
 export { StackView, NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';
 export { bindBrowserHistory } from './browserHistory';

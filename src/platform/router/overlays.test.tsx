@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, attachOverlayTree, showOverlay, systemBack } from './overlays';
+import { OverlayHost, showOverlay, systemBack } from './overlays';
 import { RouterProvider } from './RouterProvider';
 import { RouteObject } from './routeTypes';
 import type { RouteDef } from './routeTypes';
@@ -31,8 +31,8 @@ function mount() {
   return tree;
 }
 
-const sheet = (label: string) =>
-  showOverlay<string>({
+const sheet = (tree: RouterTree, label: string) =>
+  showOverlay<string>(tree, {
     name: 'SheetRoute',
     kind: 'sheet',
     barrierDismissible: true,
@@ -45,11 +45,11 @@ describe('overlays', () => {
     let first!: Promise<string | undefined>;
     let second!: Promise<string | undefined>;
     act(() => {
-      first = sheet('one');
-      second = sheet('two');
+      first = sheet(tree, 'one');
+      second = sheet(tree, 'two');
     });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['home', 'one', 'two']);
-    act(() => void systemBack());
+    act(() => void systemBack(tree));
     await expect(second).resolves.toBeUndefined();
     act(() => screen.getByText('one').click());
     await expect(first).resolves.toBe('one');
@@ -57,25 +57,57 @@ describe('overlays', () => {
   });
 
   it('keeps covered pages mounted but inert and hidden', () => {
-    mount();
+    const tree = mount();
     act(() => screen.getByText('home').click());
     const home = screen.getByText('home').closest('[data-route]')!;
     const next = screen.getByText('next').closest('[data-route]')!;
     expect([home.hasAttribute('inert'), (home as HTMLElement).style.visibility]).toEqual([true, 'hidden']);
     expect(next.hasAttribute('inert')).toBe(false);
-    act(() => void sheet('s'));
+    act(() => void sheet(tree, 's'));
     expect(next.hasAttribute('inert')).toBe(true);
   });
 
-  it('works before any tree is mounted', async () => {
-    attachOverlayTree(new RouterTree([]));
-    render(<OverlayHost />);
-    let p!: Promise<string | undefined>;
+  it('keeps the overlays of two trees in one document apart', async () => {
+    const trees = [new RouterTree(defs), new RouterTree(defs)] as const;
+    for (const tree of trees) tree.root.replaceAll([new RouteObject('HomeRoute')]);
+    const [a, b] = trees;
+    render(
+      <>
+        {trees.map((tree, i) => (
+          <div key={i} data-testid={`app-${i}`}>
+            <RouterProvider tree={tree}>
+              <OverlayHost />
+            </RouterProvider>
+          </div>
+        ))}
+      </>,
+    );
+    const appA = within(screen.getByTestId('app-0'));
+    const appB = within(screen.getByTestId('app-1'));
+    let onA!: Promise<string | undefined>;
     act(() => {
-      p = sheet('alone');
+      onA = sheet(a, 'sheet of a');
     });
-    act(() => screen.getByText('alone').click());
-    await expect(p).resolves.toBe('alone');
+    expect(appA.getByText('sheet of a')).toBeTruthy();
+    expect(appB.queryByText('sheet of a')).toBeNull();
+    expect(appA.getByText('home').closest('[data-route]')?.hasAttribute('inert')).toBe(true);
+    expect(appB.getByText('home').closest('[data-route]')?.hasAttribute('inert')).toBe(false);
+
+    // Back on B pops B's own page and then has nothing left; A's sheet stays open.
+    act(() => appB.getByText('home').click());
+    expect(b.root.entries.map((e) => e.identity)).toEqual(['HomeRoute', 'NextRoute']);
+    let backs!: boolean[];
+    act(() => {
+      backs = [systemBack(b), systemBack(b)];
+    });
+    expect(backs).toEqual([true, false]);
+    expect(b.root.entries.map((e) => e.identity)).toEqual(['HomeRoute']);
+    expect(appA.getByText('sheet of a')).toBeTruthy();
+
+    act(() => void systemBack(a));
+    await expect(onA).resolves.toBeUndefined();
+    expect(appA.queryByText('sheet of a')).toBeNull();
+    expect(a.root.entries.map((e) => e.identity)).toEqual(['HomeRoute']);
   });
 });
 
@@ -98,8 +130,8 @@ describe('overlays on the stack on screen', () => {
       children: [{ name: 'InnerRoute', path: '', initial: true, page: () => <Page label="inner" /> }],
     },
   ];
-  const popup = () =>
-    showOverlay<string>({
+  const popup = (tree: RouterTree) =>
+    showOverlay<string>(tree, {
       name: 'PopupRoute',
       kind: 'popup',
       barrierDismissible: true,
@@ -117,17 +149,17 @@ describe('overlays on the stack on screen', () => {
     );
     let result!: Promise<string | undefined>;
     act(() => {
-      result = popup();
+      result = popup(tree);
     });
     expect(screen.getByTestId('inner').contains(screen.getByText('popup'))).toBe(true);
     expect(tree.root.entries.map((e) => e.identity)).toEqual(['ShellRoute']);
     expect(screen.getByText('inner').closest('[data-route]')?.hasAttribute('inert')).toBe(true);
-    act(() => void systemBack());
+    act(() => void systemBack(tree));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('popup')).toBeNull();
 
     act(() => {
-      result = popup();
+      result = popup(tree);
     });
     act(() => screen.getByText('popup').click());
     await expect(result).resolves.toBe('picked');

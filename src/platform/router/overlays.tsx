@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { RouterTree } from './routerTree';
-import type { OverlayKind, PageEntry } from './routerTree';
+import { useRouterTree } from './routerContext';
+import type { OverlayKind, PageEntry, RouterTree } from './routerTree';
 
 export type { OverlayKind } from './routerTree';
 
@@ -20,31 +20,11 @@ export interface OverlayOptions<T> {
   on?: 'root' | 'visibleStack';
 }
 
-// Overlays live on the root stack of the tree the app mounted, so Back closes the top one first.
-// Before any tree is attached (views tested on their own) a bare tree holds them.
-let target: RouterTree | null = null;
-const targetListeners = new Set<() => void>();
-
-function currentTree(): RouterTree {
-  if (!target) target = new RouterTree([], 'Overlays');
-  return target;
-}
-
-/** Makes this tree the home of every overlay opened from now on. */
-export function attachOverlayTree(tree: RouterTree): void {
-  if (target === tree) return;
-  target = tree;
-  for (const l of [...targetListeners]) l();
-}
-
-/** The tree overlays go to (the attached one, or the bare default). */
-export function overlayTree(): RouterTree {
-  return currentTree();
-}
-
-/** Opens a dialog, sheet or popup above everything; Back resolves undefined. */
-export function showOverlay<T>(options: OverlayOptions<T>): Promise<T | undefined> {
-  const tree = currentTree();
+/**
+ * Opens a dialog, sheet or popup on `tree`: on its root stack (above everything) unless asked for the
+ * stack on screen. Back closes the top overlay first and resolves it with undefined.
+ */
+export function showOverlay<T>(tree: RouterTree, options: OverlayOptions<T>): Promise<T | undefined> {
   const stack = options.on === 'visibleStack' ? tree.visibleStack() : tree.root;
   return tree.showOverlay<T>(
     options.name,
@@ -57,27 +37,9 @@ export function showOverlay<T>(options: OverlayOptions<T>): Promise<T | undefine
   );
 }
 
-/** System back on the tree overlays go to; false when nothing could be closed or popped. */
-export function systemBack(): boolean {
-  return currentTree().back();
-}
-
-function subscribeAll(listener: () => void): () => void {
-  let unsubscribeTree = currentTree().subscribe(listener);
-  const onTarget = () => {
-    unsubscribeTree();
-    unsubscribeTree = currentTree().subscribe(listener);
-    listener();
-  };
-  targetListeners.add(onTarget);
-  return () => {
-    targetListeners.delete(onTarget);
-    unsubscribeTree();
-  };
-}
-
-function snapshot(): readonly PageEntry[] {
-  return currentTree().root.entries;
+/** System back on `tree`; false when nothing could be closed or popped. */
+export function systemBack(tree: RouterTree): boolean {
+  return tree.back();
 }
 
 /** One open overlay; `top` is false while another lies above it. */
@@ -96,10 +58,14 @@ export function OverlayLayer(props: { tree: RouterTree; entry: PageEntry; top: b
   );
 }
 
-/** Mounted once by the app; renders open overlays in order. */
+/** Mounted once inside each `RouterProvider`; renders that tree's root-stack overlays in order. */
 export function OverlayHost(): ReactNode {
-  const entries = useSyncExternalStore(subscribeAll, snapshot, snapshot);
-  const tree = currentTree();
+  const tree = useRouterTree();
+  const entries = useSyncExternalStore(
+    tree.subscribe,
+    () => tree.root.entries,
+    () => tree.root.entries,
+  );
   const top = entries[entries.length - 1];
   return (
     <>

@@ -49,8 +49,3 @@ export function useTabsRouter(): TabsRouter {
   }
   throw new Error('No tabs router around this page');
 }
-
-/** The argument record of the calling page. */
-export function useRouteArgs<A>(): A {
-  return usePageScope().entry.args as A;
-}

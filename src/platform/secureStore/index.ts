@@ -5,3 +5,4 @@ export { createWebSecureStore, type WebSecureStoreEnvironment } from './webSecur
 export { MemoryCipherText, createMemorySecureStore } from './memorySecureStore';
 export { NativeSecureStore, type SecureStoragePlugin } from './NativeSecureStore';
 export { platformSecureStore } from './platformSecureStore';
+export { SecureStoreKey } from './secureStoreKey';

@@ -92,7 +92,7 @@ export abstract class Store<E, S> implements ReadableStore<S> {
 
   /**
    * A failure that escaped a handler. By default it goes to the error sink (the crash log); a store
-   * whose Part turns failures into states catches them inside its handler instead.
+   * that turns failures into states catches them inside its handler instead.
    */
   protected onHandlerError(error: unknown, _event: E): void {
     this.errorSink(error);

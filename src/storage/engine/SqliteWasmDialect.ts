@@ -171,21 +171,18 @@ function writtenTable(node: OperationNode): TableUpdate | undefined {
   const query = node as NodeWithTable;
   let name: string | undefined;
   let kind: TableUpdate['kind'];
-  switch (query.kind) {
-    case 'InsertQueryNode':
-      name = tableNameOf(query.into);
-      kind = 'insert';
-      break;
-    case 'UpdateQueryNode':
-      name = tableNameOf(query.table);
-      kind = 'update';
-      break;
-    case 'DeleteQueryNode':
-      name = tableNameOf(query.from?.froms?.[0]);
-      kind = 'delete';
-      break;
-    default:
-      return undefined;
+  // Three of the many node kinds write; an if chain says the rest are meant to fall through.
+  if (query.kind === 'InsertQueryNode') {
+    name = tableNameOf(query.into);
+    kind = 'insert';
+  } else if (query.kind === 'UpdateQueryNode') {
+    name = tableNameOf(query.table);
+    kind = 'update';
+  } else if (query.kind === 'DeleteQueryNode') {
+    name = tableNameOf(query.from?.froms?.[0]);
+    kind = 'delete';
+  } else {
+    return undefined;
   }
   return name !== undefined && isTableName(name) ? { table: name, kind } : undefined;
 }

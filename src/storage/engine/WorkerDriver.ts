@@ -7,7 +7,7 @@ import { isWorkerResponse } from './workerProtocol';
  * How long the worker may take over one request before it counts as stopped. The app's statements
  * take milliseconds; only a hung or dead worker gets anywhere near this.
  */
-export const WORKER_ANSWER_TIMEOUT_MS = 10_000;
+const WORKER_ANSWER_TIMEOUT_MS = 10_000;
 
 export interface WorkerDriverOptions {
   /** Ends the worker once the driver lets go of it. */

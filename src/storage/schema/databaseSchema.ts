@@ -1,7 +1,7 @@
 import type { Generated } from 'kysely';
 
 /** Column types as the query builder sees them (SQL names, SQL values; dates as Unix seconds). */
-export interface RatingsTableColumns {
+interface RatingsTableColumns {
   id: Generated<number>;
   kinopoisk_votes: number | null;
   kinopoisk_rating: number | null;
@@ -11,7 +11,7 @@ export interface RatingsTableColumns {
   vorlando_rating: number | null;
 }
 
-export interface PlayersTableColumns {
+interface PlayersTableColumns {
   id: Generated<number>;
   token: string;
   translator: string;
@@ -20,7 +20,7 @@ export interface PlayersTableColumns {
   quality: string;
 }
 
-export interface HistoriesTableColumns {
+interface HistoriesTableColumns {
   movie_id: number;
   type: string;
   title_ru: string;
@@ -31,13 +31,13 @@ export interface HistoriesTableColumns {
   player_id: number;
 }
 
-export interface TranslationsTableColumns {
+interface TranslationsTableColumns {
   id: Generated<number>;
   name: string;
   hash: string;
 }
 
-export interface TimestampKeysTableColumns {
+interface TimestampKeysTableColumns {
   id: Generated<number>;
   timestamp: number;
   episode: number | null;
@@ -45,7 +45,7 @@ export interface TimestampKeysTableColumns {
   translation_id: number | null;
 }
 
-export interface TimestampsTableColumns {
+interface TimestampsTableColumns {
   movie_id: number;
   type: string;
   title_ru: string;
@@ -57,7 +57,7 @@ export interface TimestampsTableColumns {
   timestamp_key_id: number;
 }
 
-export interface WatchedEpisodesTableColumns {
+interface WatchedEpisodesTableColumns {
   id: Generated<number>;
   movie_id: number;
   season: number;

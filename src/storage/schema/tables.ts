@@ -139,9 +139,3 @@ export const schemaTables: readonly TableInfo[] = [
   timestampsTable,
   watchedEpisodesTable,
 ];
-
-export function tableInfo(name: TableName): TableInfo {
-  const found = schemaTables.find((table) => table.name === name);
-  if (found === undefined) throw new Error(`Unknown table ${name}`);
-  return found;
-}

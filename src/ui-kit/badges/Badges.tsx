@@ -7,7 +7,7 @@ import type { AppTextStyle } from '../theme/appTextStyles';
 import { abbreviateCount, ratingText } from './abbreviateCount';
 
 /** Rating from which the badge turns green. */
-export const positiveRatingFrom = 7;
+const positiveRatingFrom = 7;
 
 export interface BadgeBoxProps {
   readonly children: ReactNode;

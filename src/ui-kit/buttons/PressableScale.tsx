@@ -9,9 +9,9 @@ import { AppColors } from '../theme/palette';
 export const pressHoldMs = 500;
 export const pressedScale = 0.95;
 /** Movement (logical px) after which a press counts as a drag and is cancelled. */
-export const pressDragSlop = 10;
-export const longPressVibrationMs = 30;
-export const longPressVibrationAmplitude = 30;
+const pressDragSlop = 10;
+const longPressVibrationMs = 30;
+const longPressVibrationAmplitude = 30;
 
 export interface PressableScaleProps {
   readonly children: ReactNode;

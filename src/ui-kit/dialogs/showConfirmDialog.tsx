@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { showOverlay } from '../../platform/router';
+import type { RouterTree } from '../../platform/router';
 import { OverlayFrame } from '../overlays/OverlayFrame';
 import type { OverlayContext } from '../overlays/overlayContext';
 import { AppColors } from '../theme/palette';
@@ -19,15 +20,16 @@ function contextOf(close: (result?: unknown) => void): OverlayContext {
 }
 
 /**
- * Shows the confirm dialog above everything. A barrier tap does nothing; Back closes it. Completes
- * when the dialog is closed.
+ * Shows the confirm dialog above everything in `tree`. A barrier tap does nothing; Back closes it.
+ * Completes when the dialog is closed.
  */
 export async function showConfirmDialog(
+  tree: RouterTree,
   onConfirm: DialogCallback,
   title: string,
   { onCancel, note, type = 'remove', message }: ConfirmDialogOptions = {},
 ): Promise<void> {
-  await showOverlay<unknown>({
+  await showOverlay<unknown>(tree, {
     name: 'ConfirmDialogRoute',
     kind: 'dialog',
     barrierDismissible: false,
@@ -59,10 +61,11 @@ export async function showConfirmDialog(
 
 /** Opens a free-form popup over a barrier of `barrierColor`; a barrier tap or Back closes it. */
 export function pushPopupRoute<T = unknown>(
+  tree: RouterTree,
   builder: (context: OverlayContext) => ReactNode,
   barrierColor: string,
 ): Promise<T | undefined> {
-  return showOverlay<T>({
+  return showOverlay<T>(tree, {
     name: 'PopupRoute',
     kind: 'popup',
     barrierDismissible: true,
@@ -87,6 +90,9 @@ export function pushPopupRoute<T = unknown>(
 }
 
 /** A popup over the standard 80 % black barrier; completes when it is closed. */
-export async function showPopupMenu(builder: (context: OverlayContext) => ReactNode): Promise<void> {
-  await pushPopupRoute(builder, AppColors.barrierDim);
+export async function showPopupMenu(
+  tree: RouterTree,
+  builder: (context: OverlayContext) => ReactNode,
+): Promise<void> {
+  await pushPopupRoute(tree, builder, AppColors.barrierDim);
 }

@@ -2,7 +2,7 @@ import { AssetImage } from '../icons/AssetImage';
 import { cacheSizeFor } from '../layout/cacheSizeFor';
 
 /** Logical width the stub image is decoded for when the stub has no width of its own. */
-export const imageStubDefaultDecodeWidth = 144;
+const imageStubDefaultDecodeWidth = 144;
 
 export interface ImageStubProps {
   /** Logical px; absent = fill the available height. */

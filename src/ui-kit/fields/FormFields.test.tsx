@@ -16,6 +16,8 @@ import {
   repeatPasswordFieldTexts,
 } from './FormFields';
 import { TextFieldController } from './TextFieldController';
+import { FieldValidator } from './fieldValidator';
+import { FieldValidatorProvider } from './FieldValidatorContext';
 
 afterEach(cleanup);
 
@@ -154,6 +156,42 @@ describe.each(cases)('$name', ({ testId, error, invalid, valid, build }) => {
     expect(hasError(testId)).toBe(false);
   });
 });
+
+/** Refuses everything, so a field that asks it fails even a valid value. */
+class RefusingValidator extends FieldValidator {
+  override isValidEmail(): boolean {
+    return false;
+  }
+  override isLengthInRange(): boolean {
+    return false;
+  }
+  override validateField(): boolean {
+    return false;
+  }
+}
+
+describe.each(cases.filter((c) => c.name !== 'NicknameField'))(
+  '$name with a validator handed down',
+  ({ testId, valid, build }) => {
+    it.each([
+      { validator: new RefusingValidator(), passes: false },
+      { validator: new FieldValidator(), passes: true },
+    ])('asks the provided validator: passes $passes', ({ validator, passes }) => {
+      const form = new FormController();
+      render(
+        <FieldValidatorProvider validator={validator}>
+          <AppForm controller={form}>{build(new TextFieldController())}</AppForm>
+        </FieldValidatorProvider>,
+      );
+      type(testId, valid);
+      let result = !passes;
+      act(() => {
+        result = form.validate();
+      });
+      expect(result).toBe(passes);
+    });
+  },
+);
 
 describe('input filtering and caps', () => {
   it.each([

@@ -6,7 +6,8 @@ import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 import { AppTextField } from './AppTextField';
 import type { FieldInputAction } from './AppTextField';
-import { fieldValidator, passwordMaxLength, passwordMinLength } from './fieldValidator';
+import { passwordMaxLength, passwordMinLength, type FieldValidator } from './fieldValidator';
+import { useFieldValidator } from './FieldValidatorContext';
 import { defaultLengthLimit } from './inputRules';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './TextFieldController';
@@ -42,8 +43,9 @@ export interface EmailFieldProps {
 }
 
 export function EmailField({ controller, inputAction, inputRef, onSubmitted }: EmailFieldProps) {
+  const validator = useFieldValidator();
   const field = useFieldCheck(
-    (text) => fieldValidator().isValidEmail(text),
+    (text) => validator.isValidEmail(text),
     () => controller.text,
   );
   return (
@@ -93,8 +95,9 @@ export function MessageField(props: MessageFieldProps) {
     highlighted,
   } = props;
   const length = useControllerText(controller).length;
+  const validator = useFieldValidator();
   const field = useFieldCheck(
-    (text) => fieldValidator().isLengthInRange(text, minLength, maxLength),
+    (text) => validator.isLengthInRange(text, minLength, maxLength),
     () => controller.text,
   );
   return (
@@ -212,13 +215,17 @@ export interface PasswordFieldProps {
 }
 
 /** Surrounding spaces are not counted: a password of spaces around five letters is too short. */
-function isValidPasswordText(text: string): boolean {
-  return fieldValidator().isLengthInRange(text.trim(), passwordMinLength, passwordMaxLength);
+function isValidPasswordText(validator: FieldValidator, text: string): boolean {
+  return validator.isLengthInRange(text.trim(), passwordMinLength, passwordMaxLength);
 }
 
 export function PasswordField({ controller, hint, inputAction, inputRef, onSubmitted }: PasswordFieldProps) {
   const [obscure, setObscure] = useState(true);
-  const field = useFieldCheck(isValidPasswordText, () => controller.text);
+  const validator = useFieldValidator();
+  const field = useFieldCheck(
+    (text) => isValidPasswordText(validator, text),
+    () => controller.text,
+  );
   return (
     <AppTextField
       testId="password-field"
@@ -254,8 +261,9 @@ export function RepeatPasswordField({
   onSubmitted,
 }: RepeatPasswordFieldProps) {
   const [obscure, setObscure] = useState(true);
+  const validator = useFieldValidator();
   const field = useFieldCheck(
-    (text) => fieldValidator().validateField('repeated', text.trim(), passwordController.text.trim()),
+    (text) => validator.validateField('repeated', text.trim(), passwordController.text.trim()),
     () => controller.text,
   );
   return (

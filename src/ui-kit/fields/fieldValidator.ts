@@ -1,5 +1,3 @@
-import { serviceRegistry } from '../../platform/registry';
-
 /** The checks `FieldValidator.validateField` knows, in their declared order. */
 export const ValidationKind = {
   email: 'email',
@@ -66,11 +64,3 @@ export class FieldValidator {
 
 /** The registry's form checks, built from the e-mail and password validators. */
 export class InputValidator extends FieldValidator {}
-
-const fallbackValidator = new FieldValidator();
-
-/** The registered validator, looked up at each check; the shared default when none is registered. */
-export function fieldValidator(): FieldValidator {
-  const registry = serviceRegistry();
-  return registry.isRegistered(InputValidator) ? registry.get(InputValidator) : fallbackValidator;
-}

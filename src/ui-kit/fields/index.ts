@@ -5,10 +5,10 @@ export {
   PasswordValidator,
   ValidationKind,
   validationKinds,
-  fieldValidator,
   passwordMinLength,
   passwordMaxLength,
 } from './fieldValidator';
+export { FieldValidatorProvider, useFieldValidator } from './FieldValidatorContext';
 export { TextFieldController, useTextFieldController, useControllerText } from './TextFieldController';
 export { FormController, useFormController, useFormFieldCheck } from './FormController';
 export type { FieldCheck } from './FormController';

@@ -9,7 +9,7 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 const popIn = keyframes`from { opacity: 0; transform: scale(0.96); } to { opacity: 1; transform: scale(1); }`;
 
-export type OverlayPlacement = 'center' | 'bottom';
+type OverlayPlacement = 'center' | 'bottom';
 
 export interface OverlayFrameProps {
   readonly context: OverlayContext;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { showOverlay } from '../../platform/router';
+import type { RouterTree } from '../../platform/router';
 import { OverlayFrame } from '../overlays/OverlayFrame';
 import type { OverlayContext } from '../overlays/overlayContext';
 import { isCompactLayout } from '../layout/isCompactLayout';
@@ -8,13 +9,16 @@ import { OptionsSheet } from './OptionsSheet';
 import type { OptionRowProps } from './OptionsSheet';
 
 /**
- * Shows sheet content (as a rule a `SheetContainer`): a bottom sheet on phones, a centred dialog
- * on tablets, over the 80 % black barrier. A barrier tap, a downward drag (bottom sheet) or Back
- * closes it. The promise completes when it is closed; callers need not wait for it.
+ * Shows sheet content (as a rule a `SheetContainer`) in `tree`: a bottom sheet on phones, a centred
+ * dialog on tablets, over the 80 % black barrier. A barrier tap, a downward drag (bottom sheet) or
+ * Back closes it. The promise completes when it is closed; callers need not wait for it.
  */
-export async function showActionSheet(builder: (context: OverlayContext) => ReactNode): Promise<void> {
+export async function showActionSheet(
+  tree: RouterTree,
+  builder: (context: OverlayContext) => ReactNode,
+): Promise<void> {
   const compact = isCompactLayout();
-  await showOverlay<unknown>({
+  await showOverlay<unknown>(tree, {
     name: 'ActionSheetRoute',
     kind: compact ? 'sheet' : 'dialog',
     barrierDismissible: true,
@@ -38,8 +42,12 @@ export async function showActionSheet(builder: (context: OverlayContext) => Reac
 }
 
 /** An always-bottom sheet with a title and option rows; completes when it closes. */
-export async function showOptionsSheet(options: readonly OptionRowProps[], title: string): Promise<void> {
-  await showOverlay<unknown>({
+export async function showOptionsSheet(
+  tree: RouterTree,
+  options: readonly OptionRowProps[],
+  title: string,
+): Promise<void> {
+  await showOverlay<unknown>(tree, {
     name: 'OptionsSheetRoute',
     kind: 'sheet',
     barrierDismissible: true,

@@ -25,7 +25,9 @@ describe('DotsSpinner', () => {
     );
     const afterMount = commits;
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => {
+      vi.advanceTimersByTime(5_000);
+    });
     expect(commits).toBe(afterMount);
   });
 });

@@ -2,13 +2,13 @@ import { keyframes, styled } from '@mui/material/styles';
 import { easeInOutCss } from '../animation/curves';
 import { AppColors } from '../theme/palette';
 
-export const spinnerSize = 64;
-export const spinnerDotSize = 7.5;
-export const spinnerStepMs = 300;
-export const spinnerRestOutMs = 300;
-export const spinnerRestInMs = 600;
+const spinnerSize = 64;
+const spinnerDotSize = 7.5;
+const spinnerStepMs = 300;
+const spinnerRestOutMs = 300;
+const spinnerRestInMs = 600;
 /** Out, rest, in, rest. */
-export const spinnerCycleMs = spinnerStepMs + spinnerRestOutMs + spinnerStepMs + spinnerRestInMs;
+const spinnerCycleMs = spinnerStepMs + spinnerRestOutMs + spinnerStepMs + spinnerRestInMs;
 /** Half a turn per step. */
 const turnDegrees = 180;
 const reach = (spinnerSize - spinnerDotSize) / 2;

@@ -1,6 +1,6 @@
 // Colour arithmetic for the painters.
 
-export interface Rgba {
+interface Rgba {
   readonly r: number;
   readonly g: number;
   readonly b: number;
@@ -9,7 +9,7 @@ export interface Rgba {
 }
 
 /** Reads #RRGGBB, #RRGGBBAA and rgb()/rgba() colours; anything else is transparent black. */
-export function parseColor(color: string): Rgba {
+function parseColor(color: string): Rgba {
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color.trim());
   if (hex !== null) {
     const value = parseInt(hex[1] ?? '0', 16);
@@ -30,7 +30,7 @@ export function parseColor(color: string): Rgba {
   return { r: 0, g: 0, b: 0, a: 0 };
 }
 
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   const round = (v: number): number => Math.round(v);
   return `rgba(${round(r)}, ${round(g)}, ${round(b)}, ${Number(a.toFixed(4))})`;
 }

@@ -16,7 +16,7 @@ export const DotPainter: Painter = (canvas, size) => {
   canvas.fill();
 };
 
-export const fadeLineStops: ReadonlyArray<readonly [number, string]> = [
+const fadeLineStops: ReadonlyArray<readonly [number, string]> = [
   [0, 'rgba(17, 17, 17, 0.7)'],
   [0.1, 'rgba(255, 255, 255, 0.7)'],
   [0.8, 'rgba(255, 255, 255, 0.7)'],

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { NetworkInfoService } from '../../../api/networkInfoService';
 import type { AuthRemoteSource } from './authRemoteSource';
-import { loginStateController } from './loginState';
+import type { LoginStateController } from './loginState';
 import type { Token } from './token';
 import type { TokenStore } from './tokenStore';
 
@@ -11,6 +11,7 @@ export class AuthRepository {
     readonly remote: AuthRemoteSource,
     readonly tokens: TokenStore,
     readonly networkInfo: NetworkInfoService,
+    private readonly loginState: LoginStateController,
   ) {}
 
   /** Builds the repository and publishes whether a pair is stored (no listener exists yet). */
@@ -18,14 +19,15 @@ export class AuthRepository {
     remote: AuthRemoteSource,
     tokens: TokenStore,
     networkInfo: NetworkInfoService,
+    loginState: LoginStateController,
   ): Promise<AuthRepository> {
-    const repository = new AuthRepository(remote, tokens, networkInfo);
-    loginStateController().publish(await tokens.hasStoredToken());
+    const repository = new AuthRepository(remote, tokens, networkInfo, loginState);
+    loginState.publish(await tokens.hasStoredToken());
     return repository;
   }
 
   get loginStateChanges(): Observable<boolean> {
-    return loginStateController().changes;
+    return this.loginState.changes;
   }
 
   authRepositoryIsLoggedIn(): Promise<boolean> {
@@ -39,13 +41,13 @@ export class AuthRepository {
   /** Stores a copy of the pair, then announces the sign-in. */
   async saveTokenAndNotify(token: Token): Promise<boolean> {
     const written = await this.tokens.writeStoredToken(token.copyWith({}));
-    loginStateController().publish(true);
+    this.loginState.publish(true);
     return written;
   }
 
   /** Announces the sign-out, then deletes the pair (listeners hear of it after the delete began). */
   async signOutLocally(): Promise<boolean> {
-    loginStateController().publish(false);
+    this.loginState.publish(false);
     return this.tokens.deleteStoredToken();
   }
 }

@@ -17,11 +17,11 @@ abstract class AuthStateBase {
   }
 }
 
-export class AuthStateLoggedIn extends AuthStateBase {
+class AuthStateLoggedIn extends AuthStateBase {
   readonly tag = 'loggedIn' as const;
 }
 
-export class AuthStateNotLoggedIn extends AuthStateBase {
+class AuthStateNotLoggedIn extends AuthStateBase {
   readonly tag = 'notLoggedIn' as const;
 }
 
@@ -33,7 +33,7 @@ export const AuthState = {
 /** Events of `AuthStore`. */
 export type AuthEvent = AuthEventUpdate | AuthEventLogOut;
 
-export class AuthEventUpdate {
+class AuthEventUpdate {
   readonly tag = 'update' as const;
   constructor(readonly isAuthorized: boolean) {}
 
@@ -50,7 +50,7 @@ export class AuthEventUpdate {
   }
 }
 
-export class AuthEventLogOut {
+class AuthEventLogOut {
   readonly tag = 'logOut' as const;
 
   equals(other: unknown): boolean {

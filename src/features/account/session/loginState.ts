@@ -1,7 +1,7 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 
 /**
- * The app-wide sign-in broadcast: `true` when a sign-in has just stored a pair, `false` when a sign-out
+ * The sign-in broadcast, one per registry: `true` when a sign-in has just stored a pair, `false` when a sign-out
  * is under way. No replay; a value reaches the listeners subscribed when it is published, after the
  * publishing call has returned. Never errors, never completes.
  */
@@ -12,17 +12,4 @@ export class LoginStateController {
   publish(isLoggedIn: boolean): void {
     this.subject.next(isLoggedIn);
   }
-}
-
-let controller: LoginStateController | null = null;
-
-/** The one controller of the process, created at first use. */
-export function loginStateController(): LoginStateController {
-  controller ??= new LoginStateController();
-  return controller;
-}
-
-/** The sign-in change stream. */
-export function loginStateChanges(): Observable<boolean> {
-  return loginStateController().changes;
 }

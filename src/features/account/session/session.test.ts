@@ -8,7 +8,7 @@ import type { AuthRemoteSource } from './authRemoteSource';
 import { AuthRepository } from './authRepository';
 import { AuthEvent, AuthState } from './authState';
 import { AuthStore, createAuthStore } from './authStore';
-import { loginStateChanges, loginStateController } from './loginState';
+import { LoginStateController } from './loginState';
 import { NoStoredTokenError } from './noStoredTokenError';
 import {
   GetStoredTokenUseCase,
@@ -18,13 +18,14 @@ import {
 } from './sessionUseCases';
 import { Token } from './token';
 import { TOKEN_KEY, TokenStore } from './tokenStore';
+import { WatchedSecureStore } from '../../../testing/watchedSecureStore';
 
 const pair = new Token({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function collect(): { values: boolean[]; stop(): void } {
+function collect(loginState: LoginStateController): { values: boolean[]; stop(): void } {
   const values: boolean[] = [];
-  const subscription = loginStateChanges().subscribe((value) => values.push(value));
+  const subscription = loginState.changes.subscribe((value) => values.push(value));
   return { values, stop: () => subscription.unsubscribe() };
 }
 
@@ -42,10 +43,12 @@ async function setUp(stored: string | null | Stored = null) {
   if (plain !== undefined) await secureStore.write(TOKEN_KEY, plain);
   if (cipher !== undefined) cipherText.values.set(TOKEN_KEY, cipher);
   const tokens = new TokenStore(secureStore);
+  const loginState = new LoginStateController();
   const repository = await AuthRepository.create(
     {} as AuthRemoteSource,
     tokens,
     new NetworkInfoService(new FakeReachability()),
+    loginState,
   );
   const socialSignOuts = { count: 0 };
   const signOut = new SignOutUseCase(repository, {
@@ -67,6 +70,7 @@ async function setUp(stored: string | null | Stored = null) {
     cipherText,
     secureStore,
     tokens,
+    loginState,
     repository,
     signOut,
     store,
@@ -122,8 +126,8 @@ describe('TokenStore', () => {
   });
 
   it('deletes the pair without publishing', async () => {
-    const { tokens } = await setUp(JSON.stringify(pair.toJson()));
-    const heard = collect();
+    const { tokens, loginState } = await setUp(JSON.stringify(pair.toJson()));
+    const heard = collect(loginState);
     expect(await tokens.deleteStoredToken()).toBe(true);
     await flush();
     heard.stop();
@@ -132,17 +136,108 @@ describe('TokenStore', () => {
   });
 });
 
+describe('TokenStore memory', () => {
+  async function watched(stored: string | null = JSON.stringify(pair.toJson())) {
+    const secureStore = new WatchedSecureStore();
+    if (stored !== null) await secureStore.inner.write(TOKEN_KEY, stored);
+    return { secureStore, tokens: new TokenStore(secureStore) };
+  }
+  const other = new Token({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+
+  it('shares one read among concurrent first reads and answers "stored?" from memory after it', async () => {
+    const { secureStore, tokens } = await watched();
+    const found = await Promise.all(Array.from({ length: 10 }, () => tokens.findStoredToken()));
+    expect(found.every((token) => token?.equals(pair))).toBe(true);
+    expect(await Promise.all([tokens.hasStoredToken(), tokens.hasStoredToken()])).toEqual([true, true]);
+    expect(secureStore.calls).toMatchObject({ read: 1, containsKey: 0 });
+  });
+
+  it('is shared by every token store over the same secure store', async () => {
+    const { secureStore, tokens } = await watched();
+    const second = new TokenStore(secureStore);
+    expect((await tokens.readStoredToken()).equals(pair)).toBe(true);
+    await second.writeStoredToken(other);
+    expect((await tokens.readStoredToken()).equals(other)).toBe(true);
+    await tokens.deleteStoredToken();
+    expect(await second.findStoredToken()).toBeNull();
+    expect(secureStore.calls.read).toBe(1);
+  });
+
+  it('keeps an unreadable value failing without reading it again, until it is deleted', async () => {
+    const { secureStore, tokens } = await watched('not json');
+    for (let i = 0; i < 3; i++)
+      await expect(tokens.findStoredToken()).rejects.toBeInstanceOf(UnreadableTokenError);
+    expect(await tokens.hasStoredToken()).toBe(true);
+    await tokens.deleteStoredToken();
+    expect(await tokens.hasStoredToken()).toBe(false);
+    expect(await tokens.findStoredToken()).toBeNull();
+    expect(secureStore.calls.read).toBe(1);
+  });
+
+  // After a refused write or delete the store may or may not hold the change, so it is asked again.
+  it.each(['read', 'write', 'delete'] as const)('asks the store again after a failed %s', async (failing) => {
+    const { secureStore, tokens } = await watched();
+    if (failing !== 'read') await tokens.findStoredToken();
+    secureStore.failNext.set(failing, new Error('storage unavailable'));
+    const attempt = {
+      read: () => tokens.findStoredToken(),
+      write: () => tokens.writeStoredToken(other),
+      delete: () => tokens.deleteStoredToken(),
+    }[failing];
+    await expect(attempt()).rejects.toThrow('storage unavailable');
+    expect((await tokens.findStoredToken())?.equals(pair)).toBe(true);
+    expect(secureStore.calls.read).toBe(2);
+  });
+
+  it('hands writes and deletes to the store in call order, so it ends as memory does', async () => {
+    // Each later call would finish sooner if they ran side by side.
+    const inner = createMemorySecureStore();
+    let delay = 20;
+    const later = async <R>(call: () => Promise<R>) => {
+      const wait = (delay -= 4);
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      return call();
+    };
+    const reordering: SecureStore = {
+      read: (key) => inner.read(key),
+      containsKey: (key) => inner.containsKey(key),
+      write: (key, value) => later(() => inner.write(key, value)),
+      delete: (key) => later(() => inner.delete(key)),
+    };
+    const tokens = new TokenStore(reordering);
+    const last = new Token({ accessToken: 'access-3', refreshToken: 'refresh-3' });
+    await Promise.all([
+      tokens.writeStoredToken(pair),
+      tokens.deleteStoredToken(),
+      tokens.writeStoredToken(other),
+      tokens.writeStoredToken(last),
+    ]);
+    expect((await tokens.readStoredToken()).equals(last)).toBe(true);
+    expect(JSON.parse((await inner.read(TOKEN_KEY)) ?? 'null')).toEqual(last.toJson());
+  });
+});
+
 describe('loginStateChanges', () => {
   it('delivers after the publishing call and keeps no value', async () => {
-    const early = collect();
-    loginStateController().publish(true);
+    const loginState = new LoginStateController();
+    const early = collect(loginState);
+    loginState.publish(true);
     expect(early.values).toEqual([]);
-    const late = collect();
+    const late = collect(loginState);
     await flush();
     expect(early.values).toEqual([true]);
     expect(late.values).toEqual([]);
     early.stop();
     late.stop();
+  });
+
+  it('reaches only the stores that share the controller', async () => {
+    const [one, other] = await Promise.all([setUp(), setUp()]);
+    await one.repository.saveTokenAndNotify(pair);
+    await flush();
+    expect([one.store.state.tag, other.store.state.tag]).toEqual(['loggedIn', 'notLoggedIn']);
+    one.store.close();
+    other.store.close();
   });
 });
 
@@ -200,6 +295,7 @@ describe('AuthStore', () => {
       {} as AuthRemoteSource,
       tokens,
       new NetworkInfoService(new FakeReachability()),
+      new LoginStateController(),
     );
     const unreadable: unknown[] = [];
     const creation = createAuthStore(
@@ -220,10 +316,10 @@ describe('AuthStore', () => {
     { from: 'loggedIn', published: true, to: 'loggedIn', transitions: 0 },
     { from: 'notLoggedIn', published: false, to: 'notLoggedIn', transitions: 0 },
   ])('$from hears $published', async ({ from, published, to, transitions }) => {
-    const { store } = await setUp(from === 'loggedIn' ? JSON.stringify(pair.toJson()) : null);
+    const { store, loginState } = await setUp(from === 'loggedIn' ? JSON.stringify(pair.toJson()) : null);
     const states: AuthState[] = [];
     const subscription = store.states$.subscribe((state) => states.push(state));
-    loginStateController().publish(published);
+    loginState.publish(published);
     await flush();
     expect(store.state.tag).toBe(to);
     expect(states).toHaveLength(transitions);
@@ -232,9 +328,9 @@ describe('AuthStore', () => {
   });
 
   it('signs out: social sign-out, `false` heard after the delete began, one transition', async () => {
-    const { store, tokens, socialSignOuts } = await setUp(JSON.stringify(pair.toJson()));
+    const { store, tokens, socialSignOuts, loginState } = await setUp(JSON.stringify(pair.toJson()));
     const heardAt: boolean[] = [];
-    const subscription = loginStateChanges().subscribe(() => {
+    const subscription = loginState.changes.subscribe(() => {
       void tokens.hasStoredToken().then((has) => heardAt.push(has));
     });
     const states = firstValueFrom(store.states$.pipe(take(1), toArray()));
@@ -294,7 +390,7 @@ describe('SignOutUseCase', () => {
       socialCalls: 1,
     },
   ] as const)('$name', async ({ social, result, signedOut, heard, socialCalls }) => {
-    const { repository, tokens } = await setUp(JSON.stringify(pair.toJson()));
+    const { repository, tokens, loginState } = await setUp(JSON.stringify(pair.toJson()));
     const calls = { count: 0 };
     const side =
       social === 'none'
@@ -305,7 +401,7 @@ describe('SignOutUseCase', () => {
               if (social === 'fails') throw new Error('social failed');
             },
           };
-    const listened = collect();
+    const listened = collect(loginState);
     const outcome = await new SignOutUseCase(repository, side)
       .signOut()
       .catch((error: Error) => error.message);

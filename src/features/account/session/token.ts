@@ -9,6 +9,3 @@ export const Token = defineRecord('Token', {
   refreshToken: f.text().secret(),
 });
 export type Token = InstanceType<typeof Token>;
-
-/** Decodes every server answer that carries a token pair; anything else fails with a `TypeError`. */
-export const tokenFromJson = (json: unknown): Token => Token.fromJson(json);

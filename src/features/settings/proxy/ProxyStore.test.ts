@@ -242,7 +242,7 @@ describe('changes', () => {
       'removed',
       '8080',
     ]);
-    expect(JSON.parse((await secure.read(PROXY_KEY)) ?? '{}').port).toBe('8080');
+    expect((JSON.parse((await secure.read(PROXY_KEY)) ?? '{}') as { port?: unknown }).port).toBe('8080');
     expect(store.state.tag === 'data' && store.state.data?.port).toBe('8080');
   });
 });

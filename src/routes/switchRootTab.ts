@@ -1,7 +1,6 @@
-import { afterNextFrame } from '../../platform/router';
-import type { AfterFrame, RouteObject, TabsRouter } from '../../platform/router';
-import { LoadingRoute } from '../router';
-import { rootTabRoutes } from './mainPageTabItem';
+import { afterNextFrame } from '../platform/router';
+import type { AfterFrame, RouteObject, TabsRouter } from '../platform/router';
+import { LoadingRoute, rootTabRoutes } from './sharedRoutes';
 
 export interface TabSwitchDeps {
   readonly now: () => number;
@@ -13,12 +12,8 @@ export const defaultTabSwitchDeps: TabSwitchDeps = { now: () => Date.now(), afte
 /** Calls closer than this to the last accepted one are dropped. */
 export const SWITCH_ROOT_TAB_GUARD_MS = 350;
 
-let lastAccepted: number | null = null;
-
-/** Forgets the last accepted call (tests). */
-export function resetSwitchRootTabGuard(): void {
-  lastAccepted = null;
-}
+// The last accepted call, per tab shell: two apps in one process never share it.
+const lastAccepted = new WeakMap<TabsRouter, number>();
 
 /** Makes a tab active and resets it to its start page (with search results on top when given). */
 export function switchRootTab(
@@ -28,8 +23,9 @@ export function switchRootTab(
   deps: TabSwitchDeps = defaultTabSwitchDeps,
 ): void {
   const now = deps.now();
-  if (lastAccepted !== null && Math.floor(now - lastAccepted) <= SWITCH_ROOT_TAB_GUARD_MS) return;
-  lastAccepted = now;
+  const last = lastAccepted.get(tabs);
+  if (last !== undefined && Math.floor(now - last) <= SWITCH_ROOT_TAB_GUARD_MS) return;
+  lastAccepted.set(tabs, now);
   const index = rootTabRoutes.indexOf(tabRoute);
   if (index < 0) return;
   if (tabs.activeIndex === index) {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StackRouter, TabsRouter } from '../../platform/router';
-import { AppRouter, MainRoute, SearchResultsRoute, route, titleRoute } from '../router';
-import { rootTabRoutes } from './mainPageTabItem';
-import { resetSwitchRootTabGuard, switchRootTab } from './switchRootTab';
+import type { StackRouter, TabsRouter } from '../platform/router';
+import { AppRouter } from '../app/router';
+import { route } from './route';
+import { MainRoute, SearchResultsRoute, rootTabRoutes, titleRoute } from './sharedRoutes';
+import { switchRootTab } from './switchRootTab';
 import type { TabSwitchDeps } from './switchRootTab';
 
 const deps: TabSwitchDeps = { now: () => Date.now(), afterFrame: (w) => setTimeout(w, 16) };
@@ -15,10 +16,7 @@ function shell() {
   return { tabs, ids, stack: (i: number) => tabs.stackAt(i) as StackRouter };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSwitchRootTabGuard();
-});
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('switchRootTab', () => {

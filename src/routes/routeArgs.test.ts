@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { Fact, MovieType, Season } from '../../model';
+import { Fact, MovieType, Season } from '../model';
+import * as catalogue from '../features/catalogue';
+import { FullCategoryRouteArgs } from '../features/catalogue';
+import * as library from '../features/library';
+import { EditCollectionRouteArgs } from '../features/library';
+import * as search from '../features/search';
+import { GenresFilterOptionsRouteArgs } from '../features/search';
+import * as support from '../features/support';
+import * as title from '../features/title';
+import { EpisodesRouteArgs, FactsRouteArgs, TrailersRouteArgs } from '../features/title';
+import * as shared from './sharedRouteArgs';
 import {
   ActorsMoviesRouteArgs,
-  EditCollectionRouteArgs,
-  EpisodesRouteArgs,
-  FactsRouteArgs,
-  FullCategoryRouteArgs,
-  GenresFilterOptionsRouteArgs,
   MovieRouteArgs,
   SearchResultsRouteArgs,
-  TrailersRouteArgs,
   VideoPlayerRouteArgs,
-  routeArgsClasses,
-} from './routeArgs';
+} from './sharedRouteArgs';
 
 const category = { id: 3, name: 'Драма', toString: () => 'Category(id: 3, name: Драма, movies: [])' };
 const genres = { toString: () => 'GenresFilter({1, 2})' };
@@ -57,8 +60,13 @@ describe('route argument text forms', () => {
   ])('%s', (args, text) => expect(String(args)).toBe(text));
 
   it('declares the 25 records, each ending in key', () => {
-    expect(routeArgsClasses).toHaveLength(25);
-    for (const cls of routeArgsClasses) expect(Object.keys(cls.fields).at(-1)).toBe('key');
+    const classes = [shared, title, catalogue, library, search, support].flatMap((module) =>
+      Object.entries(module)
+        .filter(([name]) => name.endsWith('Args'))
+        .map(([, cls]) => cls as { fields: object }),
+    );
+    expect(classes).toHaveLength(25);
+    for (const cls of classes) expect(Object.keys(cls.fields).at(-1)).toBe('key');
   });
 });
 

@@ -2,43 +2,45 @@ import { ApiClient } from '../../api/apiClient';
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { NetworkInfoService } from '../../api/networkInfoService';
 import {
-  AuthRemoteSource,
-  AuthRepository,
-  AuthStore,
-  createAuthStore,
-  GetStoredTokenUseCase,
-  IsLoggedInUseCase,
-  LoginStateSource,
-  SignOutUseCase,
-  TokenStore,
-} from '../../features/account/session';
-import { CrashLogService } from '../analytics';
-import { EnvironmentConfig } from '../../platform/config';
-import {
   AppVersionConfig,
   MailruAuthConfig,
   OkAuthConfig,
   SocialAuthConfig,
   VkAuthConfig,
 } from '../../platform/config';
-import type { RegistrationModule } from './RegistrationModule';
-import { SecureStoreKey } from './serviceKeys';
+import { ErrorLogKey } from '../../platform/crash';
+import { eager, type RegistrationModule } from '../../platform/registry';
+import { SecureStoreKey } from '../../platform/secureStore';
+import {
+  AuthRemoteSource,
+  AuthRepository,
+  AuthStore,
+  createAuthStore,
+  GetStoredTokenUseCase,
+  IsLoggedInUseCase,
+  LoginStateController,
+  LoginStateSource,
+  SignOutUseCase,
+  TokenStore,
+} from './session';
 
 /**
- * Accounts and settings. Still to come with their types: sign-in, registration, password, support and
- * update sources, repositories, use cases and stores, `CellTrafficOptionsStore` (place 90) and
- * `SocialAuthRepository`, which `SignOutUseCase` is to get as its social sign-out once it exists.
+ * The session and the sign-in settings. `SocialAuthRepository` joins as `SignOutUseCase`'s social
+ * sign-out once it exists.
  */
 export const accountRegistrations: RegistrationModule = {
-  subsystem: 7,
   name: 'account',
   register({ registry: r, config }) {
     r.factory(LoginStateSource, (get) => new LoginStateSource(get.get(AuthRepository)));
     r.factory(GetStoredTokenUseCase, (get) => new GetStoredTokenUseCase(get.get(AuthRepository)));
     r.factory(IsLoggedInUseCase, (get) => new IsLoggedInUseCase(get.get(AuthRepository)));
-    // The social sign-out joins here with `SocialAuthRepository`; until then only the local one runs.
+    // Until the social side exists only the local sign-out runs.
     r.factory(SignOutUseCase, (get) => new SignOutUseCase(get.get(AuthRepository), null));
 
+    // Everyone who publishes or follows the sign-in state shares this registry's one controller.
+    r.lazySingleton(LoginStateController, () => new LoginStateController());
+    // One token store for the interceptor and the repository, so both see the same pair.
+    r.lazySingleton(TokenStore, (get) => new TokenStore(get.get(SecureStoreKey)));
     r.lazySingleton(OkAuthConfig, () => new OkAuthConfig(config.siteUrl, 'mobile'), {
       platforms: ['mobile'],
     });
@@ -62,39 +64,30 @@ export const accountRegistrations: RegistrationModule = {
       (get) =>
         new AuthRemoteSource(
           get.get(ApiClient),
-          new ApiEndpoints(config.apiBaseUrl(get.get(EnvironmentConfig).environment)),
+          get.get(ApiEndpoints),
           () => config.passwordGrantClientCredential,
         ),
     );
   },
-  placed: [
-    {
-      place: 147,
-      type: 'AuthRepository',
-      register: ({ registry }) =>
-        registry.preResolved(AuthRepository, (get) =>
-          AuthRepository.create(
-            get.get(AuthRemoteSource),
-            new TokenStore(get.get(SecureStoreKey)),
-            get.get(NetworkInfoService),
-          ),
-        ),
-    },
-    {
-      place: 228,
-      type: 'AuthStore',
-      // The one asynchronous singleton: `allReady()` waits for it.
-      register: ({ registry }) =>
-        registry.asyncSingleton(AuthStore, (get) =>
-          createAuthStore(
-            get.get(GetStoredTokenUseCase),
-            get.get(SignOutUseCase),
-            get.get(LoginStateSource),
-            get.get(AuthRepository).tokens,
-            // The crash log is looked up only when there is something to record.
-            { onUnreadableToken: (error) => void get.get(CrashLogService).recordError(error) },
-          ),
-        ),
-    },
+  eager: [
+    // Publishes whether a pair is stored before anything follows the sign-in state.
+    eager.preResolved(AuthRepository, { needs: [] }, (get) =>
+      AuthRepository.create(
+        get.get(AuthRemoteSource),
+        get.get(TokenStore),
+        get.get(NetworkInfoService),
+        get.get(LoginStateController),
+      ),
+    ),
+    eager.asyncSingleton(AuthStore, { needs: [AuthRepository] }, (get) =>
+      createAuthStore(
+        get.get(GetStoredTokenUseCase),
+        get.get(SignOutUseCase),
+        get.get(LoginStateSource),
+        get.get(TokenStore),
+        // Looked up only when there is something to record.
+        { onUnreadableToken: (error) => void get.get(ErrorLogKey).recordError(error) },
+      ),
+    ),
   ],
 };

@@ -1,9 +1,8 @@
-import { EmailValidator, InputValidator, PasswordValidator } from '../../ui-kit/fields/fieldValidator';
-import type { RegistrationModule } from './RegistrationModule';
+import type { RegistrationModule } from '../platform/registry';
+import { EmailValidator, InputValidator, PasswordValidator } from './fields/fieldValidator';
 
-/** Interface kit: the e-mail, password and input validators. */
+/** The form checks, handed to the fields through `FieldValidatorProvider`. */
 export const uiKitRegistrations: RegistrationModule = {
-  subsystem: 3,
   name: 'uiKit',
   register({ registry: r }) {
     r.factory(EmailValidator, () => new EmailValidator());
@@ -13,5 +12,4 @@ export const uiKitRegistrations: RegistrationModule = {
       (get) => new InputValidator(get.get(EmailValidator), get.get(PasswordValidator)),
     );
   },
-  placed: [],
 };

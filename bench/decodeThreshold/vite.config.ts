@@ -1,0 +1,16 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+
+// Bench-only page that times body decoding in the browser; not part of the app bundle.
+export default defineConfig({
+  root: import.meta.dirname,
+  base: './',
+  worker: { format: 'es' },
+  build: {
+    outDir: path.resolve(import.meta.dirname, '../../dist-bench-decode'),
+    emptyOutDir: true,
+    target: 'es2022',
+  },
+  preview: { host: '127.0.0.1' },
+  logLevel: 'warn',
+});

@@ -1,0 +1,28 @@
+import { PreferencesStore } from '../../platform/preferences';
+import { eager, type RegistrationModule } from '../../platform/registry';
+import { FirstLaunchLocalSource } from './FirstLaunchLocalSource';
+import { FirstLaunchRepository } from './FirstLaunchRepository';
+import { createFirstLaunchStore, FirstLaunchStore } from './FirstLaunchStore';
+import { GetFirstLaunchUseCase } from './GetFirstLaunchUseCase';
+import { SaveFirstLaunchUseCase } from './SaveFirstLaunchUseCase';
+
+/** The first-launch record: read from the preferences, held by an eager store. */
+export const onboardingRegistrations: RegistrationModule = {
+  name: 'onboarding',
+  register({ registry: r }) {
+    r.factory(GetFirstLaunchUseCase, (get) => new GetFirstLaunchUseCase(get.get(FirstLaunchRepository)));
+    r.factory(SaveFirstLaunchUseCase, (get) => new SaveFirstLaunchUseCase(get.get(FirstLaunchRepository)));
+
+    r.lazySingleton(FirstLaunchLocalSource, (get) => new FirstLaunchLocalSource(get.get(PreferencesStore)));
+    r.lazySingleton(
+      FirstLaunchRepository,
+      (get) => new FirstLaunchRepository(get.get(FirstLaunchLocalSource)),
+    );
+  },
+  eager: [
+    // Eager so the record is being read while the first screen is chosen.
+    eager.singleton(FirstLaunchStore, { needs: [PreferencesStore] }, (get) =>
+      createFirstLaunchStore(get.get(GetFirstLaunchUseCase), get.get(SaveFirstLaunchUseCase)),
+    ),
+  ],
+};

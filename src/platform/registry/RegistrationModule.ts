@@ -1,0 +1,99 @@
+import type { AnalyticsPlatform } from '../analytics';
+import type { AppConfig } from '../config';
+import type { CrashReporter, ErrorHooks } from '../crash';
+import type { PreferencesBackend } from '../preferences';
+import type { ProxyChannel, UserCertificates } from '../proxyChannel';
+import type { SecureStorageOptions, SecureStore } from '../secureStore';
+import type { Registry, RegistrationOptions, Resolver } from './Registry';
+import type { AnyServiceKey, ServiceKey } from './serviceKey';
+
+/** The device capabilities the registrations build on; tests hand in fakes. */
+export interface PlatformCapabilities {
+  readonly preferences: PreferencesBackend;
+  readonly secureStore: (options: SecureStorageOptions) => SecureStore;
+  readonly analytics: AnalyticsPlatform;
+  readonly crashReporter: CrashReporter;
+  readonly errorHooks: ErrorHooks;
+  readonly proxyChannel: ProxyChannel;
+  readonly userCertificates: UserCertificates;
+}
+
+export interface RegistrationContext {
+  readonly registry: Registry;
+  readonly config: AppConfig;
+  readonly capabilities: PlatformCapabilities;
+}
+
+export type EagerKind = 'singleton' | 'preResolved' | 'asyncSingleton';
+
+/**
+ * An entry created while the registry is filled rather than at its first lookup. It is created after
+ * every plain registration and after the eager entries it needs.
+ */
+export interface EagerRegistration {
+  readonly key: AnyServiceKey;
+  readonly kind: EagerKind;
+  /** The eager entries its creation looks up, directly or through plain ones. */
+  readonly needs: readonly AnyServiceKey[];
+  /** Registers and creates it; a pre-resolved entry's promise settles once it exists. */
+  readonly register: (context: RegistrationContext) => Promise<void> | void;
+}
+
+/** A feature's (or layer's) registrations. */
+export interface RegistrationModule {
+  readonly name: string;
+  /** Factories and lazy singletons; nothing is created here. */
+  readonly register: (context: RegistrationContext) => void;
+  readonly eager?: readonly EagerRegistration[];
+}
+
+export interface EagerOptions extends RegistrationOptions {
+  readonly needs: readonly AnyServiceKey[];
+}
+
+type Create<T> = (get: Resolver, context: RegistrationContext) => T;
+
+/** The eager entries a module can declare; each keeps its key and its creation together. */
+export const eager = {
+  /** Created synchronously, in dependency order. */
+  singleton<T>(
+    key: ServiceKey<T>,
+    { needs, ...options }: EagerOptions,
+    create: Create<T>,
+  ): EagerRegistration {
+    return {
+      key,
+      kind: 'singleton',
+      needs,
+      register: (context) => context.registry.singleton(key, (get) => create(get, context), options),
+    };
+  },
+
+  /** Awaited before the next eager entry is created; a failure fails the whole registration. */
+  preResolved<T>(
+    key: ServiceKey<T>,
+    { needs, ...options }: EagerOptions,
+    create: Create<Promise<T>>,
+  ): EagerRegistration {
+    return {
+      key,
+      kind: 'preResolved',
+      needs,
+      register: (context) => context.registry.preResolved(key, (get) => create(get, context), options),
+    };
+  },
+
+  /** Started in dependency order and left running; `allReady()` waits for it. */
+  asyncSingleton<T>(
+    key: ServiceKey<T>,
+    { needs, ...options }: EagerOptions,
+    create: Create<Promise<T>>,
+  ): EagerRegistration {
+    return {
+      key,
+      kind: 'asyncSingleton',
+      needs,
+      register: (context) => context.registry.asyncSingleton(key, (get) => create(get, context), options),
+    };
+  },
+};

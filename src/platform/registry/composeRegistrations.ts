@@ -1,0 +1,86 @@
+import type { EagerRegistration, RegistrationContext, RegistrationModule } from './RegistrationModule';
+import { RegistryError } from './RegistryError';
+import { keyName, type AnyServiceKey } from './serviceKey';
+
+interface Node {
+  readonly entry: EagerRegistration;
+  readonly module: string;
+  readonly after: Node[];
+}
+
+function describe(node: Node): string {
+  return `${keyName(node.entry.key)} (${node.module})`;
+}
+
+function cycleThrough(blocked: readonly Node[], placed: ReadonlySet<Node>): string {
+  // Every blocked entry waits for another blocked one, so following them must come back round.
+  const path: Node[] = [];
+  let node: Node | undefined = blocked[0];
+  while (node && !path.includes(node)) {
+    path.push(node);
+    node = node.after.find((other) => !placed.has(other));
+  }
+  const cycle = node ? [...path.slice(path.indexOf(node)), node] : path;
+  return cycle.map(describe).join(' → ');
+}
+
+/**
+ * The modules' eager entries in creation order: each after every entry it needs, ties kept in
+ * composition order. A need must be another module's eager entry or already be registered.
+ */
+export function eagerCreationOrder(
+  modules: readonly RegistrationModule[],
+  registeredBefore: (key: AnyServiceKey) => boolean = () => false,
+): EagerRegistration[] {
+  const nodes: Node[] = modules.flatMap((module) =>
+    (module.eager ?? []).map((entry) => ({ entry, module: module.name, after: [] })),
+  );
+  const providers = new Map<AnyServiceKey, Node[]>();
+  for (const node of nodes) {
+    const same = providers.get(node.entry.key);
+    if (same) same.push(node);
+    else providers.set(node.entry.key, [node]);
+  }
+  for (const node of nodes) {
+    for (const need of node.entry.needs) {
+      const provided = providers.get(need);
+      if (provided) node.after.push(...provided);
+      else if (!registeredBefore(need)) {
+        throw new RegistryError(
+          `${describe(node)} needs ${keyName(need)}, which is neither an eager entry of a module nor registered before`,
+        );
+      }
+    }
+  }
+  const placed = new Set<Node>();
+  const order: EagerRegistration[] = [];
+  while (order.length < nodes.length) {
+    const next = nodes.find((node) => !placed.has(node) && node.after.every((other) => placed.has(other)));
+    if (!next) {
+      const blocked = nodes.filter((node) => !placed.has(node));
+      throw new RegistryError(`Eager entries need each other in a cycle: ${cycleThrough(blocked, placed)}`);
+    }
+    placed.add(next);
+    order.push(next.entry);
+  }
+  return order;
+}
+
+/**
+ * Makes every module's plain registrations, then creates the eager entries in dependency order.
+ * Pre-resolved entries are awaited where they stand; an entry that needs an asynchronous singleton
+ * waits for it, the others leave it running.
+ */
+export async function composeRegistrations(
+  context: RegistrationContext,
+  modules: readonly RegistrationModule[],
+): Promise<void> {
+  const { registry } = context;
+  // Checked before anything is registered, so a bad composition leaves the registry untouched.
+  const order = eagerCreationOrder(modules, (key) => registry.isRegistered(key));
+  for (const module of modules) module.register(context);
+  for (const entry of order) {
+    await Promise.all(entry.needs.map((need) => registry.whenReady(need)));
+    await entry.register(context);
+  }
+}

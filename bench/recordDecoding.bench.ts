@@ -5,32 +5,11 @@ import { decodeDataList } from '../src/api/envelopes';
 import { ShortMovie } from '../src/model';
 import type { Episode, Player, Rating, Ratings, Season, TimestampKey, Translation } from '../src/model';
 import { readJsonForRecords } from '../src/model/kernel';
+import { seasons } from './fixtures/keyedByNumber';
 import { defineBench } from './harness';
 
 const TITLES = 1000;
 const FIVE_MB = 5 * 1024 * 1024;
-
-// JSON.stringify would write digit names ascending, so objects keyed by number are written by hand
-// in server order: the case that needs the order-keeping reader.
-function keyedText(names: readonly number[], member: (name: number) => string): string {
-  return `{${names.map((name) => `"${name}":${member(name)}`).join(',')}}`;
-}
-
-function voiceOvers(id: number): string {
-  return keyedText([3, 1, 2], (t) =>
-    JSON.stringify({ name: `Озвучка ${t}`, hash: `h${id}t${t}`, translation_id: 100 + t }),
-  );
-}
-
-function seasonsText(id: number): string {
-  return keyedText([2, 1], (s) => {
-    const episodes = keyedText(
-      [3, 1, 2],
-      (e) => `{"episode":${e},"translations":${voiceOvers(id)},"is_watched":false}`,
-    );
-    return `{"season_number":${s},"episodes_count":3,"episodes":${episodes}}`;
-  });
-}
 
 function title(id: number): string {
   const serial = id % 4 === 0;
@@ -61,7 +40,7 @@ function title(id: number): string {
   if (id % 5 === 0)
     item.timestamp = { timestamp: 600, movie_id: 1000 + id, season: null, episode: null, translation: null };
   const text = JSON.stringify(item);
-  return serial ? `${text.slice(0, -1)},"serial_episodes":${seasonsText(id)}}` : text;
+  return serial ? `${text.slice(0, -1)},"serial_episodes":${seasons(id)}}` : text;
 }
 
 function answerText(titles: readonly string[]): string {

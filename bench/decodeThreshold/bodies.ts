@@ -1,25 +1,7 @@
 // List answers shaped like the catalogue's (titles with ratings and a player; every fourth a series
 // whose episodes and voice-overs are keyed by number in server order), grown to a wanted length.
 
-function keyed(names: readonly number[], member: (name: number) => string): string {
-  return `{${names.map((name) => `"${name}":${member(name)}`).join(',')}}`;
-}
-
-function voiceOvers(id: number): string {
-  return keyed([3, 1, 2], (t) =>
-    JSON.stringify({ name: `Озвучка ${t}`, hash: `h${id}t${t}`, translation_id: 100 + t }),
-  );
-}
-
-function seasons(id: number): string {
-  return keyed([2, 1], (s) => {
-    const episodes = keyed(
-      [3, 1, 2],
-      (e) => `{"episode":${e},"translations":${voiceOvers(id)},"is_watched":false}`,
-    );
-    return `{"season_number":${s},"episodes_count":3,"episodes":${episodes}}`;
-  });
-}
+import { seasons } from '../fixtures/keyedByNumber';
 
 function title(id: number): string {
   const serial = id % 4 === 3;

@@ -1,7 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { appConfig } from '../../platform/config';
 import { screen } from '../../routes';
 import { openHelpCentreFaq, openTelegramBot } from '../support';
-import { OnboardingPage, type OnboardingActions } from './OnboardingPage';
+import type { OnboardingActions } from './OnboardingPage';
 
 declare module '../../routes/RouteArgsMap' {
   interface RouteArgsMap {
@@ -15,9 +16,16 @@ const actions: OnboardingActions = {
   openTelegramBot,
 };
 
+// Shown once, at the first launch: kept out of the script every later start loads.
+const OnboardingPage = lazy(() => import('./OnboardingPage').then((m) => ({ default: m.OnboardingPage })));
+
 export const onboardingScreens = {
   OnboardingRoute: screen('OnboardingRoute', {
     path: '/onboarding',
-    page: () => <OnboardingPage actions={actions} />,
+    page: () => (
+      <Suspense fallback={null}>
+        <OnboardingPage actions={actions} />
+      </Suspense>
+    ),
   }),
 };

@@ -11,6 +11,8 @@ import {
 } from './common/ports';
 import { createApiService } from './api/createApiService';
 import { createVideoService } from './media/createVideoService';
+import { OAuthCodes } from './site/oauthCodes';
+import { createSiteService } from './site/createSiteService';
 
 export interface DevServerOptions {
   host?: string;
@@ -31,12 +33,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const wanted: DevServerPorts = { ...defaultPorts, ...options.ports };
   // Filled in once every port is bound; the services read it per request.
   const origins: DevServerOrigins = originsFor(host, wanted);
+  // The codes the provider pages on the site port issue and the API port exchanges.
+  const oauthCodes = new OAuthCodes();
   const services: Record<ServiceName, FastifyInstance> = {
-    api: await createApiService(origins),
+    api: await createApiService(origins, oauthCodes),
     video: await createVideoService(),
     linkCheck: await createService('linkCheck'),
     ads: await createService('ads'),
-    site: await createService('site'),
+    site: await createSiteService(origins, oauthCodes),
   };
   const ports = { ...wanted };
   const started: FastifyInstance[] = [];

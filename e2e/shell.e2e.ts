@@ -4,10 +4,9 @@ import { snap } from './support/screenshots';
 
 // The tab shell as a returning viewer meets it: the real clock, taps on the bar, launch links typed in.
 
+// The innermost shown page of the shown tab: drawn pages have no route-name label of their own.
 const visibleRoute = (page: Page) =>
-  page
-    .locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden]) [data-testid="route-name"]')
-    .last();
+  page.locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden])').last();
 
 /** Counts what the page does while nobody touches it: screen views, history writes, pages mounted. */
 async function watchActivity(page: Page) {
@@ -78,15 +77,15 @@ async function tapThroughTabs(
   kept: Partial<Record<string, readonly [string, RegExp]>> = {},
 ) {
   const bar = page.getByTestId('root-tab-bar');
-  await expect(visibleRoute(page)).toHaveText(home.route);
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', home.route);
   for (const [label, startRoute, startUrl] of tabs) {
     const [route, url] = kept[label] ?? [startRoute, startUrl];
     await press(bar.getByRole('button', { name: label }), info);
-    await expect(visibleRoute(page)).toHaveText(route);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', route);
     await expect(page).toHaveURL(url);
   }
   await press(bar.getByRole('button', { name: 'Главная' }), info);
-  await expect(visibleRoute(page)).toHaveText(home.route);
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', home.route);
   await expect(page).toHaveURL(home.url);
 }
 
@@ -114,7 +113,7 @@ for (const [link, homeRoute, homeUrl, firstRoute] of [
     await finishOnboarding(page);
     await page.goto(link);
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-    await expect(visibleRoute(page)).toHaveText(firstRoute ?? homeRoute);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', firstRoute ?? homeRoute);
     await expectIdle(page, activity);
     if (firstRoute !== null) {
       // The link opened another tab: go home first, then round the tabs.

@@ -7,6 +7,12 @@ export function standInEnv(origins) {
     VITE_LINK_CHECK_URL: origins.linkCheck,
     VITE_ADS_HOST_URL: origins.ads,
     VITE_SITE_URL: origins.site,
+    // The sign-in providers' authorization pages (the stand-in's fake ones on the site port).
+    VITE_VK_AUTHORIZE_URL: `${origins.site}/vk/authorize`,
+    VITE_OK_AUTHORIZE_URL: `${origins.site}/ok/authorize`,
+    VITE_MAILRU_LOGIN_URL: `${origins.site}/mailru/login`,
+    // The stand-in also stands in for Google: its Google account answers the Google button.
+    VITE_FAKE_GOOGLE_SIGN_IN: '1',
   };
 }
 

@@ -3,11 +3,14 @@ import type { DevServerOrigins } from '../common/ports';
 import type { ApiState } from './apiState';
 import type { FormContext } from './jsonForms';
 import { unauthorized, viewerOf, type Sessions } from './session';
+import type { OAuthCodes } from '../site/oauthCodes';
 
 export interface ApiContext {
   state: ApiState;
   sessions: Sessions;
   origins: DevServerOrigins;
+  /** The authorization codes of the provider pages on the site port. */
+  oauthCodes: OAuthCodes;
 }
 
 /** Answers 401 for a bearer that does not check out; otherwise the viewer's form context. */

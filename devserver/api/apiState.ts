@@ -14,13 +14,40 @@ export interface ViewerState {
   likedCollections: Set<number>;
 }
 
+/** A push id a signed-in device registered with POST /notifications/user-token. */
+export interface PushTokenRecord {
+  userId: number;
+  token: string;
+  time: string;
+}
+
+/** A password reset someone asked for with POST /users/reset-password. */
+export interface PasswordResetRecord {
+  userId: number;
+  username: string;
+  time: string;
+}
+
+/** A file received by POST /media, served back at its stored path. */
+export interface StoredFile {
+  bytes: Buffer;
+  contentType: string;
+}
+
 export class ApiState {
   catalogue: SampleCatalogue = buildSampleCatalogue();
   viewers = new Map<number, ViewerState>();
+  pushTokens: PushTokenRecord[] = [];
+  passwordResets: PasswordResetRecord[] = [];
+  /** Uploaded files by their stored path (`/media/<type>/<name>`). */
+  storedFiles = new Map<string, StoredFile>();
 
   reset(): void {
     this.catalogue = buildSampleCatalogue();
     this.viewers.clear();
+    this.pushTokens = [];
+    this.passwordResets = [];
+    this.storedFiles.clear();
   }
 
   viewer(userId: number): ViewerState {

@@ -7,8 +7,12 @@ import { ApiState } from './apiState';
 import { registerImages } from './images';
 import { apiRouteModules } from './routes';
 import { Sessions } from './session';
+import type { OAuthCodes } from '../site/oauthCodes';
 
-export async function createApiService(origins: DevServerOrigins): Promise<FastifyInstance> {
+export async function createApiService(
+  origins: DevServerOrigins,
+  oauthCodes: OAuthCodes,
+): Promise<FastifyInstance> {
   const state = new ApiState();
   const service: { app?: FastifyInstance } = {};
   const sessions = new Sessions(() => {
@@ -19,10 +23,11 @@ export async function createApiService(origins: DevServerOrigins): Promise<Fasti
     onReset: () => {
       state.reset();
       sessions.reset();
+      oauthCodes.reset();
     },
   });
   service.app = app;
-  const ctx: ApiContext = { state, sessions, origins };
+  const ctx: ApiContext = { state, sessions, origins, oauthCodes };
 
   // Every request under the base must say which client it is.
   app.addHook('preHandler', async (request) => {

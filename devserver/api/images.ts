@@ -65,6 +65,13 @@ export function registerImages(app: FastifyInstance, state: () => ApiState): voi
   });
   serve('avatars', (id) => {
     const user = state().catalogue.users.find((u) => u.id === id);
-    return user ? picture(200, 200, id + 3000, [user.name.slice(0, 1)]) : null;
+    return user ? picture(200, 200, id + 3000, [user.name?.slice(0, 1) || '?']) : null;
   });
+  // The photo of the sample Google account (and of the app's stand-in Google sign-in).
+  app.get('/static/avatars/google.svg', async (_request, reply) =>
+    reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(picture(200, 200, 4242, ['G'])),
+  );
 }

@@ -132,17 +132,24 @@ function personJson(ctx: FormContext, id: number, withMovies = false): JsonObjec
   };
 }
 
-function userJson(ctx: FormContext, user: SampleUser): JsonObject {
+/** A stored avatar path is served by the API port, so the answer carries its absolute address. */
+function avatarUrl(ctx: FormContext, stored: string | null): string | null {
+  if (stored === null) return null;
+  return stored.startsWith('/') ? `${ctx.origins.api}${stored}` : stored;
+}
+
+/** The `User` record: `username` is the account's e-mail (a Google account's identifier). */
+export function userJson(ctx: FormContext, user: SampleUser): JsonObject {
   return {
     id: user.id,
     provider: user.provider,
-    username: user.username,
+    username: user.email,
     name: user.name,
-    image_url: imageUrls(ctx.origins).avatar(user.id),
+    image_url: avatarUrl(ctx, user.imageUrl),
     is_locked: user.isLocked,
     is_admin: user.isAdmin,
     is_premium: user.isPremium,
-    source: 'mobile',
+    source: user.source,
   };
 }
 

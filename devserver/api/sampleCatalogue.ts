@@ -169,17 +169,29 @@ interface SamplePerson {
   nameOrig: string;
   hasPoster: boolean;
 }
+export type SampleProvider = 'phone' | 'email' | 'vk' | 'ok' | 'mailru' | 'google';
+
 export interface SampleUser {
   id: number;
-  provider: 'email' | 'vk' | 'google';
-  username: string;
-  name: string;
+  provider: SampleProvider;
+  /** The account's login, sent as `username`: the e-mail (for a Google account its identifier). */
   email: string;
-  password: string;
+  /** A second name /auth/login also accepts, or null. */
+  loginName: string | null;
+  name: string | null;
+  /** Null when the account has no password (a provider's account). */
+  password: string | null;
+  /**
+   * The avatar as stored: a path on the API port (`/static/...` or an uploaded `/media/...`), an
+   * absolute address, or null for none.
+   */
+  imageUrl: string | null;
   isLocked: boolean;
   isAdmin: boolean;
   isPremium: boolean;
+  source: string;
 }
+
 export interface SampleCollection {
   id: number;
   name: string;
@@ -290,52 +302,7 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
     });
   }
 
-  const users: SampleUser[] = [
-    {
-      id: 1,
-      provider: 'email',
-      username: 'ivan',
-      name: 'Иван Петров',
-      email: 'ivan@example.com',
-      password: 'password1',
-      isLocked: false,
-      isAdmin: false,
-      isPremium: false,
-    },
-    {
-      id: 2,
-      provider: 'email',
-      username: 'maria',
-      name: 'Мария Премиум',
-      email: 'premium@example.com',
-      password: 'password2',
-      isLocked: false,
-      isAdmin: false,
-      isPremium: true,
-    },
-    {
-      id: 3,
-      provider: 'vk',
-      username: 'locked',
-      name: 'Заблокированный',
-      email: 'locked@example.com',
-      password: 'password3',
-      isLocked: true,
-      isAdmin: false,
-      isPremium: false,
-    },
-    {
-      id: 4,
-      provider: 'google',
-      username: 'admin',
-      name: 'Админ',
-      email: 'admin@example.com',
-      password: 'password4',
-      isLocked: false,
-      isAdmin: true,
-      isPremium: false,
-    },
-  ];
+  const users: SampleUser[] = sampleUsers();
 
   const collectionNames = [
     'Лучшее за зиму',
@@ -429,12 +396,75 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
   return { titles, people, users, collections, comments, fullCategories, shortCategories };
 }
 
+/** The identifier of the sample Google account: its username and its password. */
+export const SAMPLE_GOOGLE_ID = 'google-uid-7Hq2Lx9Vm4';
+
+/**
+ * The sample accounts (README, "Sample accounts"). Users 1 to 4 own the sample collections and
+ * comments; the others are added after them, so ids stay stable.
+ */
+function sampleUsers(): SampleUser[] {
+  const user = (fields: Partial<SampleUser> & Pick<SampleUser, 'id' | 'email'>): SampleUser => ({
+    provider: 'email',
+    loginName: null,
+    name: null,
+    password: null,
+    imageUrl: `/static/avatars/${fields.id}.svg`,
+    isLocked: false,
+    isAdmin: false,
+    isPremium: false,
+    source: 'mobile',
+    ...fields,
+  });
+  return [
+    user({ id: 1, email: 'ivan@example.com', loginName: 'ivan', name: 'Иван Петров', password: 'password1' }),
+    user({
+      id: 2,
+      email: 'premium@example.com',
+      loginName: 'maria',
+      name: 'Мария Премиум',
+      password: 'password2',
+      isPremium: true,
+    }),
+    user({
+      id: 3,
+      email: 'locked@example.com',
+      loginName: 'locked',
+      name: 'Заблокированный',
+      password: 'password3',
+      isLocked: true,
+    }),
+    user({
+      id: 4,
+      email: 'admin@example.com',
+      loginName: 'admin',
+      name: 'Админ',
+      password: 'password4',
+      isAdmin: true,
+    }),
+    user({ id: 5, email: 'noname@example.com', password: 'password5', imageUrl: null }),
+    user({ id: 6, provider: 'vk', email: 'vk-user@example.com', name: 'Вера Вконтакте' }),
+    user({ id: 7, provider: 'ok', email: 'ok-user@example.com', name: 'Олег Одноклассников' }),
+    user({ id: 8, provider: 'mailru', email: 'mailru-user@example.com', name: 'Марина Мейлова' }),
+    user({
+      id: 9,
+      provider: 'google',
+      email: SAMPLE_GOOGLE_ID,
+      name: 'Глеб Гуглов',
+      password: SAMPLE_GOOGLE_ID,
+      imageUrl: '/static/avatars/google.svg',
+    }),
+  ];
+}
+
+/** The sample user a provider's authorization code signs in. */
+export const providerUserIds = { vk: 6, ok: 7, mailru: 8 } as const;
+
 /** Where the stand-in serves its generated images. */
 export function imageUrls(origins: DevServerOrigins) {
   return {
     poster: (id: number) => `${origins.api}/static/posters/${id}.svg`,
     person: (id: number) => `${origins.api}/static/people/${id}.svg`,
     collection: (id: number) => `${origins.api}/static/collections/${id}.svg`,
-    avatar: (id: number) => `${origins.api}/static/avatars/${id}.svg`,
   };
 }

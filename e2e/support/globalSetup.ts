@@ -1,12 +1,14 @@
 // Starts a stand-in on free ports, builds the app (and the test-only pages) against it, serves the
 // builds with `vite preview` on free ports and publishes the addresses for the workers.
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { startDevServer } from '../../devserver/server';
 import { standInEnv } from '../../scripts/standInEnv.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
+// One folder per run, so two runs side by side never empty each other's builds.
+const outRoot = path.join(root, 'dist-e2e', String(process.pid));
 
 async function buildAndServe(configFile: string, outDir: string): Promise<PreviewServer> {
   await build({ configFile, build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
@@ -35,7 +37,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const servers: PreviewServer[] = [];
   try {
-    const app = await buildAndServe(path.join(root, 'vite.config.ts'), path.join(root, 'dist-e2e'));
+    const app = await buildAndServe(path.join(root, 'vite.config.ts'), path.join(outRoot, 'app'));
     servers.push(app);
     process.env.E2E_APP_URL = urlOf(app);
     // Test-only pages (the kit galleries) are built apart from the app bundle.
@@ -45,18 +47,20 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     ] as const) {
       const config = path.join(root, 'e2e', folder, 'vite.config.ts');
       if (!existsSync(config)) continue;
-      const server = await buildAndServe(config, path.join(root, `dist-${folder}`));
+      const server = await buildAndServe(config, path.join(outRoot, folder));
       servers.push(server);
       process.env[variable] = urlOf(server);
     }
   } catch (error) {
     await Promise.all(servers.map((s) => s.close()));
     await devserver.close();
+    rmSync(outRoot, { recursive: true, force: true });
     throw error;
   }
 
   return async () => {
     await Promise.all(servers.map((s) => s.close()));
     await devserver.close();
+    rmSync(outRoot, { recursive: true, force: true });
   };
 }

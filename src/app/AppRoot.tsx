@@ -4,7 +4,7 @@ import { ShortMovie, movieFromShortMovie } from '../model';
 import { systemFeatures } from '../platform/device/systemFeatures';
 import { createAppLinkService } from '../platform/links';
 import { createNotificationPermission } from '../platform/permissions/notificationPermission';
-import { serviceRegistry, type Registry } from '../platform/registry';
+import { RegistryProvider, serviceRegistry, type Registry } from '../platform/registry';
 import { OverlayHost, RouterProvider, exposeTreeForTests, type StackRouter } from '../platform/router';
 import type { LaunchSplash } from '../platform/splash/launchSplash';
 import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPlaceholder';
@@ -117,16 +117,18 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
     return (
       <LoadingPlaceholderTheme gradient={appLoadingGradient}>
         <RootWrapper registry={registry}>
-          <ShellServicesContext.Provider value={services}>
-            <KitNavigationProvider navigation={navigation}>
-              <FieldValidatorProvider validator={validator}>
-                <RouterProvider tree={router} bindHistory>
-                  <OverlayHost />
-                  <ToastHost />
-                </RouterProvider>
-              </FieldValidatorProvider>
-            </KitNavigationProvider>
-          </ShellServicesContext.Provider>
+          <RegistryProvider registry={registry}>
+            <ShellServicesContext.Provider value={services}>
+              <KitNavigationProvider navigation={navigation}>
+                <FieldValidatorProvider validator={validator}>
+                  <RouterProvider tree={router} bindHistory>
+                    <OverlayHost />
+                    <ToastHost />
+                  </RouterProvider>
+                </FieldValidatorProvider>
+              </KitNavigationProvider>
+            </ShellServicesContext.Provider>
+          </RegistryProvider>
         </RootWrapper>
       </LoadingPlaceholderTheme>
     );

@@ -86,7 +86,7 @@ export class SocialSignInFailedError extends AppError {
   }
 }
 
-/** Password sign-in answered 409. */
+/** Password sign-in answered 401 or 404, or the push-token registration answered 409. */
 export class WrongCredentialsError extends AppError {
   constructor() {
     super('Wrong credentials');

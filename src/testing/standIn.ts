@@ -13,7 +13,11 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
+  /** JSON and form bodies as parsed objects, "<multipart>" for multipart, null for none. */
+  body: unknown;
   status: number;
+  /** What the stand-in found wrong with the request. */
+  flags: string[];
 }
 
 export interface TestLayer extends HttpLayer {

@@ -1,5 +1,6 @@
 // Every API route module; later features add theirs here.
 import type { ApiRouteModule } from '../apiContext';
+import { accountRoutes } from './accountRoutes';
 import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
@@ -8,6 +9,8 @@ import { favoritesRoutes } from './favoritesRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
+import { pushTokenRoutes } from './pushTokenRoutes';
+import { socialAuthRoutes } from './socialAuthRoutes';
 
 export const apiRouteModules: readonly ApiRouteModule[] = [
   authRoutes,
@@ -18,4 +21,7 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   favoritesRoutes,
   categoryRoutes,
   answerOrderRoutes,
+  accountRoutes,
+  socialAuthRoutes,
+  pushTokenRoutes,
 ];

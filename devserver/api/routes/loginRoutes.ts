@@ -1,5 +1,6 @@
 // The password grant: a form-encoded POST with the app's Basic client credential.
 import type { ApiRouteModule } from '../apiContext';
+import { userByCredentials } from '../accounts';
 
 /** The client credential the stand-in accepts; the same build setting the app reads. */
 function expectedClientCredential(): string {
@@ -16,9 +17,7 @@ export const loginRoutes: ApiRouteModule = (app, ctx) => {
     }
     const form = (request.body ?? {}) as Record<string, unknown>;
     if (form.grant_type !== 'password') return reply.code(400).send({ detail: 'unsupported_grant_type' });
-    const user = ctx.state.catalogue.users.find(
-      (u) => (u.email === form.username || u.username === form.username) && u.password === form.password,
-    );
+    const user = userByCredentials(ctx.state, form.username, form.password);
     if (!user) return reply.code(401).send({ detail: 'Неправильный логин или пароль.' });
     return ctx.sessions.issue(user.id);
   });

@@ -24,6 +24,21 @@ interface MediaState {
 
 const mediaTypes = new Set(['avatars', 'collections']);
 
+const imageTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** The part's own image type, else one from the file name's extension. */
+function contentTypeOf(name: string, mimetype: string): string {
+  if (/^image\/[\w.+-]+$/.test(mimetype)) return mimetype;
+  const extension = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
+  return imageTypes[extension] ?? 'application/octet-stream';
+}
+
 function freshState(): MediaState {
   return { uploads: [], answerWithoutPath: false, counter: 0 };
 }
@@ -53,7 +68,7 @@ export const mediaRoutes: ApiRouteModule = (app: FastifyInstance, ctx) => {
     if (!request.isMultipart()) return reply.code(400).send({ file: ['Файл не передан.'] });
 
     const upload: ReceivedUpload = { mediaType, parts: [] };
-    let storedName: string | null = null;
+    let stored: { name: string; bytes: Buffer; mimetype: string } | null = null;
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
@@ -63,7 +78,8 @@ export const mediaRoutes: ApiRouteModule = (app: FastifyInstance, ctx) => {
           mimetype: part.mimetype,
           size: bytes.length,
         });
-        if (part.fieldname === 'file' && part.filename) storedName = part.filename;
+        if (part.fieldname === 'file' && part.filename)
+          stored = { name: part.filename, bytes, mimetype: part.mimetype };
       } else {
         upload.parts.push({
           fieldname: part.fieldname,
@@ -74,11 +90,28 @@ export const mediaRoutes: ApiRouteModule = (app: FastifyInstance, ctx) => {
       }
     }
     media.uploads.push(upload);
-    if (storedName === null) return reply.code(400).send({ file: ['Файл не передан.'] });
+    if (stored === null) return reply.code(400).send({ file: ['Файл не передан.'] });
     if (media.answerWithoutPath) return {};
     media.counter += 1;
     // Only the name's last segment is kept, so a name cannot climb out of the upload folder.
-    const safeName = storedName.replace(/^.*[\\/]/, '').replace(/[^\w.-]/g, '_');
-    return { path: `/media/${mediaType}/${form.userId}-${media.counter}-${safeName}` };
+    const safeName = stored.name.replace(/^.*[\\/]/, '').replace(/[^\w.-]/g, '_');
+    const path = `/media/${mediaType}/${form.userId}-${media.counter}-${safeName}`;
+    ctx.state.storedFiles.set(path, {
+      bytes: stored.bytes,
+      contentType: contentTypeOf(safeName, stored.mimetype),
+    });
+    return { path };
+  });
+
+  // The stored files, at the path the upload answered (relative to the API origin).
+  app.get<{ Params: { type: string; file: string } }>('/media/:type/:file', async (request, reply) => {
+    const file = ctx.state.storedFiles.get(`/media/${request.params.type}/${request.params.file}`);
+    if (!file) return reply.code(404).send({ detail: 'Не найдено.' });
+    return reply
+      .header('content-type', file.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .header('cache-control', 'no-cache')
+      .send(file.bytes);
   });
 };

@@ -1,10 +1,2 @@
-import type { CrashLogService } from './CrashLogService';
-
-/** Passes the signed-in account's id to the crash log. */
-export class SetCrashUserIdUseCase {
-  constructor(private readonly crashLogService: CrashLogService) {}
-
-  call(id: number): Promise<void> {
-    return this.crashLogService.setCrashUserId(id);
-  }
-}
+// Kept with the sign-in steps that call it, below the features; the app registers it over its crash log.
+export { SetCrashUserIdUseCase } from '../../platform/crash';

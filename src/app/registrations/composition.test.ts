@@ -5,6 +5,8 @@ import { ConnectionChecker } from '../../api/httpServiceKeys';
 import { MediaRepository } from '../../api/mediaRepository';
 import { AuthRepository, AuthStore, LoginStateController, TokenStore } from '../../features/account/session';
 import { FirstLaunchStore } from '../../features/onboarding';
+import { CellTrafficOptionsStore } from '../../features/settings';
+import { SignInUseCase, VkAuthApi } from '../../features/account/signIn';
 import { RecordingAnalytics } from '../../platform/analytics';
 import {
   AppConfig,
@@ -290,10 +292,15 @@ describe('platform variants', () => {
     ],
     ['VkAuthConfig on web', 'web', (r) => ({ ...r.get(VkAuthConfig) }), { siteAddress: null, source: 'web' }],
     ['VkAuthConfig on tv', 'tv', (r) => r.isRegistered(VkAuthConfig), false],
+    ['SignInUseCase on tv', 'tv', (r) => r.isRegistered(SignInUseCase), false],
+    ['VkAuthApi on tv', 'tv', (r) => r.isRegistered(VkAuthApi), false],
+    ['SignInUseCase on web', 'web', (r) => r.get(SignInUseCase) instanceof SignInUseCase, true],
     ['AppVersionConfig on web', 'web', (r) => r.isRegistered(AppVersionConfig), false],
     ['BufferPresets on web', 'web', (r) => r.isRegistered(BufferPresets), false],
     ['MediaRepository on tv', 'tv', (r) => r.isRegistered(MediaRepository), false],
     ['ConnectionChecker on web', 'web', (r) => r.isRegistered(ConnectionChecker), false],
+    ['CellTrafficOptionsStore on tv', 'tv', (r) => r.isRegistered(CellTrafficOptionsStore), true],
+    ['CellTrafficOptionsStore on web', 'web', (r) => r.isRegistered(CellTrafficOptionsStore), false],
     [
       'BufferPresets on mobile',
       'mobile',

@@ -13,24 +13,39 @@ import { ResponseDecoder } from '../../api/responseDecoder';
 import { RetryInterceptor } from '../../api/retryInterceptor';
 import { UploadImageUseCase } from '../../api/uploadImageUseCase';
 import { LoginStateController, TokenStore } from '../../features/account/session';
+import { UserRepository } from '../../features/account/user';
+import { AnalyticsEvents } from '../../platform/analytics';
 import { EnvironmentConfig, PlatformType } from '../../platform/config';
 import { ErrorLogKey } from '../../platform/crash';
+import { ImageCompressor } from '../../platform/imagePicker';
 import { platformReachability, WebReachability } from '../../platform/network';
 import { PreferencesStore } from '../../platform/preferences';
 import { eager, type RegistrationModule } from '../../platform/registry';
 import { SecureStorageOptions, SecureStoreKey } from '../../platform/secureStore';
-import { AnalyticsBackend, AnalyticsClient, CrashLogService, SetCrashUserIdUseCase } from '../analytics';
+import {
+  AnalyticsBackend,
+  AnalyticsClient,
+  AnalyticsService,
+  CrashLogService,
+  SetCrashUserIdUseCase,
+} from '../analytics';
 
 /**
- * Application core: preferences, secure storage, crash log and analytics, and the one HTTP stack.
- * The image compressor, `AnalyticsService` (it needs `UserRepository`) and `AnalyticsEvents` join
- * here with their types.
+ * Application core: preferences, secure storage, crash log and analytics, the one HTTP stack and the
+ * image compressor.
  */
 export const coreRegistrations: RegistrationModule = {
   name: 'core',
   register({ registry: r, capabilities, config }) {
+    r.factory(ImageCompressor, () => new ImageCompressor());
     r.factory(UploadImageUseCase, (get) => new UploadImageUseCase(get.get(MediaRepository)));
     r.factory(SetCrashUserIdUseCase, (get) => new SetCrashUserIdUseCase(get.get(CrashLogService)));
+    // Reads the signed-in account's id from the user repository at every event.
+    r.factory(
+      AnalyticsService,
+      (get) =>
+        new AnalyticsService(get.get(AnalyticsBackend), get.get(UserRepository), get.get(PlatformType)),
+    );
 
     r.lazySingleton(SecureStorageOptions, () => new SecureStorageOptions());
     r.lazySingleton(SecureStoreKey, (get) => capabilities.secureStore(get.get(SecureStorageOptions)));
@@ -59,6 +74,8 @@ export const coreRegistrations: RegistrationModule = {
         { platforms },
       );
     }
+    // What the features log through.
+    r.lazySingleton(AnalyticsEvents, (get) => get.get(AnalyticsService));
 
     r.lazySingleton(ConnectionChecker, () => platformReachability(), { platforms: ['mobile', 'tv'] });
     r.lazySingleton(NetworkInfoService, (get) => new NetworkInfoService(get.get(ConnectionChecker)), {

@@ -1,5 +1,7 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
+import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
+import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
 import { platformAnalytics } from '../../platform/analytics';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../../platform/config';
@@ -31,8 +33,10 @@ export const registrationModules: readonly RegistrationModule[] = [
   configRegistrations,
   uiKitRegistrations,
   settingsRegistrations,
+  playerRegistrations,
   onboardingRegistrations,
   accountRegistrations,
+  notificationsRegistrations,
 ];
 
 /** The running device's capabilities. */

@@ -1,5 +1,25 @@
 // The profile tab's sign-in, registration and profile pages.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { screen } from '../../routes';
+
+// Each page loads with its first showing, so the first-screen script stays without them.
+function lazyPage(load: () => Promise<ComponentType>) {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => createElement(Suspense, { fallback: null }, createElement(Page));
+}
+
+const ProfilePage = lazyPage(async () => (await import('./pages/ProfilePage')).ProfilePage);
+const EditProfilePage = lazyPage(async () => (await import('./pages/EditProfilePage')).EditProfilePage);
+const ChangePasswordPage = lazyPage(
+  async () => (await import('./pages/ChangePasswordPage')).ChangePasswordPage,
+);
+const RegistrationPage = lazyPage(async () => (await import('./pages/RegistrationPage')).RegistrationPage);
+const RecoverPasswordPage = lazyPage(
+  async () => (await import('./pages/RecoverPasswordPage')).RecoverPasswordPage,
+);
+
+/** The e-mail and password sign-in form of the profile tab, for a page that shows it on its own. */
+export const LoginPage = lazyPage(async () => (await import('./pages/LoginPage')).LoginPage);
 
 declare module '../../routes/RouteArgsMap' {
   interface RouteArgsMap {
@@ -15,12 +35,15 @@ declare module '../../routes/RouteArgsMap' {
 }
 
 export const accountScreens = {
-  ProfileRoute: screen('ProfileRoute', { path: '' }),
-  EditProfileRoute: screen('EditProfileRoute', { path: 'edit' }),
-  ChangePasswordRoute: screen('ChangePasswordRoute', { path: 'change_password' }),
+  ProfileRoute: screen('ProfileRoute', { path: '', page: ProfilePage }),
+  EditProfileRoute: screen('EditProfileRoute', { path: 'edit', page: EditProfilePage }),
+  ChangePasswordRoute: screen('ChangePasswordRoute', { path: 'change_password', page: ChangePasswordPage }),
   QRScanRoute: screen('QRScanRoute', { path: 'qr_scan' }),
-  RegistrationRoute: screen('RegistrationRoute', { path: 'registration' }),
-  RecoverPasswordRoute: screen('RecoverPasswordRoute', { path: 'recover_password' }),
+  RegistrationRoute: screen('RegistrationRoute', { path: 'registration', page: RegistrationPage }),
+  RecoverPasswordRoute: screen('RecoverPasswordRoute', {
+    path: 'recover_password',
+    page: RecoverPasswordPage,
+  }),
   MailruLoginRoute: screen('MailruLoginRoute', { path: 'mailru' }),
   OkLoginRoute: screen('OkLoginRoute', { path: 'ok' }),
   VkLoginRoute: screen('VkLoginRoute', { path: 'vk' }),

@@ -1,1 +1,2 @@
 export * from './playerScreens';
+export { SettingsLocalSource, SettingsRepository } from './settings';

@@ -1,1 +1,3 @@
 export * from './settingsScreens';
+export { CellTrafficOptionsStore } from './cellTraffic';
+export { SettingsRow, SettingsSwitchRow } from './pages/SettingsRow';

@@ -1,5 +1,13 @@
-import type { RegistrationModule } from '../../platform/registry';
+import { PreferencesStore } from '../../platform/preferences';
+import { eager, type RegistrationModule } from '../../platform/registry';
 import { SecureStoreKey } from '../../platform/secureStore';
+import { SettingsRepository } from '../player';
+import {
+  CellTrafficOptionsStore,
+  createCellTrafficOptionsStore,
+  GetCellTrafficOptionUseCase,
+  SaveCellTrafficOptionUseCase,
+} from './cellTraffic';
 import {
   ProxyLocalSource,
   ProxyOverridesSource,
@@ -10,13 +18,24 @@ import {
   SaveProxyUseCase,
 } from './proxy';
 
-/** The proxy settings: kept in the secure store, applied through the platform's proxy channel. */
+/**
+ * The proxy settings, kept in the secure store and applied through the platform's proxy channel, and
+ * the cellular-playback option.
+ */
 export const settingsRegistrations: RegistrationModule = {
   name: 'settings',
   register({ registry: r, capabilities }) {
     r.factory(SaveProxyUseCase, (get) => new SaveProxyUseCase(get.get(ProxyRepository)));
     r.factory(RestoreProxyUseCase, (get) => new RestoreProxyUseCase(get.get(ProxyRepository)));
     r.factory(RemoveProxyUseCase, (get) => new RemoveProxyUseCase(get.get(ProxyRepository)));
+    r.factory(
+      SaveCellTrafficOptionUseCase,
+      (get) => new SaveCellTrafficOptionUseCase(get.get(SettingsRepository)),
+    );
+    r.factory(
+      GetCellTrafficOptionUseCase,
+      (get) => new GetCellTrafficOptionUseCase(get.get(SettingsRepository)),
+    );
 
     r.lazySingleton(
       ProxyOverridesSource,
@@ -33,4 +52,16 @@ export const settingsRegistrations: RegistrationModule = {
         new ProxyStore(get.get(RestoreProxyUseCase), get.get(SaveProxyUseCase), get.get(RemoveProxyUseCase)),
     );
   },
+  eager: [
+    // Eager so the title page's play action can read the option at once.
+    eager.singleton(
+      CellTrafficOptionsStore,
+      { needs: [PreferencesStore], platforms: ['mobile', 'tv'] },
+      (get) =>
+        createCellTrafficOptionsStore(
+          get.get(GetCellTrafficOptionUseCase),
+          get.get(SaveCellTrafficOptionUseCase),
+        ),
+    ),
+  ],
 };

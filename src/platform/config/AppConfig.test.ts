@@ -38,12 +38,10 @@ describe('AppConfig', () => {
     const config = new AppConfig({
       VITE_API_BASE_URL_PROD: 'http://127.0.0.1:4000/api/v1',
       VITE_SITE_URL: '',
-      VITE_PUSH_APP_ID: 'push-app',
       VITE_PASSWORD_GRANT_CLIENT_CREDENTIAL: 'other',
     });
     expect(config.apiBaseUrl('prod')).toBe('http://127.0.0.1:4000/api/v1');
     expect(config.siteUrl).toBe('https://vorlando.tv');
-    expect(config.pushAppId).toBe('push-app');
     expect(config.passwordGrantClientCredential).toBe('other');
   });
 

@@ -40,8 +40,11 @@ const defaults = {
   VITE_ADS_TV_BANNER_KEY_1: '4f7e0b3c9a2d61e85c4b7a0f3e9d28c1',
   VITE_ADS_TV_BANNER_KEY_2: 'd3086e4b1c9f7a52e0b4d8c6f2a1973e',
   VITE_SITE_URL: 'https://vorlando.tv',
-  // The push service's public app id; without one the push SDK is not started.
-  VITE_PUSH_APP_ID: '',
+  VITE_USER_AGREEMENT_URL: 'https://vorlando.tv/agreement',
+  VITE_HELP_PAGE_URL: 'https://help.vorlando.tv/hc/3371735671',
+  // "1" puts the stand-in's Google account in place of the auth SDK (browser tests, local runs).
+  VITE_FAKE_GOOGLE_SIGN_IN: '',
+  VITE_E2E_HOOKS: '',
   VITE_CONTACT_EMAIL: 'support@vorlando.tv',
   VITE_HELP_CENTRE_URL: 'https://help.vorlando.tv',
   VITE_TELEGRAM_BOT_URL: 'https://t.me/vorlando_support_bot',
@@ -99,8 +102,12 @@ export class AppConfig {
   readonly advertisingKeys: Readonly<Record<'mobile' | 'tv', AdvertisingKeys>>;
   /** The service's public web site; also the redirect address of the provider sign-in pages. */
   readonly siteUrl: string;
-  /** The push service's app id; empty when the build has none. */
-  readonly pushAppId: string;
+  /** The user-agreement document the registration page links to. */
+  readonly userAgreementUrl: string;
+  /** The help page the profile's "FAQ" opens. */
+  readonly helpPageUrl: string;
+  /** Google sign-in answers with the stand-in's Google account instead of the auth SDK. */
+  readonly fakeGoogleSignIn: boolean;
   /** The client credential sent in the Basic header of the password grant. */
   readonly passwordGrantClientCredential: string;
   /** The service's contact e-mail address, shown by the onboarding. */
@@ -133,7 +140,10 @@ export class AppConfig {
       },
     };
     this.siteUrl = httpUrl(settings, 'VITE_SITE_URL');
-    this.pushAppId = setting(settings, 'VITE_PUSH_APP_ID');
+    this.userAgreementUrl = httpUrl(settings, 'VITE_USER_AGREEMENT_URL');
+    this.helpPageUrl = httpUrl(settings, 'VITE_HELP_PAGE_URL');
+    this.fakeGoogleSignIn =
+      setting(settings, 'VITE_FAKE_GOOGLE_SIGN_IN') === '1' || setting(settings, 'VITE_E2E_HOOKS') === '1';
     this.passwordGrantClientCredential = setting(settings, 'VITE_PASSWORD_GRANT_CLIENT_CREDENTIAL');
     this.contactEmail = setting(settings, 'VITE_CONTACT_EMAIL');
     this.helpCentreUrl = httpUrl(settings, 'VITE_HELP_CENTRE_URL');

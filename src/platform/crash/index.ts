@@ -9,3 +9,4 @@ export {
 } from './ErrorHooks';
 export { platformCrashReporter, platformErrorHooks } from './platformCrash';
 export { ErrorLogKey, type ErrorLog } from './errorLog';
+export { SetCrashUserIdUseCase, type CrashUserIdTarget } from './setCrashUserIdUseCase';

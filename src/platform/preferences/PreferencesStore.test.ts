@@ -93,6 +93,20 @@ describe('PreferencesStore typed values', () => {
     expect(store.containsKey('k')).toBe(false);
   });
 
+  it.each([
+    ['a changed value', [['k', 'true']] as [string, string][], true],
+    ['a new key', [] as [string, string][], null],
+  ])('a refused write leaves %s as storage holds it', async (_label, initial, expected) => {
+    const backend = new MemoryPreferences(initial);
+    const store = await PreferencesStore.getInstance(backend);
+    backend.write = () => Promise.reject(new Error('storage full'));
+    backend.remove = () => Promise.reject(new Error('storage full'));
+    await expect(store.setBool('k', false)).rejects.toThrow('storage full');
+    expect(store.get('k')).toBe(expected);
+    await expect(store.remove('k')).rejects.toThrow('storage full');
+    expect(store.get('k')).toBe(expected);
+  });
+
   it('removes a key from memory and storage', async () => {
     const backend = new MemoryPreferences([['k', 'true']]);
     const store = await PreferencesStore.getInstance(backend);

@@ -113,8 +113,14 @@ export class PreferencesStore {
   }
 
   async remove(key: string): Promise<boolean> {
+    const before = this.values.get(key);
     this.values.delete(key);
-    await this.backend.remove(key);
+    try {
+      await this.backend.remove(key);
+    } catch (error) {
+      if (before !== undefined && !this.values.has(key)) this.values.set(key, before);
+      throw error;
+    }
     return true;
   }
 
@@ -124,9 +130,20 @@ export class PreferencesStore {
     return true;
   }
 
+  // Reads see a new value at once; a write the backend refuses puts the old one back, so memory never
+  // claims what storage does not hold (unless a later write has replaced it meanwhile).
   private async set(key: string, value: PreferenceValue): Promise<boolean> {
+    const before = this.values.get(key);
     this.values.set(key, value);
-    await this.backend.write(key, JSON.stringify(value));
+    try {
+      await this.backend.write(key, JSON.stringify(value));
+    } catch (error) {
+      if (this.values.get(key) === value) {
+        if (before === undefined) this.values.delete(key);
+        else this.values.set(key, before);
+      }
+      throw error;
+    }
     return true;
   }
 }

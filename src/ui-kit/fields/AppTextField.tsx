@@ -7,7 +7,8 @@ import { applyInputRules, effectiveMaxLength } from './inputRules';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './TextFieldController';
 
-export type FieldKeyboard = 'text' | 'multiline' | 'email';
+/** `number` asks for the digits pad with a dot (an address, a port). */
+export type FieldKeyboard = 'text' | 'multiline' | 'email' | 'number';
 export type FieldCapitalization = 'none' | 'sentences';
 export type FieldInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
 
@@ -151,7 +152,7 @@ export function AppTextField({
             inputProps={{
               maxLength: cap,
               placeholder: hint,
-              inputMode: keyboard === 'email' ? 'email' : 'text',
+              inputMode: keyboard === 'email' ? 'email' : keyboard === 'number' ? 'decimal' : 'text',
               autoCapitalize: capitalization === 'sentences' ? 'sentences' : 'none',
               autoCorrect: keyboard === 'email' || obscure ? 'off' : undefined,
               enterKeyHint: inputAction,

@@ -365,31 +365,16 @@ describe('AuthStore', () => {
 
 describe('SignOutUseCase', () => {
   it.each([
-    {
-      name: 'with a social side',
-      social: 'ok',
-      result: true,
-      signedOut: true,
-      heard: [false],
-      socialCalls: 1,
-    },
-    {
-      name: 'without a social side',
-      social: 'none',
-      result: true,
-      signedOut: true,
-      heard: [false],
-      socialCalls: 0,
-    },
+    { name: 'with a social side', social: 'ok', heard: [false], socialCalls: 1, recorded: [] },
+    { name: 'without a social side', social: 'none', heard: [false], socialCalls: 0, recorded: [] },
     {
       name: 'when the social sign-out fails',
       social: 'fails',
-      result: 'social failed',
-      signedOut: false,
-      heard: [],
+      heard: [false],
       socialCalls: 1,
+      recorded: ['social failed'],
     },
-  ] as const)('$name', async ({ social, result, signedOut, heard, socialCalls }) => {
+  ] as const)('$name', async ({ social, heard, socialCalls, recorded }) => {
     const { repository, tokens, loginState } = await setUp(JSON.stringify(pair.toJson()));
     const calls = { count: 0 };
     const side =
@@ -401,15 +386,15 @@ describe('SignOutUseCase', () => {
               if (social === 'fails') throw new Error('social failed');
             },
           };
+    const errors: string[] = [];
+    const errorLog = { recordError: async (error: unknown) => void errors.push((error as Error).message) };
     const listened = collect(loginState);
-    const outcome = await new SignOutUseCase(repository, side)
-      .signOut()
-      .catch((error: Error) => error.message);
+    expect(await new SignOutUseCase(repository, side, errorLog).signOut()).toBe(true);
     await flush();
     listened.stop();
-    expect(outcome).toBe(result);
-    expect(await tokens.hasStoredToken()).toBe(!signedOut);
+    expect(await tokens.hasStoredToken()).toBe(false);
     expect(listened.values).toEqual(heard);
     expect(calls.count).toBe(socialCalls);
+    expect(errors).toEqual(recorded);
   });
 });

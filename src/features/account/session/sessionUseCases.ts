@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { ErrorLog } from '../../../platform/crash';
 import type { AuthRepository } from './authRepository';
 import type { Token } from './token';
 
@@ -35,18 +36,24 @@ export interface SocialSignOut {
 }
 
 /**
- * Signs out of the social SDK, then locally (publish `false`, delete the pair). A failure of either
- * step propagates and the steps after it do not run. Without a social side (none is registered yet)
- * only the local sign-out runs.
+ * Signs out of the social SDK, then locally (publish `false`, delete the pair). The local sign-out
+ * always runs: a social sign-out that fails is recorded, never left to keep the viewer signed in.
  */
 export class SignOutUseCase {
   constructor(
     private readonly repository: AuthRepository,
     private readonly social: SocialSignOut | null = null,
+    private readonly errorLog: ErrorLog | null = null,
   ) {}
 
   async signOut(): Promise<boolean> {
-    if (this.social) await this.social.signOutSocial();
+    if (this.social) {
+      try {
+        await this.social.signOutSocial();
+      } catch (error) {
+        void this.errorLog?.recordError(error);
+      }
+    }
     return this.repository.signOutLocally();
   }
 }

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { AssetPath } from '../../../ui-kit/icons/appIcons';
+import { AssetImage } from '../../../ui-kit/icons/AssetImage';
+import { cacheSizeFor } from '../../../ui-kit/layout/cacheSizeFor';
+
+export interface AvatarImageProps {
+  /** The picture's address; none shows the fallback. */
+  readonly src: string | null;
+  readonly size: number;
+  /** Shown while the picture loads, when it fails and when there is none. */
+  readonly fallback: AssetPath;
+  readonly testId?: string;
+}
+
+/** A round picture of `size` px, cover fit, decoded at its size times the pixel ratio. */
+export function AvatarImage({ src, size, fallback, testId }: AvatarImageProps) {
+  const [loaded, setLoaded] = useState<{ src: string; ok: boolean } | null>(null);
+  const state = loaded !== null && loaded.src === src ? loaded : null;
+  const shown = src !== null && state?.ok === true;
+  return (
+    <div
+      data-testid={testId}
+      data-state={src === null ? 'none' : state === null ? 'loading' : state.ok ? 'loaded' : 'failed'}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flex: '0 0 auto',
+      }}
+    >
+      {!shown && <AssetImage asset={fallback} size={size} fit="cover" />}
+      {src !== null && state?.ok !== false && (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          decoding="async"
+          data-decode-width={cacheSizeFor(size)}
+          onLoad={() => setLoaded({ src, ok: true })}
+          onError={() => setLoaded({ src, ok: false })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: shown ? 1 : 0,
+            display: 'block',
+          }}
+        />
+      )}
+    </div>
+  );
+}

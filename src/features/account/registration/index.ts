@@ -1,0 +1,4 @@
+export { RegistrationRemoteSource } from './registrationRemoteSource';
+export { RegistrationRepository } from './registrationRepository';
+export { RegisterUseCase } from './registerUseCase';
+export { RegistrationFormService } from './registrationFormService';

@@ -1,0 +1,3 @@
+export { UserRemoteSource } from './userRemoteSource';
+export { UserRepository } from './userRepository';
+export { GetCurrentUserUseCase } from './getCurrentUserUseCase';

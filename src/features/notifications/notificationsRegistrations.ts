@@ -1,0 +1,39 @@
+import { ApiEndpoints } from '../../api/apiEndpoints';
+import { ApiService } from '../../api/apiService';
+import { PlatformType } from '../../platform/config';
+import { NoPushSdk, platformPushSdk } from '../../platform/push';
+import type { RegistrationModule } from '../../platform/registry';
+import { GetPushIdUseCase } from './getPushIdUseCase';
+import { NotificationsRemoteSource } from './notificationsRemoteSource';
+import { PushRepository } from './pushRepository';
+import { RegisterPushTokenUseCase } from './registerPushTokenUseCase';
+import { SetPushUserIdUseCase } from './setPushUserIdUseCase';
+
+/** The push service and the notification requests. */
+export const notificationsRegistrations: RegistrationModule = {
+  name: 'notifications',
+  register({ registry: r }) {
+    r.factory(RegisterPushTokenUseCase, (get) => new RegisterPushTokenUseCase(get.get(PushRepository)));
+    r.factory(
+      GetPushIdUseCase,
+      (get) => new GetPushIdUseCase(get.get(PushRepository), get.get(PlatformType)),
+    );
+    r.factory(SetPushUserIdUseCase, (get) => new SetPushUserIdUseCase(get.get(PushRepository)));
+
+    r.lazySingleton(
+      NotificationsRemoteSource,
+      (get) => new NotificationsRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+    );
+    // Creating it starts the push SDK (when the build has an app id) without waiting for it.
+    r.lazySingleton(
+      PushRepository,
+      (get) => new PushRepository(get.get(NotificationsRemoteSource), platformPushSdk()),
+      { platforms: ['mobile', 'tv'] },
+    );
+    r.lazySingleton(
+      PushRepository,
+      (get) => new PushRepository(get.get(NotificationsRemoteSource), new NoPushSdk()),
+      { platforms: ['web'] },
+    );
+  },
+};

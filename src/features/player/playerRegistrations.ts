@@ -1,0 +1,17 @@
+import { PreferencesStore } from '../../platform/preferences';
+import type { RegistrationModule } from '../../platform/registry';
+import { SettingsLocalSource, SettingsRepository } from './settings';
+
+/** The playback settings kept in the preferences; the TV build shares them. */
+export const playerRegistrations: RegistrationModule = {
+  name: 'player',
+  register({ registry: r }) {
+    const platforms = ['mobile', 'tv'] as const;
+    r.lazySingleton(SettingsLocalSource, (get) => new SettingsLocalSource(get.get(PreferencesStore)), {
+      platforms,
+    });
+    r.lazySingleton(SettingsRepository, (get) => new SettingsRepository(get.get(SettingsLocalSource)), {
+      platforms,
+    });
+  },
+};

@@ -1,0 +1,2 @@
+export { SettingsLocalSource } from './SettingsLocalSource';
+export { SettingsRepository } from './SettingsRepository';

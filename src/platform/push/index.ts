@@ -1,0 +1,4 @@
+export type { PushSdk } from './pushSdk';
+export { NoPushSdk } from './noPushSdk';
+export { FakePushSdk } from './fakePushSdk';
+export { platformPushSdk } from './platformPushSdk';

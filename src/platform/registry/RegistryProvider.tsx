@@ -1,0 +1,22 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { Registry } from './Registry';
+import { RegistryError } from './RegistryError';
+import type { ServiceKey } from './serviceKey';
+
+const RegistryContext = createContext<Registry | null>(null);
+RegistryContext.displayName = 'Registry';
+
+/** Hands the app's registry to the views below it. */
+export function RegistryProvider({ registry, children }: { registry: Registry; children?: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/**
+ * The registered object for a key, looked up once per mounted component: a factory's object belongs
+ * to the component that asked for it, a singleton is the app's one.
+ */
+export function useService<T>(key: ServiceKey<T>, instanceName?: string): T {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new RegistryError('useService needs a RegistryProvider above it');
+  return useMemo(() => registry.get(key, instanceName), [registry, key, instanceName]);
+}

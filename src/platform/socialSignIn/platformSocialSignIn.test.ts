@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../config/AppConfig';
+import { FakeSocialSignIn, standInGoogleAccount } from './fakeSocialSignIn';
+import { NoSocialSignIn } from './noSocialSignIn';
+import { platformSocialSignIn } from './platformSocialSignIn';
+
+describe('platformSocialSignIn', () => {
+  it.each([
+    { name: 'a build without settings', settings: {}, kind: NoSocialSignIn },
+    { name: 'a browser-test build', settings: { VITE_E2E_HOOKS: '1' }, kind: FakeSocialSignIn },
+    {
+      name: 'a build asking for the fake',
+      settings: { VITE_FAKE_GOOGLE_SIGN_IN: '1' },
+      kind: FakeSocialSignIn,
+    },
+  ])('is a $kind.name for $name', ({ settings, kind }) => {
+    expect(platformSocialSignIn(new AppConfig(settings))).toBeInstanceOf(kind);
+  });
+
+  it("never shows the stand-in account's identifier in its text forms", () => {
+    for (const text of [String(standInGoogleAccount), JSON.stringify({ standInGoogleAccount })]) {
+      expect(text).not.toContain(standInGoogleAccount.id);
+    }
+  });
+});

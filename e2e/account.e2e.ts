@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
   apiRequests,
-  expectIdle,
   press,
   returnsToProfileTab,
   signIn,
@@ -11,8 +10,8 @@ import {
   startSignedOut,
   toast,
   uniqueEmail,
-  watchActivity,
 } from './support/accountPages';
+import { expectIdle, watchActivity } from './support/idle';
 import { snap } from './support/screenshots';
 
 // The profile tab signed out and signed in, sign-in by password and by Google, registration and the

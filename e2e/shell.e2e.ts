@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expectIdle, watchActivity } from './support/idle';
 import { snap } from './support/screenshots';
 
 // The tab shell as a returning viewer meets it: the real clock, taps on the bar, launch links typed in.
@@ -7,47 +8,6 @@ import { snap } from './support/screenshots';
 // The innermost shown page of the shown tab: drawn pages have no route-name label of their own.
 const visibleRoute = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden])').last();
-
-/** Counts what the page does while nobody touches it: screen views, history writes, pages mounted. */
-async function watchActivity(page: Page) {
-  const views: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('screen_view')) views.push(message.text());
-  });
-  await page.addInitScript(() => {
-    const counters = { history: 0, mounts: 0 };
-    (window as unknown as { __activity: typeof counters }).__activity = counters;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (...args: Parameters<History['pushState']>) => {
-        counters.history += 1;
-        original(...args);
-      };
-    }
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof Element && (node.matches('[data-route]') || node.querySelector('[data-route]')))
-            counters.mounts += 1;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return {
-    async sample() {
-      const counters = await page.evaluate(
-        () => (window as unknown as { __activity: { history: number; mounts: number } }).__activity,
-      );
-      return { views: views.length, ...counters };
-    },
-  };
-}
-
-/** After the first screen settles, three idle seconds change nothing. */
-async function expectIdle(page: Page, activity: Awaited<ReturnType<typeof watchActivity>>) {
-  await page.waitForTimeout(500);
-  const before = await activity.sample();
-  await page.waitForTimeout(3_000);
-  expect(await activity.sample()).toEqual(before);
-}
 
 async function press(target: Locator, info: TestInfo) {
   if (info.project.name === 'phone') await target.tap();

@@ -8,7 +8,8 @@ import { RegistryProvider, serviceRegistry, type Registry } from '../platform/re
 import { OverlayHost, RouterProvider, exposeTreeForTests, type StackRouter } from '../platform/router';
 import type { LaunchSplash } from '../platform/splash/launchSplash';
 import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPlaceholder';
-import { FieldValidatorProvider, InputValidator } from '../ui-kit/fields';
+import { FieldValidatorProvider } from '../ui-kit/fields/FieldValidatorContext';
+import { InputValidator } from '../ui-kit/fields/fieldValidator';
 import { KitNavigationProvider, type KitNavigation } from '../ui-kit/navigation';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { RouteBuildError, RouterTree } from '../../platform/router';
 import type { PageData, PathParams, RouteDef, RouteObject } from '../../platform/router';
 import { screen, type AnyScreen, type RouteName, type Screen, type ScreenData } from '../../routes';
-import { accountScreens } from '../../features/account';
-import { catalogueScreens } from '../../features/catalogue';
-import { libraryScreens } from '../../features/library';
-import { notificationsScreens } from '../../features/notifications';
-import { onboardingScreens } from '../../features/onboarding';
-import { playerScreens } from '../../features/player';
-import { searchScreens } from '../../features/search';
-import { settingsScreens } from '../../features/settings';
-import { supportScreens } from '../../features/support';
-import { titleScreens } from '../../features/title';
+import { accountScreens } from '../../features/account/accountScreens';
+import { catalogueScreens } from '../../features/catalogue/catalogueScreens';
+import { libraryScreens } from '../../features/library/libraryScreens';
+import { notificationsScreens } from '../../features/notifications/notificationsScreens';
+import { onboardingScreens } from '../../features/onboarding/onboardingScreens';
+import { playerScreens } from '../../features/player/playerScreens';
+import { searchScreens } from '../../features/search/searchScreens';
+import { settingsScreens } from '../../features/settings/settingsScreens';
+import { supportScreens } from '../../features/support/supportScreens';
+import { titleScreens } from '../../features/title/titleScreens';
 import { NestedStackPage, PlaceholderPage } from './PlaceholderPage';
 
 /** Pages the app itself draws (the tab shell), by route name. */

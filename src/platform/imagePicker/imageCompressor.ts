@@ -1,6 +1,4 @@
-import { scaleToMinimums } from './imageDrawing';
-import { webImagePlatform, type ImageDecoding } from './imagePlatform';
-import { decodeUpright, encodeUpright, replacementFile } from './uprightImage';
+import type { ImageDecoding } from './imagePlatform';
 
 const JPEG_QUALITY = 0.95;
 
@@ -14,14 +12,21 @@ export class UndecodableImageError extends Error {
 
 /** Re-encodes pictures as JPEG before they are uploaded. */
 export class ImageCompressor {
-  constructor(private readonly decoding: ImageDecoding = webImagePlatform) {}
+  // The canvas code loads with the first picture, not with the app: only profile editing needs it.
+  constructor(private readonly decoding: ImageDecoding | null = null) {}
 
   /**
    * The picture upright as JPEG at quality 95, brought down so that its sides are still at least
    * `minWidth` and `minHeight`, the aspect kept. The result keeps the given file's name.
    */
   async compressImageFile(file: File, minWidth: number, minHeight: number): Promise<File> {
-    const image = await decodeUpright(file, this.decoding);
+    const [{ decodeUpright, encodeUpright, replacementFile }, { scaleToMinimums }, decoding] =
+      await Promise.all([
+        import('./uprightImage'),
+        import('./imageDrawing'),
+        this.decoding ?? import('./imagePlatform').then((m) => m.webImagePlatform),
+      ]);
+    const image = await decodeUpright(file, decoding);
     if (image === null) throw new UndecodableImageError(file.name);
     try {
       const scale = scaleToMinimums(image.width, image.height, minWidth, minHeight);

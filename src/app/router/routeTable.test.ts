@@ -131,3 +131,20 @@ describe('links to collections', () => {
     expect(app.resolve('/mine/collections/42/edit')).not.toBeNull();
   });
 });
+
+describe('a reload during a tab reset', () => {
+  it.each(['/profile/loading-route', '/home/loading-route', '/search/loading-route'])(
+    '%s opens the start page of its tab',
+    (path) => {
+      const app = new AppRouter();
+      const route = app.resolve(path);
+      expect(route).not.toBeNull();
+      app.root.replaceAll([route!]);
+      const tabs = app.root.entries[0]!.nested as TabsRouter;
+      const stack = tabs.activeStack as StackRouter;
+      expect(stack.entries.map((e) => e.route.name)).not.toContain('LoadingRoute');
+      expect(stack.entries).toHaveLength(1);
+    },
+  );
+});
+

@@ -212,6 +212,15 @@ function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
   ];
 }
 
+// The placeholder that covers a tab reset has an address too; a reload at that moment must open the
+// tab's start page, not the placeholder for good.
+function withoutLoadingPage(route: RouteObject): RouteObject {
+  if (route.children.length === 0) return route;
+  return route.withChildren(
+    route.children.filter((c) => c.name !== shellScreens.LoadingRoute.name).map(withoutLoadingPage),
+  );
+}
+
 /** The route tree of the app with its root stack "Root"; created once by the root view. */
 export class AppRouter extends RouterTree {
   constructor(pages: PageTable = {}) {
@@ -223,8 +232,9 @@ export class AppRouter extends RouterTree {
    * built (a missing record, an id that is not a positive integer).
    */
   resolve(path: string): RouteObject | null {
-    const matched = this.match(path);
-    if (!matched) return null;
+    const found = this.match(path);
+    if (!found) return null;
+    const matched = withoutLoadingPage(found);
     try {
       new RouterTree(this.defs).root.replaceAll([matched]);
       return matched;

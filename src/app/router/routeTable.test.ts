@@ -147,4 +147,3 @@ describe('a reload during a tab reset', () => {
     },
   );
 });
-

@@ -11,6 +11,7 @@ import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { socialAuthRoutes } from './socialAuthRoutes';
+import { tvLoginPushRoutes } from './tvLoginPushRoutes';
 
 export const apiRouteModules: readonly ApiRouteModule[] = [
   authRoutes,
@@ -24,4 +25,5 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   accountRoutes,
   socialAuthRoutes,
   pushTokenRoutes,
+  tvLoginPushRoutes,
 ];

@@ -16,7 +16,8 @@ import { ImageCompressor } from '../../platform/imagePicker';
 import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
 import { SecureStoreKey } from '../../platform/secureStore';
 import { platformSocialSignIn, SocialSignInService } from '../../platform/socialSignIn';
-import { InputValidator } from '../../ui-kit/fields';
+import { InAppWebView, platformWebView } from '../../platform/webView';
+import { InputValidator } from '../../ui-kit/fields/fieldValidator';
 import { isSupportedImageFile } from '../../ui-kit/layout/imageFiles';
 import { GetPushIdUseCase, RegisterPushTokenUseCase, SetPushUserIdUseCase } from '../notifications';
 import {
@@ -37,15 +38,18 @@ import {
   GoogleSignInUseCase,
   LoginService,
   MailruAuthApi,
+  MailruAuthClient,
   MailruAuthRepository,
   MailruSignInUseCase,
   OkAuthApi,
+  OkAuthClient,
   OkAuthRepository,
   OkSignInUseCase,
   PasswordSignInUseCase,
   SignInUseCase,
   SocialAuthRepository,
   VkAuthApi,
+  VkAuthClient,
   VkAuthRepository,
   VkSignInUseCase,
   type SignInSteps,
@@ -161,6 +165,23 @@ export const accountRegistrations: RegistrationModule = {
       platforms: ['mobile'],
     });
     r.lazySingleton(VkAuthConfig, () => new VkAuthConfig(null, 'web'), { platforms: ['web'] });
+    // The provider pages' authorize addresses; no device plugin is wired yet, so every set gets the popup.
+    r.lazySingleton(
+      MailruAuthClient,
+      () => new MailruAuthClient(config.mailruLoginUrl, config.mailruClientId),
+      providerSets,
+    );
+    r.lazySingleton(
+      OkAuthClient,
+      () => new OkAuthClient(config.okAuthorizeUrl, config.okClientId),
+      providerSets,
+    );
+    r.lazySingleton(
+      VkAuthClient,
+      () => new VkAuthClient(config.vkAuthorizeUrl, config.vkClientId),
+      providerSets,
+    );
+    r.lazySingleton(InAppWebView, () => platformWebView());
     for (const set of ['mobile', 'tv'] as const) {
       r.lazySingleton(AppVersionConfig, () => new AppVersionConfig(set), { platforms: [set] });
     }

@@ -13,10 +13,14 @@ const EditProfilePage = lazyPage(async () => (await import('./pages/EditProfileP
 const ChangePasswordPage = lazyPage(
   async () => (await import('./pages/ChangePasswordPage')).ChangePasswordPage,
 );
+const QrScanPage = lazyPage(async () => (await import('./pages/QrScanPage')).QrScanPage);
 const RegistrationPage = lazyPage(async () => (await import('./pages/RegistrationPage')).RegistrationPage);
 const RecoverPasswordPage = lazyPage(
   async () => (await import('./pages/RecoverPasswordPage')).RecoverPasswordPage,
 );
+const VkLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).VkLoginPage);
+const OkLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).OkLoginPage);
+const MailruLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).MailruLoginPage);
 
 /** The e-mail and password sign-in form of the profile tab, for a page that shows it on its own. */
 export const LoginPage = lazyPage(async () => (await import('./pages/LoginPage')).LoginPage);
@@ -38,13 +42,13 @@ export const accountScreens = {
   ProfileRoute: screen('ProfileRoute', { path: '', page: ProfilePage }),
   EditProfileRoute: screen('EditProfileRoute', { path: 'edit', page: EditProfilePage }),
   ChangePasswordRoute: screen('ChangePasswordRoute', { path: 'change_password', page: ChangePasswordPage }),
-  QRScanRoute: screen('QRScanRoute', { path: 'qr_scan' }),
+  QRScanRoute: screen('QRScanRoute', { path: 'qr_scan', page: QrScanPage }),
   RegistrationRoute: screen('RegistrationRoute', { path: 'registration', page: RegistrationPage }),
   RecoverPasswordRoute: screen('RecoverPasswordRoute', {
     path: 'recover_password',
     page: RecoverPasswordPage,
   }),
-  MailruLoginRoute: screen('MailruLoginRoute', { path: 'mailru' }),
-  OkLoginRoute: screen('OkLoginRoute', { path: 'ok' }),
-  VkLoginRoute: screen('VkLoginRoute', { path: 'vk' }),
+  MailruLoginRoute: screen('MailruLoginRoute', { path: 'mailru', page: MailruLoginPage }),
+  OkLoginRoute: screen('OkLoginRoute', { path: 'ok', page: OkLoginPage }),
+  VkLoginRoute: screen('VkLoginRoute', { path: 'vk', page: VkLoginPage }),
 };

@@ -5,8 +5,10 @@ import { NoPushSdk, platformPushSdk } from '../../platform/push';
 import type { RegistrationModule } from '../../platform/registry';
 import { GetPushIdUseCase } from './getPushIdUseCase';
 import { NotificationsRemoteSource } from './notificationsRemoteSource';
+import { NotificationsRepository } from './notificationsRepository';
 import { PushRepository } from './pushRepository';
 import { RegisterPushTokenUseCase } from './registerPushTokenUseCase';
+import { SendTvLoginPushUseCase } from './sendTvLoginPushUseCase';
 import { SetPushUserIdUseCase } from './setPushUserIdUseCase';
 
 /** The push service and the notification requests. */
@@ -19,10 +21,15 @@ export const notificationsRegistrations: RegistrationModule = {
       (get) => new GetPushIdUseCase(get.get(PushRepository), get.get(PlatformType)),
     );
     r.factory(SetPushUserIdUseCase, (get) => new SetPushUserIdUseCase(get.get(PushRepository)));
+    r.factory(SendTvLoginPushUseCase, (get) => new SendTvLoginPushUseCase(get.get(NotificationsRepository)));
 
     r.lazySingleton(
       NotificationsRemoteSource,
       (get) => new NotificationsRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+    );
+    r.lazySingleton(
+      NotificationsRepository,
+      (get) => new NotificationsRepository(get.get(NotificationsRemoteSource)),
     );
     // Creating it starts the push SDK (when the build has an app id) without waiting for it.
     r.lazySingleton(

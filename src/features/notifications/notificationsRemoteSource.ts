@@ -16,4 +16,13 @@ export class NotificationsRemoteSource {
     });
     return true;
   }
+
+  /** POST /notifications/push: the server pushes `data` to the device `pushToken`; the answer is not read. */
+  async sendTvLoginPush(pushToken: string, data: string): Promise<boolean> {
+    await this.apiService.apiPost(this.endpoints.url('/notifications/push'), Answer.none(), {
+      push_token: pushToken,
+      data,
+    });
+    return true;
+  }
 }

@@ -42,6 +42,12 @@ const defaults = {
   VITE_SITE_URL: 'https://vorlando.tv',
   VITE_USER_AGREEMENT_URL: 'https://vorlando.tv/agreement',
   VITE_HELP_PAGE_URL: 'https://help.vorlando.tv/hc/3371735671',
+  VITE_VK_AUTHORIZE_URL: 'https://oauth.vk.com/authorize',
+  VITE_OK_AUTHORIZE_URL: 'https://connect.ok.ru/oauth/authorize',
+  VITE_MAILRU_LOGIN_URL: 'https://oauth.mail.ru/login',
+  VITE_VK_CLIENT_ID: '51730942',
+  VITE_OK_CLIENT_ID: '512001847215',
+  VITE_MAILRU_CLIENT_ID: 'c4a1e7f09b3d4e26a8f5b1d3c7e90a42',
   // "1" puts the stand-in's Google account in place of the auth SDK (browser tests, local runs).
   VITE_FAKE_GOOGLE_SIGN_IN: '',
   VITE_E2E_HOOKS: '',
@@ -116,6 +122,13 @@ export class AppConfig {
   readonly helpCentreUrl: string;
   /** The chat address of the support bot in Telegram. */
   readonly telegramBotUrl: string;
+  /** The providers' authorize pages and the public client ids the app is known by there. */
+  readonly vkAuthorizeUrl: string;
+  readonly okAuthorizeUrl: string;
+  readonly mailruLoginUrl: string;
+  readonly vkClientId: string;
+  readonly okClientId: string;
+  readonly mailruClientId: string;
 
   constructor(settings: BuildSettings = {}) {
     this.platform = platform(settings);
@@ -148,6 +161,12 @@ export class AppConfig {
     this.contactEmail = setting(settings, 'VITE_CONTACT_EMAIL');
     this.helpCentreUrl = httpUrl(settings, 'VITE_HELP_CENTRE_URL');
     this.telegramBotUrl = httpUrl(settings, 'VITE_TELEGRAM_BOT_URL');
+    this.vkAuthorizeUrl = httpUrl(settings, 'VITE_VK_AUTHORIZE_URL');
+    this.okAuthorizeUrl = httpUrl(settings, 'VITE_OK_AUTHORIZE_URL');
+    this.mailruLoginUrl = httpUrl(settings, 'VITE_MAILRU_LOGIN_URL');
+    this.vkClientId = setting(settings, 'VITE_VK_CLIENT_ID');
+    this.okClientId = setting(settings, 'VITE_OK_CLIENT_ID');
+    this.mailruClientId = setting(settings, 'VITE_MAILRU_CLIENT_ID');
   }
 
   /** The API base URL of an environment; ends in "/api/v1", no trailing slash. */

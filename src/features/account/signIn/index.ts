@@ -14,3 +14,10 @@ export { MailruSignInUseCase } from './mailruSignInUseCase';
 export { SignInUseCase } from './signInUseCase';
 export { LoginService } from './loginService';
 export type { SignInSteps } from './completeSignIn';
+export {
+  MailruAuthClient,
+  OkAuthClient,
+  ProviderAuthClient,
+  VkAuthClient,
+  randomState,
+} from './oauthClients';

@@ -1,0 +1,2 @@
+export { isTvPushId, QrLoginService } from './qrLoginService';
+export { scanWindowSize } from './scanWindow';

@@ -11,6 +11,7 @@ import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { socialAuthRoutes } from './socialAuthRoutes';
+import { supportRoutes } from './supportRoutes';
 import { tvLoginPushRoutes } from './tvLoginPushRoutes';
 
 export const apiRouteModules: readonly ApiRouteModule[] = [
@@ -26,4 +27,5 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   socialAuthRoutes,
   pushTokenRoutes,
   tvLoginPushRoutes,
+  supportRoutes,
 ];

@@ -3,6 +3,7 @@ import { notificationsRegistrations } from '../../features/notifications/notific
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
 import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
+import { supportRegistrations } from '../../features/support/supportRegistrations';
 import { platformAnalytics } from '../../platform/analytics';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../../platform/config';
 import { platformCrashReporter, platformErrorHooks } from '../../platform/crash';
@@ -37,6 +38,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   onboardingRegistrations,
   accountRegistrations,
   notificationsRegistrations,
+  supportRegistrations,
 ];
 
 /** The running device's capabilities. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkService } from '../../platform/links';
 import type { StackRouter, TabsRouter } from '../../platform/router';
 import { LaunchLinkOnce } from '../links';
-import type { ApplicationVersion } from '../../features/support';
+import { ApplicationVersion } from '../../features/support';
 import { MainRoute, route } from '../../routes';
 import { AppRouter } from '../router';
 
@@ -12,7 +12,7 @@ import { nothingToShow } from './shellServices';
 import type { ShellServices } from './shellServices';
 import { TV_ONLY_FEATURE } from './wrongDeviceDialog';
 
-const version: ApplicationVersion = { version: '2.0.0', toString: () => 'ApplicationVersion(2.0.0)' };
+const version = new ApplicationVersion({ version: '2.0.0' });
 
 function start(overrides: Partial<ShellServices>) {
   const app = new AppRouter();

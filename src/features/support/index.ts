@@ -1,2 +1,4 @@
 export { openHelpCentreFaq, openTelegramBot } from './openTelegramBot';
 export * from './supportScreens';
+export { ApplicationVersion, AppUpdateService } from './update';
+export { RateAppUseCase } from './rating';

@@ -1,15 +1,10 @@
 // Support requests, the about page and the update offer.
 import { defineRouteArgs, screen } from '../../routes';
 import { f } from '../../model/kernel';
-
-/** A newer published version of the app; until its record lands only its text form is known. */
-export interface ApplicationVersion {
-  readonly version: string;
-  toString(): string;
-}
+import { ApplicationVersion } from './update/applicationVersion';
 
 export const UpdateRouteArgs = defineRouteArgs('UpdateRouteArgs', {
-  applicationVersion: f.value<ApplicationVersion>(),
+  applicationVersion: f.record(ApplicationVersion),
 });
 export type UpdateRouteArgs = InstanceType<typeof UpdateRouteArgs>;
 

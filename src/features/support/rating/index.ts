@@ -1,0 +1,10 @@
+export { LaunchCountPolicy } from './launchCountPolicy';
+export {
+  GetAppRateSentUseCase,
+  GetLaunchNumberUseCase,
+  SaveLaunchNumberUseCase,
+  SetAppRateSentUseCase,
+} from './launchUseCases';
+export { RateAppUseCase } from './rateAppUseCase';
+export { SendAppRatingUseCase } from './sendAppRatingUseCase';
+export { SupportLocalSource } from './supportLocalSource';

@@ -1,0 +1,75 @@
+import { ApiEndpoints } from '../../api/apiEndpoints';
+import { ApiService } from '../../api/apiService';
+import { AppVersionConfig, PlatformType } from '../../platform/config';
+import { PreferencesStore } from '../../platform/preferences';
+import type { RegistrationModule } from '../../platform/registry';
+import { GetPushIdUseCase } from '../notifications';
+import {
+  GetAppRateSentUseCase,
+  GetLaunchNumberUseCase,
+  LaunchCountPolicy,
+  RateAppUseCase,
+  SaveLaunchNumberUseCase,
+  SendAppRatingUseCase,
+  SetAppRateSentUseCase,
+  SupportLocalSource,
+} from './rating';
+import { SupportRemoteSource } from './supportRemoteSource';
+import { SupportRepository } from './supportRepository';
+import { AppUpdateService, AppVersionRemoteSource, AppVersionRepository, CheckUpdateUseCase } from './update';
+
+// The update check runs on the phone and the TV; the web build offers its packages otherwise.
+const deviceSets = { platforms: ['mobile', 'tv'] } as const;
+
+/** The update check, support requests and the app-rating prompt. */
+export const supportRegistrations: RegistrationModule = {
+  name: 'support',
+  register({ registry: r }) {
+    for (const set of ['mobile', 'tv', 'web'] as const) {
+      r.factory(LaunchCountPolicy, () => new LaunchCountPolicy(set), { platforms: [set] });
+    }
+    r.factory(CheckUpdateUseCase, (get) => new CheckUpdateUseCase(get.get(AppVersionRepository)));
+    r.factory(AppUpdateService, (get) => new AppUpdateService(get.get(CheckUpdateUseCase)), deviceSets);
+    r.factory(GetLaunchNumberUseCase, (get) => new GetLaunchNumberUseCase(get.get(SupportRepository)));
+    r.factory(SetAppRateSentUseCase, (get) => new SetAppRateSentUseCase(get.get(SupportRepository)));
+    r.factory(SaveLaunchNumberUseCase, (get) => new SaveLaunchNumberUseCase(get.get(SupportRepository)));
+    r.factory(SendAppRatingUseCase, (get) => new SendAppRatingUseCase(get.get(SupportRepository)));
+    r.factory(GetAppRateSentUseCase, (get) => new GetAppRateSentUseCase(get.get(SupportRepository)));
+
+    r.lazySingleton(
+      AppVersionRemoteSource,
+      (get) =>
+        new AppVersionRemoteSource(get.get(ApiService), get.get(ApiEndpoints), get.get(AppVersionConfig)),
+      deviceSets,
+    );
+    r.lazySingleton(
+      AppVersionRepository,
+      (get) => new AppVersionRepository(get.get(AppVersionRemoteSource)),
+      deviceSets,
+    );
+    r.lazySingleton(SupportLocalSource, (get) => new SupportLocalSource(get.get(PreferencesStore)));
+    r.lazySingleton(
+      SupportRemoteSource,
+      (get) => new SupportRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+    );
+    r.lazySingleton(
+      SupportRepository,
+      (get) => new SupportRepository(get.get(SupportRemoteSource), get.get(SupportLocalSource)),
+    );
+    r.lazySingleton(
+      RateAppUseCase,
+      (get) =>
+        new RateAppUseCase({
+          policy: get.get(LaunchCountPolicy),
+          getLaunchNumber: get.get(GetLaunchNumberUseCase),
+          saveLaunchNumber: get.get(SaveLaunchNumberUseCase),
+          getAppRateSent: get.get(GetAppRateSentUseCase),
+          setAppRateSent: get.get(SetAppRateSentUseCase),
+          sendAppRating: get.get(SendAppRatingUseCase),
+          getPushId: get.get(GetPushIdUseCase),
+          platform: get.get(PlatformType),
+        }),
+      deviceSets,
+    );
+  },
+};

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { devServerForTests } from './testing/devServerForTests';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ ports: { api: 0, video: 0, linkCheck: 0, ads: 0, site: 0 } });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await Promise.all(
-    Object.values(server.origins).map((origin) => fetch(`${origin}/__reset`, { method: 'POST' })),
-  );
-});
+const env = devServerForTests();
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${server.apiBaseUrl}${path}`, { ...init, headers: { platform: 'mobile', ...(init.headers ?? {}) } });
+  fetch(`${env.server.apiBaseUrl}${path}`, {
+    ...init,
+    headers: { platform: 'mobile', ...(init.headers ?? {}) },
+  });
 
-async function scenario(switches: Record<string, unknown>, origin = server.origins.api) {
+async function scenario(switches: Record<string, unknown>, origin = env.server.origins.api) {
   return fetch(`${origin}/__scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -27,7 +18,7 @@ async function scenario(switches: Record<string, unknown>, origin = server.origi
   });
 }
 
-async function log(origin = server.origins.api) {
+async function log(origin = env.server.origins.api) {
   const body = (await (await fetch(`${origin}/__log`)).json()) as {
     requests: Array<{ path: string; status: number; flags: string[] }>;
   };
@@ -74,14 +65,14 @@ describe('envelopes and sample data', () => {
 
   it('is deterministic across resets', async () => {
     const first = await (await api('/catalog')).text();
-    await fetch(`${server.origins.api}/__reset`, { method: 'POST' });
+    await fetch(`${env.server.origins.api}/__reset`, { method: 'POST' });
     expect(await (await api('/catalog')).text()).toBe(first);
   });
 });
 
 describe('request checks', () => {
   it('flags a request without the platform header', async () => {
-    await fetch(`${server.apiBaseUrl}/catalog`);
+    await fetch(`${env.server.apiBaseUrl}/catalog`);
     await api('/catalog');
     const [without, withHeader] = await log();
     expect(without.flags).toContain('missing platform header');
@@ -91,7 +82,7 @@ describe('request checks', () => {
   it('answers 401 for an unknown bearer and accepts an issued one', async () => {
     expect((await api('/catalog', { headers: { Authorization: 'Bearer nope' } })).status).toBe(401);
     const pair = (await (
-      await fetch(`${server.origins.api}/__tokens`, {
+      await fetch(`${env.server.origins.api}/__tokens`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: '{"user_id":2}',
@@ -104,7 +95,7 @@ describe('request checks', () => {
 
   it('rotates refresh tokens: a spent or revoked one is refused', async () => {
     const issue = async () =>
-      (await (await fetch(`${server.origins.api}/__tokens`, { method: 'POST' })).json()) as {
+      (await (await fetch(`${env.server.origins.api}/__tokens`, { method: 'POST' })).json()) as {
         access_token: string;
         refresh_token: string;
       };
@@ -120,7 +111,7 @@ describe('request checks', () => {
   });
 
   it('expires access tokens on request', async () => {
-    const pair = (await (await fetch(`${server.origins.api}/__tokens`, { method: 'POST' })).json()) as {
+    const pair = (await (await fetch(`${env.server.origins.api}/__tokens`, { method: 'POST' })).json()) as {
       access_token: string;
     };
     await scenario({ expireAccessTokens: true });
@@ -160,7 +151,7 @@ describe('scenario switches', () => {
 
 describe('cross-origin and media', () => {
   it('answers preflights echoing the origin and allowing the app headers', async () => {
-    const response = await fetch(`${server.apiBaseUrl}/catalog`, {
+    const response = await fetch(`${env.server.apiBaseUrl}/catalog`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:4173',
@@ -178,13 +169,13 @@ describe('cross-origin and media', () => {
     ['/media/hls/subs/ru.vtt', 'text/vtt'],
     ['/media/progressive.mp4', 'video/mp4'],
   ])('serves %s as %s', async (path, type) => {
-    const response = await fetch(`${server.origins.video}${path}`);
+    const response = await fetch(`${env.server.origins.video}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
   });
 
   it('answers range requests for media', async () => {
-    const response = await fetch(`${server.origins.video}/media/progressive.mp4`, {
+    const response = await fetch(`${env.server.origins.video}/media/progressive.mp4`, {
       headers: { Range: 'bytes=0-99' },
     });
     expect(response.status).toBe(206);
@@ -192,9 +183,9 @@ describe('cross-origin and media', () => {
   });
 
   it('serves generated posters and 404 for unknown ones', async () => {
-    const poster = await fetch(`${server.origins.api}/static/posters/301.svg`);
+    const poster = await fetch(`${env.server.origins.api}/static/posters/301.svg`);
     expect(poster.headers.get('content-type')).toContain('image/svg+xml');
     expect(await poster.text()).toContain('<svg');
-    expect((await fetch(`${server.origins.api}/static/posters/1.svg`)).status).toBe(404);
+    expect((await fetch(`${env.server.origins.api}/static/posters/1.svg`)).status).toBe(404);
   });
 });

@@ -1,22 +1,10 @@
 // @vitest-environment node
 // The account endpoints and the fake provider pages, over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { devServerForTests } from '../testing/devServerForTests';
 import { SAMPLE_GOOGLE_ID } from './sampleCatalogue';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ ports: { api: 0, video: 0, linkCheck: 0, ads: 0, site: 0 } });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await Promise.all(
-    Object.values(server.origins).map((origin) => fetch(`${origin}/__reset`, { method: 'POST' })),
-  );
-});
+const env = devServerForTests();
 
 interface Pair {
   access_token: string;
@@ -35,7 +23,10 @@ interface UserJson {
 }
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${server.apiBaseUrl}${path}`, { ...init, headers: { platform: 'mobile', ...(init.headers ?? {}) } });
+  fetch(`${env.server.apiBaseUrl}${path}`, {
+    ...init,
+    headers: { platform: 'mobile', ...(init.headers ?? {}) },
+  });
 
 const bearer = (pair: Pair) => ({ Authorization: `Bearer ${pair.access_token}` });
 
@@ -70,7 +61,7 @@ async function me(pair: Pair): Promise<UserJson> {
   return ((await response.json()) as { result: UserJson }).result;
 }
 
-async function log(origin = server.origins.api) {
+async function log(origin = env.server.origins.api) {
   const body = (await (await fetch(`${origin}/__log`)).json()) as {
     requests: Array<{ method: string; path: string; status: number; body: unknown; flags: string[] }>;
   };
@@ -168,7 +159,7 @@ describe('the signed-in user', () => {
       provider: 'email',
       username: 'ivan@example.com',
       name: 'Иван Петров',
-      image_url: `${server.origins.api}/static/avatars/1.svg`,
+      image_url: `${env.server.origins.api}/static/avatars/1.svg`,
       is_locked: false,
       is_admin: false,
       is_premium: false,
@@ -206,7 +197,7 @@ describe('the signed-in user', () => {
   it('restores the accounts on reset', async () => {
     const pair = await signIn('ivan@example.com', 'password1');
     await sendJson('/users', 'PUT', { name: 'Другое имя' }, bearer(pair));
-    await fetch(`${server.origins.api}/__reset`, { method: 'POST' });
+    await fetch(`${env.server.origins.api}/__reset`, { method: 'POST' });
     expect(await me(await signIn('ivan@example.com', 'password1'))).toMatchObject({ name: 'Иван Петров' });
   });
 });
@@ -247,7 +238,7 @@ describe('profile update', () => {
 
     await sendJson('/users', 'PUT', { image_url: path }, bearer(pair));
     const user = await me(pair);
-    expect(user.image_url).toBe(`${server.origins.api}${path}`);
+    expect(user.image_url).toBe(`${env.server.origins.api}${path}`);
     const avatar = await fetch(user.image_url!, { headers: { Origin: 'http://127.0.0.1:4173' } });
     expect(avatar.status).toBe(200);
     expect(avatar.headers.get('content-type')).toBe('image/png');
@@ -257,7 +248,7 @@ describe('profile update', () => {
   });
 
   it('answers 404 for a file that was never uploaded', async () => {
-    expect((await fetch(`${server.origins.api}/media/avatars/1-1-none.png`)).status).toBe(404);
+    expect((await fetch(`${env.server.origins.api}/media/avatars/1-1-none.png`)).status).toBe(404);
   });
 
   it('answers 401 without a bearer and 400 for a bad body', async () => {
@@ -300,7 +291,7 @@ describe('passwords', () => {
     const known = await sendJson('/users/reset-password', 'POST', { username: 'ivan@example.com' });
     expect(known.status).toBe(200);
     expect(await known.json()).toEqual({ success: true });
-    const accounts = (await (await fetch(`${server.origins.api}/__accounts`)).json()) as {
+    const accounts = (await (await fetch(`${env.server.origins.api}/__accounts`)).json()) as {
       password_resets: Array<{ userId: number }>;
     };
     expect(accounts.password_resets.map((r) => r.userId)).toEqual([1]);
@@ -332,7 +323,7 @@ describe('push token', () => {
 });
 
 describe('provider pages and social sign-in', () => {
-  const site = () => server.origins.site;
+  const site = () => env.server.origins.site;
 
   /** Opens a provider page and presses one of its buttons; answers the redirect address. */
   async function press(pagePath: string, query: string, label: string): Promise<string> {

@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../server';
+import { describe, expect, it } from 'vitest';
+import { devServerForTests } from '../../testing/devServerForTests';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ ports: { api: 0, video: 0, linkCheck: 0, ads: 0, site: 0 } });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(`${server.origins.api}/__reset`, { method: 'POST' });
-});
+const env = devServerForTests();
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${server.apiBaseUrl}${path}`, { ...init, headers: { platform: 'mobile', ...init.headers } });
+  fetch(`${env.server.apiBaseUrl}${path}`, { ...init, headers: { platform: 'mobile', ...init.headers } });
 
 const postJson = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -32,7 +22,9 @@ interface LoggedRequest {
 }
 
 async function lastLogged(path: string): Promise<LoggedRequest | undefined> {
-  const log = (await (await fetch(`${server.origins.api}/__log`)).json()) as { requests: LoggedRequest[] };
+  const log = (await (await fetch(`${env.server.origins.api}/__log`)).json()) as {
+    requests: LoggedRequest[];
+  };
   return log.requests.filter((r) => r.path === path).at(-1);
 }
 
@@ -49,7 +41,7 @@ describe('app version', () => {
     ['the installed one', { version: '1.0.0' }, '1.0.0', { success: 'Версия актуальна' }],
   ])('answers %s', async (_name, published, current, expected) => {
     if (published)
-      expect((await postJson(`${server.origins.api}/__app-version`, published)).status).toBe(200);
+      expect((await postJson(`${env.server.origins.api}/__app-version`, published)).status).toBe(200);
     const { status, result } = await appVersion(current);
     expect(status).toBe(200);
     expect(result).toMatchObject(expected);
@@ -57,11 +49,11 @@ describe('app version', () => {
   });
 
   it('withdraws a published version and forgets it on reset', async () => {
-    await postJson(`${server.origins.api}/__app-version`, { version: '1.1.0' });
-    await postJson(`${server.origins.api}/__app-version`, null);
+    await postJson(`${env.server.origins.api}/__app-version`, { version: '1.1.0' });
+    await postJson(`${env.server.origins.api}/__app-version`, null);
     expect((await appVersion('1.0.0')).result).toEqual({ success: 'Версия актуальна' });
-    await postJson(`${server.origins.api}/__app-version`, { version: '1.1.0' });
-    await fetch(`${server.origins.api}/__reset`, { method: 'POST' });
+    await postJson(`${env.server.origins.api}/__app-version`, { version: '1.1.0' });
+    await fetch(`${env.server.origins.api}/__reset`, { method: 'POST' });
     expect((await appVersion('1.0.0')).result).toEqual({ success: 'Версия актуальна' });
   });
 
@@ -69,7 +61,7 @@ describe('app version', () => {
     ['no version', {}],
     ['a bad breaking flag', { version: '1.1.0', is_breaking_changes: 'yes' }],
   ])('refuses to publish %s', async (_name, body) => {
-    expect((await postJson(`${server.origins.api}/__app-version`, body)).status).toBe(400);
+    expect((await postJson(`${env.server.origins.api}/__app-version`, body)).status).toBe(400);
   });
 
   it('answers 400 for an unknown version type', async () => {
@@ -111,7 +103,7 @@ describe('appeals', () => {
     });
     expect((await api('/appeals', { method: 'POST', body: form })).status).toBe(status);
     expect((await lastLogged('/api/v1/appeals'))?.flags).toContain(flag);
-    const support = (await (await fetch(`${server.origins.api}/__support`)).json()) as {
+    const support = (await (await fetch(`${env.server.origins.api}/__support`)).json()) as {
       appeals: Array<Array<{ fieldname: string; size: number }>>;
     };
     expect(support.appeals.at(-1)?.map((p) => p.fieldname)).toEqual([

@@ -55,7 +55,7 @@ export async function createService(name: string, hooks: ServiceHooks = {}): Pro
     origin: true,
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'platform', 'Content-Type', 'Range', 'Accept'],
+    allowedHeaders: ['Authorization', 'platform', 'Content-Type', 'Range', 'Accept', 'x-stand-in-client'],
     exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
   });
   await app.register(multipart, { limits: { fileSize: 32 * 1024 * 1024 } });

@@ -18,6 +18,10 @@ export const Answer = {
   single<T>(fromJson: ItemDecoder<T>): AnswerSpec<SingleData<T>> {
     return { envelope: 'single', fromJson };
   },
+  /** `{"result": [{...}, ...]}` */
+  singleList<T>(fromJson: ItemDecoder<T>): AnswerSpec<SingleData<readonly T[]>> {
+    return { envelope: 'singleList', fromJson };
+  },
   /** `{"results": [...], "pagination": {...}}` */
   list<T>(fromJson: ItemDecoder<T>): AnswerSpec<DataList<T>> {
     return { envelope: 'list', fromJson };

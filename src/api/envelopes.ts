@@ -14,7 +14,7 @@ export { DataList, EmptyResponse, ResponsePagination, SingleData };
 export type { ApiResponse };
 
 /** Which envelope a request asks for. */
-export type EnvelopeKind = 'single' | 'list' | 'empty';
+export type EnvelopeKind = 'single' | 'singleList' | 'list' | 'empty';
 
 /** The answer body is not shaped like the envelope asked for. A program error, not an app failure. */
 export class EnvelopeDecodeError extends TypeError {
@@ -67,6 +67,15 @@ export function decodeSingleData<T>(json: unknown, fromJson: ItemDecoder<T>): Si
   return SingleData.of(argOf(fromJson)).create({ result: fromJson(result) });
 }
 
+/** Builds `SingleData` of a list from {"result": [...]}, the form of the short lists without paging. */
+function decodeSingleDataList<T>(json: unknown, fromJson: ItemDecoder<T>): SingleData<readonly T[]> {
+  const body = asObject(json, 'the answer body');
+  const raw = member(body, 'result');
+  if (!Array.isArray(raw)) throw new EnvelopeDecodeError('"result" is not an array');
+  const result = raw.map((item: unknown, i) => fromJson(asObject(item, `"result"[${i}]`)));
+  return SingleData.of<readonly T[]>({ typeName: `List<${argOf(fromJson).typeName}>` }).create({ result });
+}
+
 /** Builds `DataList` from "results" (absent or null: none) and the paging; each element must be an object. */
 export function decodeDataList<T>(json: unknown, fromJson: ItemDecoder<T>): DataList<T> {
   const body = asObject(json, 'the answer body');
@@ -87,6 +96,7 @@ export function decodeEmptyResponse<T = never>(json: unknown, fromJson?: ItemDec
 
 export interface EnvelopeOf<T> {
   single: SingleData<T>;
+  singleList: SingleData<readonly T[]>;
   list: DataList<T>;
   empty: EmptyResponse<T>;
 }
@@ -107,6 +117,8 @@ export function decodeResponse<K extends EnvelopeKind, T>(
   switch (kind) {
     case 'single':
       return decodeSingleData(json, fromJson) as EnvelopeOf<T>[K];
+    case 'singleList':
+      return decodeSingleDataList(json, fromJson) as EnvelopeOf<T>[K];
     case 'list':
       return decodeDataList(json, fromJson) as EnvelopeOf<T>[K];
     case 'empty':

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { ShortMovie, movieFromShortMovie } from '../model';
-import { systemFeatures } from '../platform/device/systemFeatures';
 import { createAppLinkService } from '../platform/links';
 import { createNotificationPermission } from '../platform/permissions/notificationPermission';
 import { RegistryProvider, serviceRegistry, type Registry } from '../platform/registry';
@@ -21,7 +20,7 @@ import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
 import { ProxyStore } from '../features/settings/proxy';
 import { ActorsMoviesRoute, collectionRoute, titleRoute } from '../routes';
 import { AppRouter } from './router';
-import { RootPage, ShellServicesContext, nothingToShow, type ShellServices } from './shell';
+import { RootPage, ShellServicesContext, createShellServices } from './shell';
 import { ReadinessGate } from './startup/ReadinessGate';
 import { observeScreenViews } from './startup/screenViewObserver';
 import { startApp, type StartedApp } from './startup/startApp';
@@ -79,12 +78,7 @@ function RootWrapper({ registry, children }: { registry: Registry; children: Rea
 }
 
 function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSplash): ComponentType {
-  // The update check and the rating prompt join when the accounts services exist.
-  const services: ShellServices = {
-    ...nothingToShow,
-    appLinks: new LaunchLinkOnce(createAppLinkService()),
-    systemFeatures,
-  };
+  const services = createShellServices(registry, new LaunchLinkOnce(createAppLinkService()));
   const navigation = kitNavigation(router);
   return function RoutedApp() {
     const [opened, setOpened] = useState(false);

@@ -45,6 +45,8 @@ export interface Screen<N extends RouteName = RouteName> {
    */
   readonly fromPath?: (params: PathParams, route: RouteObject) => ArgsOf<N>;
   readonly page?: (data: ScreenData<N>) => ReactNode;
+  /** The page lies over the screen it was opened from, which shows through its background. */
+  readonly translucent?: boolean;
   /** The record class of a route that takes one: without a record or a path that builds it, it cannot open. */
   readonly record?: abstract new (...args: never[]) => ArgsOf<N>;
 }

@@ -64,6 +64,30 @@ describe('app version', () => {
     expect((await postJson(`${env.server.origins.api}/__app-version`, body)).status).toBe(400);
   });
 
+  it('keeps a version published for one client away from the others', async () => {
+    await postJson(`${env.server.origins.api}/__app-version?client=a`, { version: '3.0.0' });
+    const asClient = async (client: string) => {
+      const response = await api('/app-version?current_version=1.0.0&version_type=mobile', {
+        headers: { 'x-stand-in-client': client },
+      });
+      return ((await response.json()) as { result: Record<string, unknown> }).result;
+    };
+    expect(await asClient('a')).toMatchObject({ version: '3.0.0' });
+    expect(await asClient('b')).toEqual({ success: 'Версия актуальна' });
+    expect((await appVersion('1.0.0')).result).toEqual({ success: 'Версия актуальна' });
+  });
+
+  it('points a published version at a package it serves with its length', async () => {
+    const published = (await (
+      await postJson(`${env.server.origins.api}/__app-version`, { version: '1.1.0' })
+    ).json()) as { published: { url: string } };
+    const response = await fetch(published.published.url);
+    expect(response.status).toBe(200);
+    const length = Number(response.headers.get('content-length'));
+    expect(length).toBeGreaterThan(0);
+    expect((await response.arrayBuffer()).byteLength).toBe(length);
+  });
+
   it('answers 400 for an unknown version type', async () => {
     expect((await api('/app-version?current_version=1.0.0&version_type=desktop')).status).toBe(400);
   });

@@ -1,5 +1,6 @@
 // The update check, support requests and app ratings. No newer version is published until a test
 // publishes one with POST /__app-version; what the appeals and ratings carried is kept for GET /__support.
+import { Readable } from 'node:stream';
 import type { ApiRouteModule } from '../apiContext';
 import { single } from '../envelopes';
 import type { JsonObject } from '../sampleCatalogue';
@@ -15,7 +16,8 @@ interface ReceivedAppealPart {
 }
 
 interface SupportState {
-  published: JsonObject | null;
+  /** Published versions by the client they are meant for; "" for every client. */
+  published: Map<string, JsonObject>;
   appeals: ReceivedAppealPart[][];
   ratings: JsonObject[];
 }
@@ -37,8 +39,28 @@ function parseJson(text: string | null): unknown {
   }
 }
 
+/** The stand-in package: this many bytes, sent in pieces over about two seconds so progress shows. */
+const packageBytes = 4 * 1024 * 1024;
+const packagePiece = 128 * 1024;
+const packagePieceDelayMs = 60;
+
+function packageStream(): Readable {
+  let sent = 0;
+  return new Readable({
+    read() {
+      if (sent >= packageBytes) {
+        this.push(null);
+        return;
+      }
+      const size = Math.min(packagePiece, packageBytes - sent);
+      sent += size;
+      setTimeout(() => this.push(Buffer.alloc(size, 0x50)), packagePieceDelayMs);
+    },
+  });
+}
+
 function freshState(): SupportState {
-  return { published: null, appeals: [], ratings: [] };
+  return { published: new Map(), appeals: [], ratings: [] };
 }
 
 export const supportRoutes: ApiRouteModule = (app) => {
@@ -49,9 +71,12 @@ export const supportRoutes: ApiRouteModule = (app) => {
   });
 
   // Control: publish a newer version ({"version", "is_breaking_changes", ...}); `null` withdraws it.
-  app.post('/__app-version', async (request, reply) => {
+  // With `?client=<id>` it is meant only for requests carrying that id in `x-stand-in-client`, so
+  // browser tests running side by side do not see each other's versions.
+  app.post<{ Querystring: { client?: string } }>('/__app-version', async (request, reply) => {
+    const client = request.query.client ?? '';
     if (request.body === null) {
-      support.published = null;
+      support.published.delete(client);
       return { published: null };
     }
     const body = objectBody(request);
@@ -59,18 +84,27 @@ export const supportRoutes: ApiRouteModule = (app) => {
       return reply.code(400).send({ error: 'version takes a text' });
     if (body.is_breaking_changes !== undefined && typeof body.is_breaking_changes !== 'boolean')
       return reply.code(400).send({ error: 'is_breaking_changes takes true or false' });
-    support.published = {
+    const published: JsonObject = {
       id: 1,
       created_at: '2026-12-01T10:00:00',
-      url: `https://example.com/vorlando_${body.version}.apk`,
+      url: `${request.protocol}://${request.host}/packages/vorlando_${encodeURIComponent(body.version)}.apk`,
       whats_new: 'Исправления ошибок и улучшения',
       is_breaking_changes: false,
       ...(body as JsonObject),
     };
-    return { published: support.published };
+    support.published.set(client, published);
+    return { published };
   });
 
   app.get('/__support', async () => ({ appeals: support.appeals, ratings: support.ratings }));
+
+  // The package a published version points to (any name), with its length so progress can be shown.
+  app.get('/packages/:name', async (_request, reply) =>
+    reply
+      .header('content-type', 'application/vnd.android.package-archive')
+      .header('content-length', String(packageBytes))
+      .send(packageStream()),
+  );
 
   app.get<{ Querystring: { current_version?: string; version_type?: string } }>(
     '/api/v1/app-version',
@@ -79,7 +113,9 @@ export const supportRoutes: ApiRouteModule = (app) => {
       if (type !== 'mobile' && type !== 'tv')
         return reply.code(400).send({ version_type: ['Неверный тип приложения.'] });
       if (current === undefined) request.vorlandoFlags.push('missing current_version');
-      const published = support.published;
+      const client = request.headers['x-stand-in-client'];
+      const published =
+        (typeof client === 'string' ? support.published.get(client) : undefined) ?? support.published.get('');
       if (!published || published.version === current) return single({ success: 'Версия актуальна' });
       return single(published);
     },

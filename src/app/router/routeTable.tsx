@@ -63,6 +63,7 @@ function toDef(s: AnyScreen, place: Place, pages: PageTable): RouteDef {
     ...(place.nested ? { nested: place.nested } : {}),
     ...(place.nestedOptional ? { nestedOptional: true } : {}),
     ...(place.children ? { children: place.children } : {}),
+    ...(s.translucent ? { translucent: true } : {}),
     ...(fromPath || needsRecord ? { resolveArgs } : {}),
     page,
   };

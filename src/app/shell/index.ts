@@ -1,3 +1,3 @@
 export { RootPage } from './RootPage';
-export type { ShellServices } from './shellServices';
-export { ShellServicesContext, nothingToShow } from './shellServices';
+export { ShellServicesContext } from './shellServices';
+export { createShellServices } from './createShellServices';

@@ -58,7 +58,7 @@ export function initRootPage(router: AppRouter, services: ShellServices): () => 
     void checkTvDevice(router, services);
     void services.shouldAskForRating().then((due) => {
       const sheet = services.rateAppSheet;
-      if (due && sheet) void showActionSheet(router, () => sheet());
+      if (due && sheet) void showActionSheet(router, (context) => sheet(context));
     });
   }
   return () => subscription?.unsubscribe();

@@ -4,11 +4,11 @@ import type { AppLinkService } from '../../platform/links';
 import type { AfterFrame } from '../../platform/router';
 import { afterNextFrame } from '../../platform/router';
 import type { ApplicationVersion } from '../../features/support';
+import type { OverlayContext } from '../../ui-kit/overlays/overlayContext';
 
 /**
- * What the start-up checks of the root page call. The update check and the rating prompt belong to
- * the accounts subsystem (`AppUpdateService`, `RateAppUseCase` through the registry); until it is
- * registered these answer "nothing to show".
+ * What the start-up checks of the root page call. The app's composition backs them with the update
+ * check and the rating prompt (`createShellServices`); `nothingToShow` stands in where they are absent.
  */
 export interface ShellServices {
   readonly appLinks: AppLinkService | null;
@@ -20,7 +20,7 @@ export interface ShellServices {
   readonly systemFeatures: () => Promise<readonly string[]>;
   readonly shouldAskForRating: () => Promise<boolean>;
   /** The rating sheet's content, shown with the action sheet when due. */
-  readonly rateAppSheet: (() => ReactNode) | null;
+  readonly rateAppSheet: ((context: OverlayContext) => ReactNode) | null;
   readonly afterFrame: AfterFrame;
   readonly now: () => number;
 }

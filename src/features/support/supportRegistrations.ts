@@ -1,14 +1,24 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { AppVersionConfig, PlatformType } from '../../platform/config';
+import { ImageCompressor } from '../../platform/imagePicker';
 import { PreferencesStore } from '../../platform/preferences';
-import type { RegistrationModule } from '../../platform/registry';
+import type { RegistrationModule, Resolver } from '../../platform/registry';
+import { InputValidator } from '../../ui-kit/fields/fieldValidator';
 import { GetPushIdUseCase } from '../notifications';
+import {
+  AppealFormService,
+  AppealTopicsStore,
+  createAppealTopicsStore,
+  GetAppealTopicsUseCase,
+  SendAppealUseCase,
+} from './appeals';
 import {
   GetAppRateSentUseCase,
   GetLaunchNumberUseCase,
   LaunchCountPolicy,
   RateAppUseCase,
+  type PushIdSource,
   SaveLaunchNumberUseCase,
   SendAppRatingUseCase,
   SetAppRateSentUseCase,
@@ -17,9 +27,24 @@ import {
 import { SupportRemoteSource } from './supportRemoteSource';
 import { SupportRepository } from './supportRepository';
 import { AppUpdateService, AppVersionRemoteSource, AppVersionRepository, CheckUpdateUseCase } from './update';
+import { AppLoaderStore, createAppLoaderStore } from './update/appLoaderStore';
+import { webPushIdSource } from './rating/webPushIdSource';
 
 // The update check runs on the phone and the TV; the web build offers its packages otherwise.
 const deviceSets = { platforms: ['mobile', 'tv'] } as const;
+
+function rateAppUseCase(get: Resolver, pushIds: PushIdSource): RateAppUseCase {
+  return new RateAppUseCase({
+    policy: get.get(LaunchCountPolicy),
+    getLaunchNumber: get.get(GetLaunchNumberUseCase),
+    saveLaunchNumber: get.get(SaveLaunchNumberUseCase),
+    getAppRateSent: get.get(GetAppRateSentUseCase),
+    setAppRateSent: get.get(SetAppRateSentUseCase),
+    sendAppRating: get.get(SendAppRatingUseCase),
+    getPushId: pushIds,
+    platform: get.get(PlatformType),
+  });
+}
 
 /** The update check, support requests and the app-rating prompt. */
 export const supportRegistrations: RegistrationModule = {
@@ -35,13 +60,22 @@ export const supportRegistrations: RegistrationModule = {
     r.factory(SaveLaunchNumberUseCase, (get) => new SaveLaunchNumberUseCase(get.get(SupportRepository)));
     r.factory(SendAppRatingUseCase, (get) => new SendAppRatingUseCase(get.get(SupportRepository)));
     r.factory(GetAppRateSentUseCase, (get) => new GetAppRateSentUseCase(get.get(SupportRepository)));
+    r.factory(GetAppealTopicsUseCase, (get) => new GetAppealTopicsUseCase(get.get(SupportRepository)));
+    r.factory(SendAppealUseCase, (get) => new SendAppealUseCase(get.get(SupportRepository)));
+    r.factory(
+      AppealFormService,
+      (get) =>
+        new AppealFormService(get.get(SendAppealUseCase), get.get(InputValidator), get.get(ImageCompressor)),
+    );
 
     r.lazySingleton(
       AppVersionRemoteSource,
       (get) =>
         new AppVersionRemoteSource(get.get(ApiService), get.get(ApiEndpoints), get.get(AppVersionConfig)),
-      deviceSets,
     );
+    r.lazySingleton(AppLoaderStore, (get) => createAppLoaderStore(get.get(AppVersionRemoteSource)), {
+      platforms: ['web'],
+    });
     r.lazySingleton(
       AppVersionRepository,
       (get) => new AppVersionRepository(get.get(AppVersionRemoteSource)),
@@ -56,20 +90,9 @@ export const supportRegistrations: RegistrationModule = {
       SupportRepository,
       (get) => new SupportRepository(get.get(SupportRemoteSource), get.get(SupportLocalSource)),
     );
-    r.lazySingleton(
-      RateAppUseCase,
-      (get) =>
-        new RateAppUseCase({
-          policy: get.get(LaunchCountPolicy),
-          getLaunchNumber: get.get(GetLaunchNumberUseCase),
-          saveLaunchNumber: get.get(SaveLaunchNumberUseCase),
-          getAppRateSent: get.get(GetAppRateSentUseCase),
-          setAppRateSent: get.get(SetAppRateSentUseCase),
-          sendAppRating: get.get(SendAppRatingUseCase),
-          getPushId: get.get(GetPushIdUseCase),
-          platform: get.get(PlatformType),
-        }),
-      deviceSets,
-    );
+    r.lazySingleton(AppealTopicsStore, (get) => createAppealTopicsStore(get.get(GetAppealTopicsUseCase)));
+    // The phone and the TV send their push subscription id with a rating; the web a random one.
+    r.lazySingleton(RateAppUseCase, (get) => rateAppUseCase(get, get.get(GetPushIdUseCase)), deviceSets);
+    r.lazySingleton(RateAppUseCase, (get) => rateAppUseCase(get, webPushIdSource), { platforms: ['web'] });
   },
 };

@@ -1,6 +1,8 @@
 import type { AppRate } from './rating/appRate';
 import type { SupportLocalSource } from './rating/supportLocalSource';
-import type { SupportRemoteSource } from './supportRemoteSource';
+import type { SingleData } from '../../api/envelopes';
+import type { Appeal, AppealTopic } from './appeals/appeal';
+import type { AppealFile, SupportRemoteSource } from './supportRemoteSource';
 
 export class SupportRepository {
   constructor(
@@ -10,6 +12,14 @@ export class SupportRepository {
 
   sendAppRate(appRate: AppRate): Promise<boolean> {
     return this.remote.sendAppRate(appRate);
+  }
+
+  fetchAppealTopics(): Promise<SingleData<readonly AppealTopic[]>> {
+    return this.remote.fetchAppealTopics();
+  }
+
+  postAppeal(appeal: Appeal, files: readonly AppealFile[]): Promise<boolean> {
+    return this.remote.postAppeal(appeal, files);
   }
 
   getLaunchNumber(): number {

@@ -54,7 +54,12 @@ const defaults = {
   VITE_CONTACT_EMAIL: 'support@vorlando.tv',
   VITE_HELP_CENTRE_URL: 'https://help.vorlando.tv',
   VITE_TELEGRAM_BOT_URL: 'https://t.me/vorlando_support_bot',
+  VITE_STORE_APP_ID: 'com.vorlando.mobile.lite',
   VITE_PASSWORD_GRANT_CLIENT_CREDENTIAL: 'Lp7Qw2Zx9Kc4Vb1Nm8Rt5Hy3',
+  VITE_SHARE_LINK_HOST: 'vorlando.tv',
+  VITE_SHORT_LINK_PREFIX: 'https://vorlando.page.link',
+  VITE_SHORT_LINK_API_URL: 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
+  VITE_SHORT_LINK_API_KEY: 'AIzaSyD4v0rl4nd0Sh0rtL1nkK3y7qWm2Xc9Bn5',
   VITE_PLATFORM: 'mobile',
 } as const;
 
@@ -78,6 +83,19 @@ function httpUrl(settings: BuildSettings, name: SettingName): string {
     throw new Error(`Build setting ${name} must be an http or https URL`);
   }
   return text.replace(/\/+$/, '');
+}
+
+// A bare host (and port): the scheme and the path are added where links are built.
+function hostName(settings: BuildSettings, name: SettingName): string {
+  const text = setting(settings, name);
+  if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(text)) throw new Error(`Build setting ${name} must be a host name`);
+  return text;
+}
+
+function httpsUrl(settings: BuildSettings, name: SettingName): string {
+  const text = httpUrl(settings, name);
+  if (!text.startsWith('https:')) throw new Error(`Build setting ${name} must be an https URL`);
+  return text;
 }
 
 function platform(settings: BuildSettings): PlatformName {
@@ -122,6 +140,15 @@ export class AppConfig {
   readonly helpCentreUrl: string;
   /** The chat address of the support bot in Telegram. */
   readonly telegramBotUrl: string;
+  /** The application id of the app's store page (Google Play). */
+  readonly storeAppId: string;
+  /** The host of the public share links of titles and collections. */
+  readonly shareLinkHost: string;
+  /** The app's own short-link domain, as an https address. */
+  readonly shortLinkPrefix: string;
+  /** The short-link operation of the dynamic-link service and the key it is called with. */
+  readonly shortLinkApiUrl: string;
+  readonly shortLinkApiKey: string;
   /** The providers' authorize pages and the public client ids the app is known by there. */
   readonly vkAuthorizeUrl: string;
   readonly okAuthorizeUrl: string;
@@ -161,6 +188,11 @@ export class AppConfig {
     this.contactEmail = setting(settings, 'VITE_CONTACT_EMAIL');
     this.helpCentreUrl = httpUrl(settings, 'VITE_HELP_CENTRE_URL');
     this.telegramBotUrl = httpUrl(settings, 'VITE_TELEGRAM_BOT_URL');
+    this.storeAppId = setting(settings, 'VITE_STORE_APP_ID');
+    this.shareLinkHost = hostName(settings, 'VITE_SHARE_LINK_HOST');
+    this.shortLinkPrefix = httpsUrl(settings, 'VITE_SHORT_LINK_PREFIX');
+    this.shortLinkApiUrl = httpUrl(settings, 'VITE_SHORT_LINK_API_URL');
+    this.shortLinkApiKey = setting(settings, 'VITE_SHORT_LINK_API_KEY');
     this.vkAuthorizeUrl = httpUrl(settings, 'VITE_VK_AUTHORIZE_URL');
     this.okAuthorizeUrl = httpUrl(settings, 'VITE_OK_AUTHORIZE_URL');
     this.mailruLoginUrl = httpUrl(settings, 'VITE_MAILRU_LOGIN_URL');

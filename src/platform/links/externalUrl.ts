@@ -15,6 +15,10 @@ export function safeHttpUrl(text: string): string | null {
 export function openExternalUrl(address: string): boolean {
   const url = safeHttpUrl(address);
   if (url === null || typeof window === 'undefined') return false;
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  return opened !== null;
+  // With "noopener" a browser always answers null, so whether the page opened could not be told; the
+  // opener is cut by hand instead.
+  const opened = window.open(url, '_blank');
+  if (opened === null) return false;
+  opened.opener = null;
+  return true;
 }

@@ -20,3 +20,13 @@ export function useService<T>(key: ServiceKey<T>, instanceName?: string): T {
   if (!registry) throw new RegistryError('useService needs a RegistryProvider above it');
   return useMemo(() => registry.get(key, instanceName), [registry, key, instanceName]);
 }
+
+/** Like `useService`, but null where the running platform set has no such registration. */
+export function useOptionalService<T>(key: ServiceKey<T>, instanceName?: string): T | null {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new RegistryError('useOptionalService needs a RegistryProvider above it');
+  return useMemo(
+    () => (registry.isRegistered(key, instanceName) ? registry.get(key, instanceName) : null),
+    [registry, key, instanceName],
+  );
+}

@@ -26,4 +26,4 @@ export {
   type RegistrationModule,
 } from './RegistrationModule';
 export { composeRegistrations, eagerCreationOrder } from './composeRegistrations';
-export { RegistryProvider, useService } from './RegistryProvider';
+export { RegistryProvider, useOptionalService, useService } from './RegistryProvider';

@@ -55,6 +55,13 @@ export function StackView(props: { stack: StackRouter; active?: boolean }): Reac
       break;
     }
   }
+  // Pages under a translucent top page stay in sight, down to the first opaque one.
+  let lowestVisible = topPageIndex;
+  for (let i = topPageIndex; i > 0 && entries[i]!.def.translucent;) {
+    i--;
+    while (i > 0 && entries[i]!.overlay) i--;
+    lowestVisible = i;
+  }
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }} data-stack={stack.name}>
       {entries.map((entry, i) =>
@@ -64,7 +71,7 @@ export function StackView(props: { stack: StackRouter; active?: boolean }): Reac
             tree={tree}
             stack={stack}
             entry={entry}
-            visible={i === topPageIndex}
+            visible={i >= lowestVisible && i <= topPageIndex}
             interactive={parentActive && entry === top}
           />
         ),

@@ -8,6 +8,7 @@ export type { OverlayKind, OverlayOptions } from './overlays';
 export { showOverlay, OverlayHost, systemBack } from './overlays';
 export type { PageScope } from './routerContext';
 export { useRouter, useTabsRouter, useRouterTree, usePageScope, useRouterVersion } from './routerContext';
+export { useBackGuard } from './useBackGuard';
 export { StackView, NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';
 export { bindBrowserHistory } from './browserHistory';

@@ -48,6 +48,8 @@ export interface RouteDef<A = unknown> {
   readonly nested?: 'stack' | 'tabs';
   /** The page shows its own content under its nested stack, so that stack may be emptied by back. */
   readonly nestedOptional?: boolean;
+  /** The page is drawn over the page beneath it, which stays in sight (not interactive). */
+  readonly translucent?: boolean;
   /** Produces the argument record; throws `RouteBuildError` when the page cannot be built. */
   resolveArgs?(route: RouteObject<A>, params: PathParams): A;
   page(data: PageData<A>): ReactNode;

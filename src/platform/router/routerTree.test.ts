@@ -200,6 +200,34 @@ describe('tabs, back and the active path', () => {
     await expect(sheet).resolves.toBeUndefined();
   });
 
+  it('a back guard sees the back before its page pops and may keep it; overlays above it close first', () => {
+    const { tree, a } = shell();
+    void a.push(itemRoute(1));
+    const wrapper = a.entries[1]!;
+    const nested = wrapper.nested as StackRouter;
+    let keep = true;
+    const asked: string[] = [];
+    const release = tree.setBackGuard(nested.entries[0]!.key, () => {
+      asked.push(tree.activePath());
+      return keep;
+    });
+    void tree.showOverlay('SheetRoute', { kind: 'sheet', barrierDismissible: true, render: () => null });
+    expect(tree.back()).toBe(true);
+    expect(asked).toEqual([]);
+    expect(tree.back()).toBe(true);
+    expect(tree.back()).toBe(true);
+    expect(asked).toEqual(['/a/items/1', '/a/items/1']);
+    expect(tree.activePath()).toBe('/a/items/1');
+    keep = false;
+    expect(tree.back()).toBe(true);
+    expect(tree.activePath()).toBe('/a');
+    // A popped page's guard goes with it.
+    void a.push(itemRoute(2));
+    release();
+    expect(tree.back()).toBe(true);
+    expect(asked).toHaveLength(3);
+  });
+
   it('replaceStack swaps the whole root stack and releases what it held', async () => {
     const { tree, a } = shell();
     const pending = a.push(new RouteObject('LaterRoute'));

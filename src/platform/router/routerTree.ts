@@ -46,6 +46,8 @@ export class RouterTree {
   /** The stack each open overlay was put on. */
   private readonly overlayStacks = new Map<string, StackRouter>();
   private readonly completers = new Map<string, Completer>();
+  /** Pages that see the system back before their stack pops them (by page key). */
+  private readonly backGuards = new Map<string, () => boolean>();
 
   constructor(
     readonly defs: readonly RouteDef[],
@@ -82,6 +84,7 @@ export class RouterTree {
     const c = this.completers.get(entry.key);
     this.completers.delete(entry.key);
     this.overlayStacks.delete(entry.key);
+    this.backGuards.delete(entry.key);
     c?.resolve(result);
     const nested = entry.nested;
     if (nested instanceof StackRouter) for (const e of nested.entries) this.released(e, undefined);
@@ -93,9 +96,25 @@ export class RouterTree {
     return matchPath(this.defs, path);
   }
 
-  /** System back: closes the top overlay, else pops the deepest active stack that can pop. */
+  /**
+   * System back: closes the top overlay, else pops the deepest active stack that can pop. A page with a
+   * back guard is asked first; when it keeps the back, nothing pops.
+   */
   back(): boolean {
     return backFrom(this.root);
+  }
+
+  /** Lets the page with `key` see the system back first; `keep` answers true to stop the pop. */
+  setBackGuard(key: string, keep: () => boolean): () => void {
+    this.backGuards.set(key, keep);
+    return () => {
+      if (this.backGuards.get(key) === keep) this.backGuards.delete(key);
+    };
+  }
+
+  /** @internal */
+  keepsBack(entry: PageEntry): boolean {
+    return this.backGuards.get(entry.key)?.() ?? false;
   }
 
   /** The path of the active pages, for the address bar. */
@@ -143,9 +162,12 @@ export class RouterTree {
 
 function backFrom(stack: StackRouter): boolean {
   const top = stack.entries[stack.entries.length - 1];
-  if (top && !top.overlay && top.nested) {
-    const inner = top.nested instanceof TabsRouter ? top.nested.activeStack : top.nested;
-    if (inner && backFrom(inner)) return true;
+  if (top && !top.overlay) {
+    if (top.nested) {
+      const inner = top.nested instanceof TabsRouter ? top.nested.activeStack : top.nested;
+      if (inner && backFrom(inner)) return true;
+    }
+    if (stack.tree.keepsBack(top)) return true;
   }
   return stack.pop();
 }

@@ -132,6 +132,8 @@ export function AppTextField({
                 WebkitLineClamp: hintMaxLines,
                 WebkitBoxOrient: 'vertical',
                 wordBreak: 'break-word',
+                // Hints may hold line breaks (the support message's does).
+                whiteSpace: 'pre-line',
               }}
             >
               {hint}

@@ -6,3 +6,10 @@ export class AppRateError extends AppError {
     super('App rating refused');
   }
 }
+
+/** The device has no push id, which the service ties a rating to; nothing was sent. */
+export class NoPushIdError extends AppError {
+  constructor() {
+    super('No push id to send a rating with');
+  }
+}

@@ -5,6 +5,6 @@ export {
   SaveLaunchNumberUseCase,
   SetAppRateSentUseCase,
 } from './launchUseCases';
-export { RateAppUseCase } from './rateAppUseCase';
+export { RateAppUseCase, type PushIdSource } from './rateAppUseCase';
 export { SendAppRatingUseCase } from './sendAppRatingUseCase';
 export { SupportLocalSource } from './supportLocalSource';

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AppRateError } from './appRateError';
+import { AppRateError, NoPushIdError } from './appRateError';
 import { PlatformType } from '../../../platform/config';
 import { MemoryPreferences, PreferencesStore } from '../../../platform/preferences';
 import { standInForTests } from '../../../testing/standIn';
+import { failureMessage } from '../../../ui-kit/toasts/failureMessage';
 import { SupportRemoteSource } from '../supportRemoteSource';
 import { SupportRepository } from '../supportRepository';
 import {
@@ -75,7 +76,15 @@ describe('sendRating', () => {
       posts: 1,
       error: AppRateError,
     },
-    { name: 'no push id', rating: 5, pushId: null, result: false, sent: false, posts: 0, error: null },
+    {
+      name: 'no push id',
+      rating: 5,
+      pushId: null,
+      result: false,
+      sent: false,
+      posts: 0,
+      error: NoPushIdError,
+    },
   ])('$name', async ({ rating, pushId, result, sent, posts, error }) => {
     const { rateApp, preferences } = await world({}, pushId);
     const calls: unknown[] = [];
@@ -94,7 +103,9 @@ describe('sendRating', () => {
         message: 'Хорошо',
         platform: 'MOBILE',
       });
-    if (error) expect(calls).toEqual([expect.any(error)]);
-    else expect(calls).toEqual(result ? ['success'] : []);
+    if (error) {
+      expect(calls).toEqual([expect.any(error)]);
+      expect(failureMessage(calls[0])).toBe('Неизвестная ошибка');
+    } else expect(calls).toEqual(['success']);
   });
 });

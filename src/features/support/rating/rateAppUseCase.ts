@@ -2,6 +2,7 @@ import { AppError } from '../../../model/errors';
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { PlatformType } from '../../../platform/config';
 import { AppRate } from './appRate';
+import { NoPushIdError } from './appRateError';
 import type { LaunchCountPolicy } from './launchCountPolicy';
 import type {
   GetAppRateSentUseCase,
@@ -12,7 +13,7 @@ import type {
 import type { SendAppRatingUseCase } from './sendAppRatingUseCase';
 
 /** Where the device's push id comes from (`GetPushIdUseCase`). */
-interface PushIdSource {
+export interface PushIdSource {
   getPushId(): Promise<string | null>;
 }
 
@@ -39,10 +40,10 @@ export class RateAppUseCase {
   }
 
   async sendRating(rating: number, message: string, resultHandler: ResultHandler): Promise<boolean> {
-    const pushId = await this.steps.getPushId.getPushId();
-    // The service ties a rating to the device's push id; without one there is nothing to send.
-    if (pushId === null) return false;
     try {
+      const pushId = await this.steps.getPushId.getPushId();
+      // Nothing to send without a push id, but the sheet must not wait for an answer forever.
+      if (pushId === null) throw new NoPushIdError();
       const appRate = new AppRate({
         rating,
         pushTokenUid: pushId,

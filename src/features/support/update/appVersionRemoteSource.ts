@@ -23,4 +23,13 @@ export class AppVersionRemoteSource {
       },
     );
   }
+
+  /** GET /app-version for one app type without an installed version: its latest package. */
+  requestLatestVersion(versionType: string): Promise<SingleData<ApplicationVersion>> {
+    return this.apiService.apiGet(
+      this.endpoints.url('/app-version'),
+      Answer.single(ApplicationVersion.fromJson),
+      { version_type: versionType },
+    );
+  }
 }

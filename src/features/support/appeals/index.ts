@@ -1,0 +1,5 @@
+export { AppealTopic } from './appeal';
+export { AppealFormService } from './appealFormService';
+export { AppealTopicsStore, createAppealTopicsStore } from './appealTopicsStore';
+export { GetAppealTopicsUseCase, SendAppealUseCase } from './appealUseCases';
+export { buildTechnicalInfo } from './technicalInfo';

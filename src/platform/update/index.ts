@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import { DevicePackageDownloader } from './devicePackageDownloader';
+import type { PackageDownloader } from './packageDownload';
+import { WebPackageDownloader } from './webPackageDownloader';
+
+export type { PackageDownloadEvent, PackageDownloadStatus, PackageDownloader } from './packageDownload';
+export { packageDownloadUrl, packageFileName } from './packageDownload';
+export { WebPackageDownloader, type BrowserDownloads } from './webPackageDownloader';
+export {
+  packagePermissionFor,
+  requestPackagePermission,
+  type PackagePermission,
+  type PackagePermissionStatus,
+} from './packagePermission';
+
+/** The downloader of the platform the app runs on. */
+export function createPackageDownloader(): PackageDownloader {
+  return Capacitor.isNativePlatform() ? new DevicePackageDownloader() : new WebPackageDownloader();
+}

@@ -145,7 +145,8 @@ test('marks a .gif in red, keeps five at most and sends the gif', async ({ page 
   const progress = support.getByTestId('attachment-row').nth(1).getByTestId('attachment-progress');
   await expect(progress).toBeVisible();
   await expect(support.getByTestId('attachment-progress')).toHaveCount(1);
-  await expect(progress).toContainText('488.28 kb');
+  // Each step lasts 100 ms, too short to catch one value on a busy machine: the bytes done, two decimals.
+  await expect(progress).toContainText(/\d+\.\d{2} kb/);
   await snap(page, info, 'support-pick-progress');
   await expect(progress).toHaveCount(0);
   await press(support.getByTestId('attachment-remove').last(), info);

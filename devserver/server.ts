@@ -13,6 +13,8 @@ import { createApiService } from './api/createApiService';
 import { createVideoService } from './media/createVideoService';
 import { OAuthCodes } from './site/oauthCodes';
 import { createSiteService } from './site/createSiteService';
+import { registerShortLinkRoutes } from './site/shortLinkRoutes';
+import { registerTrailerThumbnails } from './site/trailerThumbnails';
 
 export interface DevServerOptions {
   host?: string;
@@ -42,6 +44,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     ads: await createService('ads'),
     site: await createSiteService(origins, oauthCodes),
   };
+  // The dynamic-link service shares the site port.
+  registerShortLinkRoutes(services.site);
+  // So does the video service's thumbnail host.
+  registerTrailerThumbnails(services.site);
   const ports = { ...wanted };
   const started: FastifyInstance[] = [];
   try {

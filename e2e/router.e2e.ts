@@ -35,22 +35,21 @@ async function pushTitle(page: Page, id: number) {
   }, id);
 }
 
+/** The deepest page in sight in the visible tab. */
 const visibleRoute = (page: Page) =>
-  page
-    .locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden]) [data-testid="route-name"]')
-    .last();
+  page.locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden])').last();
 
 test('a double tap on the active tab resets it to its start page', async ({ page }, info) => {
   await openShell(page, '/film/301');
   const bar = page.getByTestId('root-tab-bar');
-  await expect(visibleRoute(page)).toHaveText('MovieRoute');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MovieRoute');
   await snap(page, info, 'shell-home-title');
   // Only the double-tap window and the reset's frames run on a controlled clock.
   await page.clock.install();
   await bar.getByRole('button', { name: 'Главная' }).dblclick();
   // The reset covers the stack with the loading page, then leaves the start page after a frame.
   await page.clock.runFor(100);
-  await expect(visibleRoute(page)).toHaveText('HomeRoute');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeRoute');
   await expect(page.locator('[data-tab]:not([aria-hidden]) [data-route]')).toHaveCount(1);
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -85,8 +84,7 @@ test('back closes a sheet first, then pops; the same title twice pops twice', as
 
 test('a title link replaces the stack', async ({ page }, info) => {
   await openShell(page, '/film/42');
-  await expect(visibleRoute(page)).toHaveText('MovieRoute');
-  await expect(page.getByTestId('route-args').last()).toContainText('kinopoiskId: 42');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MovieRoute');
   await expect(page).toHaveURL(/\/home\/movies\/42$/);
   await snap(page, info, 'link-film-42');
 });

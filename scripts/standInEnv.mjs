@@ -13,6 +13,12 @@ export function standInEnv(origins) {
     VITE_MAILRU_LOGIN_URL: `${origins.site}/mailru/login`,
     // The stand-in also stands in for Google: its Google account answers the Google button.
     VITE_FAKE_GOOGLE_SIGN_IN: '1',
+    // The dynamic-link service's short-link operation (the site port takes only this key). The share
+    // host and the short-link prefix keep their values: they are only written into shared texts.
+    VITE_SHORT_LINK_API_URL: `${origins.site}/v1/shortLinks`,
+    VITE_SHORT_LINK_API_KEY: 'stand-in-short-link-key',
+    // Trailer thumbnails come from the site port; the embed prefix keeps its value.
+    VITE_TRAILER_THUMBNAIL_HOST: origins.site,
   };
 }
 

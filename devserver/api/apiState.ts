@@ -60,6 +60,14 @@ export class ApiState {
         timestamps: new Map(),
         likedCollections: new Set(),
       };
+      // Positions the sample data gives this viewer from the start.
+      for (const title of this.catalogue.titles) {
+        const saved = title.savedPositions?.find((p) => p.userId === userId);
+        if (saved) {
+          const { timestamp, season, episode, translationId } = saved;
+          state.timestamps.set(title.id, { timestamp, season, episode, translationId });
+        }
+      }
       this.viewers.set(userId, state);
     }
     return state;

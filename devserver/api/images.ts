@@ -53,7 +53,7 @@ export function registerImages(app: FastifyInstance, state: () => ApiState): voi
   };
   serve('posters', (id) => {
     const title = state().title(id);
-    return title ? picture(300, 450, id, wrap(title.titleRu)) : null;
+    return title ? picture(300, 450, id, wrap(title.titleRu || title.titleEn)) : null;
   });
   serve('people', (id) => {
     const person = state().catalogue.people.find((p) => p.id === id);

@@ -10,6 +10,8 @@ import {
   type SampleCollection,
   type SampleTitle,
   type SampleUser,
+  trailerEmbedUrl,
+  trailerVideoId,
 } from './sampleCatalogue';
 
 export interface FormContext {
@@ -28,7 +30,9 @@ function ratingsJson(title: SampleTitle): JsonObject {
 }
 
 function playerJson(ctx: FormContext, title: SampleTitle): JsonObject {
-  const first = title.translations[0];
+  const first = title.translations.at(0);
+  // A title without voice-overs has nothing to play: no token and no player address.
+  if (!first) return { token: '', iframe_url: '', translator: '', translator_id: 0, quality: title.quality };
   return {
     token: `tok-${title.id}`,
     iframe_url: `${ctx.origins.video}/embed/${title.id}`,
@@ -115,7 +119,7 @@ export function shortMovieJson(ctx: FormContext, title: SampleTitle): JsonObject
   return out;
 }
 
-function personJson(ctx: FormContext, id: number, withMovies = false): JsonObject {
+export function personJson(ctx: FormContext, id: number, withMovies = false): JsonObject {
   const person = ctx.state.catalogue.people.find((p) => p.id === id);
   if (!person) throw new Error(`no person ${id}`);
   const movies = withMovies
@@ -153,7 +157,11 @@ export function userJson(ctx: FormContext, user: SampleUser): JsonObject {
   };
 }
 
-function collectionJson(ctx: FormContext, collection: SampleCollection, withMovies = true): JsonObject {
+export function collectionJson(
+  ctx: FormContext,
+  collection: SampleCollection,
+  withMovies = true,
+): JsonObject {
   const owner = ctx.state.catalogue.users.find((u) => u.id === collection.ownerId);
   const liked =
     ctx.userId === null ? false : ctx.state.viewer(ctx.userId).likedCollections.has(collection.id);
@@ -187,12 +195,13 @@ export function movieJson(ctx: FormContext, title: SampleTitle): JsonObject {
   const flags = viewerFlags(ctx, title);
   const catalogue = ctx.state.catalogue;
   const similar = catalogue.titles
-    .filter((t) => t.id !== title.id && t.genreIds.some((g) => title.genreIds.includes(g)))
+    .filter((t) => t.id !== title.id && !t.handMade && t.genreIds.some((g) => title.genreIds.includes(g)))
     .slice(0, 8)
     .map((t) => shortMovieJson(ctx, t));
   const related = catalogue.collections
     .filter((c) => c.isPublic && c.movieIds.includes(title.id))
     .map((c) => collectionJson(ctx, c, false));
+  const trailers = title.trailers ?? [{ url: trailerEmbedUrl(trailerVideoId(title.id)), name: 'Трейлер' }];
   const out: JsonObject = {
     kinopoisk_id: title.id,
     type: title.type,
@@ -201,7 +210,7 @@ export function movieJson(ctx: FormContext, title: SampleTitle): JsonObject {
     description: title.description,
     poster: imageUrls(ctx.origins).poster(title.id),
     age: title.age,
-    trailer: `${ctx.origins.site}/trailers/${title.id}`,
+    trailer: trailers.at(0)?.url ?? '',
     ratings: ratingsJson(title),
     genres: title.genreIds.map((g) => ({ id: String(g), name: genreNames[g - 1] })),
     countries: title.countryIds.map((c) => ({ id: String(c), name: countryNames[c - 1] })),
@@ -209,11 +218,11 @@ export function movieJson(ctx: FormContext, title: SampleTitle): JsonObject {
     directors: title.directorIds.map((id) => personJson(ctx, id)),
     player: playerJson(ctx, title),
     duration: title.duration,
-    facts: [
+    facts: title.facts ?? [
       { type: 'FACT', text: `Съёмки «${title.titleRu}» заняли ${2 + (title.id % 9)} месяцев.` },
       { type: 'BLOOPER', text: 'В одной из сцен виден микрофон.' },
     ],
-    trailers: [{ url: `${ctx.origins.site}/trailers/${title.id}`, name: 'Трейлер' }],
+    trailers,
     serial_episodes: seasonsJson(ctx, title),
     similar_movies: similar,
     related_collections: related,

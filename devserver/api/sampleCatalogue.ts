@@ -149,19 +149,34 @@ export interface SampleTitle {
   titleEn: string;
   description: string;
   age: string;
-  year: number;
+  year: number | null;
+  /** Minutes; 0 when the service does not know. */
   duration: number;
   genreIds: number[];
   countryIds: number[];
   actorIds: number[];
   directorIds: number[];
-  kinopoisk: { rating: number; votes: number };
+  kinopoisk: { rating: number; votes: number } | null;
   imdb: { rating: number; votes: number } | null;
   vrex: { rating: number; votes: number } | null;
   quality: 'HD' | 'CAM';
   translations: SampleTranslation[];
   seasons: SampleSeason[];
   banned: boolean;
+  /** Facts and trailers of a hand-made title; generated ones otherwise. */
+  facts?: Array<{ type: string; text: string }>;
+  trailers?: Array<{ url: string; name: string }>;
+  /** Hand-made titles stay out of other titles' similar lists. */
+  handMade?: boolean;
+  /** Watch positions sample users start with, sent back as the title's `timestamp`. */
+  savedPositions?: SampleSavedPosition[];
+}
+interface SampleSavedPosition {
+  userId: number;
+  timestamp: number;
+  season: number | null;
+  episode: number | null;
+  translationId: number | null;
 }
 interface SamplePerson {
   id: number;
@@ -284,7 +299,8 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
       titleRu: `${titleWords[w]} ${titleNouns[v]}${suffix}`,
       titleEn: n % 7 === 3 ? '' : `${englishWords[w]} ${englishNouns[v]}${suffix}`,
       description: `${serial ? 'Сериал' : 'Фильм'} о том, как ${pick(rand, ['семья', 'друзья', 'экипаж', 'город', 'учёный'])} ${pick(rand, ['ищет дорогу домой', 'переживает долгую зиму', 'раскрывает старую тайну', 'спасает маяк', 'начинает всё сначала'])}.`,
-      age: pick(rand, ['0+', '6+', '12+', '16+', '18+']),
+      // The service sends the bare age; the app adds "+".
+      age: pick(rand, ['0', '6', '12', '16', '18']),
       year: 1990 + Math.floor(rand() * 36),
       duration: serial ? 40 + Math.floor(rand() * 20) : 85 + Math.floor(rand() * 70),
       genreIds: pickSome(rand, 1 + Math.floor(rand() * 3), genreNames.length),
@@ -383,6 +399,8 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
     { id: 6, name: 'Фантастика', movieIds: byGenre(5).slice(0, 20) },
     { id: 7, name: 'Для всей семьи', movieIds: byGenre(10).slice(0, 20) },
     { id: 8, name: 'Детективы', movieIds: byGenre(7).slice(0, 20) },
+    // Longer than a page: its own answer carries the first 20, the rest come page by page.
+    { id: 9, name: 'Большая подборка', movieIds: titleIds.slice(50, 95) },
   ];
   const shortCategories: SampleCategory[] = [
     { id: 11, name: 'Драмы', movieIds: byGenre(1).slice(0, 6) },
@@ -391,9 +409,200 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
     { id: 14, name: 'Мелодрамы', movieIds: byGenre(6).slice(0, 6) },
     { id: 15, name: 'Ужасы', movieIds: byGenre(9).slice(0, 6) },
     { id: 16, name: 'Документальные', movieIds: byGenre(11).slice(0, 6) },
+    { id: 17, name: 'Скоро в каталоге', movieIds: [] },
   ];
 
+  // Added last and drawing nothing from the generator, so the seeded catalogue stays as it was.
+  titles.push(...handMadeTitles());
+
   return { titles, people, users, collections, comments, fullCategories, shortCategories };
+}
+
+/** The video service's embed address of a trailer, with an 11-character video id. */
+export function trailerEmbedUrl(videoId: string): string {
+  return `https://www.youtube.com/embed/${videoId}`;
+}
+
+/** The generated titles' trailer video ids: 11 characters of [A-Za-z0-9_-]. */
+export function trailerVideoId(titleId: number): string {
+  return `vt${titleId.toString(36).padStart(9, '0')}`;
+}
+
+/** Ids of the hand-made titles (README, "Hand-made titles"). */
+const BARE_TITLE_ID = 901;
+const LONG_TEXTS_TITLE_ID = 905;
+
+const longDescription =
+  'Смотритель маяка на далёком северном острове получает письмо, отправленное тридцать лет назад. ' +
+  'Чтобы найти его автора, он оставляет свой пост впервые за много лет и отправляется в путь через ' +
+  'замёрзшее море, заброшенные посёлки и старые станции, где до сих пор помнят его отца. По дороге ' +
+  'он встречает попутчиков, у каждого из которых своя причина идти на юг, и постепенно понимает, ' +
+  'что письмо было адресовано вовсе не ему. Фильм снимали в течение двух зим на побережье, а почти ' +
+  'все роли второго плана сыграли жители окрестных деревень.';
+
+const longFact =
+  'Для сцены шторма съёмочная группа построила в павильоне копию верхней площадки маяка в натуральную ' +
+  'величину, а воду подавали из двух огромных резервуаров, установленных под потолком. Каждый дубль ' +
+  'требовал почти часа подготовки: декорацию нужно было высушить, костюмы заменить, а освещение ' +
+  'выставить заново, потому что брызги сбивали фильтры на приборах. Исполнитель главной роли настоял ' +
+  'на том, чтобы играть без дублёра, и за три дня съёмок промок, по подсчётам костюмеров, сорок два ' +
+  'раза. Звук ветра, который слышно в финальной версии, записали не в павильоне, а на настоящем маяке ' +
+  'на мысе, куда звукорежиссёр ездил отдельно и прожил там неделю, дожидаясь подходящей погоды. ' +
+  'Позже эту запись использовали ещё в двух картинах той же студии, а сам павильонный маяк после ' +
+  'окончания работы не разобрали: его передали местному музею, где он стоит до сих пор и где ' +
+  'посетителям разрешают подняться на площадку и посмотреть на зал сверху.';
+
+/** Titles made by hand for pages with nothing optional and with long texts. */
+function handMadeTitles(): SampleTitle[] {
+  return [
+    {
+      id: BARE_TITLE_ID,
+      type: 'movie',
+      titleRu: '',
+      titleEn: 'Untitled Draft',
+      description: '',
+      age: '',
+      year: null,
+      duration: 0,
+      genreIds: [],
+      countryIds: [],
+      actorIds: [],
+      directorIds: [],
+      kinopoisk: null,
+      imdb: null,
+      vrex: null,
+      quality: 'HD',
+      translations: [],
+      seasons: [],
+      banned: false,
+      facts: [],
+      trailers: [],
+      handMade: true,
+    },
+    {
+      id: LONG_TEXTS_TITLE_ID,
+      type: 'movie',
+      titleRu: 'Письмо смотрителю маяка',
+      titleEn: 'A Letter to the Lighthouse Keeper',
+      description: longDescription,
+      age: '12',
+      year: 2024,
+      duration: 128,
+      genreIds: [1, 8],
+      countryIds: [1],
+      actorIds: [1, 2, 3, 4, 5, 6],
+      directorIds: [7],
+      kinopoisk: { rating: 7.8, votes: 41250 },
+      imdb: { rating: 7.4, votes: 9120 },
+      vrex: { rating: 8.1, votes: 312 },
+      quality: 'HD',
+      translations: [{ name: 'Оригинал', hash: 'h905t0', translationId: 100 }],
+      seasons: [],
+      banned: false,
+      facts: [
+        { type: 'FACT', text: longFact },
+        { type: 'FACT', text: 'Рабочее название картины — «Северный свет».' },
+      ],
+      trailers: [
+        { url: trailerEmbedUrl(trailerVideoId(LONG_TEXTS_TITLE_ID)), name: 'Трейлер' },
+        { url: 'https://www.youtube.com/embed/not-a-valid-id!', name: 'Тизер' },
+      ],
+      handMade: true,
+    },
+    ...playFlowSeries(),
+  ];
+}
+
+/** Ids of the hand-made series of the play buttons (README, "Hand-made titles"). */
+const LATE_SEASONS_SERIES_ID = 902;
+const ONE_VOICE_OVER_SERIES_ID = 903;
+const NO_SEASONS_SERIES_ID = 904;
+const STARTED_SERIES_ID = 906;
+
+/** A hand-made series: what the generated ones have, with its own seasons and voice-overs. */
+function handMadeSeries(
+  id: number,
+  names: { titleRu: string; titleEn: string; description: string },
+  seasons: SampleSeason[],
+  voiceOvers: readonly (typeof voiceOverNames)[number][],
+): SampleTitle {
+  return {
+    id,
+    type: 'serial',
+    ...names,
+    age: '16',
+    year: 2021,
+    duration: 45,
+    genreIds: [1, 7],
+    countryIds: [1],
+    actorIds: [8, 9, 10, 11],
+    directorIds: [12],
+    kinopoisk: { rating: 7.2, votes: 15400 },
+    imdb: { rating: 7, votes: 4100 },
+    vrex: { rating: 7.9, votes: 120 },
+    quality: 'HD',
+    translations: voiceOvers.map((name, t) => ({ name, hash: `h${id}t${t}`, translationId: 100 + t })),
+    seasons,
+    banned: false,
+    handMade: true,
+  };
+}
+
+/** Series for the season, episode and voice-over choices of the play buttons. */
+function playFlowSeries(): SampleTitle[] {
+  return [
+    handMadeSeries(
+      LATE_SEASONS_SERIES_ID,
+      {
+        titleRu: 'Город у залива',
+        titleEn: 'Bay City',
+        description: 'Сериал, чьи сезоны на сервисе начинаются с третьего.',
+      },
+      [
+        { number: 3, episodes: 2 },
+        { number: 4, episodes: 5 },
+      ],
+      ['Оригинал', 'Дубляж'],
+    ),
+    handMadeSeries(
+      ONE_VOICE_OVER_SERIES_ID,
+      {
+        titleRu: 'Одна зима',
+        titleEn: 'One Winter',
+        description: 'Сериал в одном сезоне и одной озвучке.',
+      },
+      [{ number: 1, episodes: 6 }],
+      ['Дубляж'],
+    ),
+    handMadeSeries(
+      NO_SEASONS_SERIES_ID,
+      {
+        titleRu: 'Скоро в эфире',
+        titleEn: 'Coming Soon',
+        description: 'Сериал, у которого ещё нет ни одного сезона.',
+      },
+      [],
+      [],
+    ),
+    {
+      ...handMadeSeries(
+        STARTED_SERIES_ID,
+        {
+          titleRu: 'Три сезона у моря',
+          titleEn: 'Three Seasons by the Sea',
+          description: 'Сериал, который Иван Петров начал смотреть и остановился во втором сезоне.',
+        },
+        [
+          { number: 1, episodes: 4 },
+          { number: 2, episodes: 5 },
+          { number: 3, episodes: 6 },
+        ],
+        ['Оригинал', 'Многоголосый закадровый'],
+      ),
+      // The second voice-over's id is 101.
+      savedPositions: [{ userId: 1, timestamp: 754, season: 2, episode: 3, translationId: 101 }],
+    },
+  ];
 }
 
 /** The identifier of the sample Google account: its username and its password. */

@@ -1,5 +1,5 @@
 // Test-only gallery of the kit's cards, grids and fields over sample records of the stand-in.
-// Query: ?api=<API base URL>&view=cards|grid|bench|fields[&limit=N][&count=N]
+// Query: ?api=<API base URL>&view=cards|grid|bench|fields|collapsing-header[&limit=N][&count=N]
 import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Person, ShortMovie } from '../../src/model';
@@ -32,6 +32,7 @@ import {
   useFormController,
   useTextFieldController,
 } from '../../src/ui-kit/fields';
+import { CollapsingHeaderGallery } from './CollapsingHeaderGallery';
 
 const query = new URLSearchParams(location.search);
 const api = query.get('api') ?? '';
@@ -275,6 +276,7 @@ function FieldsView() {
 }
 
 function Gallery() {
+  if (view === 'collapsing-header') return <CollapsingHeaderGallery />;
   return (
     <KitNavigationProvider navigation={navigation}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -10,6 +10,7 @@ import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPl
 import { FieldValidatorProvider } from '../ui-kit/fields/FieldValidatorContext';
 import { InputValidator } from '../ui-kit/fields/fieldValidator';
 import { KitNavigationProvider, type KitNavigation } from '../ui-kit/navigation';
+import { TitleMenuProvider, type OpenTitleMenu } from '../ui-kit/movies/titleMenu';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
 import { FirstLaunchStore, isFirstLaunch } from '../features/onboarding';
@@ -71,6 +72,15 @@ function kitNavigation(router: AppRouter): KitNavigation {
   };
 }
 
+/** Every card's long press opens the title menu over the page on screen; the menu loads on first use. */
+function titleMenuOpener(router: AppRouter, registry: Registry): OpenTitleMenu {
+  return (request) => {
+    void import('../features/title/actions/openMovieContextMenu').then((menu) =>
+      menu.openMovieContextMenu(registry, router, request),
+    );
+  };
+}
+
 /** Placed around the routed content: looks the environment up (it must be registered) and shows the child unchanged. */
 function RootWrapper({ registry, children }: { registry: Registry; children: ReactNode }) {
   registry.get(EnvironmentConfig);
@@ -80,6 +90,7 @@ function RootWrapper({ registry, children }: { registry: Registry; children: Rea
 function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSplash): ComponentType {
   const services = createShellServices(registry, new LaunchLinkOnce(createAppLinkService()));
   const navigation = kitNavigation(router);
+  const openTitleMenu = titleMenuOpener(router, registry);
   return function RoutedApp() {
     const [opened, setOpened] = useState(false);
     // The registry is filled by now: this view shows only once the readiness gate opens.
@@ -115,12 +126,14 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
           <RegistryProvider registry={registry}>
             <ShellServicesContext.Provider value={services}>
               <KitNavigationProvider navigation={navigation}>
-                <FieldValidatorProvider validator={validator}>
-                  <RouterProvider tree={router} bindHistory>
-                    <OverlayHost />
-                    <ToastHost />
-                  </RouterProvider>
-                </FieldValidatorProvider>
+                <TitleMenuProvider openMenu={openTitleMenu}>
+                  <FieldValidatorProvider validator={validator}>
+                    <RouterProvider tree={router} bindHistory>
+                      <OverlayHost />
+                      <ToastHost />
+                    </RouterProvider>
+                  </FieldValidatorProvider>
+                </TitleMenuProvider>
               </KitNavigationProvider>
             </ShellServicesContext.Provider>
           </RegistryProvider>

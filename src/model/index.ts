@@ -32,6 +32,23 @@ export { QualityType } from './qualityType';
 export { Rating, Ratings, emptyRating } from './rating';
 export { RequestPagination } from './requestPagination';
 export type { ResultHandler } from './resultHandler';
+export {
+  ActorsFilter,
+  CategoriesFilter,
+  CountriesFilter,
+  FilterKit,
+  GenresFilter,
+  RatingFilter,
+  SearchSortType,
+  SortFilter,
+  YearFilter,
+  emptyFilterKit,
+  filterKitCopyWith,
+  firstOrNull,
+  initRatingSelection,
+  initSortSelection,
+} from './searchFilters';
+export type { FilterKitChanges } from './searchFilters';
 export { Season } from './season';
 export { ShortMovie, shortMovieTitle } from './shortMovie';
 export { SingleDataState } from './singleDataState';

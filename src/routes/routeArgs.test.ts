@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Fact, MovieType, Season } from '../model';
+import { Fact, GenresFilter, MovieType, Season } from '../model';
 import * as catalogue from '../features/catalogue';
-import { FullCategoryRouteArgs } from '../features/catalogue';
+import { Category, FullCategoryRouteArgs } from '../features/catalogue';
 import * as library from '../features/library';
 import { EditCollectionRouteArgs } from '../features/library';
 import * as search from '../features/search';
@@ -17,8 +17,8 @@ import {
   VideoPlayerRouteArgs,
 } from './sharedRouteArgs';
 
-const category = { id: 3, name: 'Драма', toString: () => 'Category(id: 3, name: Драма, movies: [])' };
-const genres = { toString: () => 'GenresFilter({1, 2})' };
+const category = new Category({ id: 3, name: 'Драма' });
+const genres = new GenresFilter(new Set(['1', '2']));
 const season = new Season({ seasonNumber: 1, episodesCount: 0, series: [] });
 
 describe('route argument text forms', () => {
@@ -49,6 +49,7 @@ describe('route argument text forms', () => {
       new FullCategoryRouteArgs({ category, id: 3 }),
       'FullCategoryRouteArgs{category: Category(id: 3, name: Драма, movies: []), id: 3, key: null}',
     ],
+    [new FullCategoryRouteArgs({ id: 3 }), 'FullCategoryRouteArgs{category: null, id: 3, key: null}'],
     [
       new TrailersRouteArgs({ trailersList: [], onExitTrailerPage: () => undefined }),
       'TrailersRouteArgs{trailersList: [], onExitTrailerPage: Closure, key: null}',

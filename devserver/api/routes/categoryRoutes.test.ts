@@ -60,3 +60,103 @@ describe('category endpoints', () => {
     },
   );
 });
+
+describe('the long and the empty category', () => {
+  it.each([
+    ['/catalog/9', 20],
+    ['/catalog/17', 0],
+  ])('%s carries %i titles', async (path, count) => {
+    const body = (await (await api(path)).json()) as { result: { movies: unknown[] } };
+    expect(body.result.movies).toHaveLength(count);
+  });
+
+  it('pages the long one in three pages of its 45', async () => {
+    const pages = [];
+    for (let p = 1; p <= 3; p++) {
+      pages.push(
+        ((await (await api(`/catalog/9/movies?page=${p}&limit=20`)).json()) as ListBody).results.length,
+      );
+    }
+    expect(pages).toEqual([20, 20, 5]);
+  });
+});
+
+describe('GET /catalog/popular', () => {
+  it('ranks 45 places over 44 titles', async () => {
+    const ids: number[] = [];
+    for (let p = 1; p <= 3; p++) {
+      const body = (await (await api(`/catalog/popular?page=${p}&limit=20`)).json()) as ListBody;
+      expect(body.pagination.results).toBe(45);
+      ids.push(...body.results.map((m) => m.kinopoisk_id));
+    }
+    expect(ids).toHaveLength(45);
+    expect(new Set(ids).size).toBe(44);
+    expect(ids[24]).toBe(ids[3]);
+  });
+});
+
+describe('GET /new-search/random', () => {
+  const all = async (query: string) => {
+    const body = (await (await api(`/new-search/random?${query}&page=1&limit=100`)).json()) as ListBody;
+    return body;
+  };
+
+  it.each([
+    ['no filter', ''],
+    ['genres', 'genres=1,3'],
+    ['rating', 'rate=7.0'],
+    ['HD', 'quality=hd'],
+    ['all three', 'genres=1,3&rate=7.0&quality=hd'],
+  ])('%s: the same picks every time, narrower with every key', async (_name, query) => {
+    const first = await all(query);
+    const again = await all(query);
+    expect(again.results.map((m) => m.kinopoisk_id)).toEqual(first.results.map((m) => m.kinopoisk_id));
+    const unfiltered = await all('');
+    if (query !== '') expect(first.pagination.results).toBeLessThan(unfiltered.pagination.results);
+    expect(first.pagination.results).toBeGreaterThan(0);
+  });
+
+  it('flags a rating sent without its fraction', async () => {
+    await api('/new-search/random?rate=7&page=1&limit=20');
+    const log = (await (await fetch(`${server.origins.api}/__log`)).json()) as {
+      requests: Array<{ path: string; flags: string[] }>;
+    };
+    expect(log.requests.at(-1)?.flags).toEqual(['rate without a fraction: 7']);
+  });
+});
+
+describe('POST /__catalogue', () => {
+  const post = (body: unknown) =>
+    fetch(`${server.origins.api}/__catalogue`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('replaces the feed until the reset', async () => {
+    expect((await post({ full: [{ id: 31, name: 'Пять', movie_ids: [301, 302] }], short: [] })).status).toBe(
+      200,
+    );
+    const feed = (await (await api('/catalog')).json()) as {
+      result: { full: Array<{ id: number }>; short: [] };
+    };
+    expect(feed.result.full.map((c) => c.id)).toEqual([31]);
+    expect(feed.result.short).toEqual([]);
+    await fetch(`${server.origins.api}/__reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(
+      ((await (await api('/catalog')).json()) as { result: { full: unknown[] } }).result.full,
+    ).toHaveLength(9);
+  });
+
+  it.each([
+    { full: 'x' },
+    { short: [{ id: 0, name: 'a', movie_ids: [] }] },
+    { full: [{ id: 1, name: 'a' }] },
+  ])('refuses %j', async (body) => {
+    expect((await post(body)).status).toBe(400);
+  });
+});

@@ -2,6 +2,7 @@ import type { ApiRouteModule } from '../apiContext';
 import { formContextOf, idParam } from '../apiContext';
 import { page, pagingQuery, single } from '../envelopes';
 import { categoryJson, shortMovieJson } from '../jsonForms';
+import { categoryPreview } from './catalogRoutes';
 import type { SampleCategory, SampleTitle } from '../sampleCatalogue';
 
 /** One category of the home feed (full or short list), or undefined for an unknown id. */
@@ -21,7 +22,7 @@ export const categoryRoutes: ApiRouteModule = (app, ctx) => {
     if (!form) return reply;
     const category = categoryOf(all(), request.params.id);
     if (!category) return reply.code(404).send({ detail: 'Не найдено.' });
-    return single(categoryJson(form, category));
+    return single(categoryJson(form, categoryPreview(category)));
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/catalog/:id/movies', async (request, reply) => {

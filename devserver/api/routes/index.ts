@@ -1,27 +1,38 @@
 // Every API route module; later features add theirs here.
 import type { ApiRouteModule } from '../apiContext';
+import { libraryFixtureHooks } from '../libraryFixtures';
 import { accountRoutes } from './accountRoutes';
 import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { categoryRoutes } from './categoryRoutes';
+import { collectionsRoutes } from './collectionsRoutes';
 import { favoritesRoutes } from './favoritesRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
+import { randomRoutes } from './randomRoutes';
+import { ratesRoutes } from './ratesRoutes';
+import { searchRoutes } from './searchRoutes';
 import { socialAuthRoutes } from './socialAuthRoutes';
 import { supportRoutes } from './supportRoutes';
 import { tvLoginPushRoutes } from './tvLoginPushRoutes';
 
 export const apiRouteModules: readonly ApiRouteModule[] = [
+  // First, so the seed is in place for every route.
+  libraryFixtureHooks,
   authRoutes,
   catalogRoutes,
   movieRoutes,
   loginRoutes,
   mediaRoutes,
   favoritesRoutes,
+  ratesRoutes,
+  collectionsRoutes,
   categoryRoutes,
+  randomRoutes,
+  searchRoutes,
   answerOrderRoutes,
   accountRoutes,
   socialAuthRoutes,

@@ -42,7 +42,12 @@ import {
   SetCrashUserIdUseCase,
   installStartupErrorHooks,
 } from '../analytics';
+import { MyCollectionsStore } from '../../features/library';
+import { RateAppUseCase } from '../../features/support';
+import { GetMovieUseCase } from '../../features/title';
+import { TimestampsLocalSource } from '../../storage';
 import {
+  laterRegistrationModules,
   registerAudioServices,
   registerServices,
   registrationModules,
@@ -364,6 +369,54 @@ describe('platform variants', () => {
       hooks.dispose();
     },
   );
+});
+
+describe('the modules loaded after start-up', () => {
+  it.each<PlatformName>(['mobile', 'tv', 'web'])(
+    'register on %s once loaded, while start-up does not wait for them',
+    async (platform) => {
+      const registry = new Registry();
+      await setUpServices(registry, {
+        platform,
+        config: new AppConfig(),
+        capabilities: capabilities(),
+        modules: registrationModules,
+        later: laterRegistrationModules,
+      });
+      expect(registry.laterLoading()).not.toBeNull();
+      await registry.laterReady();
+      expect(registry.laterLoading()).toBeNull();
+      for (const key of [TimestampsLocalSource, GetMovieUseCase, MyCollectionsStore, RateAppUseCase])
+        expect({ key: keyName(key), registered: registry.isRegistered(key) }).toEqual({
+          key: keyName(key),
+          registered: true,
+        });
+    },
+  );
+
+  it('refuses a later module with eager entries, and views then find its keys missing', async () => {
+    const Late = new ServiceToken<string>('Late');
+    const registry = new Registry();
+    await setUpServices(registry, {
+      platform: 'mobile',
+      config: new AppConfig(),
+      capabilities: capabilities(),
+      modules: registrationModules,
+      later: [
+        {
+          name: 'late',
+          load: async () => ({
+            name: 'late',
+            register: () => undefined,
+            eager: [eager.singleton(Late, { needs: [] }, () => 'late')],
+          }),
+        },
+      ],
+    });
+    await expect(registry.laterReady()).rejects.toThrow('late loads later and so may hold no eager entries');
+    expect(registry.laterLoading()).toBeNull();
+    expect(registry.isRegistered(Late)).toBe(false);
+  });
 });
 
 describe('eager entries by dependency', () => {

@@ -1,63 +1,14 @@
-import { CollectionCache, MovieCache, MovieChangesSource } from '../../model/cache';
-import {
-  AppDatabase,
-  HistoriesDao,
-  HistoryLocalSource,
-  PlayersDao,
-  RatingsDao,
-  TimestampKeysDao,
-  TimestampsDao,
-  TimestampsLocalSource,
-  TranslationsDao,
-  WatchedEpisodesDao,
-  createAppDatabase,
-} from '../../storage';
-import { CrashLogService } from '../analytics';
+import { CollectionCache, CollectionChangesSource, MovieCache, MovieChangesSource } from '../../model/cache';
 import type { RegistrationModule } from '../../platform/registry';
 
-/**
- * Domain model and local store: the caches, the database and its data-access objects, the local
- * sources. Kept in the app because the database reports to the crash log.
- */
+/** The domain model's caches and their change streams. */
 export const modelRegistrations: RegistrationModule = {
   name: 'model',
   register({ registry: r }) {
     r.factory(MovieChangesSource, (get) => new MovieChangesSource(get.get(MovieCache)));
+    r.factory(CollectionChangesSource, (get) => new CollectionChangesSource(get.get(CollectionCache)));
 
-    r.lazySingleton(AppDatabase, (get) => {
-      const crashLog = get.get(CrashLogService);
-      // Without OPFS the app keeps running on a session-only database; the crash log says so.
-      return createAppDatabase((warning) => void crashLog.crashLog(warning));
-    });
     r.lazySingleton(CollectionCache, () => new CollectionCache());
     r.lazySingleton(MovieCache, () => new MovieCache());
-    r.lazySingleton(RatingsDao, (get) => new RatingsDao(get.get(AppDatabase)));
-    r.lazySingleton(PlayersDao, (get) => new PlayersDao(get.get(AppDatabase)));
-    r.lazySingleton(TimestampKeysDao, (get) => new TimestampKeysDao(get.get(AppDatabase)));
-    r.lazySingleton(TimestampsDao, (get) => new TimestampsDao(get.get(AppDatabase)));
-    r.lazySingleton(TranslationsDao, (get) => new TranslationsDao(get.get(AppDatabase)));
-    r.lazySingleton(WatchedEpisodesDao, (get) => new WatchedEpisodesDao(get.get(AppDatabase)));
-    r.lazySingleton(HistoriesDao, (get) => new HistoriesDao(get.get(AppDatabase)));
-    r.lazySingleton(
-      TimestampsLocalSource,
-      (get) =>
-        new TimestampsLocalSource(get.get(AppDatabase), {
-          timestampsDao: get.get(TimestampsDao),
-          playersDao: get.get(PlayersDao),
-          ratingsDao: get.get(RatingsDao),
-          timestampKeysDao: get.get(TimestampKeysDao),
-          translationsDao: get.get(TranslationsDao),
-        }),
-    );
-    r.lazySingleton(
-      HistoryLocalSource,
-      (get) =>
-        new HistoryLocalSource(get.get(AppDatabase), {
-          historiesDao: get.get(HistoriesDao),
-          playersDao: get.get(PlayersDao),
-          ratingsDao: get.get(RatingsDao),
-          watchedEpisodesDao: get.get(WatchedEpisodesDao),
-        }),
-    );
   },
 };

@@ -1,20 +1,23 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
+import { catalogueRegistrations } from '../../features/catalogue/catalogueRegistrations';
+import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
 import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
-import { supportRegistrations } from '../../features/support/supportRegistrations';
 import { platformAnalytics } from '../../platform/analytics';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../../platform/config';
 import { platformCrashReporter, platformErrorHooks } from '../../platform/crash';
 import { platformPreferences } from '../../platform/preferences';
 import { createProxyChannel, createUserCertificates } from '../../platform/proxyChannel';
 import {
+  composeLaterRegistrations,
   composeRegistrations,
   serviceRegistry,
   type PlatformCapabilities,
   type PlatformName,
   type Registry,
+  type LaterRegistrationModule,
   type RegistrationModule,
 } from '../../platform/registry';
 import { platformSecureStore } from '../../platform/secureStore';
@@ -38,7 +41,36 @@ export const registrationModules: readonly RegistrationModule[] = [
   onboardingRegistrations,
   accountRegistrations,
   notificationsRegistrations,
-  supportRegistrations,
+  catalogueRegistrations,
+  libraryRegistrations,
+];
+
+/**
+ * Modules no first screen needs (they hold no eager entries): their code loads right after start-up, in
+ * chunks of their own, and a page asking for one of their services waits for it.
+ */
+export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
+  {
+    name: 'local store',
+    load: () => import('./localStoreRegistrations').then((m) => m.localStoreRegistrations),
+  },
+  {
+    name: 'support',
+    load: () => import('../../features/support/supportRegistrations').then((m) => m.supportRegistrations),
+  },
+  {
+    name: 'title',
+    load: () => import('../../features/title/titleRegistrations').then((m) => m.titleRegistrations),
+  },
+  {
+    name: 'collections',
+    load: () =>
+      import('../../features/library/collectionsRegistrations').then((m) => m.collectionsRegistrations),
+  },
+  {
+    name: 'search',
+    load: () => import('../../features/search/searchRegistrations').then((m) => m.searchRegistrations),
+  },
 ];
 
 /** The running device's capabilities. */
@@ -59,6 +91,8 @@ export interface ServiceSetup {
   readonly config?: AppConfig;
   readonly capabilities?: PlatformCapabilities;
   readonly modules?: readonly RegistrationModule[];
+  /** Loaded after start-up; by default the app's own, none when `modules` is given. */
+  readonly later?: readonly LaterRegistrationModule[];
 }
 
 /**
@@ -69,9 +103,11 @@ export interface ServiceSetup {
 export async function registerServices(registry: Registry, setup: ServiceSetup = {}): Promise<void> {
   const config = setup.config ?? appConfig;
   registry.usePlatform(setup.platform ?? config.platform);
-  await composeRegistrations(
-    { registry, config, capabilities: setup.capabilities ?? platformCapabilities() },
-    setup.modules ?? registrationModules,
+  const context = { registry, config, capabilities: setup.capabilities ?? platformCapabilities() };
+  await composeRegistrations(context, setup.modules ?? registrationModules);
+  composeLaterRegistrations(
+    context,
+    setup.later ?? (setup.modules === undefined ? laterRegistrationModules : []),
   );
   // The crash log's hooks must be in force once the registry is filled (uncaught errors non-fatal from
   // then on), whichever registration first reaches it.

@@ -81,18 +81,29 @@ describe('pages built from path parameters', () => {
     ['SearchResultsRoute', {}, 'SearchResultsRouteArgs{query: , key: null}'],
     ['EditCollectionRoute', {}, 'EditCollectionRouteArgs{collection: null, key: null}'],
     ['ActorsMoviesRoute', { id: '12' }, 'ActorsMoviesRouteArgs{actorId: 12, actor: null, key: null}'],
+    ['FullCategoryRoute', { id: '3' }, 'FullCategoryRouteArgs{category: null, id: 3, key: null}'],
   ])('%s from %j', (name, params, text) => expect(String(build(name, params))).toBe(text));
 
   it.each([
     ['MovieRouteWrapper', { kinopoisk_id: 'abc' }],
     ['MovieCastRoute', {}],
     ['SpecificCollectionRoute', { id: 'x' }],
-    ['FullCategoryRoute', { id: '3' }],
+    ['FullCategoryRoute', { id: 'abc' }],
+    ['FullCategoryRoute', { id: '0' }],
     ['EpisodesRoute', { kinopoisk_id: '3' }],
   ])('%s from %j is refused', (name, params) => expect(() => build(name, params)).toThrow(RouteBuildError));
 
   it('a link to a title whose id is not a number resolves to nothing', () => {
     expect(new AppRouter().resolve('/home/movies/abc')).toBeNull();
+  });
+
+  it.each([
+    ['/home/9', 'HomeRoute, FullCategoryRoute'],
+    ['/home/full_categories/9', 'SelectionsRouteWrapper > FullCategoryRoute'],
+  ])('a category opened by its path alone: %s', (link, chain) => {
+    const names = (r: RouteObject): string =>
+      r.children.length ? `${r.name} > ${r.children.map(names).join(', ')}` : r.name;
+    expect(names(routeForLink(new AppRouter(), link))).toBe(`MainRoute > HomeRouteWrapper > ${chain}`);
   });
 });
 

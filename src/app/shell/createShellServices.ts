@@ -17,14 +17,16 @@ export function createShellServices(registry: Registry, appLinks: AppLinkService
     packageVersion: async () => (await readPackageInfo())?.versionName ?? null,
     // A new service per check, as each start and each about-page check asks afresh; at start a
     // failure or an up-to-date answer shows nothing.
-    fetchNewerVersion: (versionName) =>
-      registry.isRegistered(AppUpdateService)
-        ? registry.get(AppUpdateService).fetchNewerVersion(versionName, {})
-        : Promise.resolve(null),
-    shouldAskForRating: () =>
-      registry.isRegistered(RateAppUseCase)
-        ? registry.get(RateAppUseCase).shouldAskForRating()
-        : Promise.resolve(false),
+    // Both services load after start-up (off the first screen): the checks wait for them.
+    fetchNewerVersion: async (versionName) => {
+      await registry.laterReady();
+      if (!registry.isRegistered(AppUpdateService)) return null;
+      return registry.get(AppUpdateService).fetchNewerVersion(versionName, {});
+    },
+    shouldAskForRating: async () => {
+      await registry.laterReady();
+      return registry.isRegistered(RateAppUseCase) && registry.get(RateAppUseCase).shouldAskForRating();
+    },
     rateAppSheet,
   };
 }

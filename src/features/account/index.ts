@@ -5,4 +5,5 @@ export { LoginService, SocialMedia } from './signIn';
 export { RegistrationFormService } from './registration';
 export { ChangePasswordFormService, RecoverPasswordFormService } from './password';
 export { ProfileEvent, ProfileStore } from './profile';
+export { AuthRepository } from './session';
 export { AllFeaturesButton } from './pages/AllFeaturesButton';

@@ -1,1 +1,23 @@
 export * from './libraryScreens';
+export { FavoritesEvent } from './favorites/favoritesEvent';
+export { FavoritesStore } from './favorites/favoritesStore';
+export { Rate } from './rates/rate';
+export { RatesEvent } from './rates/ratesEvent';
+export { RatesStore } from './rates/ratesStore';
+export { MyCollectionsEvent } from './collections/myCollectionsEvent';
+export { MyCollectionsStore } from './collections/myCollectionsStore';
+export { AddMovieToCollectionsUseCase } from './collections/addMovieToCollectionsUseCase';
+export {
+  AddToCollectionSheet,
+  addedToCollectionsText,
+  showAddToCollectionSheet,
+} from './addToCollection/AddToCollectionSheet';
+export type { AddToCollectionSheetProps } from './addToCollection/AddToCollectionSheet';
+export {
+  AddToCollectionButton,
+  AddToCollectionPanel,
+  AddToCollectionRow,
+  NoOwnCollectionsView,
+  addToCollectionTitle,
+} from './addToCollection/AddToCollectionViews';
+export { EmptyFolderView } from './views/EmptyFolderView';

@@ -1,2 +1,11 @@
 export * from './playerScreens';
 export { SettingsLocalSource, SettingsRepository } from './settings';
+export { PlayerParams } from './playerParams';
+export {
+  episodeByNumber,
+  lastWatchedEpisode,
+  lastWatchedSeason,
+  seasonByNumber,
+  seasonEpisodeLabel,
+  translationByHash,
+} from './seriesLookups';

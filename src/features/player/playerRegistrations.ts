@@ -1,3 +1,4 @@
+import { CastSessionKey, NoCastSession } from '../../platform/cast';
 import { PreferencesStore } from '../../platform/preferences';
 import type { RegistrationModule } from '../../platform/registry';
 import { SettingsLocalSource, SettingsRepository } from './settings';
@@ -13,5 +14,7 @@ export const playerRegistrations: RegistrationModule = {
     r.lazySingleton(SettingsRepository, (get) => new SettingsRepository(get.get(SettingsLocalSource)), {
       platforms,
     });
+    // No receiver to cast to yet: every play button opens the player page.
+    r.lazySingleton(CastSessionKey, () => new NoCastSession());
   },
 };

@@ -1,16 +1,29 @@
 // Search: the start page, the results and their tabs, the filters and their option pages, voice input.
+import { createElement, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { f } from '../../model/kernel';
+import type {
+  ActorsFilter,
+  CountriesFilter,
+  GenresFilter,
+  RatingFilter,
+  YearFilter,
+} from '../../model/searchFilters';
 import { SearchResultsRouteArgs, defineRouteArgs, screen } from '../../routes';
 
-/** The current value of one search filter; compared as the same object. */
-export interface SearchFilterValue {
-  toString(): string;
+type SearchFilterValue = GenresFilter | CountriesFilter | YearFilter | ActorsFilter | RatingFilter;
+
+// Option pages open from filter pages only: kept out of the start-up script.
+const GenresFilterPage = lazy(() =>
+  import('./pages/GenresFilterPage').then((m) => ({ default: m.GenresFilterPage })),
+);
+const RatingFilterPage = lazy(() =>
+  import('./pages/RatingFilterPage').then((m) => ({ default: m.RatingFilterPage })),
+);
+
+function later(page: ComponentType) {
+  return createElement(Suspense, { fallback: null }, createElement(page));
 }
-export type GenresFilter = SearchFilterValue;
-export type CountriesFilter = SearchFilterValue;
-export type YearFilter = SearchFilterValue;
-export type ActorsFilter = SearchFilterValue;
-export type RatingFilter = SearchFilterValue;
 
 const filterArgs = <V extends SearchFilterValue, const N extends string = string>(name: N) =>
   defineRouteArgs(name, { filter: f.identity<V>(), onApplied: f.identity<(value: V) => void>() });
@@ -88,6 +101,7 @@ export const searchScreens = {
   GenresFilterOptionsRoute: screen('GenresFilterOptionsRoute', {
     record: GenresFilterOptionsRouteArgs,
     path: 'genres',
+    page: () => later(GenresFilterPage),
   }),
   ActorsFilterOptionsRoute: screen('ActorsFilterOptionsRoute', {
     record: ActorsFilterOptionsRouteArgs,
@@ -96,6 +110,7 @@ export const searchScreens = {
   RatingFilterOptionsRoute: screen('RatingFilterOptionsRoute', {
     record: RatingFilterOptionsRouteArgs,
     path: 'rating',
+    page: () => later(RatingFilterPage),
   }),
   CountriesFilterOptionsRoute: screen('CountriesFilterOptionsRoute', {
     record: CountriesFilterOptionsRouteArgs,

@@ -1,4 +1,5 @@
 // The title pages and the actor's titles: their routes, records and how a link builds them.
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { Fact, Movie, Season, Trailer } from '../../model';
 import { f } from '../../model/kernel';
 import { parsePositiveId } from '../../model/parsePositiveId';
@@ -10,6 +11,17 @@ import {
   requirePathId,
   screen,
 } from '../../routes';
+
+// Opened from lists and links, not at start-up: loaded on first use.
+const MovieShellPage = lazy(() =>
+  import('./data/MovieShellPage').then((m) => ({ default: m.MovieShellPage })),
+);
+
+const MoviePage = lazy(() => import('./frame/MoviePage').then((m) => ({ default: m.MoviePage })));
+
+function later(page: ReactNode): ReactNode {
+  return createElement(Suspense, { fallback: null }, page);
+}
 
 export const MovieCastRouteArgs = defineRouteArgs('MovieCastRouteArgs', {
   kinopoiskId: f.int(),
@@ -55,22 +67,30 @@ declare module '../../routes/RouteArgsMap' {
   }
 }
 
+// The sub-pages are opened now and then: kept out of the start-up script.
+const MovieCastPage = lazy(() => import('./pages/MovieCastPage').then((m) => ({ default: m.MovieCastPage })));
+const FactsPage = lazy(() => import('./pages/FactsPage').then((m) => ({ default: m.FactsPage })));
+const TrailersPage = lazy(() => import('./pages/TrailersPage').then((m) => ({ default: m.TrailersPage })));
+
 export const titleScreens = {
   MovieRouteWrapper: screen('MovieRouteWrapper', {
     record: MovieRouteWrapperArgs,
     path: 'movies/:kinopoisk_id',
     fromPath: (p, r) => new MovieRouteWrapperArgs({ kinopoiskId: requirePathId(p, 'kinopoisk_id', r.name) }),
+    page: ({ args }) => later(createElement(MovieShellPage, { kinopoiskId: args.kinopoiskId })),
   }),
   // The title page also opens without an id it can read; it then shows its error.
   MovieRoute: screen('MovieRoute', {
     record: MovieRouteArgs,
     path: '',
     fromPath: (p) => new MovieRouteArgs({ kinopoiskId: parsePositiveId(p.kinopoisk_id) }),
+    page: () => later(createElement(MoviePage)),
   }),
   MovieCastRoute: screen('MovieCastRoute', {
     record: MovieCastRouteArgs,
     path: 'cast',
     fromPath: (p, r) => new MovieCastRouteArgs({ kinopoiskId: requirePathId(p, 'kinopoisk_id', r.name) }),
+    page: () => later(createElement(MovieCastPage)),
   }),
   EpisodesRoute: screen('EpisodesRoute', {
     record: EpisodesRouteArgs,
@@ -83,10 +103,12 @@ export const titleScreens = {
   FactsRoute: screen('FactsRoute', {
     record: FactsRouteArgs,
     path: 'facts',
+    page: ({ args }) => later(createElement(FactsPage, { args })),
   }),
   TrailersRoute: screen('TrailersRoute', {
     record: TrailersRouteArgs,
     path: 'trailers',
+    page: ({ args }) => later(createElement(TrailersPage, { args })),
   }),
   ActorsMoviesRoute: screen('ActorsMoviesRoute', {
     record: ActorsMoviesRouteArgs,

@@ -60,6 +60,8 @@ const defaults = {
   VITE_SHORT_LINK_PREFIX: 'https://vorlando.page.link',
   VITE_SHORT_LINK_API_URL: 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
   VITE_SHORT_LINK_API_KEY: 'AIzaSyD4v0rl4nd0Sh0rtL1nkK3y7qWm2Xc9Bn5',
+  VITE_TRAILER_EMBED_PREFIX: 'https://www.youtube.com/embed/',
+  VITE_TRAILER_THUMBNAIL_HOST: 'https://img.youtube.com',
   VITE_PLATFORM: 'mobile',
 } as const;
 
@@ -149,6 +151,10 @@ export class AppConfig {
   /** The short-link operation of the dynamic-link service and the key it is called with. */
   readonly shortLinkApiUrl: string;
   readonly shortLinkApiKey: string;
+  /** The video service's embed address that trailer addresses start with (ends in "/embed/"). */
+  readonly trailerEmbedPrefix: string;
+  /** The video service's image host that trailer thumbnails are read from. */
+  readonly trailerThumbnailHost: string;
   /** The providers' authorize pages and the public client ids the app is known by there. */
   readonly vkAuthorizeUrl: string;
   readonly okAuthorizeUrl: string;
@@ -193,6 +199,9 @@ export class AppConfig {
     this.shortLinkPrefix = httpsUrl(settings, 'VITE_SHORT_LINK_PREFIX');
     this.shortLinkApiUrl = httpUrl(settings, 'VITE_SHORT_LINK_API_URL');
     this.shortLinkApiKey = setting(settings, 'VITE_SHORT_LINK_API_KEY');
+    // The trailing slash belongs to the prefix: it is cut off the address together with it.
+    this.trailerEmbedPrefix = `${httpUrl(settings, 'VITE_TRAILER_EMBED_PREFIX')}/`;
+    this.trailerThumbnailHost = httpUrl(settings, 'VITE_TRAILER_THUMBNAIL_HOST');
     this.vkAuthorizeUrl = httpUrl(settings, 'VITE_VK_AUTHORIZE_URL');
     this.okAuthorizeUrl = httpUrl(settings, 'VITE_OK_AUTHORIZE_URL');
     this.mailruLoginUrl = httpUrl(settings, 'VITE_MAILRU_LOGIN_URL');

@@ -47,6 +47,15 @@ export interface RegistrationModule {
   readonly eager?: readonly EagerRegistration[];
 }
 
+/**
+ * A module whose code loads after start-up, so it stays off the first screen. It may hold no eager
+ * entries; until it is registered, views asking for its keys wait.
+ */
+export interface LaterRegistrationModule {
+  readonly name: string;
+  readonly load: () => Promise<RegistrationModule>;
+}
+
 export interface EagerOptions extends RegistrationOptions {
   readonly needs: readonly AnyServiceKey[];
 }

@@ -60,6 +60,7 @@ export class Registry {
   private readonly byKey = new Map<AnyServiceKey, Map<string, Entry>>();
   private readonly order: Entry[] = [];
   private readonly asyncCreations: Promise<unknown>[] = [];
+  private laterLoads: Promise<void> | null = null;
   private filter: PlatformFilter | null = null;
 
   /**
@@ -169,6 +170,32 @@ export class Registry {
   async whenReady(key: AnyServiceKey, instanceName?: string): Promise<void> {
     const pending = this.byKey.get(key)?.get(instanceName ?? '')?.pending;
     if (pending) await pending;
+  }
+
+  /**
+   * Registrations whose code is loaded after start-up (kept off the first screen). Until `load` settles,
+   * a view asking for one of their keys waits (`useService` suspends).
+   */
+  addLater(load: Promise<void>): void {
+    const settle = () => {
+      if (this.laterLoads === all) this.laterLoads = null;
+    };
+    const all: Promise<void> = Promise.all([this.laterLoads, load]).then(settle, (error: unknown) => {
+      // Views then find the keys missing and fail loudly instead of waiting for good.
+      settle();
+      throw error;
+    });
+    this.laterLoads = all;
+  }
+
+  /** Settles once every registration added with `addLater` is made; null when none is loading. */
+  laterLoading(): Promise<void> | null {
+    return this.laterLoads;
+  }
+
+  /** Completes when every later registration is made. */
+  async laterReady(): Promise<void> {
+    while (this.laterLoads) await this.laterLoads;
   }
 
   /** Completes when every asynchronous singleton registered so far is created; fails with the first failure. */

@@ -1,4 +1,9 @@
-import type { EagerRegistration, RegistrationContext, RegistrationModule } from './RegistrationModule';
+import type {
+  EagerRegistration,
+  LaterRegistrationModule,
+  RegistrationContext,
+  RegistrationModule,
+} from './RegistrationModule';
 import { RegistryError } from './RegistryError';
 import { keyName, type AnyServiceKey } from './serviceKey';
 
@@ -83,4 +88,23 @@ export async function composeRegistrations(
     await Promise.all(entry.needs.map((need) => registry.whenReady(need)));
     await entry.register(context);
   }
+}
+
+/**
+ * Loads the later modules' code (all at once) and registers them in list order, without holding up
+ * start-up: the registry's `laterLoading()` settles when they are in.
+ */
+export function composeLaterRegistrations(
+  context: RegistrationContext,
+  modules: readonly LaterRegistrationModule[],
+): void {
+  if (modules.length === 0) return;
+  const load = Promise.all(modules.map((module) => module.load())).then((loaded) => {
+    for (const module of loaded) {
+      if ((module.eager?.length ?? 0) > 0)
+        throw new RegistryError(`${module.name} loads later and so may hold no eager entries`);
+    }
+    for (const module of loaded) module.register(context);
+  });
+  context.registry.addLater(load);
 }

@@ -21,9 +21,10 @@ export {
   type EagerKind,
   type EagerOptions,
   type EagerRegistration,
+  type LaterRegistrationModule,
   type PlatformCapabilities,
   type RegistrationContext,
   type RegistrationModule,
 } from './RegistrationModule';
-export { composeRegistrations, eagerCreationOrder } from './composeRegistrations';
-export { RegistryProvider, useOptionalService, useService } from './RegistryProvider';
+export { composeLaterRegistrations, composeRegistrations, eagerCreationOrder } from './composeRegistrations';
+export { RegistryProvider, useOptionalService, useService, useServiceFactory } from './RegistryProvider';

@@ -1,4 +1,4 @@
-import { memo, useContext, useSyncExternalStore } from 'react';
+import { Suspense, memo, useContext, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageContext, TreeContext } from './routerContext';
 import type { PageScope } from './routerContext';
@@ -26,7 +26,10 @@ const PageSlot = memo(function PageSlot(props: {
       style={{ ...layer, visibility: visible ? undefined : 'hidden' }}
     >
       <PageContext.Provider value={scope}>
-        {entry.def.page({ route: entry.route, args: entry.args, params: entry.params })}
+        {/* A page whose code or services are still loading waits here, not at the app's root. */}
+        <Suspense fallback={null}>
+          {entry.def.page({ route: entry.route, args: entry.args, params: entry.params })}
+        </Suspense>
       </PageContext.Provider>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { useRouterTree } from './routerContext';
 import type { OverlayKind, PageEntry, RouterTree } from './routerTree';
@@ -53,7 +53,8 @@ export function OverlayLayer(props: { tree: RouterTree; entry: PageEntry; top: b
       inert={!props.top}
       style={{ display: 'contents' }}
     >
-      {spec.render((result) => tree.close(entry.key, result))}
+      {/* Content whose code or services are still loading waits here, not at the app's root. */}
+      <Suspense fallback={null}>{spec.render((result) => tree.close(entry.key, result))}</Suspense>
     </div>
   );
 }

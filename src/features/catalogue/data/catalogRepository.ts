@@ -1,0 +1,48 @@
+import type { DataList, SingleData } from '../../../api/envelopes';
+import type { MovieCache } from '../../../model/cache';
+import { RequestPagination } from '../../../model/requestPagination';
+import type { ShortMovie } from '../../../model/shortMovie';
+import type { Catalog, Category } from './catalogueRecords';
+import type { CatalogRemoteSource } from './catalogRemoteSource';
+
+/** Every title of the catalogue once, in the order of its first place: full categories, then short. */
+function catalogTitles(catalog: Catalog): ShortMovie[] {
+  const byId = new Map<number, ShortMovie>();
+  for (const category of [...catalog.fullCategories, ...catalog.shortCategories]) {
+    for (const movie of category.movies) byId.set(movie.kinopoiskId, movie);
+  }
+  return [...byId.values()];
+}
+
+/** Loads the catalogue's lists; every title received goes into the title cache. */
+export class CatalogRepository {
+  constructor(
+    private readonly remote: CatalogRemoteSource,
+    private readonly movieCache: MovieCache,
+  ) {}
+
+  async getCatalog(): Promise<SingleData<Catalog>> {
+    const answer = await this.remote.requestCatalog();
+    // One put for the whole feed, so its listeners see one change map.
+    this.movieCache.putShortMovies(catalogTitles(answer.result));
+    return answer;
+  }
+
+  async getCategory(id: number): Promise<SingleData<Category>> {
+    const answer = await this.remote.requestCategory(id);
+    this.movieCache.putShortMovies(answer.result.movies);
+    return answer;
+  }
+
+  async getCategoryMovies(id: number, page: number, limit: number): Promise<DataList<ShortMovie>> {
+    const answer = await this.remote.requestCategoryMovies(id, new RequestPagination({ page, limit }));
+    this.movieCache.putShortMovies(answer.results);
+    return answer;
+  }
+
+  async getPopularMovies(page: number, limit: number): Promise<DataList<ShortMovie>> {
+    const answer = await this.remote.requestPopularMovies(new RequestPagination({ page, limit }));
+    this.movieCache.putShortMovies(answer.results);
+    return answer;
+  }
+}

@@ -1,0 +1,15 @@
+import { defineUnion, f } from '../../../model/kernel';
+import type { UnionOf } from '../../../model/kernel';
+import { Movie } from '../../../model/movie';
+import type { ResultHandler } from '../../../model/resultHandler';
+import { ShortMovie } from '../../../model/shortMovie';
+
+export const FavoritesEvent = defineUnion('FavoritesEvent', {
+  fetch: { isLoggedIn: f.bool().optional() },
+  fetchNextPage: {},
+  add: { movie: f.record(Movie), resultHandler: f.identity<ResultHandler>().optional() },
+  remove: { movies: f.list(ShortMovie), resultHandler: f.identity<ResultHandler>().optional() },
+  clear: { resultHandler: f.identity<ResultHandler>().optional() },
+  syncMovies: { movies: f.list(ShortMovie) },
+});
+export type FavoritesEvent = UnionOf<typeof FavoritesEvent>;

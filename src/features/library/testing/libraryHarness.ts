@@ -1,0 +1,148 @@
+// The library stores over the stand-in, signed in and out through the real sign-in broadcast.
+import {
+  CollectionCache,
+  CollectionChangesSource,
+  MovieCache,
+  MovieChangesSource,
+} from '../../../model/cache';
+import type { StoreErrorSink } from '../../../platform/store';
+import type { StandInEnv } from '../../../testing/standIn';
+import { AuthRemoteSource } from '../../account/session/authRemoteSource';
+import { AuthRepository } from '../../account/session/authRepository';
+import { LoginStateController } from '../../account/session/loginState';
+import { IsLoggedInUseCase } from '../../account/session/sessionUseCases';
+import { GetCurrentUserUseCase } from '../../account/user/getCurrentUserUseCase';
+import { UserRemoteSource } from '../../account/user/userRemoteSource';
+import { UserRepository } from '../../account/user/userRepository';
+import { AddMovieToCollectionsUseCase } from '../collections/addMovieToCollectionsUseCase';
+import { CollectionsRemoteSource } from '../collections/collectionsRemoteSource';
+import { CollectionsRepository } from '../collections/collectionsRepository';
+import { createMyCollectionsStore } from '../collections/myCollectionsStore';
+import {
+  ClearMyCollectionsUseCase,
+  GetMyCollectionsUseCase,
+  RemoveMyCollectionsUseCase,
+} from '../collections/myCollectionsUseCases';
+import { FavoritesRemoteSource } from '../favorites/favoritesRemoteSource';
+import { FavoritesRepository } from '../favorites/favoritesRepository';
+import { createFavoritesStore } from '../favorites/favoritesStore';
+import {
+  AddFavoriteUseCase,
+  ClearFavoritesUseCase,
+  GetFavoritesUseCase,
+  RemoveFavoritesUseCase,
+} from '../favorites/favoritesUseCases';
+import { RatesRemoteSource } from '../rates/ratesRemoteSource';
+import { RatesRepository } from '../rates/ratesRepository';
+import { createRatesStore } from '../rates/ratesStore';
+import {
+  ClearRatesUseCase,
+  GetRatesUseCase,
+  RemoveRatesUseCase,
+  SendRateUseCase,
+} from '../rates/ratesUseCases';
+
+export function libraryHarness(env: StandInEnv) {
+  const layer = env.layer;
+  const auth = new AuthRepository(
+    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
+    layer.tokens,
+    layer.networkInfo,
+    new LoginStateController(),
+  );
+  const movieCache = new MovieCache();
+  const collectionCache = new CollectionCache();
+  const movieChanges = new MovieChangesSource(movieCache);
+  const collectionChanges = new CollectionChangesSource(collectionCache);
+  const crashes: unknown[] = [];
+  const errorSink: StoreErrorSink = (error) => crashes.push(error);
+  const favorites = new FavoritesRepository(new FavoritesRemoteSource(layer.apiService, layer.endpoints));
+  const ratesRemote = new RatesRemoteSource(layer.apiService, layer.endpoints);
+  const rates = new RatesRepository(ratesRemote, movieCache);
+  const collections = new CollectionsRepository(
+    new CollectionsRemoteSource(layer.apiService, layer.endpoints),
+    movieCache,
+    collectionCache,
+  );
+  const currentUser = new GetCurrentUserUseCase(
+    new UserRepository(new UserRemoteSource(layer.apiService, layer.endpoints)),
+    new IsLoggedInUseCase(auth),
+  );
+  return {
+    standIn: env.standIn,
+    movieCache,
+    collectionCache,
+    crashes,
+    collections,
+    favorites,
+    ratesRemote,
+    addToCollections: new AddMovieToCollectionsUseCase(collections),
+    favoritesStore: () =>
+      createFavoritesStore(
+        {
+          get: new GetFavoritesUseCase(favorites, movieCache),
+          add: new AddFavoriteUseCase(favorites, movieCache),
+          remove: new RemoveFavoritesUseCase(favorites, movieCache),
+          clear: new ClearFavoritesUseCase(favorites, movieCache),
+        },
+        auth,
+        movieChanges,
+        { errorSink },
+      ),
+    ratesStore: () =>
+      createRatesStore(
+        {
+          get: new GetRatesUseCase(rates),
+          send: new SendRateUseCase(rates),
+          remove: new RemoveRatesUseCase(rates),
+          clear: new ClearRatesUseCase(rates),
+        },
+        auth,
+        movieChanges,
+        { errorSink },
+      ),
+    myCollectionsStore: () =>
+      createMyCollectionsStore(
+        {
+          get: new GetMyCollectionsUseCase(collections),
+          remove: new RemoveMyCollectionsUseCase(collections),
+          clear: new ClearMyCollectionsUseCase(collections),
+        },
+        auth,
+        movieChanges,
+        collectionChanges,
+        currentUser,
+        { errorSink },
+      ),
+    /** Stores a pair for the user and announces the sign-in. */
+    signIn: async (userId = 1) => auth.saveTokenAndNotify(await env.standIn.issueToken(userId)),
+    /** Stores a pair without announcing it, as a launch with a stored session finds it. */
+    storeSession: async (userId = 1) => layer.tokens.writeStoredToken(await env.standIn.issueToken(userId)),
+    signOut: () => auth.signOutLocally(),
+    /** The requests to one path the stand-in received, as "METHOD path?query". */
+    requests: async (path: string) =>
+      (await env.standIn.log())
+        .filter((r) => r.path === `/api/v1${path}`)
+        .map((r) => `${r.method} ${r.path.replace('/api/v1', '')}${queryText(r.query)}`),
+  };
+}
+
+function queryText(query: Record<string, unknown>): string {
+  const entries = Object.entries(query);
+  return entries.length === 0 ? '' : `?${entries.map(([k, v]) => `${k}=${String(v)}`).join('&')}`;
+}
+
+/** Lets queued change maps and the handlers they start run. */
+export function settle(ms = 0): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A result handler and what it was called with: "success" or the failure. */
+export function resultOf() {
+  let settleWith: (outcome: unknown) => void = () => {};
+  const outcome = new Promise<unknown>((resolve) => (settleWith = resolve));
+  return {
+    resultHandler: { onSuccess: () => settleWith('success'), onError: (error: unknown) => settleWith(error) },
+    outcome,
+  };
+}

@@ -1,0 +1,95 @@
+// The texts that sum a filter choice up for the rows, the filter button and the results headline.
+import type { Person } from '../../../model/person';
+import type { YearFilter } from '../../../model/searchFilters';
+import {
+  CountriesFilter,
+  GenresFilter,
+  SearchSortType,
+  firstOrNull,
+  type FilterKit,
+  type RatingFilter,
+  type SortFilter,
+} from '../../../model/searchFilters';
+import { countryNames, genreNames, lastHundredYears } from './filterOptions';
+
+const SHOWN = 3;
+
+function joinFirst(names: readonly (string | undefined)[], total: number): string {
+  const shown = names.slice(0, SHOWN).map((name) => name ?? 'null');
+  return total > SHOWN ? `${shown.join(', ')}, ...` : shown.join(', ');
+}
+
+/** The id-to-name map of a filter's options. */
+function filterOptions(filter: GenresFilter | CountriesFilter | YearFilter): ReadonlyMap<string, string> {
+  if (filter instanceof GenresFilter) return genreNames;
+  if (filter instanceof CountriesFilter) return countryNames;
+  return lastHundredYears();
+}
+
+/** The names of the first three chosen options and ", ..." past three; none when nothing is chosen. */
+export function filterSummary(filter: GenresFilter | CountriesFilter | YearFilter): string | null {
+  if (filter.values.size === 0) return null;
+  const options = filterOptions(filter);
+  return joinFirst(
+    [...filter.values].slice(0, SHOWN).map((id) => options.get(id)),
+    filter.values.size,
+  );
+}
+
+/** `name`, or the original spelling when the name is empty. */
+export function actorDisplayName(person: Person): string {
+  return person.name === '' ? person.nameOrig : person.name;
+}
+
+/** The first three actors' names and ", ..." past three; empty when none is chosen. */
+export function actorsSummary(actors: ReadonlySet<Person>): string {
+  if (actors.size === 0) return '';
+  return joinFirst([...actors].slice(0, SHOWN).map(actorDisplayName), actors.size);
+}
+
+/** The whole part of the chosen rating (7.5 reads 7); none without a single rating. */
+export function ratingLabel(filter: RatingFilter): string | null {
+  const rating = firstOrNull(filter.values);
+  return rating === null ? null : String(Math.floor(rating));
+}
+
+/** Sort labels in the chooser's order; the last ends in a Latin capital A. */
+export const sortLabels: ReadonlyMap<SearchSortType, string> = new Map<SearchSortType, string>([
+  [SearchSortType.noSort, 'Без сортировки'],
+  [SearchSortType.yearDown, 'Сначала новые'],
+  [SearchSortType.yearUp, 'Сначала старые'],
+  [SearchSortType.nameUp, 'От А до Я'],
+  [SearchSortType.nameDown, 'От Я до A'],
+]);
+
+/** The label of the held sort; none unless exactly one is held. */
+export function sortSummary(filter: SortFilter): string | null {
+  const sort = firstOrNull(filter.values);
+  return sort === null ? null : (sortLabels.get(sort) ?? null);
+}
+
+/** How many filters narrow the kit; the sort never counts, a missing kit counts 0. */
+export function activeFilterCount(kit: FilterKit | null): number {
+  if (kit === null) return 0;
+  return [
+    kit.actorsFilter.values.size > 0,
+    kit.countriesFilter.values.size > 0,
+    kit.genresFilter.values.size > 0,
+    kit.yearFilter.values.size > 0,
+    kit.categoriesFilter.values.size > 0,
+    firstOrNull(kit.ratingFilter.values) !== null,
+    kit.isHD === true,
+  ].filter(Boolean).length;
+}
+
+/** The headline of a search without text, from the stored kit; empty before any kit is stored. */
+export function searchResultsTitle(kit: FilterKit | null): string {
+  if (kit === null) return '';
+  const named =
+    filterSummary(kit.yearFilter) ?? filterSummary(kit.countriesFilter) ?? filterSummary(kit.genresFilter);
+  if (named !== null) return named;
+  if (kit.isHD === true) return 'HD качество';
+  const rating = ratingLabel(kit.ratingFilter);
+  if (rating !== null) return `Рейтинг От ${rating}`;
+  return actorsSummary(kit.actorsFilter.values);
+}

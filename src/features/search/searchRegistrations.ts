@@ -1,0 +1,72 @@
+import { ApiEndpoints } from '../../api/apiEndpoints';
+import { ApiService } from '../../api/apiService';
+import { CollectionCache, MovieCache, MovieChangesSource } from '../../model/cache';
+import type { RegistrationModule } from '../../platform/registry';
+import { ActorSearchStore } from './data/actorSearchStore';
+import { CollectionSearchStore } from './data/collectionSearchStore';
+import { MovieSearchStore } from './data/movieSearchStore';
+import { SearchFiltersStore } from './data/searchFiltersStore';
+import { SearchRemoteSource } from './data/searchRemoteSource';
+import { FilterKitStream, SearchRepository } from './data/searchRepository';
+import {
+  ActorSearchService,
+  CollectionSearchService,
+  FilterChangesSource,
+  MovieSearchService,
+  SearchFiltersService,
+} from './data/searchServices';
+
+const mobile = { platforms: ['mobile'] } as const;
+
+/** Search's stores live as long as the app, so every page that searches talks to the same ones. */
+export const searchRegistrations: RegistrationModule = {
+  name: 'search',
+  register({ registry: r }) {
+    r.lazySingleton(FilterKitStream, () => new FilterKitStream());
+    r.lazySingleton(
+      SearchRemoteSource,
+      (get) => new SearchRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+    );
+    r.lazySingleton(
+      SearchRepository,
+      (get) =>
+        new SearchRepository(
+          get.get(SearchRemoteSource),
+          get.get(MovieCache),
+          get.get(CollectionCache),
+          get.get(FilterKitStream),
+        ),
+    );
+    r.factory(SearchFiltersService, (get) => new SearchFiltersService(get.get(SearchRepository)));
+    r.factory(MovieSearchService, (get) => new MovieSearchService(get.get(SearchRepository)));
+    r.factory(ActorSearchService, (get) => new ActorSearchService(get.get(SearchRepository)));
+    r.factory(FilterChangesSource, (get) => new FilterChangesSource(get.get(SearchRepository)));
+    r.factory(CollectionSearchService, (get) => new CollectionSearchService(get.get(SearchRepository)));
+    r.lazySingleton(SearchFiltersStore, (get) => new SearchFiltersStore(get.get(SearchFiltersService)));
+    r.lazySingleton(
+      CollectionSearchStore,
+      (get) =>
+        new CollectionSearchStore(
+          get.get(CollectionSearchService),
+          get.get(FilterChangesSource),
+          get.get(CollectionCache),
+        ),
+      mobile,
+    );
+    r.lazySingleton(
+      ActorSearchStore,
+      (get) => new ActorSearchStore(get.get(ActorSearchService), get.get(FilterChangesSource)),
+      mobile,
+    );
+    r.lazySingleton(
+      MovieSearchStore,
+      (get) =>
+        new MovieSearchStore(
+          get.get(MovieSearchService),
+          get.get(FilterChangesSource),
+          get.get(MovieChangesSource),
+        ),
+      mobile,
+    );
+  },
+};

@@ -1,0 +1,14 @@
+// The title page's analytics events.
+import type { AnalyticsEventLog } from '../../../platform/analytics';
+
+function nameWithId(name: string, id: number): string {
+  return `${name} (${id})`;
+}
+
+export function logActorOpenFromTitle(log: AnalyticsEventLog, id: number, name: string): void {
+  log.logEvent('actor_movies', { source: 'movie', subsource: 'screen', name: nameWithId(name, id) });
+}
+
+export function logSimilarMovieOpen(log: AnalyticsEventLog, id: number, title: string): void {
+  log.logEvent('movie_open', { source: 'similar_movies', name: nameWithId(title, id) });
+}

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+
+export interface CrossFadeProps {
+  /** A new key starts a new cross-fade. */
+  readonly contentKey: string;
+  /** How long the outgoing content fades out while the new one fades in; 0 switches at once. */
+  readonly durationMs: number;
+  readonly children: ReactNode;
+}
+
+interface Outgoing {
+  readonly key: string;
+  readonly node: ReactNode;
+  readonly durationMs: number;
+}
+
+/** Shows its content, fading from the previous one whenever the key changes. */
+export function CrossFade({ contentKey, durationMs, children }: CrossFadeProps) {
+  const [current, setCurrent] = useState(contentKey);
+  const [outgoing, setOutgoing] = useState<Outgoing | null>(null);
+  // The content of the last commit: what fades out when the key changes.
+  const shown = useRef<ReactNode>(children);
+  if (current !== contentKey) {
+    setCurrent(contentKey);
+    setOutgoing(durationMs > 0 ? { key: current, node: shown.current, durationMs } : null);
+  }
+  useEffect(() => {
+    shown.current = children;
+  });
+  useEffect(() => {
+    if (outgoing === null) return;
+    const timer = setTimeout(() => setOutgoing(null), outgoing.durationMs);
+    return () => clearTimeout(timer);
+  }, [outgoing]);
+
+  const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
+  return (
+    <div data-testid="cross-fade" data-content={contentKey} style={{ position: 'absolute', inset: 0 }}>
+      {outgoing !== null && (
+        <Box
+          key={`out:${outgoing.key}`}
+          aria-hidden
+          sx={{
+            ...layer,
+            pointerEvents: 'none',
+            animation: `${fadeOut} ${outgoing.durationMs}ms linear forwards`,
+          }}
+        >
+          {outgoing.node}
+        </Box>
+      )}
+      <Box
+        key={`in:${contentKey}`}
+        sx={{
+          ...layer,
+          ...(outgoing !== null ? { animation: `${fadeIn} ${outgoing.durationMs}ms linear` } : {}),
+        }}
+      >
+        {children}
+      </Box>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { KitScrollView } from '../../../ui-kit/movies/KitScrollView';
+import { LazyGrid } from '../../../ui-kit/movies/LazyGrid';
+import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
+import { FactCard, factCardHeight, factCardWidth } from '../body/FactCard';
+import { factsTitle } from '../body/FactsSection';
+import type { FactsRouteArgs } from '../titleScreens';
+import { SubPageFrame } from './SubPageFrame';
+import { pageGridDelegate } from './pageGrid';
+
+/** All facts of a title as a grid of cards, each opening its whole text. */
+export function FactsPage({ args }: { readonly args: FactsRouteArgs }) {
+  const compact = useCompactLayout();
+  const facts = args.facts;
+  return (
+    <SubPageFrame title={factsTitle} testId="facts-page">
+      <KitScrollView>
+        <LazyGrid
+          testId="facts-grid"
+          itemCount={facts.length}
+          delegate={pageGridDelegate(compact, factCardWidth, factCardHeight)}
+          cellKey={(index) => index}
+          renderCell={(index) => <FactCard text={facts[index]!.text} fixedWidth={false} />}
+        />
+        <div style={{ height: 16 }} />
+      </KitScrollView>
+    </SubPageFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { CastSessionKey, NoCastSession, type CastMedia, type CastSession } from './castSession';

@@ -1,0 +1,16 @@
+export {
+  NativeSystemShare,
+  WebSystemShare,
+  platformSystemShare,
+  shareTextViaSystem,
+  type ShareNavigator,
+  type SystemShare,
+} from './systemShare';
+export {
+  DynamicLinkShortLinks,
+  configuredShortLinks,
+  ShortLinkError,
+  type ShortLinkRequest,
+  type ShortLinkService,
+  type ShortLinkSettings,
+} from './shortLinks';

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Route, TestInfo } from '@playwright/test';
+import { press, finishOnboarding } from './support/accountPages';
 import { snap } from './support/screenshots';
 
 // The title page as a viewer meets it: opened by its link once past the onboarding, then taps and
@@ -7,20 +8,6 @@ import { snap } from './support/screenshots';
 // alone with `page.route`.
 
 const phone = (info: TestInfo) => info.project.name === 'phone';
-
-async function press(target: Locator, info: TestInfo) {
-  if (phone(info)) await target.tap();
-  else await target.click();
-}
-
-async function finishOnboarding(page: Page, info: TestInfo) {
-  await page.goto('/');
-  const onboarding = page.getByTestId('onboarding');
-  await expect(onboarding).toBeVisible();
-  for (let i = 0; i < 3; i += 1) await press(page.getByTestId('onboarding-ring'), info);
-  await expect(onboarding).toHaveCount(0);
-  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-}
 
 /** The title page in sight (pages below it stay mounted but hidden). */
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });

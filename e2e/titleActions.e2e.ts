@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { createAccount, press, signIn, startSignedOut, toast } from './support/accountPages';
+import {
+  createAccount,
+  finishOnboarding,
+  press,
+  signIn,
+  startSignedOut,
+  toast,
+} from './support/accountPages';
 import { snap } from './support/screenshots';
 
 // The title page's buttons and the cards' long-press menu as a viewer meets them: a title opened by
@@ -8,14 +15,6 @@ import { snap } from './support/screenshots';
 // needs an account signs in through the profile tab; failures are made on this page alone.
 
 const phone = (info: TestInfo) => info.project.name === 'phone';
-
-async function finishOnboarding(page: Page, info: TestInfo) {
-  await page.goto('/');
-  const onboarding = page.getByTestId('onboarding');
-  await expect(onboarding).toBeVisible();
-  for (let i = 0; i < 3; i += 1) await press(page.getByTestId('onboarding-ring'), info);
-  await expect(onboarding).toHaveCount(0);
-}
 
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });
 const actionRow = (page: Page) => titlePage(page).getByTestId('movie-action-row');

@@ -1,25 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import { press, finishOnboarding } from './support/accountPages';
 import { snap } from './support/screenshots';
 
 // The cast, facts and trailers pages of a title, reached as a viewer does: the title opened by its
 // link once past the onboarding, the body sheet raised, then a tap on a section's header.
 
 const phone = (info: TestInfo) => info.project.name === 'phone';
-
-async function press(target: Locator, info: TestInfo) {
-  if (phone(info)) await target.tap();
-  else await target.click();
-}
-
-async function finishOnboarding(page: Page, info: TestInfo) {
-  await page.goto('/');
-  const onboarding = page.getByTestId('onboarding');
-  await expect(onboarding).toBeVisible();
-  for (let i = 0; i < 3; i += 1) await press(page.getByTestId('onboarding-ring'), info);
-  await expect(onboarding).toHaveCount(0);
-  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-}
 
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });
 const body = (page: Page) => titlePage(page).getByTestId('movie-details-body');

@@ -20,12 +20,13 @@ export async function press(target: Locator, info: TestInfo): Promise<void> {
   else await target.click();
 }
 
-/** The first launch: the onboarding's three pages tapped through. */
-async function finishOnboarding(page: Page): Promise<void> {
+/** The first launch: the onboarding's three pages tapped through (as the project's device taps, given `info`). */
+export async function finishOnboarding(page: Page, info?: TestInfo): Promise<void> {
   await page.goto('/');
   const onboarding = page.getByTestId('onboarding');
   await expect(onboarding).toBeVisible();
-  for (let i = 0; i < 3; i += 1) await page.getByTestId('onboarding-ring').click();
+  const ring = page.getByTestId('onboarding-ring');
+  for (let i = 0; i < 3; i += 1) await (info ? press(ring, info) : ring.click());
   await expect(onboarding).toHaveCount(0);
   await expect(page.getByTestId('root-tab-bar')).toBeVisible();
 }

@@ -13,7 +13,7 @@ import { ChangePasswordFormService } from '../password';
 import { accountEvents, changePasswordTexts } from './accountTexts';
 import { accountColumn, pageFrame } from './accountLayout';
 import { useKeyboardCloser } from './keyboard';
-import { SmallProgress } from './SmallProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
 
 /** A tap anywhere but in a field takes the keyboard away. */

@@ -17,7 +17,7 @@ import { accountEvents, editProfileTexts } from './accountTexts';
 import { accountColumn } from './accountLayout';
 import { useKeyboardCloser } from './keyboard';
 import { ProfilePhotoBlock } from './ProfilePhotoBlock';
-import { SmallProgress } from './SmallProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
 
 /** The name and avatar of the signed-in account, the account's e-mail, and the way to a new password. */

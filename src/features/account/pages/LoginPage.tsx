@@ -12,7 +12,7 @@ import { showFailureToast } from '../../../ui-kit/toasts/showToast';
 import { LoginService } from '../signIn';
 import { accountEvents, loginTexts } from './accountTexts';
 import { useKeyboardCloser } from './keyboard';
-import { SmallProgress } from './SmallProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { TextLink } from './TextLink';
 import { useAccountPage } from './useAccountPage';
 

@@ -15,7 +15,7 @@ import {
   type ProviderAuthClient,
 } from '../signIn';
 import { pageFrame } from './accountLayout';
-import { SmallProgress } from './SmallProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
 
 const centred = {

@@ -13,7 +13,7 @@ import { RecoverPasswordFormService } from '../password';
 import { accountEvents, recoverPasswordTexts } from './accountTexts';
 import { accountColumn, pageFrame, scrollBody } from './accountLayout';
 import { useKeyboardCloser } from './keyboard';
-import { SmallProgress } from './SmallProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
 
 /** Asks for a password-reset letter to the typed e-mail. */

@@ -21,7 +21,7 @@ import { RegistrationFormService } from '../registration';
 import { accountEvents, registrationTexts } from './accountTexts';
 import { accountColumn, pageFrame, scrollBody } from './accountLayout';
 import { useKeyboardCloser } from './keyboard';
-import { SmallProgress } from './SmallProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { SocialSignInBlock } from './SocialSignInBlock';
 import { TextLink } from './TextLink';
 import { useAccountPage } from './useAccountPage';

@@ -9,7 +9,7 @@ import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
 import { LoginService, SocialMedia } from '../signIn';
 import { accountEvents, loginTexts } from './accountTexts';
-import { SmallProgress } from './SmallProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
 
 const cardHeight = 52;

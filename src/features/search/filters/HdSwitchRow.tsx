@@ -1,12 +1,8 @@
+import { AppSwitch } from '../../../ui-kit/buttons/AppSwitch';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 
 const hdRowLabel = 'HD качество';
-
-const width = 50;
-const height = 30;
-const thumb = 26;
-const inset = (height - thumb) / 2;
 
 export interface HdSwitchRowProps {
   readonly value: boolean;
@@ -27,40 +23,7 @@ export function HdSwitchRow({ value, onChanged }: HdSwitchRowProps) {
       }}
     >
       <span style={{ ...AppTextStyles.inter16Medium, color: AppColors.white }}>{hdRowLabel}</span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={value}
-        aria-label={hdRowLabel}
-        onClick={() => onChanged(!value)}
-        style={{
-          position: 'relative',
-          flex: '0 0 auto',
-          width,
-          height,
-          padding: 0,
-          border: 'none',
-          borderRadius: height / 2,
-          backgroundColor: value ? AppColors.brand : AppColors.track,
-          cursor: 'pointer',
-          transition: 'background-color 150ms ease-out',
-          WebkitTapHighlightColor: 'transparent',
-        }}
-      >
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            top: inset,
-            left: value ? width - thumb - inset : inset,
-            width: thumb,
-            height: thumb,
-            borderRadius: '50%',
-            backgroundColor: AppColors.white,
-            transition: 'left 150ms ease-out',
-          }}
-        />
-      </button>
+      <AppSwitch value={value} onChanged={onChanged} label={hdRowLabel} />
     </label>
   );
 }

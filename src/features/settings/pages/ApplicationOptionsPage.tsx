@@ -10,7 +10,7 @@ import { AppColors } from '../../../ui-kit/theme/palette';
 import { CellTrafficOptionsEvent, CellTrafficOptionsStore } from '../cellTraffic';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { SettingsRow } from './SettingsRow';
-import { SettingsSwitch } from './SettingsSwitch';
+import { AppSwitch } from '../../../ui-kit/buttons/AppSwitch';
 import { applicationOptionsTexts as texts, settingsEvents } from './settingsTexts';
 import { useChangedFlag } from './useChangedFlag';
 
@@ -80,7 +80,7 @@ function CellularDataRow() {
           {texts.cellularDataHint}
         </div>
       </div>
-      <SettingsSwitch value={enabled} onChanged={onChanged} label={texts.cellularData} />
+      <AppSwitch value={enabled} onChanged={onChanged} label={texts.cellularData} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
-import { SettingsSwitch } from './SettingsSwitch';
+import { AppSwitch } from '../../../ui-kit/buttons/AppSwitch';
 
 export interface SettingsRowProps {
   readonly title: string;
@@ -62,7 +62,7 @@ export function SettingsSwitchRow({ title, value, onChanged, testId }: SettingsS
     <SettingsRow
       title={title}
       testId={testId}
-      trailing={<SettingsSwitch value={value} onChanged={onChanged} label={title} />}
+      trailing={<AppSwitch value={value} onChanged={onChanged} label={title} />}
     />
   );
 }

@@ -6,7 +6,7 @@ import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { AppealTopicsStore, type AppealTopic } from '../appeals';
-import { SupportProgress } from './supportProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { supportTexts } from './supportTexts';
 
 /** The server's support topics; a tap closes the page with that topic. */
@@ -39,7 +39,7 @@ export function SupportAppealTopicsPage() {
       >
         {state.tag === 'waiting' ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-            <SupportProgress size={32} />
+            <SmallProgress size={32} />
           </div>
         ) : state.tag === 'data' ? (
           state.data.map((topic) => (

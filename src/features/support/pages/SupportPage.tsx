@@ -16,7 +16,7 @@ import { ProfileStore } from '../../account';
 import { AppealFormService, AppealTopicsStore, buildTechnicalInfo, type AppealTopic } from '../appeals';
 import { openHelpCentreFaq } from '../openTelegramBot';
 import { AttachmentList, useAttachments } from './supportAttachments';
-import { SupportProgress } from './supportProgress';
+import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { maxAttachments, messageMaxLength, messageMinLength, supportTexts } from './supportTexts';
 import { TopicField, type TopicFieldHandle } from './supportTopicField';
 
@@ -152,7 +152,7 @@ export function SupportPage() {
           )}
           <div style={{ height: 8 }} />
           {busy ? (
-            <SupportProgress size={16} boxHeight={52} />
+            <SmallProgress size={16} boxHeight={52} />
           ) : (
             <AppButton
               text={supportTexts.send}

@@ -1,6 +1,6 @@
-import { AppColors } from '../../../ui-kit/theme/palette';
+import { AppColors } from '../theme/palette';
 
-export interface SettingsSwitchProps {
+export interface AppSwitchProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   /** The accessible name: the title of the row it sits in. */
@@ -12,8 +12,8 @@ const height = 30;
 const thumb = 26;
 const inset = (height - thumb) / 2;
 
-/** The settings pages' on/off switch in its 50 x 30 box; always enabled, reports the new value. */
-export function SettingsSwitch({ value, onChanged, label }: SettingsSwitchProps) {
+/** The app's on/off switch in its 50 x 30 box (settings, filters); always enabled, reports the new value. */
+export function AppSwitch({ value, onChanged, label }: AppSwitchProps) {
   return (
     <button
       type="button"

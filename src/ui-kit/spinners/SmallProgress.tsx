@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../ui-kit/theme/palette';
+import { AppColors } from '../theme/palette';
 
 export interface SmallProgressProps {
   /** The ring's diameter. */
@@ -26,7 +26,7 @@ export function SmallProgress({ size, boxHeight = size }: SmallProgressProps) {
       <Box
         component="span"
         sx={{
-          '@keyframes account-progress-turn': {
+          '@keyframes small-progress-turn': {
             from: { transform: 'rotate(0deg)' },
             to: { transform: 'rotate(360deg)' },
           },
@@ -37,7 +37,7 @@ export function SmallProgress({ size, boxHeight = size }: SmallProgressProps) {
           borderRadius: '50%',
           border: `${Math.max(2, Math.round(size / 8))}px solid ${AppColors.brand}`,
           borderRightColor: 'transparent',
-          animation: 'account-progress-turn 0.8s linear infinite',
+          animation: 'small-progress-turn 0.8s linear infinite',
         }}
       />
     </div>

@@ -15,6 +15,7 @@ import { OAuthCodes } from './site/oauthCodes';
 import { createSiteService } from './site/createSiteService';
 import { registerShortLinkRoutes } from './site/shortLinkRoutes';
 import { registerTrailerThumbnails } from './site/trailerThumbnails';
+import { registerEmbedPage } from './site/embedPage';
 
 export interface DevServerOptions {
   host?: string;
@@ -48,6 +49,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   registerShortLinkRoutes(services.site);
   // So does the video service's thumbnail host.
   registerTrailerThumbnails(services.site);
+  // And its embed player, playing the test video.
+  await registerEmbedPage(services.site);
   const ports = { ...wanted };
   const started: FastifyInstance[] = [];
   try {

@@ -96,7 +96,9 @@ test.describe('play', () => {
     await snap(page, info, 'actions-series-saved');
     await press(row(page, 'Выбрать серию'), info);
     await expect(page).toHaveURL(/\/movies\/906\/episodes$/);
-    await expect(routeArgs(page)).toContainText('seasonNumber: 2');
+    await expect(
+      page.getByTestId('episodes-page').locator('[data-testid="season-tab"][data-kind="primary"]'),
+    ).toHaveText('2 Сезон');
 
     await page.goBack();
     await press(row(page, 'Продолжить'), info);

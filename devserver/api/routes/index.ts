@@ -2,12 +2,14 @@
 import type { ApiRouteModule } from '../apiContext';
 import { libraryFixtureHooks } from '../libraryFixtures';
 import { accountRoutes } from './accountRoutes';
+import { actorRoutes } from './actorRoutes';
 import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { collectionsRoutes } from './collectionsRoutes';
 import { favoritesRoutes } from './favoritesRoutes';
+import { historyRoutes } from './historyRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
@@ -22,6 +24,8 @@ import { tvLoginPushRoutes } from './tvLoginPushRoutes';
 export const apiRouteModules: readonly ApiRouteModule[] = [
   // First, so the seed is in place for every route.
   libraryFixtureHooks,
+  // Also seeds: the prolific person's credits must be in place before any title is read.
+  actorRoutes,
   authRoutes,
   catalogRoutes,
   movieRoutes,
@@ -29,6 +33,7 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   mediaRoutes,
   favoritesRoutes,
   ratesRoutes,
+  historyRoutes,
   collectionsRoutes,
   categoryRoutes,
   randomRoutes,

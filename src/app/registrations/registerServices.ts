@@ -104,11 +104,17 @@ export async function registerServices(registry: Registry, setup: ServiceSetup =
   const config = setup.config ?? appConfig;
   registry.usePlatform(setup.platform ?? config.platform);
   const context = { registry, config, capabilities: setup.capabilities ?? platformCapabilities() };
-  await composeRegistrations(context, setup.modules ?? registrationModules);
-  composeLaterRegistrations(
-    context,
-    setup.later ?? (setup.modules === undefined ? laterRegistrationModules : []),
-  );
+  const later = setup.later ?? (setup.modules === undefined ? laterRegistrationModules : []);
+  // Announced before the eager entries are made, so one that waits for a later service already finds
+  // something to wait for.
+  let scheduled: () => void = () => undefined;
+  if (later.length > 0) registry.addLater(new Promise<void>((resolve) => (scheduled = resolve)));
+  try {
+    await composeRegistrations(context, setup.modules ?? registrationModules);
+  } finally {
+    composeLaterRegistrations(context, later);
+    scheduled();
+  }
   // The crash log's hooks must be in force once the registry is filled (uncaught errors non-fatal from
   // then on), whichever registration first reaches it.
   if (registry.isRegistered(CrashLogService)) registry.get(CrashLogService);

@@ -1,6 +1,8 @@
 export * from './libraryScreens';
 export { FavoritesEvent } from './favorites/favoritesEvent';
 export { FavoritesStore } from './favorites/favoritesStore';
+export { HistoryEvent } from './history/historyEvent';
+export { HistoryStore } from './history/historyStore';
 export { Rate } from './rates/rate';
 export { RatesEvent } from './rates/ratesEvent';
 export { RatesStore } from './rates/ratesStore';

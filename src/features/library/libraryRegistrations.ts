@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache, MovieChangesSource } from '../../model/cache';
-import { eager, type RegistrationModule } from '../../platform/registry';
+import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
 import { AuthRepository } from '../account';
 import { FavoritesRemoteSource } from './favorites/favoritesRemoteSource';
 import { FavoritesRepository } from './favorites/favoritesRepository';
@@ -12,6 +12,17 @@ import {
   GetFavoritesUseCase,
   RemoveFavoritesUseCase,
 } from './favorites/favoritesUseCases';
+import { HistoryLocalSourceProvider } from './history/historyLocalSourceProvider';
+import { HistoryRemoteSource } from './history/historyRemoteSource';
+import { HistoryRepository } from './history/historyRepository';
+import { createHistoryStore, HistoryStore } from './history/historyStore';
+import {
+  AddHistoryUseCase,
+  ClearHistoryUseCase,
+  GetHistoryPageUseCase,
+  RemoveHistoryUseCase,
+  type HistorySides,
+} from './history/historyUseCases';
 import { RatesRemoteSource } from './rates/ratesRemoteSource';
 import { RatesRepository } from './rates/ratesRepository';
 import { createRatesStore, RatesStore } from './rates/ratesStore';
@@ -22,7 +33,15 @@ import {
   SendRateUseCase,
 } from './rates/ratesUseCases';
 
-/** The viewer's favourites and ratings, followed from the start. */
+function historySides(get: Resolver): HistorySides {
+  return {
+    repository: get.get(HistoryRepository),
+    local: get.get(HistoryLocalSourceProvider),
+    signIn: get.get(AuthRepository),
+  };
+}
+
+/** The viewer's favourites, ratings and watch history, followed from the start. */
 export const libraryRegistrations: RegistrationModule = {
   name: 'library',
   register({ registry: r }) {
@@ -60,8 +79,32 @@ export const libraryRegistrations: RegistrationModule = {
     r.factory(SendRateUseCase, (get) => new SendRateUseCase(get.get(RatesRepository)));
     r.factory(RemoveRatesUseCase, (get) => new RemoveRatesUseCase(get.get(RatesRepository)));
     r.factory(ClearRatesUseCase, (get) => new ClearRatesUseCase(get.get(RatesRepository)));
+
+    r.lazySingleton(
+      HistoryRemoteSource,
+      (get) => new HistoryRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+    );
+    r.lazySingleton(HistoryRepository, (get) => new HistoryRepository(get.get(HistoryRemoteSource)));
+    // The local store registers after start-up; the provider waits for it at each use.
+    r.lazySingleton(HistoryLocalSourceProvider, () => new HistoryLocalSourceProvider(r));
+    r.factory(GetHistoryPageUseCase, (get) => new GetHistoryPageUseCase(historySides(get)));
+    r.factory(AddHistoryUseCase, (get) => new AddHistoryUseCase(historySides(get), get.get(MovieCache)));
+    r.factory(RemoveHistoryUseCase, (get) => new RemoveHistoryUseCase(historySides(get)));
+    r.factory(ClearHistoryUseCase, (get) => new ClearHistoryUseCase(historySides(get)));
   },
   eager: [
+    eager.singleton(HistoryStore, { needs: [AuthRepository] }, (get) =>
+      createHistoryStore(
+        {
+          get: get.get(GetHistoryPageUseCase),
+          add: get.get(AddHistoryUseCase),
+          remove: get.get(RemoveHistoryUseCase),
+          clear: get.get(ClearHistoryUseCase),
+        },
+        get.get(AuthRepository),
+        get.get(MovieChangesSource),
+      ),
+    ),
     eager.singleton(RatesStore, { needs: [AuthRepository] }, (get) =>
       createRatesStore(
         {

@@ -71,6 +71,13 @@ declare module '../../routes/RouteArgsMap' {
 const MovieCastPage = lazy(() => import('./pages/MovieCastPage').then((m) => ({ default: m.MovieCastPage })));
 const FactsPage = lazy(() => import('./pages/FactsPage').then((m) => ({ default: m.FactsPage })));
 const TrailersPage = lazy(() => import('./pages/TrailersPage').then((m) => ({ default: m.TrailersPage })));
+const ActorsMoviesPage = lazy(() =>
+  import('./actor/ActorsMoviesPage').then((m) => ({ default: m.ActorsMoviesPage })),
+);
+const YoutubePlayerPage = lazy(() =>
+  import('./trailer/YoutubePlayerPage').then((m) => ({ default: m.YoutubePlayerPage })),
+);
+const EpisodesPage = lazy(() => import('./episodes/EpisodesPage').then((m) => ({ default: m.EpisodesPage })));
 
 export const titleScreens = {
   MovieRouteWrapper: screen('MovieRouteWrapper', {
@@ -95,6 +102,7 @@ export const titleScreens = {
   EpisodesRoute: screen('EpisodesRoute', {
     record: EpisodesRouteArgs,
     path: 'episodes',
+    page: ({ args }) => later(createElement(EpisodesPage, { args })),
   }),
   RelatedCollectionsRoute: screen('RelatedCollectionsRoute', {
     record: RelatedCollectionsRouteArgs,
@@ -114,9 +122,11 @@ export const titleScreens = {
     record: ActorsMoviesRouteArgs,
     path: 'actor_movies/:id',
     fromPath: (p, r) => new ActorsMoviesRouteArgs({ actorId: requirePathId(p, 'id', r.name) }),
+    page: ({ args }) => later(createElement(ActorsMoviesPage, { actorId: args.actorId })),
   }),
   YoutubePlayerRoute: screen('YoutubePlayerRoute', {
     record: YoutubePlayerRouteArgs,
     path: '/trailer',
+    page: ({ args }) => later(createElement(YoutubePlayerPage, { args })),
   }),
 };

@@ -7,7 +7,9 @@ export type AllowedOrientations =
   /** Portrait up only (phones). */
   | 'portraitUp'
   /** Portrait up and both landscapes (tablets). */
-  | 'portraitUpAndLandscape';
+  | 'portraitUpAndLandscape'
+  /** Landscape left and right only (the trailer player). */
+  | 'landscape';
 
 export interface OrientationLock {
   /** Resolves true when the platform confirmed the lock, false when it refused. */
@@ -33,6 +35,9 @@ class WebOrientationLock implements OrientationLock {
           // The web has no "all but upside down" lock; leaving it unlocked is the nearest.
           orientation.unlock?.();
           return true;
+        case 'landscape':
+          await orientation.lock('landscape');
+          return true;
         default: {
           const never: never = allowed;
           return never;
@@ -55,6 +60,9 @@ class NativeOrientationLock implements OrientationLock {
           // The host app's manifest keeps upside-down portrait out; unlocking restores that.
           await ScreenOrientation.unlock();
           return true;
+        case 'landscape':
+          await ScreenOrientation.lock({ orientation: 'landscape' });
+          return true;
         default: {
           const never: never = allowed;
           return never;
@@ -66,6 +74,30 @@ class NativeOrientationLock implements OrientationLock {
   }
 }
 
+/** Writes down every lock asked for, then answers as `inner` does (or true without one). */
+class RecordingOrientationLock implements OrientationLock {
+  constructor(
+    readonly calls: AllowedOrientations[] = [],
+    private readonly inner?: OrientationLock,
+  ) {}
+
+  lock(allowed: AllowedOrientations): Promise<boolean> {
+    this.calls.push(allowed);
+    return this.inner ? this.inner.lock(allowed) : Promise.resolve(true);
+  }
+}
+
+interface OrientationTestWindow {
+  __vorlandoOrientationLocks?: AllowedOrientations[];
+}
+
 export function createOrientationLock(): OrientationLock {
-  return Capacitor.isNativePlatform() ? new NativeOrientationLock() : new WebOrientationLock();
+  if (Capacitor.isNativePlatform()) return new NativeOrientationLock();
+  // Desktop browsers refuse every lock, so the browser tests read what was asked for instead.
+  if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
+    const w = window as unknown as OrientationTestWindow;
+    w.__vorlandoOrientationLocks ??= [];
+    return new RecordingOrientationLock(w.__vorlandoOrientationLocks, new WebOrientationLock());
+  }
+  return new WebOrientationLock();
 }

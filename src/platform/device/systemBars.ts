@@ -4,6 +4,8 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 
 interface NavigationBarPlugin {
   setColor(options: { color: string }): Promise<void>;
+  /** Manual overlay mode with the status and navigation bars both shown. */
+  showOverlays(): Promise<void>;
 }
 
 export interface SystemBars {
@@ -23,8 +25,13 @@ class WebSystemBars implements SystemBars {
   }
 }
 
+// Registered once: the bar colour and the overlay restore share the host app's plugin.
+let navigationBar: NavigationBarPlugin | undefined;
+const navigationBarPlugin = (): NavigationBarPlugin =>
+  (navigationBar ??= registerPlugin<NavigationBarPlugin>('NavigationBar'));
+
 class NativeSystemBars implements SystemBars {
-  private readonly plugin = registerPlugin<NavigationBarPlugin>('NavigationBar');
+  private readonly plugin = navigationBarPlugin();
 
   setNavigationBarColor(color: string): Promise<void> {
     return this.plugin.setColor({ color });
@@ -33,4 +40,39 @@ class NativeSystemBars implements SystemBars {
 
 export function createSystemBars(): SystemBars {
   return Capacitor.isNativePlatform() ? new NativeSystemBars() : new WebSystemBars();
+}
+
+/** The system overlays (status and navigation bars) a full-screen page hides. */
+export interface SystemOverlays {
+  /** Manual overlay mode with both the top and the bottom overlays shown. */
+  showAll(): Promise<void>;
+}
+
+/** Writes down every restore; for tests. */
+class RecordingSystemOverlays implements SystemOverlays {
+  constructor(readonly calls: 'showAll'[] = []) {}
+
+  async showAll(): Promise<void> {
+    this.calls.push('showAll');
+  }
+}
+
+interface OverlaysTestWindow {
+  __vorlandoSystemOverlays?: 'showAll'[];
+}
+
+// A browser page has no system overlays of its own: leaving full screen shows the browser's bars again.
+const webSystemOverlays: SystemOverlays = { showAll: () => Promise.resolve() };
+
+export function createSystemOverlays(): SystemOverlays {
+  if (Capacitor.isNativePlatform()) {
+    const plugin = navigationBarPlugin();
+    return { showAll: () => plugin.showOverlays() };
+  }
+  if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
+    const w = window as unknown as OverlaysTestWindow;
+    w.__vorlandoSystemOverlays ??= [];
+    return new RecordingSystemOverlays(w.__vorlandoSystemOverlays);
+  }
+  return webSystemOverlays;
 }

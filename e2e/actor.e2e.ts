@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { finishOnboarding, press } from './support/accountPages';
+import { drag, inSight } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // A person's titles, reached as a viewer does: a title opened by its link, the body raised, then a tap
@@ -11,32 +12,6 @@ const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visibl
 const body = (page: Page) => titlePage(page).getByTestId('movie-details-body');
 const actorPage = (page: Page) => page.getByTestId('actor-movies-page').filter({ visible: true });
 const ACTOR = 'Дмитрий Соколов';
-
-async function drag(page: Page, info: TestInfo, fromY: number, dy: number, steps = 12) {
-  const x = (page.viewportSize()?.width ?? 390) / 2;
-  if (phone(info)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: fromY + (dy * i) / steps }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, fromY);
-    await page.mouse.down();
-    await page.mouse.move(x, fromY + dy, { steps });
-    await page.mouse.up();
-  }
-}
-
-async function inSight(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const height = page.viewportSize()?.height ?? 844;
-  return box !== null && box.y >= 60 && box.y + box.height <= height - 20;
-}
 
 /** Scrolls the raised body until the target is in sight. */
 async function reach(page: Page, info: TestInfo, target: Locator) {

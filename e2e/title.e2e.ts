@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Route, TestInfo } from '@playwright/test';
 import { press, finishOnboarding } from './support/accountPages';
+import { drag } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The title page as a viewer meets it: opened by its link once past the onboarding, then taps and
@@ -38,25 +39,6 @@ async function holdTitle(page: Page, id: number): Promise<() => void> {
 }
 
 /** One drag straight down (positive `dy`) or up, by finger or with the mouse button held. */
-async function drag(page: Page, info: TestInfo, fromY: number, dy: number, steps = 12) {
-  const x = (page.viewportSize()?.width ?? 390) / 2;
-  if (phone(info)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: fromY + (dy * i) / steps }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, fromY);
-    await page.mouse.down();
-    await page.mouse.move(x, fromY + dy, { steps });
-    await page.mouse.up();
-  }
-}
 
 async function sheetTop(page: Page): Promise<number> {
   return (await sheet(page).boundingBox())?.y ?? Number.NaN;

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { press, finishOnboarding } from './support/accountPages';
+import { drag, inSight } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The cast, facts and trailers pages of a title, reached as a viewer does: the title opened by its
@@ -10,32 +11,6 @@ const phone = (info: TestInfo) => info.project.name === 'phone';
 
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });
 const body = (page: Page) => titlePage(page).getByTestId('movie-details-body');
-
-async function drag(page: Page, info: TestInfo, fromY: number, dy: number, steps = 12) {
-  const x = (page.viewportSize()?.width ?? 390) / 2;
-  if (phone(info)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: fromY + (dy * i) / steps }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, fromY);
-    await page.mouse.down();
-    await page.mouse.move(x, fromY + dy, { steps });
-    await page.mouse.up();
-  }
-}
-
-async function inSight(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const height = page.viewportSize()?.height ?? 844;
-  return box !== null && box.y >= 60 && box.y + box.height <= height - 20;
-}
 
 async function openTitle(page: Page, info: TestInfo) {
   await finishOnboarding(page, info);

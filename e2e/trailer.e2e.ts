@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { finishOnboarding, press, standInOrigins } from './support/accountPages';
+import { drag, inSight } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The trailer player, reached as a viewer does: title 905 by its link, its trailers grid, a tile.
@@ -36,32 +37,6 @@ async function serveFakeEmbed(page: Page) {
     const response = await route.fetch({ url: `${site}${address.pathname}${address.search}` });
     await route.fulfill({ response });
   });
-}
-
-async function drag(page: Page, info: TestInfo, fromY: number, dy: number, steps = 12) {
-  const x = (page.viewportSize()?.width ?? 390) / 2;
-  if (phone(info)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: fromY + (dy * i) / steps }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, fromY);
-    await page.mouse.down();
-    await page.mouse.move(x, fromY + dy, { steps });
-    await page.mouse.up();
-  }
-}
-
-async function inSight(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const height = page.viewportSize()?.height ?? 844;
-  return box !== null && box.y >= 60 && box.y + box.height <= height - 20;
 }
 
 async function settle(page: Page) {

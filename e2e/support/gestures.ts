@@ -1,0 +1,33 @@
+// Gestures the title-page browser tests share: a finger drag on the phone (real touch through the
+// browser's input pipeline), a mouse drag on the tablet.
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+const phone = (info: TestInfo) => info.project.name === 'phone';
+
+/** Drags from `fromY` by `dy` in the middle of the viewport. */
+export async function drag(page: Page, info: TestInfo, fromY: number, dy: number, steps = 12) {
+  const x = (page.viewportSize()?.width ?? 390) / 2;
+  if (phone(info)) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= steps; i += 1)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: fromY + (dy * i) / steps }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(x, fromY);
+    await page.mouse.down();
+    await page.mouse.move(x, fromY + dy, { steps });
+    await page.mouse.up();
+  }
+}
+
+/** Whether the target lies wholly in sight, clear of the top bar and the bottom edge. */
+export async function inSight(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const height = page.viewportSize()?.height ?? 844;
+  return box !== null && box.y >= 60 && box.y + box.height <= height - 20;
+}

@@ -78,7 +78,9 @@ async function build(
     config: new AppConfig(),
     capabilities: capabilities(overrides),
     modules,
+    later: laterRegistrationModules,
   });
+  await registry.laterReady();
   registerAudioServices(registry);
   return { registry };
 }

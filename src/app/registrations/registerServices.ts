@@ -51,6 +51,11 @@ export const registrationModules: readonly RegistrationModule[] = [
  */
 export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   {
+    name: 'account forms',
+    load: () =>
+      import('../../features/account/accountFormsRegistrations').then((m) => m.accountFormsRegistrations),
+  },
+  {
     name: 'local store',
     load: () => import('./localStoreRegistrations').then((m) => m.localStoreRegistrations),
   },

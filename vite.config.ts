@@ -17,6 +17,15 @@ export default defineConfig({
   build: {
     outDir: process.env.VORLANDO_OUT_DIR ?? 'dist',
     target: 'es2022',
+    // A lazily loaded chunk fetches what it imports itself. Preload links added by script for every
+    // dependency of each dynamic import cost the first screen more main-thread time than the fetches
+    // they save (the files come from the app's own package or the worker's precache). Every engine the
+    // app runs in supports module preloads, so no polyfill either.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     sourcemap: true,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

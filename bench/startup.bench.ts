@@ -7,6 +7,7 @@ import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { defineBench } from './harness';
+import { standInPorts } from './standInPorts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 7;
@@ -22,8 +23,8 @@ export default defineBench('start-up (phone, 4x CPU throttle)', async (ctx) => {
     console.log('  skipped: no Chromium found (CHROMIUM_PATH or chromium on PATH)');
     return;
   }
-  // The build in dist/ points at the stand-in's default ports.
-  const devserver = await startDevServer();
+  // The build in dist/ points at these ports.
+  const devserver = await startDevServer({ ports: standInPorts() });
   const server = await preview({
     configFile: path.join(root, 'vite.config.ts'),
     preview: { host: '127.0.0.1', port: 0, strictPort: false },

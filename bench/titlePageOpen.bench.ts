@@ -8,6 +8,7 @@ import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { defineBench } from './harness';
+import { standInPorts } from './standInPorts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 7;
@@ -45,7 +46,7 @@ export default defineBench('title page opened from a similar card (phone, 4x CPU
     console.log('  skipped: no Chromium found (CHROMIUM_PATH or chromium on PATH)');
     return;
   }
-  const devserver = await startDevServer();
+  const devserver = await startDevServer({ ports: standInPorts() });
   const server = await preview({
     configFile: path.join(root, 'vite.config.ts'),
     preview: { host: '127.0.0.1', port: 0, strictPort: false },

@@ -8,12 +8,11 @@ import {
   startSignedOut,
   toast,
 } from './support/accountPages';
+import { longPress } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The episodes page as a viewer meets it: a series opened by its link, "Выбрать серию", then taps
 // (phone) or clicks (tablet) on the real clock. Failures are made on this page alone.
-
-const phone = (info: TestInfo) => info.project.name === 'phone';
 
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });
 const episodesPage = (page: Page) => page.getByTestId('episodes-page').filter({ visible: true });
@@ -39,27 +38,6 @@ async function openEpisodes(page: Page, info: TestInfo, id: number, title: strin
 
 const selectedTab = (page: Page) =>
   episodesPage(page).locator('[data-testid="season-tab"][data-kind="primary"]');
-
-/** A press held past the long-press time, by finger or with the mouse button. */
-async function longPress(page: Page, info: TestInfo, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to press');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (phone(info)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(800);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
-}
 
 test('906 of user 1 opens on "2 Сезон" with its five episodes', async ({ page }, info) => {
   await startSignedOut(page, info);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { press, signIn, startSignedOut, toast } from './support/accountPages';
+import { longPress } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The rating sheet as a viewer meets it: user 1 signs in through the profile tab, opens a category
@@ -103,26 +104,6 @@ async function swipeUp(page: Page, x: number, y: number, distance: number) {
   await page.waitForTimeout(100);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** A press held past the long-press time. */
-async function longPress(page: Page, info: TestInfo, target: Locator) {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to press');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 80);
-  if (phone(info)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(800);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
 }
 
 async function inSight(page: Page, target: Locator): Promise<boolean> {

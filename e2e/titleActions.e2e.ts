@@ -8,13 +8,12 @@ import {
   startSignedOut,
   toast,
 } from './support/accountPages';
+import { longPress } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The title page's buttons and the cards' long-press menu as a viewer meets them: a title opened by
 // its link past the onboarding, then taps (phone) or clicks (tablet) on the real clock. A viewer who
 // needs an account signs in through the profile tab; failures are made on this page alone.
-
-const phone = (info: TestInfo) => info.project.name === 'phone';
 
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });
 const actionRow = (page: Page) => titlePage(page).getByTestId('movie-action-row');
@@ -33,27 +32,6 @@ async function signInAs(page: Page, info: TestInfo, email: string, password: str
 }
 
 const row = (page: Page, name: string) => actionRow(page).getByRole('button', { name, exact: true });
-
-/** A press held past the long-press time, by finger or with the mouse button. */
-async function longPress(page: Page, info: TestInfo, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to press');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 80);
-  if (phone(info)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(800);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
-}
 
 /** A card of the first category's page, opened by its link. */
 async function categoryCard(page: Page, name: string): Promise<Locator> {

@@ -160,6 +160,8 @@ test.describe('kit pages', () => {
       const errors = collectPageErrors(page);
       await page.goto(gallery(view));
       await expect(page.locator('section').first()).toBeVisible();
+      // Every drawing is in, the ones outside the first screen's script too.
+      if (view === 'icons') await expect(page.locator('svg[data-asset] > *').nth(130)).toBeAttached();
       await snap(page, testInfo, view);
       expect(errors).toEqual([]);
     });

@@ -5,7 +5,29 @@ import { ensureDependencies, projectRoot } from './ensureDeps.mjs';
 ensureDependencies();
 const { runToEnd } = await import('./processes.mjs');
 const { standInEnv, originsFor, defaultPorts } = await import('./standInEnv.mjs');
-const env = { ...process.env, ...standInEnv(originsFor('127.0.0.1', defaultPorts)) };
+const { createServer } = await import('node:net');
+
+/** The default port when it is free, else one the system picks (a running `npm start` holds the defaults). */
+function freePort(preferred) {
+  const tryPort = (port) =>
+    new Promise((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(null));
+      server.listen(port, '127.0.0.1', () => {
+        const { port: bound } = server.address();
+        server.close(() => resolve(bound));
+      });
+    });
+  return tryPort(preferred).then((port) => port ?? tryPort(0));
+}
+
+const ports = {};
+for (const [name, port] of Object.entries(defaultPorts)) ports[name] = await freePort(port);
+const env = {
+  ...process.env,
+  ...standInEnv(originsFor('127.0.0.1', ports)),
+  BENCH_STAND_IN_PORTS: JSON.stringify(ports),
+};
 
 const built = await runToEnd('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: projectRoot, env });
 if (built !== 0) process.exit(built);

@@ -7,7 +7,6 @@ import { main } from './app/startup/entryPoint';
 import { platformCrashReporter, platformErrorHooks } from './platform/crash';
 import { createOrientationLock } from './platform/device/orientationLock';
 import { createSystemBars } from './platform/device/systemBars';
-import { registerAppServiceWorker } from './platform/serviceWorker';
 import { createLaunchSplash } from './platform/splash/launchSplash';
 import { onWorkerError } from './platform/workers';
 
@@ -32,9 +31,15 @@ void main({
         hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
       onUncaughtError: (error, info) =>
         hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
-    }).render(<AppRoot environment="prod" splash={splash} />);
+    }).render(<AppRoot environment="prod" splash={splash} onFirstScreenDrawn={registerWorker} />);
   },
 });
 
-// Registration never rejects: a failure only leaves the app without its worker.
-void registerAppServiceWorker({ production: import.meta.env.PROD, baseUrl: import.meta.env.BASE_URL });
+// The worker's precache downloads the whole app: it starts once the first screen is drawn, so it never
+// competes with that screen, and its code stays out of the first-screen script. Registration never
+// rejects: a failure only leaves the app without its worker.
+function registerWorker(): void {
+  void import('./platform/serviceWorker').then(({ registerAppServiceWorker }) =>
+    registerAppServiceWorker({ production: import.meta.env.PROD, baseUrl: import.meta.env.BASE_URL }),
+  );
+}

@@ -508,6 +508,8 @@ function handMadeTitles(): SampleTitle[] {
         { url: 'https://www.youtube.com/embed/not-a-valid-id!', name: 'Тизер' },
       ],
       handMade: true,
+      // 32 minutes of 128: a quarter of the film.
+      savedPositions: [{ userId: 1, timestamp: 1930, season: null, episode: null, translationId: 100 }],
     },
     ...playFlowSeries(),
   ];

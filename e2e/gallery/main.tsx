@@ -1,10 +1,11 @@
 // Kit gallery: every shared view on one page per topic, for screenshots and end-to-end checks.
 // Open with ?view=<name>; the index lists the views.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayHost, RouteObject, RouterProvider, RouterTree } from '../../src/platform/router';
 import type { RouteDef } from '../../src/platform/router';
+import type { AssetPath } from '../../src/ui-kit';
 import { ApiError, NoConnectionError } from '../../src/model/errors';
 import { InvalidEmailError } from '../../src/model/appErrors';
 import {
@@ -44,7 +45,7 @@ import {
   ToastHost,
   TsBadge,
   appTextStyleNames,
-  assetPaths,
+  allAssets,
   buttonKinds,
   readImageSize,
   showFailureToast,
@@ -112,6 +113,10 @@ function Typography() {
 }
 
 function Icons() {
+  const [assetPaths, setAssetPaths] = useState<readonly AssetPath[]>([]);
+  useEffect(() => {
+    void allAssets().then((all) => setAssetPaths(Object.keys(all) as AssetPath[]));
+  }, []);
   return (
     <Section title="Ресурсы">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>

@@ -1,4 +1,4 @@
-// Gestures the title-page browser tests share: a finger drag on the phone (real touch through the
+// Gestures the browser tests share: a finger drag on the phone (real touch through the
 // browser's input pipeline), a mouse drag on the tablet.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
@@ -30,4 +30,25 @@ export async function inSight(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const height = page.viewportSize()?.height ?? 844;
   return box !== null && box.y >= 60 && box.y + box.height <= height - 20;
+}
+
+/** A press held past the long-press time, by finger or with the mouse button. */
+export async function longPress(page: Page, info: TestInfo, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to press');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 80);
+  if (phone(info)) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(800);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+  }
 }

@@ -1,10 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { ShortMovie, movieFromShortMovie } from '../model';
 import { createAppLinkService } from '../platform/links';
 import { createNotificationPermission } from '../platform/permissions/notificationPermission';
 import { RegistryProvider, serviceRegistry, type Registry } from '../platform/registry';
-import { OverlayHost, RouterProvider, exposeTreeForTests, type StackRouter } from '../platform/router';
+import {
+  OverlayHost,
+  RouterProvider,
+  afterNextFrame,
+  exposeTreeForTests,
+  type StackRouter,
+} from '../platform/router';
 import type { LaunchSplash } from '../platform/splash/launchSplash';
 import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPlaceholder';
 import { FieldValidatorProvider } from '../ui-kit/fields/FieldValidatorContext';
@@ -30,18 +36,25 @@ export interface AppRootProps {
   readonly environment: EnvironmentName;
   readonly splash: LaunchSplash;
   readonly registry?: Registry;
+  /** Called once, after the first screen of the routed app has been drawn. */
+  readonly onFirstScreenDrawn?: () => void;
 }
 
 // Start-up runs once per process, whatever React does with the root view.
 let started: Promise<StartedApp> | null = null;
+// Called once the routed app's first screen has been drawn; the later registrations wait for it.
+let firstScreenDrawn: () => void = () => undefined;
 
 function startOnce(registry: Registry, environment: EnvironmentName): Promise<StartedApp> {
-  started ??= startApp({
+  if (started) return started;
+  const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+  started = startApp({
     registry,
     environment,
     notificationPermission: createNotificationPermission(),
     // The player-option and suggestion stores join this list as they are registered.
     earlyStores: [],
+    setup: { laterAfter: drawn },
   });
   return started;
 }
@@ -87,10 +100,16 @@ function RootWrapper({ registry, children }: { registry: Registry; children: Rea
   return <>{children}</>;
 }
 
-function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSplash): ComponentType {
+function createRoutedApp(
+  router: AppRouter,
+  registry: Registry,
+  splash: LaunchSplash,
+  onFirstScreenDrawn: () => void,
+): ComponentType {
   const services = createShellServices(registry, new LaunchLinkOnce(createAppLinkService()));
   const navigation = kitNavigation(router);
   const openTitleMenu = titleMenuOpener(router, registry);
+  let drawn = false;
   return function RoutedApp() {
     const [opened, setOpened] = useState(false);
     // The registry is filled by now: this view shows only once the readiness gate opens.
@@ -113,6 +132,14 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
         live = false;
       };
     }, []);
+    useEffect(() => {
+      if (!opened || drawn) return;
+      drawn = true;
+      afterNextFrame(() => {
+        firstScreenDrawn();
+        onFirstScreenDrawn();
+      });
+    }, [opened]);
     useEffect(() => {
       const analytics = registry.get(AnalyticsClient, AnalyticsClient.instanceName);
       return observeScreenViews(router, (name) => {
@@ -144,7 +171,12 @@ function createRoutedApp(router: AppRouter, registry: Registry, splash: LaunchSp
 }
 
 /** The root view: fills the registry, waits at the readiness gate, then shows the routed app. */
-export function AppRoot({ environment, splash, registry = serviceRegistry() }: AppRootProps) {
+export function AppRoot({
+  environment,
+  splash,
+  registry = serviceRegistry(),
+  onFirstScreenDrawn,
+}: AppRootProps) {
   const router = useMemo(
     () =>
       new AppRouter({
@@ -152,7 +184,13 @@ export function AppRoot({ environment, splash, registry = serviceRegistry() }: A
       }),
     [],
   );
-  const RoutedApp = useMemo(() => createRoutedApp(router, registry, splash), [router, registry, splash]);
+  // Read through a ref: a new callback must not rebuild the routed app.
+  const drawnCallback = useRef(onFirstScreenDrawn);
+  drawnCallback.current = onFirstScreenDrawn;
+  const RoutedApp = useMemo(
+    () => createRoutedApp(router, registry, splash, () => drawnCallback.current?.()),
+    [router, registry, splash],
+  );
   const [readiness, setReadiness] = useState<Promise<void> | null>(null);
   useEffect(() => {
     let live = true;

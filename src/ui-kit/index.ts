@@ -40,7 +40,7 @@ export { SkeletonBox } from './SkeletonBox';
 export type { SkeletonBoxProps } from './SkeletonBox';
 
 // Assets
-export { appAssets, assetPaths, assetDrawing, isAssetPath } from './icons/appIcons';
+export { allAssets, assetDrawing, loadLaterAssets } from './icons/appIcons';
 export type { AssetPath, AssetDrawing } from './icons/appIcons';
 export { AssetImage } from './icons/AssetImage';
 export type { AssetImageProps, AssetFit } from './icons/AssetImage';

@@ -13,12 +13,14 @@ import { historyRoutes } from './historyRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
+import { notificationsHistoryRoutes } from './notificationsHistoryRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { randomRoutes } from './randomRoutes';
 import { ratesRoutes } from './ratesRoutes';
 import { searchRoutes } from './searchRoutes';
 import { socialAuthRoutes } from './socialAuthRoutes';
 import { supportRoutes } from './supportRoutes';
+import { timestampsRoutes } from './timestampsRoutes';
 import { tvLoginPushRoutes } from './tvLoginPushRoutes';
 
 export const apiRouteModules: readonly ApiRouteModule[] = [
@@ -34,6 +36,7 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   favoritesRoutes,
   ratesRoutes,
   historyRoutes,
+  timestampsRoutes,
   collectionsRoutes,
   categoryRoutes,
   randomRoutes,
@@ -43,5 +46,6 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   socialAuthRoutes,
   pushTokenRoutes,
   tvLoginPushRoutes,
+  notificationsHistoryRoutes,
   supportRoutes,
 ];

@@ -399,6 +399,10 @@ describe('the modules loaded after start-up', () => {
   it('refuses a later module with eager entries, and views then find its keys missing', async () => {
     const Late = new ServiceToken<string>('Late');
     const registry = new Registry();
+    // The eager stores that wait for the local store then fail with the same refusal, which reaches the
+    // store error sink as any failure no state holds does.
+    const unheld: unknown[] = [];
+    setDefaultStoreErrorSink((error) => unheld.push(error));
     await setUpServices(registry, {
       platform: 'mobile',
       config: new AppConfig(),
@@ -418,6 +422,8 @@ describe('the modules loaded after start-up', () => {
     await expect(registry.laterReady()).rejects.toThrow('late loads later and so may hold no eager entries');
     expect(registry.laterLoading()).toBeNull();
     expect(registry.isRegistered(Late)).toBe(false);
+    await vi.waitFor(() => expect(unheld.length).toBeGreaterThan(0));
+    for (const error of unheld) expect(String(error)).toContain('may hold no eager entries');
   });
 });
 

@@ -4,6 +4,7 @@ import { libraryRegistrations } from '../../features/library/libraryRegistration
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
 import { playerRegistrations } from '../../features/player/playerRegistrations';
+import { watchProgressRegistrations } from '../../features/player/watchProgressRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
 import { platformAnalytics } from '../../platform/analytics';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../../platform/config';
@@ -38,6 +39,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   uiKitRegistrations,
   settingsRegistrations,
   playerRegistrations,
+  watchProgressRegistrations,
   onboardingRegistrations,
   accountRegistrations,
   notificationsRegistrations,
@@ -73,6 +75,13 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
       import('../../features/library/collectionsRegistrations').then((m) => m.collectionsRegistrations),
   },
   {
+    name: 'catalogue lists',
+    load: () =>
+      import('../../features/catalogue/catalogueListsRegistrations').then(
+        (m) => m.catalogueListsRegistrations,
+      ),
+  },
+  {
     name: 'search',
     load: () => import('../../features/search/searchRegistrations').then((m) => m.searchRegistrations),
   },
@@ -98,6 +107,19 @@ export interface ServiceSetup {
   readonly modules?: readonly RegistrationModule[];
   /** Loaded after start-up; by default the app's own, none when `modules` is given. */
   readonly later?: readonly LaterRegistrationModule[];
+  /**
+   * When the later modules' code starts loading (by default at once). The app holds it until its first
+   * screen is drawn, so their chunks do not compete with that screen for the main thread.
+   */
+  readonly laterAfter?: Promise<unknown>;
+}
+
+function heldUntil(
+  gate: Promise<unknown> | undefined,
+  modules: readonly LaterRegistrationModule[],
+): readonly LaterRegistrationModule[] {
+  if (gate === undefined) return modules;
+  return modules.map((module) => ({ ...module, load: () => gate.then(() => module.load()) }));
 }
 
 /**
@@ -109,7 +131,10 @@ export async function registerServices(registry: Registry, setup: ServiceSetup =
   const config = setup.config ?? appConfig;
   registry.usePlatform(setup.platform ?? config.platform);
   const context = { registry, config, capabilities: setup.capabilities ?? platformCapabilities() };
-  const later = setup.later ?? (setup.modules === undefined ? laterRegistrationModules : []);
+  const later = heldUntil(
+    setup.laterAfter,
+    setup.later ?? (setup.modules === undefined ? laterRegistrationModules : []),
+  );
   // Announced before the eager entries are made, so one that waits for a later service already finds
   // something to wait for.
   let scheduled: () => void = () => undefined;

@@ -5,5 +5,6 @@ export { LoginService, SocialMedia } from './signIn';
 export { RegistrationFormService } from './registration';
 export { ChangePasswordFormService, RecoverPasswordFormService } from './password';
 export { ProfileEvent, ProfileStore } from './profile';
-export { AuthRepository } from './session';
+export { AuthRepository, AuthStore } from './session';
+export { IsLoggedInUseCase, LoginStateSource } from './session';
 export { AllFeaturesButton } from './pages/AllFeaturesButton';

@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { f } from '../../model/kernel';
 import { defineRouteArgs, requirePathId, screen } from '../../routes';
 import { Category } from './data/catalogueRecords';
+import { HomePage } from './pages/home/HomePage';
 
 export { Category };
 
@@ -58,7 +59,8 @@ function later(page: ReactNode): ReactNode {
 }
 
 export const catalogueScreens = {
-  HomeRoute: screen('HomeRoute', { path: '' }),
+  // The first screen of every launch after the first: drawn with the shell, not loaded later.
+  HomeRoute: screen('HomeRoute', { path: '', page: () => createElement(HomePage) }),
   SelectionsRouteWrapper: screen('SelectionsRouteWrapper', { path: 'full_categories' }),
   SelectionsRoute: screen('SelectionsRoute', { path: '', page: () => later(createElement(SelectionsPage)) }),
   // A path alone builds the record from its id; anything but a positive whole number is refused.

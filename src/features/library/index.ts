@@ -23,3 +23,5 @@ export {
   addToCollectionTitle,
 } from './addToCollection/AddToCollectionViews';
 export { EmptyFolderView } from './views/EmptyFolderView';
+export { listStates, type ListStates } from './paging/listStates';
+export { PagedListStore, type LibraryLoginState, type PagedListOptions } from './paging/pagedListStore';

@@ -5,3 +5,6 @@ export { SetPushUserIdUseCase } from './setPushUserIdUseCase';
 export { SendTvLoginPushUseCase } from './sendTvLoginPushUseCase';
 export { NotificationsRemoteSource } from './notificationsRemoteSource';
 export { NotificationsRepository } from './notificationsRepository';
+export { NotificationsBell } from './NotificationsBell';
+export { NotificationsHistoryStore, unreadNotificationsCount } from './notificationsHistoryStore';
+export { NotificationsHistoryEvent } from './notificationsHistoryEvent';

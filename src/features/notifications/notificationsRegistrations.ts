@@ -2,8 +2,15 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { PlatformType } from '../../platform/config';
 import { NoPushSdk, platformPushSdk } from '../../platform/push';
-import type { RegistrationModule } from '../../platform/registry';
+import { eager, type RegistrationModule } from '../../platform/registry';
+import { AuthRepository } from '../account';
 import { GetPushIdUseCase } from './getPushIdUseCase';
+import { createNotificationsHistoryStore, NotificationsHistoryStore } from './notificationsHistoryStore';
+import {
+  GetNotificationsHistoryUseCase,
+  ReadAllNotificationsUseCase,
+  ReadNotificationUseCase,
+} from './notificationsHistoryUseCases';
 import { NotificationsRemoteSource } from './notificationsRemoteSource';
 import { NotificationsRepository } from './notificationsRepository';
 import { PushRepository } from './pushRepository';
@@ -11,7 +18,7 @@ import { RegisterPushTokenUseCase } from './registerPushTokenUseCase';
 import { SendTvLoginPushUseCase } from './sendTvLoginPushUseCase';
 import { SetPushUserIdUseCase } from './setPushUserIdUseCase';
 
-/** The push service and the notification requests. */
+/** The push service, the notification requests and the notification history. */
 export const notificationsRegistrations: RegistrationModule = {
   name: 'notifications',
   register({ registry: r }) {
@@ -22,6 +29,18 @@ export const notificationsRegistrations: RegistrationModule = {
     );
     r.factory(SetPushUserIdUseCase, (get) => new SetPushUserIdUseCase(get.get(PushRepository)));
     r.factory(SendTvLoginPushUseCase, (get) => new SendTvLoginPushUseCase(get.get(NotificationsRepository)));
+    r.factory(
+      GetNotificationsHistoryUseCase,
+      (get) => new GetNotificationsHistoryUseCase(get.get(NotificationsRepository)),
+    );
+    r.factory(
+      ReadNotificationUseCase,
+      (get) => new ReadNotificationUseCase(get.get(NotificationsRepository)),
+    );
+    r.factory(
+      ReadAllNotificationsUseCase,
+      (get) => new ReadAllNotificationsUseCase(get.get(NotificationsRepository)),
+    );
 
     r.lazySingleton(
       NotificationsRemoteSource,
@@ -43,4 +62,17 @@ export const notificationsRegistrations: RegistrationModule = {
       { platforms: ['web'] },
     );
   },
+  eager: [
+    // Fetches at start-up, so the home bell has its count.
+    eager.singleton(NotificationsHistoryStore, { needs: [AuthRepository] }, (get) =>
+      createNotificationsHistoryStore(
+        {
+          get: get.get(GetNotificationsHistoryUseCase),
+          read: get.get(ReadNotificationUseCase),
+          readAll: get.get(ReadAllNotificationsUseCase),
+        },
+        get.get(AuthRepository),
+      ),
+    ),
+  ],
 };

@@ -1,3 +1,5 @@
+import type { DataList } from '../../api/envelopes';
+import type { NotificationHistory } from './notificationHistory';
 import type { NotificationsRemoteSource } from './notificationsRemoteSource';
 
 /** The notification requests of the features; it only forwards to the remote source. */
@@ -6,5 +8,17 @@ export class NotificationsRepository {
 
   sendTvLoginPush(pushToken: string, data: string): Promise<boolean> {
     return this.remote.sendTvLoginPush(pushToken, data);
+  }
+
+  fetchNotificationsPage(page: number): Promise<DataList<NotificationHistory>> {
+    return this.remote.fetchNotificationsPage(page);
+  }
+
+  markNotificationRead(id: number): Promise<boolean> {
+    return this.remote.markNotificationRead(id);
+  }
+
+  markAllNotificationsRead(): Promise<boolean> {
+    return this.remote.markAllNotificationsRead();
   }
 }

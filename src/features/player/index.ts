@@ -1,6 +1,8 @@
 export * from './playerScreens';
 export { SettingsLocalSource, SettingsRepository } from './settings';
 export { PlayerParams } from './playerParams';
+export { TimestampsEvent } from './timestamps/timestampsEvent';
+export { TimestampsStore, type TimestampsState } from './timestamps/timestampsStore';
 export {
   episodeByNumber,
   lastWatchedEpisode,

@@ -1,9 +1,10 @@
-import { Suspense, memo, useContext, useSyncExternalStore } from 'react';
+import { Suspense, memo, useContext, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageContext, TreeContext } from './routerContext';
 import type { PageScope } from './routerContext';
 import { StackRouter } from './routerTree';
 import { OverlayLayer } from './overlays';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
@@ -27,9 +28,11 @@ const PageSlot = memo(function PageSlot(props: {
     >
       <PageContext.Provider value={scope}>
         {/* A page whose code or services are still loading waits here, not at the app's root. */}
-        <Suspense fallback={null}>
-          {entry.def.page({ route: entry.route, args: entry.args, params: entry.params })}
-        </Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            {entry.def.page({ route: entry.route, args: entry.args, params: entry.params })}
+          </Suspense>
+        </PageErrorBoundary>
       </PageContext.Provider>
     </div>
   );
@@ -122,10 +125,15 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
     () => props.tabs.activeIndex,
   );
   const ms = props.transitionMs ?? 0;
+  // A tab is built when it is first shown, then kept: at launch only the shown tab's pages load.
+  const opened = useRef(new Set<string>());
+  const activeTab = props.tabs.tabs[active];
+  if (activeTab) opened.current.add(activeTab.key);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {props.tabs.tabs.map((tab, i) => {
         const shown = i === active;
+        const built = opened.current.has(tab.key);
         const stack = tab.nested;
         const scope: PageScope = {
           tree,
@@ -147,7 +155,7 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
             }}
           >
             <PageContext.Provider value={scope}>
-              {stack instanceof StackRouter ? <StackView stack={stack} active={shown} /> : null}
+              {built && stack instanceof StackRouter ? <StackView stack={stack} active={shown} /> : null}
             </PageContext.Provider>
           </div>
         );

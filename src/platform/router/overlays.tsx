@@ -1,4 +1,5 @@
 import { Suspense, useSyncExternalStore } from 'react';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { ReactNode } from 'react';
 import { useRouterTree } from './routerContext';
 import type { OverlayKind, PageEntry, RouterTree } from './routerTree';
@@ -54,7 +55,9 @@ export function OverlayLayer(props: { tree: RouterTree; entry: PageEntry; top: b
       style={{ display: 'contents' }}
     >
       {/* Content whose code or services are still loading waits here, not at the app's root. */}
-      <Suspense fallback={null}>{spec.render((result) => tree.close(entry.key, result))}</Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>{spec.render((result) => tree.close(entry.key, result))}</Suspense>
+      </PageErrorBoundary>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { appAssets } from './appIcons';
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { assetDrawing, laterAssetsLoaded, loadLaterAssets, onLaterAssets } from './appIcons';
 import type { AssetPath } from './appIcons';
 
 export type AssetFit = 'contain' | 'cover' | 'fill';
@@ -37,12 +37,16 @@ export function AssetImage({
   className,
   alt,
 }: AssetImageProps) {
-  const drawing = appAssets[asset];
-  const w = width ?? size ?? drawing.width;
-  const h = height ?? size ?? drawing.height;
+  useSyncExternalStore(onLaterAssets, laterAssetsLoaded, laterAssetsLoaded);
+  const drawing = assetDrawing(asset);
+  if (drawing === null) void loadLaterAssets().catch(() => undefined);
+  // Until its drawing is in, an icon keeps its place (icons are 24 x 24 unless sized).
+  const natural = drawing ?? { width: 24, height: 24 };
+  const w = width ?? size ?? natural.width;
+  const h = height ?? size ?? natural.height;
   return (
     <svg
-      viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+      viewBox={`0 0 ${natural.width} ${natural.height}`}
       width={w}
       height={h}
       preserveAspectRatio={aspect[fit]}
@@ -54,7 +58,7 @@ export function AssetImage({
       aria-hidden={alt === undefined ? true : undefined}
       focusable="false"
     >
-      {drawing.draw(color)}
+      {drawing?.draw(color)}
     </svg>
   );
 }

@@ -7,7 +7,7 @@ import type { PosterCardSize } from '../posters/posterCardSize';
 import { FittedCell } from './FittedCell';
 import { LazyGrid } from './LazyGrid';
 import { MoviePosterCard } from './MoviePosterCard';
-import { FittedPosterCardSkeleton } from './MovieSkeletons';
+import { FittedPosterCardSkeleton } from './MovieGridSkeleton';
 import { movieGridDelegate, posterCardHeight, posterCardWidth } from './gridLayout';
 import { useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu } from './titleMenu';

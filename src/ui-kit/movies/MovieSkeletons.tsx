@@ -1,10 +1,7 @@
 import { SkeletonBox } from '../SkeletonBox';
 import { SectionHeaderSkeleton } from '../buttons/SectionHeader';
-import { useViewHeight } from '../layout/isCompactLayout';
 import { AppColors } from '../theme/palette';
-import { FittedCell } from './FittedCell';
-import { LazyGrid } from './LazyGrid';
-import { movieGridDelegate, posterCardHeight, posterCardWidth } from './gridLayout';
+import { posterCardHeight, posterCardWidth } from './gridLayout';
 
 /** The loading twin of a poster card, 146 x 262. */
 export function PosterCardSkeleton() {
@@ -16,26 +13,6 @@ export function PosterCardSkeleton() {
         <SkeletonBox width={90} height={18} radius={8} />
       </div>
     </div>
-  );
-}
-
-/** A poster-card skeleton scaled to its grid cell. */
-export function FittedPosterCardSkeleton({
-  cellWidth,
-  cellHeight,
-}: {
-  readonly cellWidth: number;
-  readonly cellHeight: number;
-}) {
-  return (
-    <FittedCell
-      cellWidth={cellWidth}
-      cellHeight={cellHeight}
-      childWidth={posterCardWidth}
-      childHeight={posterCardHeight}
-    >
-      <PosterCardSkeleton />
-    </FittedCell>
   );
 }
 
@@ -52,26 +29,6 @@ export function MovieStripSkeleton() {
       </div>
       <div style={{ height: 28 }} />
     </div>
-  );
-}
-
-/** The loading twin of `MovieGrid`: as many placeholder cells as the screen shows. */
-export function MovieGridSkeleton() {
-  const viewHeight = useViewHeight();
-  const delegate = movieGridDelegate();
-  // Enough cells for the tallest screen at the narrowest cells; the grid builds only the visible ones.
-  const count = Math.max(4, Math.ceil((viewHeight || 844) / 150) * 8);
-  return (
-    <LazyGrid
-      testId="movie-grid-skeleton"
-      itemCount={count}
-      delegate={delegate}
-      cellKey={(i) => i}
-      overscanRows={0}
-      renderCell={(_i, layout) => (
-        <FittedPosterCardSkeleton cellWidth={layout.cellWidth} cellHeight={layout.cellHeight} />
-      )}
-    />
   );
 }
 

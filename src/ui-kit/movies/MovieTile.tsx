@@ -94,7 +94,9 @@ export function MovieTile(props: MovieTileProps) {
               ...AppTextStyles.inter32Bold,
               color: AppColors.white,
               position: 'absolute',
-              right: 4,
+              // The top-left corner, over the thumbnail: in rows of tiles side by side a number on
+              // the right would read as the next tile's.
+              left: 4,
               top: 5,
               pointerEvents: 'none',
             }}

@@ -6,13 +6,8 @@ export { MovieStrip } from './MovieStrip';
 export type { MovieStripProps } from './MovieStrip';
 export { MovieGrid, movieGridItemCount } from './MovieGrid';
 export type { MovieGridProps } from './MovieGrid';
-export {
-  PosterCardSkeleton,
-  FittedPosterCardSkeleton,
-  MovieStripSkeleton,
-  MovieGridSkeleton,
-  MovieTileSkeleton,
-} from './MovieSkeletons';
+export { PosterCardSkeleton, MovieStripSkeleton, MovieTileSkeleton } from './MovieSkeletons';
+export { FittedPosterCardSkeleton, MovieGridSkeleton } from './MovieGridSkeleton';
 export {
   movieGridDelegate,
   layoutGrid,

@@ -1,38 +1,37 @@
 import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import { ruRU } from '@mui/material/locale';
 import { AppColors } from './palette';
 import { FontFamilies } from './appTextStyles';
 
+// MUI's Russian locale table is left out: its texts belong to components the app does not draw
+// (alert, autocomplete, breadcrumbs, pagination, rating, table pagination), and importing it builds a
+// number format at start-up. A page that starts using one of them brings its Russian texts here.
 function buildTheme(): Theme {
-  return createTheme(
-    {
-      palette: {
-        mode: 'dark',
-        background: { default: AppColors.transparent, paper: AppColors.surface },
-        text: { primary: AppColors.white },
-        action: {
-          // A pressed control shows the page colour, not the dark theme's light grey.
-          active: AppColors.white,
-          hover: AppColors.transparent,
-          selected: AppColors.surface,
-          focus: AppColors.surface,
-        },
-        divider: AppColors.black,
+  return createTheme({
+    palette: {
+      mode: 'dark',
+      background: { default: AppColors.transparent, paper: AppColors.surface },
+      text: { primary: AppColors.white },
+      action: {
+        // A pressed control shows the page colour, not the dark theme's light grey.
+        active: AppColors.white,
+        hover: AppColors.transparent,
+        selected: AppColors.surface,
+        focus: AppColors.surface,
       },
-      typography: { fontFamily: FontFamilies.Inter },
-      components: {
-        MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
-        MuiSvgIcon: { styleOverrides: { root: { color: AppColors.white } } },
-        MuiCssBaseline: {
-          styleOverrides: {
-            body: { backgroundColor: AppColors.surface, color: AppColors.white },
-          },
+      divider: AppColors.black,
+    },
+    typography: { fontFamily: FontFamilies.Inter },
+    components: {
+      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+      MuiSvgIcon: { styleOverrides: { root: { color: AppColors.white } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: AppColors.surface, color: AppColors.white },
         },
       },
     },
-    ruRU,
-  );
+  });
 }
 
 let theme: Theme | null = null;

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppTextStyles, appTextStyleNames, copyTextStyle } from './appTextStyles';
 import { AppTheme } from './appTheme';
@@ -39,5 +41,36 @@ describe('AppTheme', () => {
     expect(AppTheme.theme.palette.mode).toBe('dark');
     expect(AppTheme.theme.palette.background.default).toBe(AppColors.transparent);
     expect(AppTheme.theme.palette.text.primary).toBe(AppColors.white);
+  });
+});
+
+describe('MUI components with built-in texts', () => {
+  // The theme carries no MUI locale, so these would show MUI's English texts in the Russian app.
+  const withTexts = ['Alert', 'Autocomplete', 'Breadcrumbs', 'Pagination', 'Rating', 'TablePagination'];
+  const pattern = new RegExp(
+    `@mui/material/(${withTexts.join('|')})['/]|import \\{[^}]*\\b(${withTexts.join('|')})\\b[^}]*\\} from '@mui/material'`,
+  );
+
+  function sources(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  }
+
+  it('are drawn nowhere until the theme gives them Russian texts', () => {
+    const root = path.resolve(import.meta.dirname, '../..');
+    const using = sources(root).filter((file) => pattern.test(readFileSync(file, 'utf8')));
+    expect(using.map((file) => path.relative(root, file))).toEqual([]);
+  });
+
+  it.each([
+    ["import Rating from '@mui/material/Rating';", true],
+    ["import { Alert, Box } from '@mui/material';", true],
+    ["import Box from '@mui/material/Box';", false],
+    ["import { AlertTitleish } from '@mui/material';", false],
+  ])('%s is found: %s', (line, found) => {
+    expect(pattern.test(line)).toBe(found);
   });
 });

@@ -7,7 +7,7 @@ import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
 import { ErrorViewSwitch } from '../../../ui-kit/errors/ErrorViews';
 import { KitScrollView } from '../../../ui-kit/movies/KitScrollView';
 import { MovieGrid } from '../../../ui-kit/movies/MovieGrid';
-import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieSkeletons';
+import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
 import { farNextPageDistance } from '../../../ui-kit/movies/pagingRules';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { actorTitleCallbacks } from './actorAnalytics';

@@ -12,7 +12,7 @@ import { MovieEvent } from '../data/movieEvent';
 import type { MovieState } from '../data/movieState';
 import { useMovieState, useMovieStore } from '../data/movieStoreContext';
 import { MovieErrorView } from '../frame/MovieErrorView';
-import { CrossFade } from './CrossFade';
+import { CrossFade } from '../../../ui-kit/animation/CrossFade';
 import { SubPageFrame } from './SubPageFrame';
 
 /** The loaded cast fades in; every other switch is at once. */

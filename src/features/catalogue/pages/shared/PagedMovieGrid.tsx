@@ -6,7 +6,7 @@ import { hasNextPage } from '../../../../model/pagination';
 import { ErrorViewSwitch } from '../../../../ui-kit/errors/ErrorViews';
 import { KitScrollView } from '../../../../ui-kit/movies/KitScrollView';
 import { MovieGrid } from '../../../../ui-kit/movies/MovieGrid';
-import { MovieGridSkeleton } from '../../../../ui-kit/movies/MovieSkeletons';
+import { MovieGridSkeleton } from '../../../../ui-kit/movies/MovieGridSkeleton';
 import { nextPageDistance } from '../../../../ui-kit/movies/pagingRules';
 import { EmptyListView } from './FillRemaining';
 import type { TitleEventCallbacks } from './movieAnalytics';

@@ -37,6 +37,17 @@ describe('title events of the list pages', () => {
     ]);
   });
 
+  it('names an opened title by its Russian title, even an empty one, where the row asks for it', () => {
+    const { events, log } = recorder();
+    const callbacks = titleEventCallbacks(log, { source: 'full_category', subsource: 'widget' }, 'russian');
+    callbacks.onOpen(english);
+    callbacks.onOpen(winter);
+    expect(events.map((e) => e.parameters)).toEqual([
+      { source: 'full_category', subsource: 'widget', name: ' (7)' },
+      { source: 'full_category', subsource: 'widget', name: 'Зима (42)' },
+    ]);
+  });
+
   it('sends no subsource where the page has none, and no name with a rating', () => {
     const { events, log } = recorder();
     const callbacks = titleEventCallbacks(log, { source: 'random_movies' });

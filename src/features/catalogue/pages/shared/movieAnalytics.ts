@@ -22,13 +22,17 @@ export interface TitleEventSource {
   readonly subsource?: string;
 }
 
+/** Which title names an opened title: the display title (default) or the Russian one as it is. */
+export type OpenEventTitle = 'display' | 'russian';
+
 /**
- * The five title events of a list page. Opening names the display title; the title menu's events
- * name the Russian title as it is, even when empty.
+ * The five title events of a list page. Opening names the display title unless told otherwise; the
+ * title menu's events name the Russian title as it is, even when empty.
  */
 export function titleEventCallbacks(
   log: AnalyticsEventLog,
   from: TitleEventSource,
+  openTitle: OpenEventTitle = 'display',
 ): Required<TitleEventCallbacks> {
   const base = from.subsource === undefined ? { source: from.source } : { ...from };
   const named = (event: string) => (movie: ShortMovie) =>
@@ -37,7 +41,10 @@ export function titleEventCallbacks(
     onOpen: (movie) =>
       log.logEvent('movie_open', {
         ...base,
-        name: titleEventName(shortMovieTitle(movie), movie.kinopoiskId),
+        name: titleEventName(
+          openTitle === 'display' ? shortMovieTitle(movie) : movie.titleRu,
+          movie.kinopoiskId,
+        ),
       }),
     onPlay: named('movie_play'),
     onRate: () => log.logEvent('movie_rate', base),

@@ -23,6 +23,7 @@ export function showPage(page: ReactNode, registry: Registry) {
     { name: 'BelowRoute', page: () => <div /> },
     { name: 'PageRoute', page: () => page },
     { name: 'FullCategoryRoute', page: () => <div data-testid="page-FullCategoryRoute" /> },
+    { name: 'ShortCategoryRoute', page: () => <div data-testid="page-ShortCategoryRoute" /> },
   ]);
   tree.root.replaceAll([new RouteObject('BelowRoute'), new RouteObject('PageRoute')]);
   const rendered = render(

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../../platform/config';
+import { RecordingAnalytics } from '../../platform/analytics';
+import { RecordingCrashReporter, WindowErrorHooks } from '../../platform/crash';
+import { MemoryPreferences } from '../../platform/preferences';
+import { RecordingProxyChannel } from '../../platform/proxyChannel';
+import { Registry, ServiceToken, type LaterRegistrationModule } from '../../platform/registry';
+import { createMemorySecureStore } from '../../platform/secureStore';
+import { registerServices, type ServiceSetup } from './registerServices';
+
+const Late = new ServiceToken<string>('Late');
+
+function setup(loads: string[], laterAfter?: Promise<unknown>): ServiceSetup {
+  const late: LaterRegistrationModule = {
+    name: 'late',
+    load: async () => {
+      loads.push('late');
+      return { name: 'late', register: ({ registry }) => registry.instance(Late, 'late') };
+    },
+  };
+  return {
+    platform: 'mobile',
+    config: new AppConfig(),
+    capabilities: {
+      preferences: new MemoryPreferences(),
+      secureStore: () => createMemorySecureStore(),
+      analytics: new RecordingAnalytics(),
+      crashReporter: new RecordingCrashReporter(),
+      errorHooks: new WindowErrorHooks(new EventTarget()),
+      proxyChannel: new RecordingProxyChannel(),
+      userCertificates: { read: async () => null },
+    },
+    modules: [],
+    later: [late],
+    ...(laterAfter ? { laterAfter } : {}),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the later modules held until the first screen', () => {
+  it('start loading only once released, and are awaited by laterReady all along', async () => {
+    const loads: string[] = [];
+    let release: () => void = () => undefined;
+    const registry = new Registry();
+    await registerServices(registry, setup(loads, new Promise<void>((r) => (release = r))));
+    let ready = false;
+    void registry.laterReady().then(() => (ready = true));
+    await settle();
+    expect({ loads, ready, registered: registry.isRegistered(Late) }).toEqual({
+      loads: [],
+      ready: false,
+      registered: false,
+    });
+    release();
+    await registry.laterReady();
+    expect({ loads, registered: registry.isRegistered(Late) }).toEqual({ loads: ['late'], registered: true });
+  });
+
+  it('load at once without a gate', async () => {
+    const loads: string[] = [];
+    const registry = new Registry();
+    await registerServices(registry, setup(loads));
+    expect(loads).toEqual(['late']);
+    await registry.laterReady();
+    expect(registry.get(Late)).toBe('late');
+  });
+});

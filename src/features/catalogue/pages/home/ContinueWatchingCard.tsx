@@ -1,0 +1,290 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { lazy, Suspense, useState, type SyntheticEvent } from 'react';
+import { MovieType, shortMovieTitle, type ShortMovie } from '../../../../model';
+import { AnalyticsEvents } from '../../../../platform/analytics';
+import { useService } from '../../../../platform/registry';
+import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
+import { ImageStub } from '../../../../ui-kit/errors/ImageStub';
+import { cacheSizeFor } from '../../../../ui-kit/layout/cacheSizeFor';
+import { useKitNavigation } from '../../../../ui-kit/navigation';
+import { movieCardImageUrl } from '../../../../ui-kit/posters/movieCardImageCache';
+import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppColors } from '../../../../ui-kit/theme/palette';
+import {
+  continueWatchingEpisodeLabel,
+  continueWatchingLabel,
+  continueWatchingProgress,
+} from './continueWatchingLabels';
+
+export const continueWatchingTitle = 'Продолжить просмотр';
+export const continueWatchingCardWidth = 273;
+export const continueWatchingRowHeight = 224;
+const pictureHeight = 154;
+const thumbWidth = 100;
+const thumbInset = 8;
+
+// The play step needs the title pages' code: it loads on the first tap.
+const ContinueWatchingPlay = lazy(() =>
+  import('./ContinueWatchingPlay').then((m) => ({ default: m.ContinueWatchingPlay })),
+);
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+interface CardImageProps {
+  readonly poster: string;
+  readonly radius: number;
+  /** Logical width the image is decoded for; none for the backdrop, drawn blurred. */
+  readonly decodeWidth?: number;
+  readonly blurred: boolean;
+  readonly testId: string;
+}
+
+/** A poster through the card-poster cache, filling its box; the stub while loading and on failure. */
+function CardImage({ poster, radius, decodeWidth, blurred, testId }: CardImageProps) {
+  const src = movieCardImageUrl(poster);
+  const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src, load: 'loading' });
+  const load: LoadState = state.src === src ? state.load : 'loading';
+  if (state.src !== src) setState({ src, load: 'loading' });
+  const shown = src !== null && load === 'loaded';
+  return (
+    <div
+      data-testid={testId}
+      data-state={src === null ? 'failed' : load}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
+    >
+      {!shown && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ImageStub radius={radius} />
+        </div>
+      )}
+      {src !== null && load !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          data-decode-width={decodeWidth === undefined ? undefined : cacheSizeFor(decodeWidth)}
+          onLoad={() => setState({ src, load: 'loaded' })}
+          onError={() => setState({ src, load: 'failed' })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+            opacity: shown ? 1 : 0,
+            // Grown a little so the blur does not fade out at the edges.
+            ...(blurred ? { filter: 'blur(7px)', transform: 'scale(1.1)' } : {}),
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The blurred poster behind the whole picture. */
+function ContinueWatchingBackdrop({ poster }: { readonly poster: string }) {
+  return <CardImage poster={poster} radius={0} blurred testId="continue-watching-backdrop" />;
+}
+
+/** The sharp poster in the middle of the picture, 100 wide. */
+function ContinueWatchingThumb({ poster }: { readonly poster: string; readonly heroTag: object }) {
+  return (
+    <div style={{ width: thumbWidth, height: pictureHeight - 2 * thumbInset }}>
+      <CardImage
+        poster={poster}
+        radius={8}
+        decodeWidth={thumbWidth}
+        blurred={false}
+        testId="continue-watching-thumb"
+      />
+    </div>
+  );
+}
+
+/** How much of a film was watched, as a yellow bar over its track. */
+function ContinueWatchingProgressBar({ share }: { readonly share: number }) {
+  return (
+    <div
+      data-testid="continue-watching-progress"
+      data-share={share}
+      style={{
+        alignSelf: 'stretch',
+        height: 6,
+        borderRadius: 2,
+        backgroundColor: AppColors.track,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ width: `${share * 100}%`, height: '100%', backgroundColor: AppColors.brand }} />
+    </div>
+  );
+}
+
+const stop = (event: SyntheticEvent) => event.stopPropagation();
+
+/**
+ * One unfinished title: its picture with the minutes watched and, for a film, the progress bar, then
+ * its name and saved episode. The name opens the title page; a tap anywhere else plays.
+ */
+function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
+  // Made anew at each build, so the transition pairs this card with the page it opens.
+  const heroTag = {};
+  const navigation = useKitNavigation();
+  const analytics = useService(AnalyticsEvents);
+  const [playing, setPlaying] = useState(false);
+  const label = continueWatchingLabel(title);
+  const play = () => {
+    analytics.logEvent('movie_play', { source: 'continue_watching' });
+    // A second tap while the title loads starts nothing more.
+    setPlaying(true);
+  };
+  return (
+    <ButtonBase
+      component="div"
+      data-testid="continue-watching-card"
+      data-movie-id={title.kinopoiskId}
+      onClick={play}
+      style={{
+        width: continueWatchingCardWidth,
+        height: continueWatchingRowHeight,
+        flex: '0 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        borderRadius: 8,
+      }}
+    >
+      <div style={{ position: 'relative', height: pictureHeight, borderRadius: 8, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ContinueWatchingBackdrop poster={title.poster} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ContinueWatchingThumb poster={title.poster} heroTag={heroTag} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 40,
+            background: `linear-gradient(to top, ${AppColors.black}, ${AppColors.transparent})`,
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 8,
+            right: 8,
+            bottom: 8,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 4,
+          }}
+        >
+          {label !== '' && (
+            <span style={{ ...AppTextStyles.inter13Medium, color: AppColors.white }}>{label}</span>
+          )}
+          {title.type === MovieType.movie && (
+            <ContinueWatchingProgressBar share={continueWatchingProgress(title)} />
+          )}
+        </div>
+      </div>
+      <ButtonBase
+        component="div"
+        data-testid="continue-watching-open"
+        onMouseDown={stop}
+        onTouchStart={stop}
+        onClick={(event) => {
+          event.stopPropagation();
+          navigation.openMovie(title.kinopoiskId, { heroTag, movie: title });
+        }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          padding: '8px 0 4px',
+        }}
+      >
+        <span
+          style={{
+            ...AppTextStyles.inter16Medium,
+            color: AppColors.white,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {shortMovieTitle(title)}
+        </span>
+        <span
+          style={{
+            ...AppTextStyles.inter14Regular,
+            color: AppColors.textSecondary,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            minHeight: 18,
+          }}
+        >
+          {continueWatchingEpisodeLabel(title)}
+        </span>
+      </ButtonBase>
+      {playing && (
+        <Suspense fallback={null}>
+          <ContinueWatchingPlay kinopoiskId={title.kinopoiskId} onDone={() => setPlaying(false)} />
+        </Suspense>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The section with its titles in the store's order. */
+export function ContinueWatchingList({ titles }: { readonly titles: readonly ShortMovie[] }) {
+  return (
+    <div data-testid="continue-watching" data-state="loaded">
+      <SectionHeader title={continueWatchingTitle} />
+      <div style={{ height: 4 }} />
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          height: continueWatchingRowHeight,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: '0 16px',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {titles.map((title) => (
+          <ContinueWatchingCard key={title.kinopoiskId} title={title} />
+        ))}
+        <div style={{ flex: '0 0 8px' }} />
+      </div>
+      <div style={{ height: 28 }} />
+    </div>
+  );
+}

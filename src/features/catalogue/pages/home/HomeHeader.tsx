@@ -1,0 +1,22 @@
+import { useService } from '../../../../platform/registry';
+import { useRouter } from '../../../../platform/router';
+import { useStoreSelector } from '../../../../platform/store';
+import { route } from '../../../../routes';
+import {
+  NotificationsBell,
+  NotificationsHistoryStore,
+  unreadNotificationsCount,
+} from '../../../notifications';
+
+/** The feed's top bar: the logo and, for a signed-in viewer, the bell with the unread count. */
+export function HomeHeader() {
+  const store = useService(NotificationsHistoryStore);
+  const unread = useStoreSelector(store, unreadNotificationsCount);
+  const router = useRouter();
+  return (
+    <NotificationsBell
+      unreadCount={unread}
+      onTap={() => void router.push(route('NotificationsHistoryRoute'))}
+    />
+  );
+}

@@ -1,0 +1,369 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { shortMovieTitle } from '../../../../model';
+import type { ShortMovie } from '../../../../model';
+import { AnalyticsEvents } from '../../../../platform/analytics';
+import { safeHttpUrl } from '../../../../platform/links/externalUrl';
+import { useService } from '../../../../platform/registry';
+import { usePageScope } from '../../../../platform/router';
+import { easeInOutCss } from '../../../../ui-kit/animation/curves';
+import { ImageStub } from '../../../../ui-kit/errors/ImageStub';
+import { cacheSizeFor } from '../../../../ui-kit/layout/cacheSizeFor';
+import { useViewWidth } from '../../../../ui-kit/layout/isCompactLayout';
+import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
+import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppColors } from '../../../../ui-kit/theme/palette';
+import { useCarouselAutoAdvance } from './carouselAutoAdvance';
+import type { CarouselTrack } from './carouselTrack';
+import type * as carouselTrack from './carouselTrack';
+import { carouselItemHeight, carouselItemWidth, carouselTitleHeight } from './homeSectionSizes';
+import { useFittedFontSize } from './useFittedFontSize';
+
+const otherItemScale = 0.9;
+const dotSize = 6;
+const dotGap = 4;
+
+type TrackModule = typeof carouselTrack;
+
+// The track (Embla) stays out of the first screen's script; the row is drawn still until it is in.
+let trackLoad: Promise<TrackModule> | null = null;
+
+function loadTrack(): Promise<TrackModule> {
+  trackLoad ??= import('./carouselTrack').catch((error: unknown) => {
+    // Asked again on the next try (a lost connection, say).
+    trackLoad = null;
+    throw error;
+  });
+  return trackLoad;
+}
+
+/** Starts loading the carousel's moving part, for a feed that knows it will show the carousel. */
+export function preloadCarouselTrack(): void {
+  loadTrack().catch(() => {});
+}
+
+/**
+ * How many times the titles are laid out in a row. Embla loops only when the other items cover the
+ * viewport, so a short list (or a single title) is repeated until they do; the dots and the title
+ * still count the titles themselves.
+ */
+export function carouselCopies(titleCount: number, viewWidth: number): number {
+  if (titleCount <= 0) return 0;
+  const itemsNeeded = Math.ceil(viewWidth / carouselItemWidth) + 2;
+  return Math.max(1, Math.ceil(itemsNeeded / titleCount));
+}
+
+/**
+ * The still frame: what the track shows resting on slide 0 with `align: 'center'` and looping. The
+ * row is moved so slide 0 sits in the middle, and the last slides are moved in front of slide 0 to
+ * fill the left, as the loop places them; the loop also gives the slides that fill the right a
+ * zero move, which changes how they are painted, so they get it here too. Transforms on the same
+ * boxes the track moves, with the same values, so nothing moves when it takes over.
+ */
+function stillFrame(slides: number, viewWidth: number) {
+  const leftGap = Math.max(0, (viewWidth - carouselItemWidth) / 2);
+  const inFront = Math.min(slides - 1, Math.max(1, Math.ceil(leftGap / carouselItemWidth)));
+  const onRight = Math.min(slides - inFront, Math.ceil((viewWidth - leftGap - 1) / carouselItemWidth));
+  return {
+    // Half the row's own width, i.e. of the carousel, whatever scrollbar the page has.
+    row: `translate3d(calc(50% - ${carouselItemWidth / 2}px),0px,0px)`,
+    slide: (i: number): string | undefined => {
+      if (i >= slides - inFront) return `translate3d(${-slides * carouselItemWidth}px,0px,0px)`;
+      return i < onRight ? 'translate3d(0px,0px,0px)' : undefined;
+    },
+  };
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The item's poster, covering; the stub shows until it has loaded, and stays when it fails. */
+function CarouselPoster({ poster, eager }: { readonly poster: string; readonly eager: boolean }) {
+  const src = safeHttpUrl(poster.trim());
+  const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src, load: 'loading' });
+  const load: LoadState = state.src === src ? state.load : 'loading';
+  if (state.src !== src) setState({ src, load: 'loading' });
+  return (
+    <div
+      data-testid="carousel-poster"
+      data-state={src === null ? 'failed' : load}
+      style={{
+        position: 'relative',
+        width: carouselItemWidth,
+        height: carouselItemHeight,
+        borderRadius: 8,
+        overflow: 'hidden',
+      }}
+    >
+      {load !== 'loaded' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ImageStub width={carouselItemWidth} height={carouselItemHeight} radius={8} />
+        </div>
+      )}
+      {src !== null && load !== 'failed' && (
+        // Drawn from the first byte (no fade-in): the first poster is the feed's largest paint.
+        <img
+          src={src}
+          alt=""
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
+          decoding="async"
+          draggable={false}
+          width={carouselItemWidth}
+          height={carouselItemHeight}
+          data-decode-width={cacheSizeFor(carouselItemWidth)}
+          onLoad={() => setState({ src, load: 'loaded' })}
+          onError={() => setState({ src, load: 'failed' })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+interface CarouselItemProps {
+  readonly movie: ShortMovie;
+  readonly current: boolean;
+  readonly eager: boolean;
+  /** The still frame's place for the slide; the track places it once it is in. */
+  readonly stillTransform: string | undefined;
+  readonly onOpen: (movie: ShortMovie, heroTag: object) => void;
+}
+
+function CarouselItem({ movie, current, eager, stillTransform, onOpen }: CarouselItemProps) {
+  const [heroTag] = useState(() => ({}));
+  // The track moves the slide itself with a transform, so the scale sits on an inner box.
+  return (
+    <div
+      style={{
+        flex: `0 0 ${carouselItemWidth}px`,
+        minWidth: 0,
+        height: carouselItemHeight,
+        ...(stillTransform === undefined ? {} : { transform: stillTransform }),
+      }}
+    >
+      <div
+        data-testid="carousel-item"
+        data-current={String(current)}
+        data-kinopoisk-id={movie.kinopoiskId}
+        role="button"
+        aria-label={shortMovieTitle(movie)}
+        onClick={() => onOpen(movie, heroTag)}
+        style={{
+          width: carouselItemWidth,
+          height: carouselItemHeight,
+          borderRadius: 8,
+          overflow: 'hidden',
+          cursor: 'pointer',
+          transform: `scale(${current ? 1 : otherItemScale})`,
+          transition: 'transform 400ms linear',
+        }}
+      >
+        <CarouselPoster poster={movie.poster} eager={eager} />
+      </div>
+    </div>
+  );
+}
+
+/** The current title, shrunk a pixel at a time (down to 12) until it fits in two lines. */
+function CarouselTitle({ title }: { readonly title: string }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const viewWidth = useViewWidth();
+  const style = AppTextStyles.inter22Medium;
+  const fontSize = useFittedFontSize(ref, `${viewWidth}|${title}`, {
+    maxSize: style.fontSize,
+    minSize: 12,
+    maxLines: 2,
+    lineHeight: style.lineHeight,
+  });
+  return (
+    <div
+      style={{
+        height: carouselTitleHeight,
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        ref={ref}
+        data-testid="carousel-title"
+        style={{
+          ...style,
+          fontSize,
+          color: AppColors.white,
+          textAlign: 'center',
+          width: '100%',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {title}
+      </div>
+    </div>
+  );
+}
+
+/** A bar with one dot place per title; the current one is lit and slides between places. */
+function CarouselDots({ count, current }: { readonly count: number; readonly current: number }) {
+  const width = count * dotSize + (count - 1) * dotGap;
+  return (
+    <div
+      data-testid="carousel-dots"
+      data-count={count}
+      data-current={current}
+      style={{ display: 'flex', justifyContent: 'center', padding: '0 16px' }}
+    >
+      {/* An SVG scales itself down when the bar is wider than the screen. */}
+      <svg
+        viewBox={`0 0 ${width} ${dotSize}`}
+        width={width}
+        height={dotSize}
+        aria-hidden
+        style={{ display: 'block', minWidth: 0, maxWidth: '100%', height: 'auto' }}
+      >
+        <rect width={width} height={dotSize} rx={4} fill={AppColors.surfaceRaised} />
+        <rect
+          width={dotSize}
+          height={dotSize}
+          rx={dotSize / 2}
+          fill={AppColors.brand}
+          style={{
+            transform: `translateX(${current * (dotSize + dotGap)}px)`,
+            transition: `transform 300ms ${easeInOutCss}`,
+          }}
+        />
+      </svg>
+    </div>
+  );
+}
+
+export interface MovieCarouselProps {
+  readonly movies: readonly ShortMovie[];
+  /** Whether the carousel moves on by itself (the feed turns it off once scrolled away). */
+  readonly autoAdvance: boolean;
+}
+
+/**
+ * The home feed's looping poster carousel with the current title and page dots below. It moves
+ * on every 5 s while `autoAdvance` is on, the page is in front and no finger is on it. Nothing at
+ * all without titles.
+ */
+export function MovieCarousel({ movies, autoAdvance }: MovieCarouselProps) {
+  if (movies.length === 0) return null;
+  return <Carousel movies={movies} autoAdvance={autoAdvance} />;
+}
+
+function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
+  const analytics = useService(AnalyticsEvents);
+  const navigation = useKitNavigation();
+  const { interactive } = usePageScope();
+  const viewWidth = useViewWidth();
+  const viewportRef = useRef<HTMLDivElement | null>(null);
+  const [trackModule, setTrackModule] = useState<TrackModule | null>(null);
+  const [track, setTrack] = useState<CarouselTrack | null>(null);
+  const [selected, setSelected] = useState(0);
+
+  const count = movies.length;
+  const slides = count * carouselCopies(count, viewWidth);
+  const current = selected % count;
+  const still = trackModule === null ? stillFrame(slides, viewWidth) : null;
+
+  useEffect(() => {
+    if (trackModule !== null) return;
+    let mounted = true;
+    loadTrack().then(
+      (module) => {
+        if (mounted) setTrackModule(module);
+      },
+      // Without it the still frame stays: its titles still open on a tap.
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [trackModule]);
+
+  // Ticks only once the track is in, so the first move still waits a whole interval.
+  const advance = useCarouselAutoAdvance(
+    autoAdvance && interactive && track !== null,
+    useCallback(() => track?.scrollNext(), [track]),
+  );
+
+  // Before paint: the render that dropped the still frame's transforms must not be shown without
+  // the track's. The track reports a drag's end, as a mouse drag may end outside the carousel,
+  // where its own pointerup never arrives.
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current;
+    if (trackModule === null || viewport === null) return;
+    const started = trackModule.startCarouselTrack(viewport, {
+      onSelect: setSelected,
+      onRelease: () => advance.release(),
+    });
+    setTrack(started);
+    return () => {
+      started.destroy();
+      setTrack(null);
+    };
+  }, [trackModule, advance]);
+
+  const open = useCallback(
+    (movie: ShortMovie, heroTag: object) => {
+      analytics.logEvent('movie_open', {
+        source: 'carousel',
+        name: `${shortMovieTitle(movie)} (${movie.kinopoiskId})`,
+      });
+      navigation.openMovie(movie.kinopoiskId, { heroTag, movie });
+    },
+    [analytics, navigation],
+  );
+
+  const shown = movies[current] ?? movies[0]!;
+  return (
+    <div data-testid="home-carousel" data-current={current} data-track={track === null ? 'still' : 'live'}>
+      <div
+        ref={viewportRef}
+        onPointerDown={() => advance.hold()}
+        onPointerUp={() => advance.release()}
+        onPointerCancel={() => advance.release()}
+        style={{ overflow: 'hidden', width: '100%', height: carouselItemHeight }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            touchAction: 'pan-y pinch-zoom',
+            ...(still === null ? {} : { transform: still.row }),
+          }}
+        >
+          {Array.from({ length: slides }, (_, i) => {
+            const movie = movies[i % count]!;
+            return (
+              <CarouselItem
+                key={`${i}:${movie.kinopoiskId}`}
+                movie={movie}
+                current={i === selected}
+                eager={i === 0}
+                stillTransform={still?.slide(i)}
+                onOpen={open}
+              />
+            );
+          })}
+        </div>
+      </div>
+      <div style={{ height: 8 }} />
+      <CarouselTitle title={shortMovieTitle(shown)} />
+      <div style={{ height: 12 }} />
+      <CarouselDots count={count} current={current} />
+    </div>
+  );
+}

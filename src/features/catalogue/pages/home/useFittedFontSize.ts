@@ -1,0 +1,43 @@
+import { useLayoutEffect, useState } from 'react';
+import type { RefObject } from 'react';
+
+export interface FitOptions {
+  readonly maxSize: number;
+  readonly minSize: number;
+  readonly maxLines: number;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeight: number;
+}
+
+/**
+ * The largest font size, in steps of 1 from `maxSize` down to `minSize`, at which the text of `ref`
+ * fits in `maxLines` lines of its width. Measured before paint, so a long title never flashes large.
+ * `key` is whatever changes the text or its width.
+ */
+export function useFittedFontSize(
+  ref: RefObject<HTMLElement | null>,
+  key: unknown,
+  options: FitOptions,
+): number {
+  const { maxSize, minSize, maxLines, lineHeight } = options;
+  const [size, setSize] = useState(maxSize);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    // Not laid out (hidden, or no layout at all): keep the size it has.
+    if (el === null || el.clientWidth === 0) return;
+    const { fontSize, display, webkitLineClamp } = el.style;
+    // The line clamp would hide what does not fit; measure the whole text.
+    el.style.display = 'block';
+    el.style.webkitLineClamp = 'none';
+    let fitted = maxSize;
+    for (; fitted > minSize; fitted--) {
+      el.style.fontSize = `${fitted}px`;
+      if (el.scrollHeight <= Math.ceil(maxLines * fitted * lineHeight) + 1) break;
+    }
+    el.style.fontSize = fontSize;
+    el.style.display = display;
+    el.style.webkitLineClamp = webkitLineClamp;
+    setSize(fitted);
+  }, [ref, key, maxSize, minSize, maxLines, lineHeight]);
+  return size;
+}

@@ -1,0 +1,60 @@
+import { ApiEndpoints } from '../../api/apiEndpoints';
+import { ApiService } from '../../api/apiService';
+import { MovieCache, MovieChangesSource } from '../../model/cache';
+import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
+import { AuthRepository, IsLoggedInUseCase, LoginStateSource } from '../account';
+import { TimestampsLocalSourceProvider } from './timestamps/timestampsLocalSourceProvider';
+import { TimestampsRemoteSource } from './timestamps/timestampsRemoteSource';
+import { TimestampsRepository } from './timestamps/timestampsRepository';
+import { TimestampsStore, timestampsStoreFactory } from './timestamps/timestampsStore';
+import {
+  ClearTimestampsUseCase,
+  GetTimestampsUseCase,
+  RemoveTimestampsUseCase,
+  SaveTimestampUseCase,
+} from './timestamps/timestampsUseCases';
+
+function timestampsSides(get: Resolver): [TimestampsRepository, IsLoggedInUseCase] {
+  return [get.get(TimestampsRepository), get.get(IsLoggedInUseCase)];
+}
+
+/** The viewer's watch positions: the continue-watching list and what the player saves. */
+export const watchProgressRegistrations: RegistrationModule = {
+  name: 'watch progress',
+  register({ registry: r }) {
+    r.lazySingleton(
+      TimestampsRemoteSource,
+      (get) => new TimestampsRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+    );
+    // The local store registers after start-up; the provider waits for it at each use.
+    r.lazySingleton(TimestampsLocalSourceProvider, () => new TimestampsLocalSourceProvider(r));
+    r.lazySingleton(
+      TimestampsRepository,
+      (get) =>
+        new TimestampsRepository(
+          get.get(TimestampsRemoteSource),
+          get.get(TimestampsLocalSourceProvider),
+          get.get(MovieCache),
+        ),
+    );
+    r.factory(GetTimestampsUseCase, (get) => new GetTimestampsUseCase(...timestampsSides(get)));
+    r.factory(SaveTimestampUseCase, (get) => new SaveTimestampUseCase(...timestampsSides(get)));
+    r.factory(RemoveTimestampsUseCase, (get) => new RemoveTimestampsUseCase(...timestampsSides(get)));
+    r.factory(ClearTimestampsUseCase, (get) => new ClearTimestampsUseCase(...timestampsSides(get)));
+  },
+  eager: [
+    // The continue-watching list loads at start-up and follows sign-in from then on.
+    eager.singleton(TimestampsStore, { needs: [AuthRepository] }, (get) =>
+      timestampsStoreFactory(
+        {
+          get: get.get(GetTimestampsUseCase),
+          save: get.get(SaveTimestampUseCase),
+          remove: get.get(RemoveTimestampsUseCase),
+          clear: get.get(ClearTimestampsUseCase),
+        },
+        get.get(LoginStateSource),
+        get.get(MovieChangesSource),
+      ),
+    ),
+  ],
+};

@@ -5,13 +5,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
-import { preview } from 'vite';
-import { startDevServer } from '../devserver/server';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { defineBench } from './harness';
-import { standInPorts } from './standInPorts';
+import { median, phoneContext, withPhoneApp } from './phoneApp';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 7;
@@ -44,11 +40,6 @@ const observeLargestPaint = `
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 function mostCommon(values: string[]): string {
   const counts = new Map<string, number>();
@@ -128,28 +119,8 @@ function scriptBytesBefore(paints: Paints, at: number): number {
 }
 
 export default defineBench('home feed at a second launch (phone, 4x CPU throttle)', async (ctx) => {
-  const executablePath = findChromium();
-  if (executablePath === null) {
-    console.log('  skipped: no Chromium found (CHROMIUM_PATH or chromium on PATH)');
-    return;
-  }
-  // The build in dist/ points at these ports.
-  const devserver = await startDevServer({ ports: standInPorts() });
-  const server = await preview({
-    configFile: path.join(root, 'vite.config.ts'),
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    if (!url) throw new Error('preview server has no address');
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
+  await withPhoneApp(async (url, browser) => {
+    const context = await phoneContext(browser);
     await finishFirstLaunch(context, url);
     // One launch to warm the caches the way every later one finds them, then the measured ones.
     await secondLaunch(context, url);
@@ -168,9 +139,5 @@ export default defineBench('home feed at a second launch (phone, 4x CPU throttle
       'KB',
     );
     console.log(`  largest element: ${mostCommon(runs.map((r) => r.element)) || '(none reported)'}`);
-  } finally {
-    await browser.close();
-    await server.close();
-    await devserver.close();
-  }
+  });
 });

@@ -1,24 +1,13 @@
 // Time from a tap on a "Похожие фильмы" card to the largest paint of the title it opens (the header
 // pictures, marked for element timing), at phone size with 4x CPU throttling, over the production build
 // in dist/ and a local stand-in. Floor: the first frame drawn after the same tap. Budget: <= 1.2 s.
-import path from 'node:path';
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { preview } from 'vite';
-import { startDevServer } from '../devserver/server';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { defineBench } from './harness';
-import { standInPorts } from './standInPorts';
+import { median, phoneContext, withPhoneApp } from './phoneApp';
 
-const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 7;
 const fromTitle = 301;
 const similarName = 'Последний ветер';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 const visiblePage = '[data-testid="movie-page"]:visible';
 
@@ -41,31 +30,12 @@ async function reachSimilarCard(page: Page, url: string) {
 }
 
 export default defineBench('title page opened from a similar card (phone, 4x CPU throttle)', async (ctx) => {
-  const executablePath = findChromium();
-  if (executablePath === null) {
-    console.log('  skipped: no Chromium found (CHROMIUM_PATH or chromium on PATH)');
-    return;
-  }
-  const devserver = await startDevServer({ ports: standInPorts() });
-  const server = await preview({
-    configFile: path.join(root, 'vite.config.ts'),
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    if (!url) throw new Error('preview server has no address');
+  await withPhoneApp(async (url, browser) => {
     const paints: number[] = [];
     const frames: number[] = [];
     let renderTimes = true;
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const card = await reachSimilarCard(page, url);
       await page.evaluate(() => {
@@ -125,9 +95,5 @@ export default defineBench('title page opened from a similar card (phone, 4x CPU
     ctx.value('  floor: first frame after the tap', floor, 'ms');
     ctx.value('  ratio to floor', floor > 0 ? paint / floor : 0, 'x');
     if (!renderTimes) console.log('  (some pictures gave no render time; their load time was used)');
-  } finally {
-    await browser.close();
-    await server.close();
-    await devserver.close();
-  }
+  });
 });

@@ -166,8 +166,8 @@ test('the carousel waits for the first scroll, then advances every 5 s while it 
   expect(await currentTitle(page)).toBe(fourth);
 
   // Under a title page it does not move either.
-  await press(page.getByTestId('lucky-pick'), info);
-  await expect(page.getByTestId('random-movies-page')).toBeVisible();
+  await press(currentItem(page), info);
+  await expect(page).toHaveURL(/\/home\/movies\/\d+$/);
   await page.clock.runFor(11_000);
   await page.goBack();
   await expect(feed(page)).toBeVisible();

@@ -135,15 +135,21 @@ test('a similar card opens its title; the sheet locks, lets go at 7 px, and Back
     )
     .toBeGreaterThan(0);
   expect(await sheetTop(page)).toBeLessThan(1);
-  if (phone(info)) await drag(page, info, 200, 200);
-  else await page.mouse.wheel(0, -200);
-  await expect
-    .poll(() =>
-      titlePage(page)
-        .getByTestId('movie-details-body')
-        .evaluate((el) => el.scrollTop),
-    )
-    .toBe(0);
+  const listOffset = () =>
+    titlePage(page)
+      .getByTestId('movie-details-body')
+      .evaluate((el) => el.scrollTop);
+  if (phone(info)) {
+    // A finger's fling may carry the list a little further than the finger went: drag back what is
+    // left, never past the top (a pull there would let the sheet go).
+    for (let i = 0; i < 3; i += 1) {
+      await page.waitForTimeout(300);
+      const left = await listOffset();
+      if (left <= 0) break;
+      await drag(page, info, 200, left);
+    }
+  } else await page.mouse.wheel(0, -200);
+  await expect.poll(listOffset).toBe(0);
 
   // A 6 px pull on the list's top keeps the sheet up, 7 px lets it go (pulled by the title, where
   // letting go taps nothing).

@@ -1,5 +1,4 @@
 import type { Subscription } from 'rxjs';
-import { showActionSheet } from '../../ui-kit/sheets/showActionSheet';
 import { handleIncomingLink } from '../links';
 import { UpdateRouteArgs } from '../../features/support';
 import { route } from '../../routes';
@@ -58,7 +57,11 @@ export function initRootPage(router: AppRouter, services: ShellServices): () => 
     void checkTvDevice(router, services);
     void services.shouldAskForRating().then((due) => {
       const sheet = services.rateAppSheet;
-      if (due && sheet) void showActionSheet(router, (context) => sheet(context));
+      // The sheet's code is fetched only on the launches that ask.
+      if (due && sheet)
+        void import('../../ui-kit/sheets/showActionSheet').then(({ showActionSheet }) =>
+          showActionSheet(router, (context) => sheet(context)),
+        );
     });
   }
   return () => subscription?.unsubscribe();

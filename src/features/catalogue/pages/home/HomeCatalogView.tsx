@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createAppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
@@ -9,6 +9,7 @@ import { showToast } from '../../../../ui-kit/toasts/showToast';
 import type { Category } from '../../data/catalogueRecords';
 import { ContinueWatchingSection } from './ContinueWatchingSection';
 import { exitHintText, HomeBackPress } from './homeBackPress';
+import { homeFeedPlan, type HomeFeedPlan } from './homeFeedPlan';
 import { HomeHeader } from './HomeHeader';
 import { LuckyPickBanner } from './LuckyPickBanner';
 import { MovieCarousel } from './MovieCarousel';
@@ -18,7 +19,7 @@ import { PopularCategoriesRow } from './PopularCategoriesRow';
 const carouselInSightBelow = 570;
 
 /** Below the first screen on phones and tablets: fetched while the catalogue loads, drawn when both are in. */
-type LowerSections = (props: { readonly fullCategories: readonly Category[] }) => ReactNode;
+type LowerSections = (props: { readonly plan: HomeFeedPlan }) => ReactNode;
 
 let lowerLoad: Promise<{ readonly HomeLowerSections: LowerSections }> | null = null;
 const lowerSections = () => {
@@ -71,7 +72,10 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
     return () => element.removeEventListener('scroll', onScroll);
   }, []);
 
-  const carouselTitles = fullCategories[0]?.movies ?? [];
+  const plan = useMemo(
+    () => homeFeedPlan(fullCategories, shortCategories),
+    [fullCategories, shortCategories],
+  );
   const openLuckyPick = () => {
     analytics.logEvent('random_movies_open');
     void router.push(routeWith('RandomMoviesRouteWrapper', undefined, {}, [route('RandomMoviesRoute')]));
@@ -92,11 +96,11 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
     >
       <HomeHeader />
       <Gap height={8} />
-      <MovieCarousel movies={carouselTitles} autoAdvance={autoAdvance} />
+      <MovieCarousel movies={plan.carouselTitles} autoAdvance={autoAdvance} />
       <Gap height={24} />
-      {shortCategories.length > 0 && (
+      {plan.chips !== null && (
         <>
-          <PopularCategoriesRow categories={shortCategories} />
+          <PopularCategoriesRow categories={plan.chips} />
           <Gap height={28} />
         </>
       )}
@@ -106,7 +110,7 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
       </div>
       <Gap height={28} />
       <Suspense fallback={null}>
-        <HomeLowerSections fullCategories={fullCategories} />
+        <HomeLowerSections plan={plan} />
       </Suspense>
       <Gap height={12} />
     </div>

@@ -1,0 +1,54 @@
+// What the phone-size browser benches share: the production build in dist/ served next to a stand-in
+// on the ports it was built against, one Chromium, and a phone-shaped browser context.
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { preview } from 'vite';
+import { startDevServer } from '../devserver/server';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { standInPorts } from './standInPorts';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** A phone at 390 x 844 with touch, as the app's phone users hold it. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/**
+ * Runs `body` with the app's address (no trailing slash) and a browser, then closes all three; skips
+ * (with a line saying so) where no Chromium is found.
+ */
+export async function withPhoneApp(body: (url: string, browser: Browser) => Promise<void>): Promise<void> {
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    console.log('  skipped: no Chromium found (CHROMIUM_PATH or chromium on PATH)');
+    return;
+  }
+  const devserver = await startDevServer({ ports: standInPorts() });
+  const server = await preview({
+    configFile: path.join(root, 'vite.config.ts'),
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+    if (!url) throw new Error('preview server has no address');
+    await body(url, browser);
+  } finally {
+    await browser.close();
+    await server.close();
+    await devserver.close();
+  }
+}

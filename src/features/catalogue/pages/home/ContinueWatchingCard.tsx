@@ -4,10 +4,9 @@ import { MovieType, shortMovieTitle, type ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
-import { ImageStub } from '../../../../ui-kit/errors/ImageStub';
-import { cacheSizeFor } from '../../../../ui-kit/layout/cacheSizeFor';
 import { useKitNavigation } from '../../../../ui-kit/navigation';
 import { movieCardImageUrl } from '../../../../ui-kit/posters/movieCardImageCache';
+import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import {
@@ -28,8 +27,6 @@ const ContinueWatchingPlay = lazy(() =>
   import('./ContinueWatchingPlay').then((m) => ({ default: m.ContinueWatchingPlay })),
 );
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 interface CardImageProps {
   readonly poster: string;
   readonly radius: number;
@@ -41,52 +38,15 @@ interface CardImageProps {
 
 /** A poster through the card-poster cache, filling its box; the stub while loading and on failure. */
 function CardImage({ poster, radius, decodeWidth, blurred, testId }: CardImageProps) {
-  const src = movieCardImageUrl(poster);
-  const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src, load: 'loading' });
-  const load: LoadState = state.src === src ? state.load : 'loading';
-  if (state.src !== src) setState({ src, load: 'loading' });
-  const shown = src !== null && load === 'loaded';
   return (
-    <div
-      data-testid={testId}
-      data-state={src === null ? 'failed' : load}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        borderRadius: radius,
-        overflow: 'hidden',
-      }}
-    >
-      {!shown && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <ImageStub radius={radius} />
-        </div>
-      )}
-      {src !== null && load !== 'failed' && (
-        <img
-          src={src}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          data-decode-width={decodeWidth === undefined ? undefined : cacheSizeFor(decodeWidth)}
-          onLoad={() => setState({ src, load: 'loaded' })}
-          onError={() => setState({ src, load: 'failed' })}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: shown ? 1 : 0,
-            // Grown a little so the blur does not fade out at the edges.
-            ...(blurred ? { filter: 'blur(7px)', transform: 'scale(1.1)' } : {}),
-          }}
-        />
-      )}
-    </div>
+    <StubbedImage
+      src={movieCardImageUrl(poster)}
+      testId={testId}
+      radius={radius}
+      {...(decodeWidth === undefined ? {} : { decodeWidth })}
+      // Grown a little so the blur does not fade out at the edges.
+      {...(blurred ? { imageStyle: { filter: 'blur(7px)', transform: 'scale(1.1)' } } : {})}
+    />
   );
 }
 

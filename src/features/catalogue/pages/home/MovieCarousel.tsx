@@ -6,9 +6,8 @@ import { safeHttpUrl } from '../../../../platform/links/externalUrl';
 import { useService } from '../../../../platform/registry';
 import { usePageScope } from '../../../../platform/router';
 import { easeInOutCss } from '../../../../ui-kit/animation/curves';
-import { ImageStub } from '../../../../ui-kit/errors/ImageStub';
-import { cacheSizeFor } from '../../../../ui-kit/layout/cacheSizeFor';
 import { useViewWidth } from '../../../../ui-kit/layout/isCompactLayout';
+import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
@@ -73,56 +72,19 @@ function stillFrame(slides: number, viewWidth: number) {
   };
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** The item's poster, covering; the stub shows until it has loaded, and stays when it fails. */
 function CarouselPoster({ poster, eager }: { readonly poster: string; readonly eager: boolean }) {
-  const src = safeHttpUrl(poster.trim());
-  const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src, load: 'loading' });
-  const load: LoadState = state.src === src ? state.load : 'loading';
-  if (state.src !== src) setState({ src, load: 'loading' });
   return (
-    <div
-      data-testid="carousel-poster"
-      data-state={src === null ? 'failed' : load}
-      style={{
-        position: 'relative',
-        width: carouselItemWidth,
-        height: carouselItemHeight,
-        borderRadius: 8,
-        overflow: 'hidden',
-      }}
-    >
-      {load !== 'loaded' && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <ImageStub width={carouselItemWidth} height={carouselItemHeight} radius={8} />
-        </div>
-      )}
-      {src !== null && load !== 'failed' && (
-        // Drawn from the first byte (no fade-in): the first poster is the feed's largest paint.
-        <img
-          src={src}
-          alt=""
-          loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : 'auto'}
-          decoding="async"
-          draggable={false}
-          width={carouselItemWidth}
-          height={carouselItemHeight}
-          data-decode-width={cacheSizeFor(carouselItemWidth)}
-          onLoad={() => setState({ src, load: 'loaded' })}
-          onError={() => setState({ src, load: 'failed' })}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-          }}
-        />
-      )}
-    </div>
+    <StubbedImage
+      src={safeHttpUrl(poster.trim())}
+      testId="carousel-poster"
+      radius={8}
+      size={{ width: carouselItemWidth, height: carouselItemHeight }}
+      decodeWidth={carouselItemWidth}
+      eager={eager}
+      // Drawn from the first byte (no fade-in): the first poster is the feed's largest paint.
+      progressive
+    />
   );
 }
 

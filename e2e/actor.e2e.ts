@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page, Request, TestInfo } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import { finishOnboarding, press } from './support/accountPages';
-import { drag, inSight } from './support/gestures';
+import { drag, reach } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // A person's titles, reached as a viewer does: a title opened by its link, the body raised, then a tap
@@ -12,23 +12,6 @@ const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visibl
 const body = (page: Page) => titlePage(page).getByTestId('movie-details-body');
 const actorPage = (page: Page) => page.getByTestId('actor-movies-page').filter({ visible: true });
 const ACTOR = 'Дмитрий Соколов';
-
-/** Scrolls the raised body until the target is in sight. */
-async function reach(page: Page, info: TestInfo, target: Locator) {
-  const width = page.viewportSize()?.width ?? 390;
-  const height = page.viewportSize()?.height ?? 844;
-  for (let i = 0; i < 16 && !(await inSight(page, target)); i += 1) {
-    const box = await target.boundingBox();
-    const down = box === null || box.y > height / 2;
-    if (phone(info)) await drag(page, info, down ? height - 120 : 200, down ? -height / 3 : height / 3);
-    else {
-      await page.mouse.move(width / 2, height / 2);
-      await page.mouse.wheel(0, down ? height / 3 : -height / 3);
-    }
-    await page.waitForTimeout(300);
-  }
-  await expect.poll(() => inSight(page, target)).toBe(true);
-}
 
 /** The actor requests the page sends, as "<path>?<query>". */
 function actorRequests(page: Page): string[] {
@@ -53,7 +36,7 @@ async function openActor(page: Page, info: TestInfo) {
     'true',
   );
   const strip = body(page).getByTestId('actors-strip');
-  await reach(page, info, strip.getByText('Актёры и команда', { exact: true }));
+  await reach(page, info, body(page), strip.getByText('Актёры и команда', { exact: true }));
   await press(strip.getByText(ACTOR, { exact: true }).first(), info);
 }
 

@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { press, finishOnboarding } from './support/accountPages';
-import { drag, inSight } from './support/gestures';
+import { drag, reach } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The cast, facts and trailers pages of a title, reached as a viewer does: the title opened by its
 // link once past the onboarding, the body sheet raised, then a tap on a section's header.
-
-const phone = (info: TestInfo) => info.project.name === 'phone';
 
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });
 const body = (page: Page) => titlePage(page).getByTestId('movie-details-body');
@@ -25,39 +23,9 @@ async function openTitle(page: Page, info: TestInfo) {
   );
 }
 
-/** Waits until the body list stands still after a drag or a wheel turn. */
-async function settle(page: Page) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = await body(page).evaluate((el) => el.scrollTop);
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
-
-/** Scrolls the raised body until the target is in sight. */
-async function reach(page: Page, info: TestInfo, target: Locator) {
-  const width = page.viewportSize()?.width ?? 390;
-  const height = page.viewportSize()?.height ?? 844;
-  for (let i = 0; i < 16 && !(await inSight(page, target)); i += 1) {
-    const box = await target.boundingBox();
-    const down = box === null || box.y > height / 2;
-    if (phone(info)) await drag(page, info, down ? height - 120 : 200, down ? -height / 3 : height / 3);
-    else {
-      await page.mouse.move(width / 2, height / 2);
-      await page.mouse.wheel(0, down ? height / 3 : -height / 3);
-    }
-    await settle(page);
-  }
-  await expect.poll(() => inSight(page, target)).toBe(true);
-}
-
 async function openSection(page: Page, info: TestInfo, section: string, title: string) {
   const header = body(page).getByTestId(section).getByText(title, { exact: true }).first();
-  await reach(page, info, header);
+  await reach(page, info, body(page), header);
   await press(header, info);
 }
 
@@ -82,13 +50,13 @@ test('the body shows the title, its info and its sections', async ({ page }, inf
   await expect(details.getByRole('button', { name: 'Свернуть' })).toBeVisible();
   await snap(page, info, 'title-body-description-open');
   const trailers = details.getByTestId('trailers-section');
-  await reach(page, info, trailers);
+  await reach(page, info, body(page), trailers);
   await expect(trailers.getByTestId('trailer-thumbnail').first()).toHaveAttribute('data-state', 'loaded');
   await expect(trailers.getByTestId('trailer-thumbnail').nth(1)).toHaveAttribute('data-state', 'failed');
   await snap(page, info, 'title-body-trailers');
-  await reach(page, info, details.getByTestId('facts-section'));
+  await reach(page, info, body(page), details.getByTestId('facts-section'));
   await snap(page, info, 'title-body-facts');
-  await reach(page, info, details.getByTestId('similar-movies'));
+  await reach(page, info, body(page), details.getByTestId('similar-movies'));
   await snap(page, info, 'title-body-similar');
 });
 

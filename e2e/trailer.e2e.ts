@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { finishOnboarding, press, standInOrigins } from './support/accountPages';
-import { drag, inSight } from './support/gestures';
+import { drag, reach } from './support/gestures';
 import { snap } from './support/screenshots';
 
 // The trailer player, reached as a viewer does: title 905 by its link, its trailers grid, a tile.
@@ -39,34 +39,6 @@ async function serveFakeEmbed(page: Page) {
   });
 }
 
-async function settle(page: Page) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = await body(page).evaluate((el) => el.scrollTop);
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
-
-async function reach(page: Page, info: TestInfo, target: Locator) {
-  const width = page.viewportSize()?.width ?? 390;
-  const height = page.viewportSize()?.height ?? 844;
-  for (let i = 0; i < 16 && !(await inSight(page, target)); i += 1) {
-    const box = await target.boundingBox();
-    const down = box === null || box.y > height / 2;
-    if (phone(info)) await drag(page, info, down ? height - 120 : 200, down ? -height / 3 : height / 3);
-    else {
-      await page.mouse.move(width / 2, height / 2);
-      await page.mouse.wheel(0, down ? height / 3 : -height / 3);
-    }
-    await settle(page);
-  }
-  await expect.poll(() => inSight(page, target)).toBe(true);
-}
-
 /** Title 905's trailer tiles in its raised body: a good trailer first, one without a video id second. */
 async function openTrailers(page: Page, info: TestInfo): Promise<Locator> {
   await serveFakeEmbed(page);
@@ -80,7 +52,7 @@ async function openTrailers(page: Page, info: TestInfo): Promise<Locator> {
     'true',
   );
   const tiles = body(page).getByTestId('trailers-section').getByTestId('trailer-tile');
-  await reach(page, info, tiles.first());
+  await reach(page, info, body(page), tiles.first());
   await expect(tiles).toHaveCount(2);
   return tiles;
 }

@@ -1,5 +1,6 @@
 // Gestures the browser tests share: a finger drag on the phone (real touch through the
 // browser's input pipeline), a mouse drag on the tablet.
+import { expect } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 const phone = (info: TestInfo) => info.project.name === 'phone';
@@ -26,7 +27,7 @@ export async function drag(page: Page, info: TestInfo, fromY: number, dy: number
 }
 
 /** Whether the target lies wholly in sight, clear of the top bar and the bottom edge. */
-export async function inSight(page: Page, target: Locator): Promise<boolean> {
+async function inSight(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const height = page.viewportSize()?.height ?? 844;
   return box !== null && box.y >= 60 && box.y + box.height <= height - 20;
@@ -51,4 +52,34 @@ export async function longPress(page: Page, info: TestInfo, target: Locator) {
     await page.waitForTimeout(800);
     await page.mouse.up();
   }
+}
+
+/** Waits until `scroller` stands still after a drag or a wheel turn. */
+async function settleScroll(scroller: Locator) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = await scroller.evaluate((el) => el.scrollTop);
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Scrolls `scroller` (finger drags on the phone, wheel turns on the tablet) until `target` is in sight. */
+export async function reach(page: Page, info: TestInfo, scroller: Locator, target: Locator) {
+  const width = page.viewportSize()?.width ?? 390;
+  const height = page.viewportSize()?.height ?? 844;
+  for (let i = 0; i < 16 && !(await inSight(page, target)); i += 1) {
+    const box = await target.boundingBox();
+    const down = box === null || box.y > height / 2;
+    if (phone(info)) await drag(page, info, down ? height - 120 : 200, down ? -height / 3 : height / 3);
+    else {
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, down ? height / 3 : -height / 3);
+    }
+    await settleScroll(scroller);
+  }
+  await expect.poll(() => inSight(page, target)).toBe(true);
 }

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createAppExit } from '../../../../platform/device/appExit';
+import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
 import { useBackGuard, usePageScope, useRouter, useTabsRouter } from '../../../../platform/router';
@@ -44,7 +44,8 @@ export function preloadHomeLowerSections(): void {
   void lowerSections().catch(() => undefined);
 }
 
-const appExit = createAppExit();
+// Made at the first exit: nothing is built when the feed's module loads.
+let appExit: AppExit | null = null;
 
 function Gap({ height }: { readonly height: number }) {
   return <div style={{ height, flex: '0 0 auto' }} />;
@@ -136,7 +137,7 @@ function useHomeBack(scroller: React.RefObject<HTMLDivElement | null>): void {
         element?.scrollTo({ top: 0, behavior: 'instant' });
         break;
       case 'exit':
-        appExit.exit();
+        (appExit ??= createAppExit()).exit();
         break;
       case 'hint':
         showToast(exitHintText);

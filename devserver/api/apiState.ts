@@ -12,6 +12,12 @@ export interface ViewerState {
     { timestamp: number; season: number | null; episode: number | null; translationId: number | null }
   >;
   likedCollections: Set<number>;
+  /** The viewer's vote per comment id: 1 like, -1 dislike (no entry: none). */
+  commentVotes: Map<number, 1 | -1>;
+  /** Comment ids the viewer reported. */
+  reportedComments: Set<number>;
+  /** When the viewer's last comment or reply was stored (ms since the epoch), for the posting cooldown. */
+  lastCommentAt: number | null;
 }
 
 /** A push id a signed-in device registered with POST /notifications/user-token. */
@@ -34,6 +40,9 @@ export interface StoredFile {
   contentType: string;
 }
 
+/** Posted comments get ids from here, above every seeded one. */
+const FIRST_POSTED_COMMENT_ID = 1_000_001;
+
 export class ApiState {
   catalogue: SampleCatalogue = buildSampleCatalogue();
   viewers = new Map<number, ViewerState>();
@@ -41,6 +50,8 @@ export class ApiState {
   passwordResets: PasswordResetRecord[] = [];
   /** Uploaded files by their stored path (`/media/<type>/<name>`). */
   storedFiles = new Map<string, StoredFile>();
+  /** The id the next posted comment gets. */
+  nextCommentId = FIRST_POSTED_COMMENT_ID;
 
   reset(): void {
     this.catalogue = buildSampleCatalogue();
@@ -48,6 +59,7 @@ export class ApiState {
     this.pushTokens = [];
     this.passwordResets = [];
     this.storedFiles.clear();
+    this.nextCommentId = FIRST_POSTED_COMMENT_ID;
   }
 
   viewer(userId: number): ViewerState {
@@ -59,6 +71,9 @@ export class ApiState {
         subscriptions: new Set(),
         timestamps: new Map(),
         likedCollections: new Set(),
+        commentVotes: new Map(),
+        reportedComments: new Set(),
+        lastCommentAt: null,
       };
       // Positions the sample data gives this viewer from the start.
       for (const title of this.catalogue.titles) {

@@ -2,6 +2,7 @@
 // episodes and voice-overs, people, genres, countries, categories, collections, comments and users.
 // The same seed always gives the same catalogue, so tests can name ids.
 import type { DevServerOrigins } from '../common/ports';
+import { handMadeComments } from './commentFixtures';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -220,7 +221,7 @@ export interface SampleCollection {
   createdAt: string;
   updatedAt: string;
 }
-interface SampleComment {
+export interface SampleComment {
   id: number;
   movieId: number;
   userId: number;
@@ -414,6 +415,7 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
 
   // Added last and drawing nothing from the generator, so the seeded catalogue stays as it was.
   titles.push(...handMadeTitles());
+  comments.push(...handMadeComments());
 
   return { titles, people, users, collections, comments, fullCategories, shortCategories };
 }

@@ -67,7 +67,7 @@ export async function createService(name: string, hooks: ServiceHooks = {}): Pro
     request.vorlandoFlags = [];
     if (isControl(request.url) || request.method === 'OPTIONS') return;
     if (state.scenario.delayMs) await sleep(state.scenario.delayMs);
-    const action = takeScenarioAction(state.scenario, pathOf(request));
+    const action = takeScenarioAction(state.scenario, request.method, pathOf(request));
     switch (action.kind) {
       case 'pass':
         return;

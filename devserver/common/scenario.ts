@@ -5,7 +5,10 @@ export interface Scenario {
   failNext: number | null;
   /** Every request answers this HTTP status. */
   failAll: number | null;
-  /** Requests whose path starts with a key answer that key's status. */
+  /**
+   * Requests whose path starts with a key answer that key's status; a key "<METHOD> <prefix>" (such as
+   * "POST /api/v1/comments") matches only that method.
+   */
   failOn: Record<string, number> | null;
   /** Every answer is delayed by this many milliseconds. */
   delayMs: number | null;
@@ -106,8 +109,16 @@ export function applyScenario(
 export type ScenarioAction =
   { kind: 'pass' } | { kind: 'fail'; status: number } | { kind: 'reset' } | { kind: 'empty' };
 
+const methodKey = /^(GET|HEAD|POST|PUT|PATCH|DELETE) (.*)$/;
+
+function failOnMatches(key: string, method: string, path: string): boolean {
+  const scoped = methodKey.exec(key);
+  if (!scoped) return path.startsWith(key);
+  return scoped[1] === method.toUpperCase() && path.startsWith(scoped[2]);
+}
+
 /** Decides what the scenario does to one request and consumes the one-shot switches. */
-export function takeScenarioAction(scenario: Scenario, path: string): ScenarioAction {
+export function takeScenarioAction(scenario: Scenario, method: string, path: string): ScenarioAction {
   if (scenario.resetNext) {
     scenario.resetNext = null;
     return { kind: 'reset' };
@@ -120,8 +131,8 @@ export function takeScenarioAction(scenario: Scenario, path: string): ScenarioAc
   }
   if (scenario.failAll !== null) return { kind: 'fail', status: scenario.failAll };
   if (scenario.failOn) {
-    for (const [prefix, status] of Object.entries(scenario.failOn)) {
-      if (path.startsWith(prefix)) return { kind: 'fail', status };
+    for (const [key, status] of Object.entries(scenario.failOn)) {
+      if (failOnMatches(key, method, path)) return { kind: 'fail', status };
     }
   }
   if (scenario.emptyNext) {

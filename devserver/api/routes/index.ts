@@ -8,6 +8,7 @@ import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { collectionsRoutes } from './collectionsRoutes';
+import { commentsRoutes } from './commentsRoutes';
 import { favoritesRoutes } from './favoritesRoutes';
 import { historyRoutes } from './historyRoutes';
 import { loginRoutes } from './loginRoutes';
@@ -48,4 +49,5 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   tvLoginPushRoutes,
   notificationsHistoryRoutes,
   supportRoutes,
+  commentsRoutes,
 ];

@@ -1,22 +1,80 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { CollectionChangesSource, MovieCache, MovieChangesSource } from '../../model/cache';
-import type { RegistrationModule } from '../../platform/registry';
+import { PreferencesStore } from '../../platform/preferences';
+import type { Registry, RegistrationModule, Resolver } from '../../platform/registry';
 import { HistoryLocalSource, TimestampsLocalSource } from '../../storage';
 import { AuthRepository } from '../account';
 import { ActorsMoviesStore, createActorsMoviesStore } from './actor/actorsMoviesStore';
 import { ActorsRemoteSource } from './actor/actorsRemoteSource';
 import { ActorsRepository } from './actor/actorsRepository';
 import { GetActorMoviesUseCase, GetActorUseCase } from './actor/actorUseCases';
+import type { Comment } from './comments/comment';
+import { CommentsLocalSource } from './comments/commentsLocalSource';
+import { CommentsRemoteSource } from './comments/commentsRemoteSource';
+import { CommentsRepository } from './comments/commentsRepository';
+import { createCommentStoreFor, initCommentStore } from './comments/commentStore';
+import { CommentsStore, createCommentsStore } from './comments/commentsStore';
+import {
+  ClearCommentVoteUseCase,
+  DeleteCommentUseCase,
+  GetCommentRepliesUseCase,
+  GetCommentsUseCase,
+  ReportCommentUseCase,
+  SendCommentUseCase,
+  VoteCommentUseCase,
+  type CommentUseCases,
+} from './comments/commentUseCases';
 import { MovieRemoteSource } from './data/movieRemoteSource';
 import { MovieRepository } from './data/movieRepository';
 import { createMovieStore, MovieStore } from './data/movieStore';
 import { FetchMovieWithProgressUseCase, GetMovieUseCase } from './data/movieUseCases';
 
-/** Loading a title and the store its pages share. */
+
+/** The six use cases of one comment's store, in the order the stores take them. */
+function commentUseCases(get: Resolver): CommentUseCases {
+  return {
+    getReplies: get.get(GetCommentRepliesUseCase),
+    vote: get.get(VoteCommentUseCase),
+    clearVote: get.get(ClearCommentVoteUseCase),
+    send: get.get(SendCommentUseCase),
+    delete: get.get(DeleteCommentUseCase),
+    report: get.get(ReportCommentUseCase),
+  };
+}
+
+/** A title's comments: the sources, the repository, its use cases and the two stores. */
+function registerComments(r: Registry): void {
+  r.lazySingleton(CommentsLocalSource, (get) => new CommentsLocalSource(get.get(PreferencesStore)));
+  r.lazySingleton(
+    CommentsRemoteSource,
+    (get) => new CommentsRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+  );
+  r.lazySingleton(
+    CommentsRepository,
+    (get) => new CommentsRepository(get.get(CommentsRemoteSource), get.get(CommentsLocalSource)),
+  );
+  r.factory(ClearCommentVoteUseCase, (get) => new ClearCommentVoteUseCase(get.get(CommentsRepository)));
+  r.factory(DeleteCommentUseCase, (get) => new DeleteCommentUseCase(get.get(CommentsRepository)));
+  r.factory(GetCommentRepliesUseCase, (get) => new GetCommentRepliesUseCase(get.get(CommentsRepository)));
+  r.factory(SendCommentUseCase, (get) => new SendCommentUseCase(get.get(CommentsRepository)));
+  r.factory(ReportCommentUseCase, (get) => new ReportCommentUseCase(get.get(CommentsRepository)));
+  r.factory(GetCommentsUseCase, (get) => new GetCommentsUseCase(get.get(CommentsRepository)));
+  r.factory(VoteCommentUseCase, (get) => new VoteCommentUseCase(get.get(CommentsRepository)));
+  r.factoryParam(createCommentsStore, (get, kinopoiskId: number) => {
+    const getComments = get.get(GetCommentsUseCase);
+    return new CommentsStore(kinopoiskId, getComments, commentUseCases(get));
+  });
+  r.factoryParam(createCommentStoreFor, (get, comment: Comment, kinopoiskId: number) =>
+    initCommentStore(comment, kinopoiskId, commentUseCases(get)),
+  );
+}
+
+/** Loading a title, its comments and the store its pages share. */
 export const titleRegistrations: RegistrationModule = {
   name: 'title',
   register({ registry: r }) {
+    registerComments(r);
     r.lazySingleton(
       ActorsRemoteSource,
       (get) => new ActorsRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),

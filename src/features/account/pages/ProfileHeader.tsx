@@ -4,7 +4,7 @@ import { AssetImage } from '../../../ui-kit/icons/AssetImage';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { profileTexts } from './accountTexts';
-import { AvatarImage } from './AvatarImage';
+import { AvatarImage } from '../../../ui-kit/posters/AvatarImage';
 
 const avatarSize = 88;
 

@@ -8,7 +8,7 @@ import type { OptionRowProps } from '../../../ui-kit/sheets/OptionsSheet';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { editProfileTexts } from './accountTexts';
-import { AvatarImage } from './AvatarImage';
+import { AvatarImage } from '../../../ui-kit/posters/AvatarImage';
 
 const avatarSize = 88;
 /** The smallest side of an avatar the profile store accepts. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Movie, ShortMovie } from '../../../model';
 import { QualityType, movieFromShortMovie } from '../../../model';
 import { useService } from '../../../platform/registry';
@@ -22,6 +22,7 @@ import { startPlaybackWithCellularCheck, type PlayContext } from '../play/playFl
 import { isPlayable, movieInfoLine, playButtonLabel } from '../play/playLabels';
 import { useCastConnected } from '../play/usePlayContext';
 import { showRateMovieSheet } from '../rating';
+import { BlurredPopupSurface } from '../../../ui-kit/dialogs/BlurredPopupSurface';
 import {
   signInToCollectText,
   signInToFavoriteText,
@@ -227,7 +228,6 @@ export function MovieContextMenu({
   page,
 }: MovieContextMenuProps) {
   const compact = useCompactLayout();
-  const pressedHere = useRef(false);
   const castConnected = useCastConnected();
   const auth = useService(AuthRepository);
   const favorites = useService(FavoritesStore);
@@ -276,38 +276,7 @@ export function MovieContextMenu({
   const actions = movieMenuActions(shown, listed, castConnected, steps, extraMenuAction);
 
   return (
-    <div
-      data-testid="movie-context-menu"
-      // The release of the long press that opened the popup ends in a click under the finger: only a
-      // press (or key) begun on the popup counts.
-      onPointerDownCapture={() => (pressedHere.current = true)}
-      onKeyDownCapture={() => (pressedHere.current = true)}
-      onClickCapture={(event) => {
-        if (pressedHere.current) return;
-        event.stopPropagation();
-        event.preventDefault();
-      }}
-      // A tap that no action takes closes the popup.
-      onClick={() => popup.close()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <div
-        aria-hidden
-        style={{
-          position: 'fixed',
-          inset: 0,
-          backdropFilter: 'blur(8px)',
-          WebkitBackdropFilter: 'blur(8px)',
-          pointerEvents: 'none',
-        }}
-      />
+    <BlurredPopupSurface popup={popup} testId="movie-context-menu" layout={{ justifyContent: 'center' }}>
       <div
         style={{
           position: 'relative',
@@ -324,6 +293,6 @@ export function MovieContextMenu({
         <div style={{ height: 8 }} />
         <ContextMenuActionList actions={actions} />
       </div>
-    </div>
+    </BlurredPopupSurface>
   );
 }

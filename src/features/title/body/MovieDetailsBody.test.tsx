@@ -1,11 +1,19 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovieRouteArgs, MovieRouteWrapperArgs } from '../../../routes';
+import { standInForTests } from '../../../testing/standIn';
+import { commentOf, commentViewsWorld } from '../comments/views/testing/commentViewsWorld';
 import type { YoutubePlayerRouteArgs } from '../titleScreens';
 import { FactsRouteArgs, MovieCastRouteArgs, TrailersRouteArgs } from '../titleScreens';
 import { MovieDetailsCard } from './MovieDetailsCard';
 import { bareMovieJson, fullMovieJson, movieOf } from './testing/bodyFixtures';
 import { phone, showView, tablet } from './testing/bodyHarness';
+
+const env = standInForTests();
+let world: Awaited<ReturnType<typeof commentViewsWorld>>;
+beforeEach(async () => {
+  world = await commentViewsWorld(env, null);
+});
 
 let restore: (() => void) | null = null;
 afterEach(() => {
@@ -21,18 +29,26 @@ function showBody(json: Record<string, unknown>, metrics = phone) {
   const shown = showView(
     <MovieDetailsCard
       movie={movie}
+      commentsStore={world.comments}
       innerScrollRef={() => {}}
       innerMode="free"
       onExitTrailer={onExitTrailer}
     />,
     metrics,
+    world.registry,
   );
   restore = shown.restoreMetrics;
   return { ...shown, movie };
 }
 
-const sectionIds = ['trailers-section', 'actors-strip', 'facts-section', 'similar-movies'];
-const present = () => sectionIds.filter((id) => screen.queryByTestId(id) !== null);
+const listSections = ['trailers-section', 'actors-strip', 'facts-section', 'similar-movies'];
+const sectionIds = ['rating-block', ...listSections, 'comments-section'];
+/** The sections shown, in the order they stand on the page. */
+const present = () =>
+  [...document.querySelectorAll(sectionIds.map((id) => `[data-testid="${id}"]`).join(','))].map((e) =>
+    e.getAttribute('data-testid'),
+  );
+const around = (middle: string[]) => ['rating-block', ...middle, 'comments-section'];
 /** A tap as the kit's press-to-shrink cards take it. */
 function tap(card: HTMLElement): void {
   fireEvent.pointerDown(card, { pointerId: 1, button: 0, clientX: 1, clientY: 1 });
@@ -42,7 +58,7 @@ const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? nu
 
 describe('MovieDetailsBody', () => {
   it.each([
-    ['a title with everything', fullMovieJson(), sectionIds],
+    ['a title with everything', fullMovieJson(), listSections],
     ['a title with nothing optional', bareMovieJson(), []],
     [
       'a title with directors but no actors',
@@ -50,9 +66,9 @@ describe('MovieDetailsBody', () => {
       ['trailers-section', 'facts-section', 'similar-movies'],
     ],
     ['a title with one list', bareMovieJson({ facts: [{ type: 'fact', text: 'Факт.' }] }), ['facts-section']],
-  ])('%s shows its sections in order', (_case, json, expected) => {
+  ])('%s shows its sections in order, between the rating block and the comments', (_case, json, lists) => {
     showBody(json);
-    expect(present()).toEqual(expected);
+    expect(present()).toEqual(around(lists));
   });
 
   it('shows the header of a full title', () => {
@@ -179,5 +195,41 @@ describe('MovieDetailsBody', () => {
     const sheet = await screen.findByTestId('sheet-container');
     expect(within(sheet).getByText('Факт')).toBeTruthy();
     expect(within(sheet).getByTestId('fact-sheet-text').textContent).toBe(long);
+  });
+});
+
+describe('the next page of comments', () => {
+  /** Scrolls the body so that `remaining` px of content are left below the view (the view is 800 high). */
+  function scrollLeaving(remaining: number): void {
+    const body = screen.getByTestId('movie-details-body');
+    Object.defineProperties(body, {
+      scrollHeight: { value: 3000, configurable: true },
+      clientHeight: { value: 800, configurable: true },
+      scrollTop: { value: 2200 - remaining, configurable: true },
+    });
+    fireEvent.scroll(body);
+  }
+  const pageRequests = () => world.comments.received.filter((e) => e.tag === 'fetchNextPage').length;
+  const twenty = Array.from({ length: 20 }, (_, i) => commentOf({ id: i + 1 }));
+
+  it.each([
+    ['loaded with more pages, 499 px left', 'loaded', 45, 499, 2],
+    ['loaded with more pages, overscrolled past the end', 'loaded', 45, -40, 2],
+    ['loaded with more pages, 500 px left', 'loaded', 45, 500, 0],
+    ['loaded with every page in', 'loaded', 20, 0, 0],
+    ['loading the next page', 'pageLoading', 45, 0, 0],
+  ] as const)('%s: two scrolls ask %i times', (_case, tag, length, remaining, asked) => {
+    showBody(fullMovieJson());
+    act(() => void world.comments.list(twenty, { length, tag }));
+    scrollLeaving(remaining);
+    scrollLeaving(remaining);
+    expect(pageRequests()).toBe(asked);
+  });
+
+  it('asks nothing while the first page loads', () => {
+    showBody(fullMovieJson());
+    act(() => world.comments.loading());
+    scrollLeaving(0);
+    expect(pageRequests()).toBe(0);
   });
 });

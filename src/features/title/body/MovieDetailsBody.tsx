@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, UIEvent } from 'react';
 import type { Movie, Person } from '../../../model';
 import { QualityType } from '../../../model';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
 import { useRouter } from '../../../platform/router';
+import { useStoreState } from '../../../platform/store';
 import { routeWith } from '../../../routes';
 import { ActorsStrip } from '../../../ui-kit/actors/ActorsGrid';
 import { personDisplayName } from '../../../ui-kit/actors/ActorCard';
@@ -13,6 +14,10 @@ import { SheetHandle } from '../../../ui-kit/sheets/SheetContainer';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { MovieActionRow } from '../actions/MovieActionRow';
+import { CommentsEvent } from '../comments/commentsEvent';
+import { shownComments, type CommentsStore } from '../comments/commentsStore';
+import { CommentsSection } from '../comments/views/CommentsSection';
+import { RatingBlock } from '../comments/views/RatingBlock';
 import type { CollapsingHeaderBody } from '../header/CollapsingHeaderLayout';
 import { MovieCastRouteArgs } from '../titleScreens';
 import { ExpandableDescription } from './ExpandableDescription';
@@ -27,9 +32,14 @@ export const castTitle = 'Актёры и команда';
 
 export interface MovieDetailsBodyProps extends CollapsingHeaderBody {
   readonly movie: Movie;
+  /** The title's comments, owned by the page. */
+  readonly commentsStore: CommentsStore;
   /** Handed to the trailer pages; the trailer player calls it when it closes. */
   readonly onExitTrailer: () => void;
 }
+
+/** Less than this much content left below the view asks for the next page of comments. */
+const commentsPageAhead = 500;
 
 const titleStyle = { ...AppTextStyles.inter22Medium, fontSize: 28, lineHeight: 34 / 28 } as const;
 const infoStyle = AppTextStyles.inter14Regular;
@@ -146,8 +156,24 @@ function MovieHeader({ movie }: { readonly movie: Movie }) {
   );
 }
 
+/** The comments section, rebuilt on every state of the title's comments store. */
+function BodyComments({ movie, store }: { readonly movie: Movie; readonly store: CommentsStore }) {
+  const state = useStoreState(store);
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <CommentsSection movie={movie} comments={shownComments(state)?.data ?? []} store={store} />
+    </div>
+  );
+}
+
 /** The loaded title's scroll view: its header, description and sections. */
-export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrailer }: MovieDetailsBodyProps) {
+export function MovieDetailsBody({
+  movie,
+  commentsStore,
+  innerScrollRef,
+  innerMode,
+  onExitTrailer,
+}: MovieDetailsBodyProps) {
   const router = useRouter();
   const analytics = useService(AnalyticsEvents);
   const openCast = (): void => {
@@ -157,9 +183,17 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
   const onActorOpen = (person: Person): void => {
     logActorOpenFromTitle(analytics, person.id, personDisplayName(person));
   };
+  const onScroll = (event: UIEvent<HTMLElement>): void => {
+    const { scrollHeight, clientHeight, scrollTop } = event.currentTarget;
+    const remaining = Math.max(0, scrollHeight - clientHeight - scrollTop);
+    if (remaining < commentsPageAhead && commentsStore.hasMoreComments) {
+      commentsStore.add(CommentsEvent.fetchNextPage());
+    }
+  };
   return (
     <div
       ref={innerScrollRef}
+      onScroll={onScroll}
       data-testid="movie-details-body"
       style={{
         height: '100%',
@@ -169,7 +203,8 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
       }}
     >
       <MovieHeader movie={movie} />
-      {/* The rating block with the comments store comes first, followed by a 28 px gap. */}
+      <RatingBlock movie={movie} store={commentsStore} />
+      <Gap height={28} />
       {movie.trailers.length > 0 && (
         <>
           <TrailersSection trailers={movie.trailers} onExitTrailerPage={onExitTrailer} />
@@ -191,7 +226,8 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
           <Gap height={28} />
         </>
       )}
-      {/* "Коллекции с этим фильмом" and the comments section follow here. */}
+      {/* "Коллекции с этим фильмом" follows here. */}
+      <BodyComments movie={movie} store={commentsStore} />
       <Gap height={8} />
       <div style={{ height: 58 }} />
       {bottomInsetSpacer()}

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import type { Episode, Movie, Season } from '../../../model';
 import type { OverlayContext } from '../../../ui-kit/overlays/overlayContext';
 import { ContextMenuActionList } from '../../../ui-kit/sheets/ContextMenuActionList';
 import { EpisodeRow } from './EpisodeRow';
+import { BlurredPopupSurface } from '../../../ui-kit/dialogs/BlurredPopupSurface';
 
 const markWatchedActionTitle = 'Отметить просмотренной';
 
@@ -22,40 +22,12 @@ export function EpisodeContextMenu({
   popup,
   onMarkWatched,
 }: EpisodeContextMenuProps) {
-  const pressedHere = useRef(false);
   return (
-    <div
-      data-testid="episode-context-menu"
-      // The release of the long press that opened the menu ends in a click under the finger: only a
-      // press begun on the menu counts.
-      onPointerDownCapture={() => (pressedHere.current = true)}
-      onKeyDownCapture={() => (pressedHere.current = true)}
-      onClickCapture={(event) => {
-        if (pressedHere.current) return;
-        event.stopPropagation();
-        event.preventDefault();
-      }}
-      onClick={() => popup.close()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        overflowY: 'auto',
-      }}
+    <BlurredPopupSurface
+      popup={popup}
+      testId="episode-context-menu"
+      layout={{ justifyContent: 'center', overflowY: 'auto' }}
     >
-      <div
-        aria-hidden
-        style={{
-          position: 'fixed',
-          inset: 0,
-          backdropFilter: 'blur(8px)',
-          WebkitBackdropFilter: 'blur(8px)',
-          pointerEvents: 'none',
-        }}
-      />
       <div
         style={{
           position: 'relative',
@@ -73,6 +45,6 @@ export function EpisodeContextMenu({
           actions={[{ title: markWatchedActionTitle, icon: 'assets/icons/eye.png', onTap: onMarkWatched }]}
         />
       </div>
-    </div>
+    </BlurredPopupSurface>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { AssetPath } from '../../../ui-kit/icons/appIcons';
-import { AssetImage } from '../../../ui-kit/icons/AssetImage';
-import { cacheSizeFor } from '../../../ui-kit/layout/cacheSizeFor';
+import type { AssetPath } from '../icons/appIcons';
+import { AssetImage } from '../icons/AssetImage';
+import { cacheSizeFor } from '../layout/cacheSizeFor';
 
 export interface AvatarImageProps {
   /** The picture's address; none shows the fallback. */

@@ -4,21 +4,21 @@
 import type { SampleComment } from './sampleCatalogue';
 
 /** Title 905: 45 top-level comments, 905001–905045. */
-export const LONG_LIST_TITLE_ID = 905;
+const LONG_LIST_TITLE_ID = 905;
 /** The most liked comment on 905, with 7 replies (905101–905107). */
-export const SEVEN_REPLIES_COMMENT_ID = 905001;
+const SEVEN_REPLIES_COMMENT_ID = 905001;
 /** The second most liked comment on 905, with 11 replies (905201–905211). */
-export const ELEVEN_REPLIES_COMMENT_ID = 905002;
+const ELEVEN_REPLIES_COMMENT_ID = 905002;
 /** A comment on 905 whose dislike count the service sends as -3. */
-export const NEGATIVE_DISLIKES_COMMENT_ID = 905003;
+const NEGATIVE_DISLIKES_COMMENT_ID = 905003;
 /** A comment on 905 written late in the UTC day (2026-12-30T23:50:00.000000Z), the newest on 905. */
-export const LATE_DAY_COMMENT_ID = 905004;
+const LATE_DAY_COMMENT_ID = 905004;
 /** A comment on 905 by user 5, who has no name; third by likes. */
-export const NAMELESS_COMMENT_ID = 905005;
+const NAMELESS_COMMENT_ID = 905005;
 /** Title 906: exactly 40 top-level comments, 906001–906040 (two full pages of 20). */
-export const TWO_PAGES_TITLE_ID = 906;
+const TWO_PAGES_TITLE_ID = 906;
 /** Title 903: four comments; 903001 by user 1 has the one reply 903101 by user 2. */
-export const SHORT_LIST_TITLE_ID = 903;
+const SHORT_LIST_TITLE_ID = 903;
 
 const texts = [
   'Очень атмосферно, смотрел не отрываясь.',

@@ -5,8 +5,11 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 const phone = (info: TestInfo) => info.project.name === 'phone';
 
-/** Drags from `fromY` by `dy` in the middle of the viewport. */
-export async function drag(page: Page, info: TestInfo, fromY: number, dy: number, steps = 12) {
+/**
+ * Drags from `fromY` by `dy` in the middle of the viewport. A finger that rests `restMs` before it
+ * lifts leaves no fling behind.
+ */
+export async function drag(page: Page, info: TestInfo, fromY: number, dy: number, steps = 12, restMs = 0) {
   const x = (page.viewportSize()?.width ?? 390) / 2;
   if (phone(info)) {
     const cdp = await page.context().newCDPSession(page);
@@ -16,6 +19,7 @@ export async function drag(page: Page, info: TestInfo, fromY: number, dy: number
         type: 'touchMove',
         touchPoints: [{ x, y: fromY + (dy * i) / steps }],
       });
+    if (restMs > 0) await page.waitForTimeout(restMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   } else {
@@ -26,11 +30,13 @@ export async function drag(page: Page, info: TestInfo, fromY: number, dy: number
   }
 }
 
-/** Whether the target lies wholly in sight, clear of the top bar and the bottom edge. */
+/** Whether the target lies wholly in sight, clear of the top bar and over the tab bar. */
 async function inSight(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
-  const height = page.viewportSize()?.height ?? 844;
-  return box !== null && box.y >= 60 && box.y + box.height <= height - 20;
+  const tabBar = page.getByTestId('root-tab-bar').first();
+  const bar = (await tabBar.count()) > 0 ? await tabBar.boundingBox() : null;
+  const bottom = bar?.y ?? (page.viewportSize()?.height ?? 844) - 20;
+  return box !== null && box.y >= 60 && box.y + box.height <= bottom;
 }
 
 /** A press held past the long-press time, by finger or with the mouse button. */
@@ -55,7 +61,7 @@ export async function longPress(page: Page, info: TestInfo, target: Locator) {
 }
 
 /** Waits until `scroller` stands still after a drag or a wheel turn. */
-async function settleScroll(scroller: Locator) {
+export async function settleScroll(scroller: Locator) {
   let last = Number.NaN;
   await expect
     .poll(async () => {
@@ -67,17 +73,21 @@ async function settleScroll(scroller: Locator) {
     .toBe(true);
 }
 
-/** Scrolls `scroller` (finger drags on the phone, wheel turns on the tablet) until `target` is in sight. */
+/**
+ * Scrolls `scroller` (finger swipes on the phone, wheel turns on the tablet) until `target` is in
+ * sight, each step about the distance left, so long pages and short moves both arrive.
+ */
 export async function reach(page: Page, info: TestInfo, scroller: Locator, target: Locator) {
   const width = page.viewportSize()?.width ?? 390;
   const height = page.viewportSize()?.height ?? 844;
-  for (let i = 0; i < 16 && !(await inSight(page, target)); i += 1) {
+  for (let i = 0; i < 40 && !(await inSight(page, target)); i += 1) {
     const box = await target.boundingBox();
-    const down = box === null || box.y > height / 2;
-    if (phone(info)) await drag(page, info, down ? height - 120 : 200, down ? -height / 3 : height / 3);
+    const distance = box === null ? height / 2 : box.y - height / 3;
+    const step = Math.sign(distance) * Math.min(Math.max(Math.abs(distance), 80), height - 300);
+    if (phone(info)) await drag(page, info, step > 0 ? height - 140 : 160, -step, 10, 120);
     else {
       await page.mouse.move(width / 2, height / 2);
-      await page.mouse.wheel(0, down ? height / 3 : -height / 3);
+      await page.mouse.wheel(0, step);
     }
     await settleScroll(scroller);
   }

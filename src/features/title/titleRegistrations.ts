@@ -30,7 +30,6 @@ import { MovieRepository } from './data/movieRepository';
 import { createMovieStore, MovieStore } from './data/movieStore';
 import { FetchMovieWithProgressUseCase, GetMovieUseCase } from './data/movieUseCases';
 
-
 /** The six use cases of one comment's store, in the order the stores take them. */
 function commentUseCases(get: Resolver): CommentUseCases {
   return {

@@ -8,7 +8,7 @@ const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /** The date part of a comment time as the server wrote it: day, month and year. */
-export interface CommentDate {
+interface CommentDate {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -18,7 +18,7 @@ export interface CommentDate {
  * Reads the server's "created_at". The time keeps the server's own wording: the page shows the date
  * written there, not the instant moved into the device's zone. A text naming no moment fails.
  */
-export function parseCommentDate(text: string): CommentDate {
+function parseCommentDate(text: string): CommentDate {
   const match = ISO_DATE_TIME.exec(text);
   const fail = (): never => {
     throw new TypeError(`an ISO-8601 date-time expected for "created_at", got "${text}"`);

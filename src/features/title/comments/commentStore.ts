@@ -24,7 +24,7 @@ export function reportFailure(handler: ResultHandler | null, error: unknown): vo
 }
 
 /** Ids in order, then each of `later` in place of an equal id or appended. */
-export function mergeById<T extends { readonly id: number }>(first: Iterable<T>, later: Iterable<T>): T[] {
+function mergeById<T extends { readonly id: number }>(first: Iterable<T>, later: Iterable<T>): T[] {
   const byId = new Map<number, T>();
   for (const item of first) byId.set(item.id, item);
   for (const item of later) byId.set(item.id, item);

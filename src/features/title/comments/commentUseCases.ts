@@ -5,7 +5,7 @@ import type { CommentsRepository } from './commentsRepository';
 
 /** Top-level comments per page, and the replies each carries along. */
 export const COMMENTS_PAGE_SIZE = 20;
-export const COMMENT_REPLY_LIMIT = 2;
+const COMMENT_REPLY_LIMIT = 2;
 /** Replies per page. */
 export const REPLIES_PAGE_SIZE = 10;
 

@@ -26,7 +26,7 @@ export interface CommentMenuOptions {
 type MenuEntry = Omit<ContextMenuActionProps, 'onTap'> & { readonly action: CommentMenuAction };
 
 /** The menu's actions in their order. */
-export function commentMenuEntries({ liked, disliked, own, canReply }: CommentMenuOptions): MenuEntry[] {
+function commentMenuEntries({ liked, disliked, own, canReply }: CommentMenuOptions): MenuEntry[] {
   const entries: MenuEntry[] = [
     {
       action: 'like',
@@ -59,7 +59,7 @@ export function commentMenuEntries({ liked, disliked, own, canReply }: CommentMe
   return entries;
 }
 
-export interface CommentContextMenuProps extends CommentMenuOptions {
+interface CommentContextMenuProps extends CommentMenuOptions {
   /** Closed with the chosen action, or with nothing by a tap beside the actions. */
   readonly popup: OverlayContext;
 }
@@ -68,7 +68,7 @@ export interface CommentContextMenuProps extends CommentMenuOptions {
  * The long-press menu of a comment: its preview over the blurred page, and the actions under it; both
  * scale in with the popup.
  */
-export function CommentContextMenu({ popup, ...options }: CommentContextMenuProps) {
+function CommentContextMenu({ popup, ...options }: CommentContextMenuProps) {
   const actions = commentMenuEntries(options).map(({ action, ...entry }): ContextMenuActionProps => ({
     ...entry,
     onTap: () => popup.close(action),

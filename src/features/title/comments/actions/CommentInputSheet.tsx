@@ -17,7 +17,7 @@ import { AppColors } from '../../../../ui-kit/theme/palette';
 import type { Comment } from '../comment';
 import { CommentPreview } from '../views/CommentPreview';
 
-export const commentFieldHint = 'Комментарий';
+const commentFieldHint = 'Комментарий';
 
 const texts = {
   newTitle: 'Комментировать',
@@ -26,7 +26,7 @@ const texts = {
   reply: 'Ответить',
 } as const;
 
-export interface CommentInputSheetProps {
+interface CommentInputSheetProps {
   readonly movie: Movie;
   /** Called with the trimmed text once the sheet has closed. */
   readonly onSubmit: (text: string) => void;
@@ -36,7 +36,7 @@ export interface CommentInputSheetProps {
 }
 
 /** One line of text for a new comment or a reply, sent by the button or the keyboard's Enter. */
-export function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputSheetProps) {
+function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputSheetProps) {
   const controller = useTextFieldController();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [hasError, setHasError] = useState(false);

@@ -11,14 +11,14 @@ const sortRows: readonly (readonly [string, CommentsSortType])[] = [
   ['Сначала старые', CommentsSortType.dateAsc],
 ];
 
-export interface CommentSortSheetProps {
+interface CommentSortSheetProps {
   readonly sheet: OverlayContext;
   /** Runs before the sheet closes. */
   readonly onChoose: (sortType: CommentsSortType) => void;
 }
 
 /** The orders of the comments; none is marked, choosing the one in force is allowed. */
-export function CommentSortSheet({ sheet, onChoose }: CommentSortSheetProps) {
+function CommentSortSheet({ sheet, onChoose }: CommentSortSheetProps) {
   return (
     <SheetContainer
       header={<SheetHeader title="Действия" />}

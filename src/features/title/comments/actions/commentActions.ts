@@ -25,9 +25,9 @@ export const commentPublishedText = 'Ваш комментарий опубли�
 export const commentReportedText = 'Репорт на комментарий успешно отправлен, мы обязательно обратим внимание';
 export const commentDeletedText = 'Ваш комментарий удален';
 
-export const reportDialogTitle = 'Репорт на комментарий';
-export const reportDialogMessage = 'Вы хотите сообщить о некорректном комментарии?';
-export const deletionDialogTitle = 'Удалить ваш комментарий?';
+const reportDialogTitle = 'Репорт на комментарий';
+const reportDialogMessage = 'Вы хотите сообщить о некорректном комментарии?';
+const deletionDialogTitle = 'Удалить ваш комментарий?';
 export const deletionMessageTopLevel = 'Все ответы к вашему комментарию станут недоступны';
 export const deletionMessageReply = 'Ваш ответ на комментарий пользователя будет удален';
 
@@ -148,7 +148,7 @@ export function voteOnComment(card: CommentCardHandle, type: RateType): void {
 }
 
 /** Asks, then reports the card's comment; completes once the dialog has closed and the outcome began. */
-export async function confirmCommentReport(card: CommentCardHandle): Promise<void> {
+async function confirmCommentReport(card: CommentCardHandle): Promise<void> {
   const confirmed: { signedIn: boolean | null } = { signedIn: null };
   await showConfirmDialog(
     card.tree,

@@ -20,12 +20,12 @@ import { CommentAvatar } from './CommentAvatar';
 import { CommentText } from './CommentPreview';
 import { commentAuthorName, useIsOwnComment, useSignedIn } from './commentAuthor';
 
-export const replyText = 'Ответить';
-export const deleteText = 'Удалить';
-export const ownMarkText = 'Вы';
+const replyText = 'Ответить';
+const deleteText = 'Удалить';
+const ownMarkText = 'Вы';
 
 /** "Смотреть ответы (K)": K replies are not shown yet. */
-export function moreRepliesText(hidden: number): string {
+function moreRepliesText(hidden: number): string {
   return `Смотреть ответы (${hidden})`;
 }
 

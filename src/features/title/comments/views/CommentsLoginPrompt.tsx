@@ -4,9 +4,9 @@ import { route, rootTabRoutes, switchRootTab } from '../../../../routes';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 
-export const loginPromptLead = 'Чтобы оставить комментарий или оценить фильм, пожалуйста, ';
-export const loginLinkText = 'войдите';
-export const registerLinkText = 'зарегистрируйтесь';
+const loginPromptLead = 'Чтобы оставить комментарий или оценить фильм, пожалуйста, ';
+const loginLinkText = 'войдите';
+const registerLinkText = 'зарегистрируйтесь';
 
 /** The profile tab: signed out, its start page is the sign-in form. */
 const profileTab = rootTabRoutes[3]!;

@@ -20,10 +20,10 @@ import { useSignedIn } from './commentAuthor';
 import { CommentsLoginPrompt } from './CommentsLoginPrompt';
 
 /** "Отзывы(N)", without a blank before the bracket. */
-export function commentsHeaderText(count: number): string {
+function commentsHeaderText(count: number): string {
   return `Отзывы(${count})`;
 }
-export const writeReviewText = 'Написать отзыв';
+const writeReviewText = 'Написать отзыв';
 
 function CommentsHeader({ movie, store }: { readonly movie: Movie; readonly store: CommentsStore }) {
   const state = useStoreState(store);

@@ -13,8 +13,8 @@ import { signInToCommentText, useCommentActionServices, writeNewComment } from '
 import { commentCount, type CommentsStore } from '../commentsStore';
 import { commentsWord, votesLine } from './commentPlurals';
 
-export const ratingBlockTitle = 'Рейтинг Vorlando';
-export const noCommentsText = 'Нет Комментариев';
+const ratingBlockTitle = 'Рейтинг Vorlando';
+const noCommentsText = 'Нет Комментариев';
 const rateText = 'Оценить';
 const changeRateText = 'Изменить';
 const writeText = 'Написать';

@@ -6,7 +6,7 @@ import type { Comment } from '../comment';
 
 type ProfileState = ProfileStore['state'];
 
-export const unknownAuthorName = 'Неизвестный пользователь';
+const unknownAuthorName = 'Неизвестный пользователь';
 
 /** The author's name, or the stand-in name of an account without one. */
 export function commentAuthorName(comment: Comment): string {

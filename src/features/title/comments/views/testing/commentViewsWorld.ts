@@ -49,7 +49,7 @@ export function commentOf(fields: Record<string, unknown> = {}): Comment {
 }
 
 /** A comments store that shows the states it is given and only records the events it gets. */
-export class ShownCommentsStore extends CommentsStore {
+class ShownCommentsStore extends CommentsStore {
   readonly received: CommentsEvent[] = [];
 
   override add(event: CommentsEvent): void {

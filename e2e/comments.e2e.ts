@@ -379,6 +379,32 @@ test('the long-press menu fits the author; reports go once; an own comment is de
 });
 
 test.describe('905, read only', () => {
+  test('left alone, the title with its comments stays still and asks nothing more', async ({
+    page,
+  }, info) => {
+    await finishOnboarding(page, info);
+    const seen = recordCommentRequests(page);
+    await openTitle(page, info, 905);
+    await reach(page, info, body(page), moreReplies(card(page, 905001)));
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      const counter = { changes: 0 };
+      (window as unknown as { __changes: typeof counter }).__changes = counter;
+      new MutationObserver((records) => (counter.changes += records.length)).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+    const asked = seen.length;
+    await page.waitForTimeout(3_000);
+    expect(
+      await page.evaluate(() => (window as unknown as { __changes: { changes: number } }).__changes.changes),
+    ).toBe(0);
+    expect(seen.length).toBe(asked);
+  });
+
   test('replies load ten at a time behind "Смотреть ответы"', async ({ page }, info) => {
     await finishOnboarding(page, info);
     await openTitle(page, info, 905);

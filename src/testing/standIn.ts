@@ -5,6 +5,9 @@ import { FakeReachability } from '../platform/network';
 import { createMemorySecureStore, type SecureStore } from '../platform/secureStore';
 import { Token } from '../features/account/session/token';
 import { TokenStore } from '../features/account/session/tokenStore';
+import { AuthRemoteSource } from '../features/account/session/authRemoteSource';
+import { AuthRepository } from '../features/account/session/authRepository';
+import { LoginStateController } from '../features/account/session/loginState';
 import { InThreadBodyDecoder } from '../api/bodyDecoder';
 import { createHttpLayer, type HttpLayer } from '../api/httpLayer';
 
@@ -119,4 +122,17 @@ export function standInForTests(): StandInEnv {
       return layer;
     },
   };
+}
+
+/** The sign-in side over a test layer and its token store, without a client credential. */
+export function authRepositoryOver(
+  layer: TestLayer,
+  loginState = new LoginStateController(),
+): AuthRepository {
+  return new AuthRepository(
+    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
+    layer.tokens,
+    layer.networkInfo,
+    loginState,
+  );
 }

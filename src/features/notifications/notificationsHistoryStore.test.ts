@@ -4,10 +4,8 @@ import { ApiError } from '../../model/errors';
 import { Pagination } from '../../model/pagination';
 import type { StoreErrorSink } from '../../platform/store';
 import { untilState } from '../../platform/store/testing/untilState';
-import { standInForTests } from '../../testing/standIn';
-import { AuthRemoteSource } from '../account/session/authRemoteSource';
-import { AuthRepository } from '../account/session/authRepository';
-import { LoginStateController } from '../account/session/loginState';
+import { standInForTests, authRepositoryOver } from '../../testing/standIn';
+
 import { listStates } from '../library';
 import { NotificationHistory } from './notificationHistory';
 import { NotificationsHistoryEvent } from './notificationsHistoryEvent';
@@ -33,12 +31,7 @@ const ALREADY_READ = 1020;
 
 function harness() {
   const layer = env.layer;
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    new LoginStateController(),
-  );
+  const auth = authRepositoryOver(layer);
   const repository = new NotificationsRepository(
     new NotificationsRemoteSource(layer.apiService, layer.endpoints),
   );

@@ -11,3 +11,4 @@ export {
   type StoreContext,
   type StoreProviderProps,
 } from './StoreProvider';
+export { LazyStore } from './LazyStore';

@@ -5,12 +5,11 @@ import { ApiError, ImageUploadError } from '../../../model/errors';
 import { ImageCompressor } from '../../../platform/imagePicker';
 import { FakeImagePlatform } from '../../../platform/imagePicker/testing/fakeImagePlatform';
 import { jpegFile } from '../../../platform/imagePicker/testing/imageFixtures';
-import { standInForTests, type LoggedRequest } from '../../../testing/standIn';
+import { standInForTests, type LoggedRequest, authRepositoryOver } from '../../../testing/standIn';
 import { ManualKitClock } from '../../../ui-kit/animation/kitClock';
 import { isSupportedImageFile } from '../../../ui-kit/layout/imageFiles';
 import { failureMessage } from '../../../ui-kit/toasts/failureMessage';
-import { AuthRemoteSource } from '../session/authRemoteSource';
-import { AuthRepository } from '../session/authRepository';
+
 import { LoginStateController } from '../session/loginState';
 import { IsLoggedInUseCase, LoginStateSource, SignOutUseCase } from '../session/sessionUseCases';
 import { GetCurrentUserUseCase } from '../user/getCurrentUserUseCase';
@@ -41,12 +40,7 @@ async function requests(): Promise<Array<{ method: string; path: string; body?: 
 function setUp() {
   const layer = env.layer;
   const loginState = new LoginStateController();
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    loginState,
-  );
+  const auth = authRepositoryOver(layer, loginState);
   const users = new UserRepository(new UserRemoteSource(layer.apiService, layer.endpoints));
   const images = new FakeImagePlatform();
   const clock = new ManualKitClock();

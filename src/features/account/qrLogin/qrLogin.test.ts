@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ApiError, NoConnectionError } from '../../../model/errors';
-import { standInForTests } from '../../../testing/standIn';
+import { standInForTests, authRepositoryOver } from '../../../testing/standIn';
 import {
   NotificationsRemoteSource,
   NotificationsRepository,
   SendTvLoginPushUseCase,
 } from '../../notifications';
-import { AuthRemoteSource, AuthRepository, GetStoredTokenUseCase, LoginStateController } from '../session';
+import { GetStoredTokenUseCase } from '../session';
 import { NoStoredTokenError } from '../session/noStoredTokenError';
 import { isTvPushId, QrLoginService } from './qrLoginService';
 import { scanWindowSize } from './scanWindow';
@@ -16,12 +16,7 @@ const env = standInForTests();
 
 function service(): QrLoginService {
   const layer = env.layer;
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    new LoginStateController(),
-  );
+  const auth = authRepositoryOver(layer);
   const remote = new NotificationsRemoteSource(layer.apiService, layer.endpoints);
   return new QrLoginService(
     new GetStoredTokenUseCase(auth),

@@ -6,10 +6,9 @@ import {
   MovieChangesSource,
 } from '../../../model/cache';
 import type { StoreErrorSink } from '../../../platform/store';
+import { authRepositoryOver } from '../../../testing/standIn';
 import type { StandInEnv } from '../../../testing/standIn';
-import { AuthRemoteSource } from '../../account/session/authRemoteSource';
-import { AuthRepository } from '../../account/session/authRepository';
-import { LoginStateController } from '../../account/session/loginState';
+
 import { IsLoggedInUseCase } from '../../account/session/sessionUseCases';
 import { GetCurrentUserUseCase } from '../../account/user/getCurrentUserUseCase';
 import { UserRemoteSource } from '../../account/user/userRemoteSource';
@@ -44,12 +43,7 @@ import {
 
 export function libraryHarness(env: StandInEnv) {
   const layer = env.layer;
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    new LoginStateController(),
-  );
+  const auth = authRepositoryOver(layer);
   const movieCache = new MovieCache();
   const collectionCache = new CollectionCache();
   const movieChanges = new MovieChangesSource(movieCache);

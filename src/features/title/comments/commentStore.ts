@@ -17,7 +17,7 @@ function shown(state: CommentState): { readonly data: Comment; readonly paginati
   return state.tag === 'loaded' || state.tag === 'pageLoading' ? state : null;
 }
 
-/** Calls the event's on-error and says whether the failure was an app failure (else it goes on). */
+/** Hands an app failure to the event's on-error; any other failure goes on to the crash log. */
 export function reportFailure(handler: ResultHandler | null, error: unknown): void {
   if (!(error instanceof AppError)) throw error;
   handler?.onError?.(error);

@@ -62,9 +62,9 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
     return initCommentStore(comment, this.kinopoiskId, this.useCases, this.options);
   }
 
-  /** Closes the comment stores too; it does not wait for them. */
+  /** Closes the comment stores too. */
   override close(): void {
-    void this.closeCommentStores();
+    this.closeCommentStores();
     super.close();
   }
 
@@ -102,8 +102,7 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
   private async fetch(sortType: CommentsSortType | null): Promise<void> {
     if (sortType === this.sort) return;
     const generation = ++this.generation;
-    await this.closeCommentStores();
-    if (generation !== this.generation) return;
+    this.closeCommentStores();
     this.emit(states.loading());
     this.sort = sortType ?? CommentsSortType.ratingsDesc;
     await this.loadPage(1, generation);
@@ -133,8 +132,7 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
       if (generation !== this.generation) return;
-      await this.closeCommentStores();
-      if (generation !== this.generation) return;
+      this.closeCommentStores();
       this.emit(states.error({ exception: error }));
     }
   }
@@ -191,11 +189,8 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
   }
 
   /** Closes every comment store of the list, one after another. */
-  private async closeCommentStores(): Promise<void> {
-    const now = shownComments(this.state);
-    if (now === null) return;
-    for (const store of now.data) store.close();
-    await Promise.resolve();
+  private closeCommentStores(): void {
+    for (const store of shownComments(this.state)?.data ?? []) store.close();
   }
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { NestedStack } from '../../../platform/router';
 import { useServiceFactory } from '../../../platform/registry';
-import { StoreProvider } from '../../../platform/store';
-import { LazyMovieStore, movieStoreContext } from './movieStoreContext';
+import { LazyStore, StoreProvider } from '../../../platform/store';
+import { movieStoreContext } from './movieStoreContext';
 import { createMovieStore } from './movieStore';
 
 /** Gives the views below one title store, made when first read and closed when this goes away. */
@@ -15,10 +15,7 @@ export function MovieStoreScope({
 }): ReactNode {
   const createStore = useServiceFactory(createMovieStore);
   return (
-    <StoreProvider
-      context={movieStoreContext}
-      create={() => new LazyMovieStore(() => createStore(kinopoiskId))}
-    >
+    <StoreProvider context={movieStoreContext} create={() => new LazyStore(() => createStore(kinopoiskId))}>
       {children}
     </StoreProvider>
   );

@@ -4,7 +4,7 @@ import { assertNever } from '../../../model/kernel';
 import { useServiceFactory } from '../../../platform/registry';
 import { StackRouter, useBackGuard, usePageScope } from '../../../platform/router';
 import type { PageScope } from '../../../platform/router';
-import { useOwnedStore, type Closable } from '../../../platform/store';
+import { LazyStore, useOwnedStore } from '../../../platform/store';
 import { useRouteArgs } from '../../../routes';
 import { useViewHeight } from '../../../ui-kit/layout/isCompactLayout';
 import { AppColors } from '../../../ui-kit/theme/palette';
@@ -41,36 +41,6 @@ function popTitlePage({ stack }: PageScope): void {
   }
 }
 
-/**
- * The title's comments store, made when the loaded body first asks for it (a title that never loads
- * asks the server for no comments) and closed with the page.
- */
-class LazyCommentsStore implements Closable {
-  private made: CommentsStore | null = null;
-  private closed = false;
-
-  constructor(private readonly create: (kinopoiskId: number) => CommentsStore) {}
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** The store, made for the title on the first call. */
-  storeFor(kinopoiskId: number): CommentsStore {
-    if (this.made === null) {
-      this.made = this.create(kinopoiskId);
-      // A late reader after the page ended gets a closed store, never a live orphan.
-      if (this.closed) this.made.close();
-    }
-    return this.made;
-  }
-
-  close(): void {
-    this.closed = true;
-    this.made?.close();
-  }
-}
-
 /** The title page: one view per state of the title's store, a raised sheet coming down on back. */
 export function MoviePage() {
   const args = useRouteArgs('MovieRoute');
@@ -80,7 +50,8 @@ export function MoviePage() {
   const screenHeight = useViewHeight();
   const [controller] = useState(() => new ExpandablePanelController());
   const createComments = useServiceFactory(createCommentsStore);
-  const comments = useOwnedStore(() => new LazyCommentsStore((id) => createComments(id)));
+  // Made when the loaded body first builds, so a title that never loads asks for no comments.
+  const comments = useOwnedStore(() => new LazyStore(() => createComments(store.kinopoiskId)));
   const frameRef = useRef<HTMLDivElement>(null);
 
   // Asked for every back request: the system's and the page's own controls.
@@ -138,7 +109,7 @@ interface StateViewInputs {
   readonly retry: () => void;
   readonly headerHeight: number;
   readonly controller: ExpandablePanelController;
-  readonly comments: LazyCommentsStore;
+  readonly comments: LazyStore<CommentsStore>;
   readonly onExitTrailer: () => void;
 }
 
@@ -163,7 +134,7 @@ function stateView(state: MovieState, inputs: StateViewInputs): ReactNode {
           bodyBuilder={({ innerScrollRef, innerMode }) => (
             <MovieDetailsCard
               movie={state.movie}
-              commentsStore={inputs.comments.storeFor(state.movie.kinopoiskId)}
+              commentsStore={inputs.comments.store}
               innerScrollRef={innerScrollRef}
               innerMode={innerMode}
               onExitTrailer={inputs.onExitTrailer}

@@ -6,10 +6,9 @@ import type { StoreErrorSink } from '../../../../platform/store';
 import { AppDatabase, HistoryLocalSource } from '../../../../storage';
 import { openMemoryDriver } from '../../../../storage/engine/memoryDriver';
 import { createDataAccess } from '../../../../storage/localDatabase';
+import { authRepositoryOver } from '../../../../testing/standIn';
 import type { StandInEnv } from '../../../../testing/standIn';
-import { AuthRemoteSource } from '../../../account/session/authRemoteSource';
-import { AuthRepository } from '../../../account/session/authRepository';
-import { LoginStateController } from '../../../account/session/loginState';
+
 import { HistoryRemoteSource } from '../historyRemoteSource';
 import { HistoryRepository } from '../historyRepository';
 import { createHistoryStore } from '../historyStore';
@@ -23,12 +22,7 @@ import {
 
 export function historyHarness(env: StandInEnv) {
   const layer = env.layer;
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    new LoginStateController(),
-  );
+  const auth = authRepositoryOver(layer);
   const db = new AppDatabase({ openDriver: openMemoryDriver });
   const local = new HistoryLocalSource(db, createDataAccess(db));
   const movieCache = new MovieCache();

@@ -7,10 +7,9 @@ import type { StoreErrorSink } from '../../../../platform/store';
 import { AppDatabase, TimestampsLocalSource } from '../../../../storage';
 import { openMemoryDriver } from '../../../../storage/engine/memoryDriver';
 import { createDataAccess } from '../../../../storage/localDatabase';
+import { authRepositoryOver } from '../../../../testing/standIn';
 import type { StandInEnv } from '../../../../testing/standIn';
-import { AuthRemoteSource } from '../../../account/session/authRemoteSource';
-import { AuthRepository } from '../../../account/session/authRepository';
-import { LoginStateController } from '../../../account/session/loginState';
+
 import { IsLoggedInUseCase, LoginStateSource } from '../../../account/session/sessionUseCases';
 import { TimestampsEvent } from '../timestampsEvent';
 import { TimestampsRemoteSource } from '../timestampsRemoteSource';
@@ -41,12 +40,7 @@ export async function refetched(store: TimestampsStore) {
 
 export function timestampsHarness(env: StandInEnv) {
   const layer = env.layer;
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    new LoginStateController(),
-  );
+  const auth = authRepositoryOver(layer);
   const db = new AppDatabase({ openDriver: openMemoryDriver });
   // A second between saves: the device orders positions by their whole-second save time.
   let clock = Date.UTC(2026, 11, 31, 12, 0, 0);

@@ -13,10 +13,9 @@ import type { TimestampKey } from '../../../../model/timestampKey';
 import { AppDatabase, HistoryLocalSource, TimestampsLocalSource } from '../../../../storage';
 import { openMemoryDriver } from '../../../../storage/engine/memoryDriver';
 import { createDataAccess } from '../../../../storage/localDatabase';
+import { authRepositoryOver } from '../../../../testing/standIn';
 import type { StandInEnv } from '../../../../testing/standIn';
-import { AuthRemoteSource } from '../../../account/session/authRemoteSource';
-import { AuthRepository } from '../../../account/session/authRepository';
-import { LoginStateController } from '../../../account/session/loginState';
+
 import { MovieRemoteSource } from '../movieRemoteSource';
 import { MovieRepository } from '../movieRepository';
 import { FetchMovieWithProgressUseCase, GetMovieUseCase } from '../movieUseCases';
@@ -40,12 +39,7 @@ export type LocalRead = 'lastWatchPosition' | 'watchedEpisodesOfMovie';
 
 export async function movieDataHarness(env: StandInEnv) {
   const layer = env.layer;
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    new LoginStateController(),
-  );
+  const auth = authRepositoryOver(layer);
   const db = new AppDatabase({ openDriver: openMemoryDriver });
   const daos = createDataAccess(db);
   const reads: LocalRead[] = [];

@@ -8,16 +8,15 @@ import { ImageCompressor } from '../../../../../platform/imagePicker';
 import { FakeImagePlatform } from '../../../../../platform/imagePicker/testing/fakeImagePlatform';
 import { Registry } from '../../../../../platform/registry';
 import { untilState } from '../../../../../platform/store/testing/untilState';
+import { authRepositoryOver } from '../../../../../testing/standIn';
 import type { StandInEnv } from '../../../../../testing/standIn';
 import { isSupportedImageFile } from '../../../../../ui-kit/layout/imageFiles';
 import { createProfileStore } from '../../../../account/profile/profileStore';
 import { ProfileStore } from '../../../../account/profile/profileStore';
 import { UpdateProfileUseCase } from '../../../../account/profile/updateProfileUseCase';
-import { AuthRemoteSource } from '../../../../account/session/authRemoteSource';
-import { AuthRepository } from '../../../../account/session/authRepository';
+
 import { AuthState } from '../../../../account/session/authState';
 import { AuthStore } from '../../../../account/session/authStore';
-import { LoginStateController } from '../../../../account/session/loginState';
 import {
   IsLoggedInUseCase,
   LoginStateSource,
@@ -109,12 +108,7 @@ export async function commentViewsWorld(env: StandInEnv, viewerId: number | null
   const harness = await commentsHarness(env);
   if (viewerId !== null) await harness.signIn(viewerId);
   const layer = env.layer;
-  const auth = new AuthRepository(
-    new AuthRemoteSource(layer.apiClient, layer.endpoints, () => ''),
-    layer.tokens,
-    layer.networkInfo,
-    new LoginStateController(),
-  );
+  const auth = authRepositoryOver(layer);
   const users = new UserRepository(new UserRemoteSource(layer.apiService, layer.endpoints));
   const profile = createProfileStore(
     new GetCurrentUserUseCase(users, new IsLoggedInUseCase(auth)),

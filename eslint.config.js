@@ -16,6 +16,7 @@ const layers = [
   ['src/api', 'src/storage'],
   ['src/ui-kit'],
   ['src/routes'],
+  ['src/session'],
   ['src/features'],
   ['src/app'],
 ];

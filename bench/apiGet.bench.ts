@@ -3,7 +3,7 @@ import axios from 'axios';
 import { Answer } from '../src/api/answer';
 import { InThreadBodyDecoder } from '../src/api/bodyDecoder';
 import { createHttpLayer } from '../src/api/httpLayer';
-import { TokenStore } from '../src/features/account/session/tokenStore';
+import { TokenStore } from '../src/session/tokenStore';
 import { FakeReachability } from '../src/platform/network';
 import { createMemorySecureStore } from '../src/platform/secureStore';
 import { startDevServer } from '../devserver/server';

@@ -10,7 +10,7 @@ import {
 } from '../../src/api/bodyDecoder';
 import type { DecodeReply, DecodeRequest } from '../../src/api/decodeWorkerProtocol';
 import { createHttpLayer } from '../../src/api/httpLayer';
-import { TokenStore } from '../../src/features/account/session/tokenStore';
+import { TokenStore } from '../../src/session/tokenStore';
 import { ShortMovie } from '../../src/model/shortMovie';
 import { WebReachability } from '../../src/platform/network';
 import { createMemorySecureStore } from '../../src/platform/secureStore';

@@ -3,7 +3,7 @@
 import { Answer } from '../../src/api/answer';
 import { WorkerBodyDecoder } from '../../src/api/bodyDecoder';
 import { createHttpLayer } from '../../src/api/httpLayer';
-import { TokenStore } from '../../src/features/account/session/tokenStore';
+import { TokenStore } from '../../src/session/tokenStore';
 import { Movie } from '../../src/model/movie';
 import { WebReachability } from '../../src/platform/network';
 import { createMemorySecureStore } from '../../src/platform/secureStore';

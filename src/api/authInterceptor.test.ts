@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AuthRemoteSource } from '../features/account/session/authRemoteSource';
-import { TOKEN_KEY } from '../features/account/session/tokenStore';
+import { AuthRemoteSource } from '../session/authRemoteSource';
+import { TOKEN_KEY } from '../session/tokenStore';
 import { appConfig } from '../platform/config/AppConfig';
 import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../platform/secureStore';
 import { Answer } from './answer';

@@ -3,11 +3,11 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { FakeReachability } from '../platform/network';
 import { createMemorySecureStore, type SecureStore } from '../platform/secureStore';
-import { Token } from '../features/account/session/token';
-import { TokenStore } from '../features/account/session/tokenStore';
-import { AuthRemoteSource } from '../features/account/session/authRemoteSource';
-import { AuthRepository } from '../features/account/session/authRepository';
-import { LoginStateController } from '../features/account/session/loginState';
+import { Token } from '../session/token';
+import { TokenStore } from '../session/tokenStore';
+import { AuthRemoteSource } from '../session/authRemoteSource';
+import { AuthRepository } from '../session/authRepository';
+import { LoginStateController } from '../session/loginState';
 import { InThreadBodyDecoder } from '../api/bodyDecoder';
 import { createHttpLayer, type HttpLayer } from '../api/httpLayer';
 

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { AuthInterceptor } from '../../api/authInterceptor';
 import { ConnectionChecker } from '../../api/httpServiceKeys';
 import { MediaRepository } from '../../api/mediaRepository';
-import { AuthRepository, AuthStore, LoginStateController, TokenStore } from '../../features/account/session';
+import { AuthRepository, AuthStore, LoginStateController, TokenStore } from '../../session';
 import { FirstLaunchStore } from '../../features/onboarding';
 import { CellTrafficOptionsStore } from '../../features/settings';
 import { SignInUseCase, VkAuthApi } from '../../features/account/signIn';

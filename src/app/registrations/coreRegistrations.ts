@@ -12,7 +12,7 @@ import { PlatformHeaderInterceptor } from '../../api/platformHeaderInterceptor';
 import { ResponseDecoder } from '../../api/responseDecoder';
 import { RetryInterceptor } from '../../api/retryInterceptor';
 import { UploadImageUseCase } from '../../api/uploadImageUseCase';
-import { LoginStateController, TokenStore } from '../../features/account/session';
+import { LoginStateController, TokenStore } from '../../session';
 import { UserRepository } from '../../features/account/user';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { EnvironmentConfig, PlatformType } from '../../platform/config';

@@ -22,6 +22,7 @@ import {
   type RegistrationModule,
 } from '../../platform/registry';
 import { platformSecureStore } from '../../platform/secureStore';
+import { sessionRegistrations } from '../../session';
 import { uiKitRegistrations } from '../../ui-kit/uiKitRegistrations';
 import { CrashLogService } from '../analytics';
 import { configRegistrations } from './configRegistrations';
@@ -41,6 +42,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   playerRegistrations,
   watchProgressRegistrations,
   onboardingRegistrations,
+  sessionRegistrations,
   accountRegistrations,
   notificationsRegistrations,
   catalogueRegistrations,

@@ -44,7 +44,7 @@ import {
   VkSignInUseCase,
   type SignInSteps,
 } from './signIn';
-import { AuthRepository, LoginStateSource, SignOutUseCase } from './session';
+import { AuthRepository, LoginStateSource, SignOutUseCase } from '../../session';
 import { GetCurrentUserUseCase, UserRepository } from './user';
 import { createProfileStore, ProfileStore, UpdateProfileUseCase } from './profile';
 

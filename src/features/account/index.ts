@@ -5,6 +5,4 @@ export { LoginService, SocialMedia } from './signIn';
 export { RegistrationFormService } from './registration';
 export { ChangePasswordFormService, RecoverPasswordFormService } from './password';
 export { ProfileEvent, ProfileStore } from './profile';
-export { AuthRepository, AuthStore } from './session';
-export { IsLoggedInUseCase, LoginStateSource } from './session';
 export { AllFeaturesButton } from './pages/AllFeaturesButton';

@@ -24,4 +24,4 @@ export {
 } from './addToCollection/AddToCollectionViews';
 export { EmptyFolderView } from './views/EmptyFolderView';
 export { listStates, type ListStates } from './paging/listStates';
-export { PagedListStore, type LibraryLoginState, type PagedListOptions } from './paging/pagedListStore';
+export { PagedListStore, type PagedListOptions } from './paging/pagedListStore';

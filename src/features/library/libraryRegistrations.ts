@@ -2,7 +2,7 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache, MovieChangesSource } from '../../model/cache';
 import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
-import { AuthRepository } from '../account';
+import { AuthRepository } from '../../session';
 import { FavoritesRemoteSource } from './favorites/favoritesRemoteSource';
 import { FavoritesRepository } from './favorites/favoritesRepository';
 import { createFavoritesStore, FavoritesStore } from './favorites/favoritesStore';

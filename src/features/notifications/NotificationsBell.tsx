@@ -2,7 +2,7 @@ import { useService } from '../../platform/registry';
 import { useStoreSelector } from '../../platform/store';
 import { IconCountButton } from '../../ui-kit/buttons/IconCountButton';
 import { AppTopBar } from '../../ui-kit/errors/AppTopBar';
-import { AuthStore } from '../account';
+import { AuthStore } from '../../session';
 
 export interface NotificationsBellProps {
   /** Opens the notification history. */

@@ -1,8 +1,9 @@
+import type { SignInState } from '../../session';
 import type { DataList } from '../../api/envelopes';
 import type { BaseDataState } from '../../model/baseDataState';
 import { AppError } from '../../model/errors';
 import { assertNever } from '../../model/kernel';
-import { listStates, PagedListStore, type LibraryLoginState, type PagedListOptions } from '../library';
+import { listStates, PagedListStore, type PagedListOptions } from '../library';
 import {
   markNotificationItemRead,
   markNotificationItemsAllRead,
@@ -37,7 +38,7 @@ export class NotificationsHistoryStore extends PagedListStore<
 
   constructor(
     private readonly useCases: NotificationsHistoryUseCases,
-    private readonly loginState: LibraryLoginState,
+    private readonly loginState: SignInState,
     options: PagedListOptions = {},
   ) {
     super(listStates(NotificationHistory), (item) => item.id, options);
@@ -100,7 +101,7 @@ export class NotificationsHistoryStore extends PagedListStore<
 /** The registry's builder of the one notification history store. */
 export function createNotificationsHistoryStore(
   useCases: NotificationsHistoryUseCases,
-  loginState: LibraryLoginState,
+  loginState: SignInState,
   options: PagedListOptions = {},
 ): NotificationsHistoryStore {
   return new NotificationsHistoryStore(useCases, loginState, options);

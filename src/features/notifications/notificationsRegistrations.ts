@@ -3,7 +3,7 @@ import { ApiService } from '../../api/apiService';
 import { PlatformType } from '../../platform/config';
 import { NoPushSdk, platformPushSdk } from '../../platform/push';
 import { eager, type RegistrationModule } from '../../platform/registry';
-import { AuthRepository } from '../account';
+import { AuthRepository } from '../../session';
 import { GetPushIdUseCase } from './getPushIdUseCase';
 import { createNotificationsHistoryStore, NotificationsHistoryStore } from './notificationsHistoryStore';
 import {

@@ -2,7 +2,7 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache, MovieChangesSource } from '../../model/cache';
 import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
-import { AuthRepository, IsLoggedInUseCase, LoginStateSource } from '../account';
+import { AuthRepository } from '../../session';
 import { TimestampsLocalSourceProvider } from './timestamps/timestampsLocalSourceProvider';
 import { TimestampsRemoteSource } from './timestamps/timestampsRemoteSource';
 import { TimestampsRepository } from './timestamps/timestampsRepository';
@@ -14,8 +14,8 @@ import {
   SaveTimestampUseCase,
 } from './timestamps/timestampsUseCases';
 
-function timestampsSides(get: Resolver): [TimestampsRepository, IsLoggedInUseCase] {
-  return [get.get(TimestampsRepository), get.get(IsLoggedInUseCase)];
+function timestampsSides(get: Resolver): [TimestampsRepository, AuthRepository] {
+  return [get.get(TimestampsRepository), get.get(AuthRepository)];
 }
 
 /** The viewer's watch positions: the continue-watching list and what the player saves. */
@@ -52,7 +52,7 @@ export const watchProgressRegistrations: RegistrationModule = {
           remove: get.get(RemoveTimestampsUseCase),
           clear: get.get(ClearTimestampsUseCase),
         },
-        get.get(LoginStateSource),
+        get.get(AuthRepository),
         get.get(MovieChangesSource),
       ),
     ),

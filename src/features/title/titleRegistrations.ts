@@ -4,7 +4,7 @@ import { CollectionChangesSource, MovieCache, MovieChangesSource } from '../../m
 import { PreferencesStore } from '../../platform/preferences';
 import type { Registry, RegistrationModule, Resolver } from '../../platform/registry';
 import { HistoryLocalSource, TimestampsLocalSource } from '../../storage';
-import { AuthRepository } from '../account';
+import { AuthRepository } from '../../session';
 import { ActorsMoviesStore, createActorsMoviesStore } from './actor/actorsMoviesStore';
 import { ActorsRemoteSource } from './actor/actorsRemoteSource';
 import { ActorsRepository } from './actor/actorsRepository';

@@ -11,7 +11,7 @@ import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
 import { SendTvLoginPushUseCase } from '../../notifications';
 import { isTvPushId, QrLoginService, scanWindowSize } from '../qrLogin';
-import { GetStoredTokenUseCase } from '../session';
+import { GetStoredTokenUseCase } from '../../../session';
 import { useAccountPage } from './useAccountPage';
 
 const qrScanTexts = {

@@ -10,8 +10,8 @@ import { ManualKitClock } from '../../../ui-kit/animation/kitClock';
 import { isSupportedImageFile } from '../../../ui-kit/layout/imageFiles';
 import { failureMessage } from '../../../ui-kit/toasts/failureMessage';
 
-import { LoginStateController } from '../session/loginState';
-import { IsLoggedInUseCase, LoginStateSource, SignOutUseCase } from '../session/sessionUseCases';
+import { LoginStateController } from '../../../session/loginState';
+import { IsLoggedInUseCase, LoginStateSource, SignOutUseCase } from '../../../session/sessionUseCases';
 import { GetCurrentUserUseCase } from '../user/getCurrentUserUseCase';
 import { UserRemoteSource } from '../user/userRemoteSource';
 import { UserRepository } from '../user/userRepository';

@@ -8,7 +8,7 @@ import { User } from '../../../model/user';
 import { UndecodableImageError, type ImageCompressor } from '../../../platform/imagePicker';
 import { Store, type StoreErrorSink } from '../../../platform/store';
 import { kitClock, type KitClock, type TimerHandle } from '../../../ui-kit/animation/kitClock';
-import type { LoginStateSource, SignOutUseCase } from '../session/sessionUseCases';
+import type { LoginStateSource, SignOutUseCase } from '../../../session/sessionUseCases';
 import type { GetCurrentUserUseCase } from '../user/getCurrentUserUseCase';
 import { EditUser } from '../user/editUser';
 import { ProfileEvent } from './profileEvent';

@@ -7,8 +7,8 @@ import {
   NotificationsRepository,
   SendTvLoginPushUseCase,
 } from '../../notifications';
-import { GetStoredTokenUseCase } from '../session';
-import { NoStoredTokenError } from '../session/noStoredTokenError';
+import { GetStoredTokenUseCase } from '../../../session';
+import { NoStoredTokenError } from '../../../session/noStoredTokenError';
 import { isTvPushId, QrLoginService } from './qrLoginService';
 import { scanWindowSize } from './scanWindow';
 

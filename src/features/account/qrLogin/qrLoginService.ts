@@ -1,7 +1,7 @@
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { SendTvLoginPushUseCase } from '../../notifications';
 import { reportOutcome } from '../resultHandling';
-import type { GetStoredTokenUseCase } from '../session';
+import type { GetStoredTokenUseCase } from '../../../session';
 
 /** The longest text taken for a TV's push id. */
 const PUSH_ID_MAX_LENGTH = 256;

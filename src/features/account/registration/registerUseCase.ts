@@ -3,7 +3,7 @@ import { UserAlreadyExistsError } from '../../../model/appErrors';
 import { ApiError } from '../../../model/errors';
 import type { User } from '../../../model/user';
 import { completeSignIn, type SignInSteps } from '../signIn/completeSignIn';
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import type { EditUser } from '../user/editUser';
 import type { RegistrationRepository } from './registrationRepository';
 

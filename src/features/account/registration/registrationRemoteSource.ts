@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../api/apiClient';
 import type { ApiEndpoints } from '../../../api/apiEndpoints';
 import { isTransportFailure, statusOf } from '../../../api/httpClient';
 import { ApiError } from '../../../model/errors';
-import { Token } from '../session/token';
+import { Token } from '../../../session/token';
 import type { EditUser } from '../user/editUser';
 
 export class RegistrationRemoteSource {

@@ -1,5 +1,5 @@
 import type { NetworkInfoService } from '../../../api/networkInfoService';
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import type { EditUser } from '../user/editUser';
 import type { RegistrationRemoteSource } from './registrationRemoteSource';
 

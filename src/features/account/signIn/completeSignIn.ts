@@ -2,8 +2,8 @@ import type { SingleData } from '../../../api/envelopes';
 import type { User } from '../../../model/user';
 import type { ErrorLog, SetCrashUserIdUseCase } from '../../../platform/crash';
 import type { GetPushIdUseCase, RegisterPushTokenUseCase, SetPushUserIdUseCase } from '../../notifications';
-import type { AuthRepository } from '../session/authRepository';
-import type { Token } from '../session/token';
+import type { AuthRepository } from '../../../session/authRepository';
+import type { Token } from '../../../session/token';
 import type { GetCurrentUserUseCase } from '../user/getCurrentUserUseCase';
 
 /** What follows every sign-in and registration. */

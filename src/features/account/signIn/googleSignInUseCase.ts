@@ -1,6 +1,6 @@
 import { SocialSignInFailedError } from '../../../model/appErrors';
 import { ApiError } from '../../../model/errors';
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import { GoogleUserUnknownError } from './googleUserUnknownError';
 import type { SocialAuthRepository } from './socialAuthRepository';
 

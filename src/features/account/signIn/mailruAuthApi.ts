@@ -1,4 +1,4 @@
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import { SocialCodeApi } from './socialCodeApi';
 
 export class MailruAuthApi extends SocialCodeApi {

@@ -1,4 +1,4 @@
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import type { MailruAuthApi } from './mailruAuthApi';
 
 export class MailruAuthRepository {

@@ -1,4 +1,4 @@
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import type { MailruAuthRepository } from './mailruAuthRepository';
 
 export class MailruSignInUseCase {

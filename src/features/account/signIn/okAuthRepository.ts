@@ -1,5 +1,5 @@
 import type { NetworkInfoService } from '../../../api/networkInfoService';
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import type { OkAuthApi } from './okAuthApi';
 
 /** The OK exchange alone checks the network first. */

@@ -1,4 +1,4 @@
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import type { OkAuthRepository } from './okAuthRepository';
 
 export class OkSignInUseCase {

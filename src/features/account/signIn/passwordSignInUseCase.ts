@@ -1,7 +1,7 @@
 import { WrongCredentialsError } from '../../../model/appErrors';
 import { ApiError } from '../../../model/errors';
-import type { AuthRepository } from '../session/authRepository';
-import type { Token } from '../session/token';
+import type { AuthRepository } from '../../../session/authRepository';
+import type { Token } from '../../../session/token';
 
 /** The password grant: offline fails before sending; 401 and 404 mean a wrong e-mail or password. */
 export class PasswordSignInUseCase {

@@ -2,9 +2,9 @@ import type { NetworkInfoService } from '../../../api/networkInfoService';
 import { SocialSignInFailedError } from '../../../model/appErrors';
 import type { SocialAuthConfig } from '../../../platform/config';
 import type { SocialSignInService } from '../../../platform/socialSignIn';
-import type { AuthRemoteSource } from '../session/authRemoteSource';
-import type { SocialSignOut } from '../session/sessionUseCases';
-import type { Token } from '../session/token';
+import type { AuthRemoteSource } from '../../../session/authRemoteSource';
+import type { SocialSignOut } from '../../../session/sessionUseCases';
+import type { Token } from '../../../session/token';
 import { EditUser } from '../user/editUser';
 
 /**

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../api/apiClient';
 import type { ApiEndpoints } from '../../../api/apiEndpoints';
-import { Token } from '../session/token';
+import { Token } from '../../../session/token';
 
 /** A provider's configuration as the code exchange reads it. */
 interface ProviderConfig {

@@ -1,4 +1,4 @@
-import type { Token } from '../session/token';
+import type { Token } from '../../../session/token';
 import type { VkAuthApi } from './vkAuthApi';
 
 export class VkAuthRepository {

@@ -1,7 +1,7 @@
 import type { SingleData } from '../../../api/envelopes';
 import { NotSignedInError } from '../../../model/appErrors';
 import type { User } from '../../../model/user';
-import type { IsLoggedInUseCase } from '../session/sessionUseCases';
+import type { IsLoggedInUseCase } from '../../../session/sessionUseCases';
 import type { UserRepository } from './userRepository';
 
 /** The signed-in account from `/users/me`; `NotSignedInError` while no pair is stored. */

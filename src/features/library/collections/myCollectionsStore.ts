@@ -1,3 +1,4 @@
+import type { SignInState } from '../../../session';
 import type { DataList } from '../../../api/envelopes';
 import type { ChangeMap, CollectionChangesSource, MovieChangesSource } from '../../../model/cache';
 import { CacheAction } from '../../../model/cache';
@@ -9,7 +10,7 @@ import { Pagination } from '../../../model/pagination';
 import type { User } from '../../../model/user';
 import type { GetCurrentUserUseCase } from '../../account';
 import { listStates } from '../paging/listStates';
-import { PagedListStore, type LibraryLoginState, type PagedListOptions } from '../paging/pagedListStore';
+import { PagedListStore, type PagedListOptions } from '../paging/pagedListStore';
 import { ownerIdOf } from './collectionsRepository';
 import { MyCollectionsEvent } from './myCollectionsEvent';
 import type {
@@ -34,7 +35,7 @@ export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Colle
 
   constructor(
     private readonly useCases: MyCollectionsUseCases,
-    private readonly loginState: LibraryLoginState,
+    private readonly loginState: SignInState,
     movieChanges: MovieChangesSource,
     collectionChanges: CollectionChangesSource,
     private readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'getCurrentUser'>,
@@ -144,7 +145,7 @@ export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Colle
 /** The registry's builder of the one own-collections store. */
 export function createMyCollectionsStore(
   useCases: MyCollectionsUseCases,
-  loginState: LibraryLoginState,
+  loginState: SignInState,
   movieChanges: MovieChangesSource,
   collectionChanges: CollectionChangesSource,
   getCurrentUser: Pick<GetCurrentUserUseCase, 'getCurrentUser'>,

@@ -1,3 +1,4 @@
+import type { SignInState } from '../../../session';
 import type { DataList } from '../../../api/envelopes';
 import type { ChangeMap, MovieChangesSource } from '../../../model/cache';
 import { assertNever } from '../../../model/kernel';
@@ -5,7 +6,7 @@ import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { ShortMovie } from '../../../model/shortMovie';
 import { listStates } from '../paging/listStates';
-import { PagedListStore, type LibraryLoginState, type PagedListOptions } from '../paging/pagedListStore';
+import { PagedListStore, type PagedListOptions } from '../paging/pagedListStore';
 import { FavoritesEvent } from './favoritesEvent';
 import type {
   AddFavoriteUseCase,
@@ -25,7 +26,7 @@ export interface FavoritesUseCases {
 export class FavoritesStore extends PagedListStore<FavoritesEvent, ShortMovie> {
   constructor(
     private readonly useCases: FavoritesUseCases,
-    private readonly loginState: LibraryLoginState,
+    private readonly loginState: SignInState,
     movieChanges: MovieChangesSource,
     options: PagedListOptions = {},
   ) {
@@ -90,7 +91,7 @@ export class FavoritesStore extends PagedListStore<FavoritesEvent, ShortMovie> {
 /** The registry's builder of the one favourites store. */
 export function createFavoritesStore(
   useCases: FavoritesUseCases,
-  loginState: LibraryLoginState,
+  loginState: SignInState,
   movieChanges: MovieChangesSource,
   options: PagedListOptions = {},
 ): FavoritesStore {

@@ -1,3 +1,4 @@
+import type { SignInState } from '../../../session';
 import type { DataList } from '../../../api/envelopes';
 import type { ChangeMap, MovieChangesSource } from '../../../model/cache';
 import { assertNever } from '../../../model/kernel';
@@ -5,7 +6,7 @@ import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { ShortMovie } from '../../../model/shortMovie';
 import { listStates } from '../paging/listStates';
-import { PagedListStore, type LibraryLoginState, type PagedListOptions } from '../paging/pagedListStore';
+import { PagedListStore, type PagedListOptions } from '../paging/pagedListStore';
 import { HistoryEvent } from './historyEvent';
 import type {
   AddHistoryUseCase,
@@ -28,7 +29,7 @@ export interface HistoryUseCases {
 export class HistoryStore extends PagedListStore<HistoryEvent, ShortMovie> {
   constructor(
     private readonly useCases: HistoryUseCases,
-    private readonly loginState: LibraryLoginState,
+    private readonly loginState: SignInState,
     movieChanges: MovieChangesSource,
     options: PagedListOptions = {},
   ) {
@@ -93,7 +94,7 @@ export class HistoryStore extends PagedListStore<HistoryEvent, ShortMovie> {
 /** The registry's builder of the one history store. */
 export function createHistoryStore(
   useCases: HistoryUseCases,
-  loginState: LibraryLoginState,
+  loginState: SignInState,
   movieChanges: MovieChangesSource,
   options: PagedListOptions = {},
 ): HistoryStore {

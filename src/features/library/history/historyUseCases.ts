@@ -1,3 +1,4 @@
+import type { SignInState } from '../../../session';
 import { DataList, ResponsePagination } from '../../../api/envelopes';
 import type { MovieCache } from '../../../model/cache';
 import { History } from '../../../model/history';
@@ -10,9 +11,7 @@ import type { LocalHistory } from './historyLocalSourceProvider';
 import type { HistoryRepository } from './historyRepository';
 
 /** Decides the side of each call at the moment it runs. */
-interface HistorySignIn {
-  authRepositoryIsLoggedIn(): Promise<boolean>;
-}
+type HistorySignIn = Pick<SignInState, 'authRepositoryIsLoggedIn'>;
 
 /** What every history use case reaches: the server, the device and the sign-in test. */
 export interface HistorySides {

@@ -1,3 +1,4 @@
+import type { SignInState } from '../../../session';
 import type { Observable, Subscription } from 'rxjs';
 import type { DataList } from '../../../api/envelopes';
 import type { BaseDataState } from '../../../model/baseDataState';
@@ -7,12 +8,6 @@ import { hasNextPage, Pagination } from '../../../model/pagination';
 import type { ResultHandler } from '../../../model/resultHandler';
 import { Store, type StoreErrorSink } from '../../../platform/store';
 import type { ListStates } from './listStates';
-
-/** The sign-in state the library lists follow. */
-export interface LibraryLoginState {
-  readonly loginStateChanges: Observable<boolean>;
-  authRepositoryIsLoggedIn(): Promise<boolean>;
-}
 
 export interface PagedListOptions {
   readonly errorSink?: StoreErrorSink;
@@ -89,7 +84,7 @@ export abstract class PagedListStore<E, T> extends Store<E, BaseDataState<readon
    */
   protected async fetchList(
     isLoggedIn: boolean | null,
-    loginState: LibraryLoginState,
+    loginState: SignInState,
     beforeLoad?: () => Promise<void>,
   ): Promise<void> {
     const generation = ++this.generation;

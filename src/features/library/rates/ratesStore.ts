@@ -1,10 +1,11 @@
+import type { SignInState } from '../../../session';
 import type { DataList } from '../../../api/envelopes';
 import type { ChangeMap, MovieChangesSource } from '../../../model/cache';
 import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { listStates } from '../paging/listStates';
-import { PagedListStore, type LibraryLoginState, type PagedListOptions } from '../paging/pagedListStore';
+import { PagedListStore, type PagedListOptions } from '../paging/pagedListStore';
 import { Rate } from './rate';
 import { RatesEvent } from './ratesEvent';
 import type {
@@ -25,7 +26,7 @@ export interface RatesUseCases {
 export class RatesStore extends PagedListStore<RatesEvent, Rate> {
   constructor(
     private readonly useCases: RatesUseCases,
-    private readonly loginState: LibraryLoginState,
+    private readonly loginState: SignInState,
     movieChanges: MovieChangesSource,
     options: PagedListOptions = {},
   ) {
@@ -88,7 +89,7 @@ export class RatesStore extends PagedListStore<RatesEvent, Rate> {
 /** The registry's builder of the one ratings store. */
 export function createRatesStore(
   useCases: RatesUseCases,
-  loginState: LibraryLoginState,
+  loginState: SignInState,
   movieChanges: MovieChangesSource,
   options: PagedListOptions = {},
 ): RatesStore {

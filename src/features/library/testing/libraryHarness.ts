@@ -9,7 +9,7 @@ import type { StoreErrorSink } from '../../../platform/store';
 import { authRepositoryOver } from '../../../testing/standIn';
 import type { StandInEnv } from '../../../testing/standIn';
 
-import { IsLoggedInUseCase } from '../../account/session/sessionUseCases';
+import { IsLoggedInUseCase } from '../../../session/sessionUseCases';
 import { GetCurrentUserUseCase } from '../../account/user/getCurrentUserUseCase';
 import { UserRemoteSource } from '../../account/user/userRemoteSource';
 import { UserRepository } from '../../account/user/userRepository';

@@ -16,6 +16,7 @@ import type {
   RemoveTimestampsUseCase,
   SaveTimestampUseCase,
 } from './timestampsUseCases';
+import type { SignInState } from '../../../session';
 
 export type TimestampsState = BaseDataState<readonly ShortMovie[]>;
 
@@ -28,9 +29,7 @@ export interface TimestampsUseCases {
   readonly clear: Pick<ClearTimestampsUseCase, 'clearTimestamps'>;
 }
 
-export interface TimestampsLoginState {
-  readonly loginStateChanges: Observable<boolean>;
-}
+type TimestampsLoginState = Pick<SignInState, 'loginStateChanges'>;
 
 export interface TimestampsMovieChanges {
   movieChanges(): Observable<ChangeMap<Movie>>;

@@ -1,12 +1,11 @@
 import type { Movie } from '../../../model/movie';
 import type { ShortMovie } from '../../../model/shortMovie';
 import type { TimestampKey } from '../../../model/timestampKey';
+import type { SignInState } from '../../../session';
 import type { TimestampsRepository } from './timestampsRepository';
 
 /** Asked at every call: the side (server or device) is the one of the moment the call runs. */
-export interface TimestampsSignIn {
-  isUserLoggedIn(): Promise<boolean>;
-}
+type TimestampsSignIn = Pick<SignInState, 'authRepositoryIsLoggedIn'>;
 
 export class GetTimestampsUseCase {
   constructor(
@@ -15,7 +14,7 @@ export class GetTimestampsUseCase {
   ) {}
 
   async getTimestamps(): Promise<readonly ShortMovie[]> {
-    return (await this.signIn.isUserLoggedIn())
+    return (await this.signIn.authRepositoryIsLoggedIn())
       ? this.repository.getRemoteTimestamps()
       : this.repository.getLocalTimestamps();
   }
@@ -28,7 +27,7 @@ export class SaveTimestampUseCase {
   ) {}
 
   async saveTimestamp(movie: Movie, key: TimestampKey): Promise<boolean> {
-    return (await this.signIn.isUserLoggedIn())
+    return (await this.signIn.authRepositoryIsLoggedIn())
       ? this.repository.saveRemoteTimestamp(movie, key)
       : this.repository.saveLocalTimestamp(movie, key);
   }
@@ -41,7 +40,7 @@ export class RemoveTimestampsUseCase {
   ) {}
 
   async removeTimestamps(movies: readonly ShortMovie[]): Promise<boolean> {
-    return (await this.signIn.isUserLoggedIn())
+    return (await this.signIn.authRepositoryIsLoggedIn())
       ? this.repository.removeRemoteTimestamps(movies)
       : this.repository.removeLocalTimestamps(movies);
   }
@@ -55,7 +54,7 @@ export class ClearTimestampsUseCase {
 
   /** Signed in, the server's positions stay: nothing is sent. */
   async clearTimestamps(): Promise<boolean> {
-    if (await this.signIn.isUserLoggedIn()) return true;
+    if (await this.signIn.authRepositoryIsLoggedIn()) return true;
     return this.repository.clearLocalTimestamps();
   }
 }

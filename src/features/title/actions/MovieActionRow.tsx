@@ -10,7 +10,7 @@ import { AssetImage } from '../../../ui-kit/icons/AssetImage';
 import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
-import { AuthRepository } from '../../account';
+import { AuthRepository } from '../../../session';
 import { FavoritesStore } from '../../library';
 import { startPlaybackWithCellularCheck } from '../play/playFlow';
 import { episodesPageSeason, isPlayable, playButtonLabel, savedPositionLabel } from '../play/playLabels';

@@ -15,7 +15,7 @@ import {
 import { SkeletonBox } from '../../../ui-kit/SkeletonBox';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
-import { AuthRepository } from '../../account';
+import { AuthRepository } from '../../../session';
 import { FavoritesStore, showAddToCollectionSheet } from '../../library';
 import { GetMovieUseCase } from '../data/movieUseCases';
 import { startPlaybackWithCellularCheck, type PlayContext } from '../play/playFlow';

@@ -1,7 +1,7 @@
 // What the title's buttons and its card menu share: the sign-in check and the favourite toggle.
 import type { Movie } from '../../../model';
 import { shortMovieFromMovie } from '../../../model';
-import type { AuthRepository } from '../../account';
+import type { AuthRepository } from '../../../session';
 import { FavoritesEvent, type FavoritesStore } from '../../library';
 import { failureToastIcon, showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
 

@@ -1,3 +1,4 @@
+import type { SignInState } from '../../../session';
 import { SingleData } from '../../../api/envelopes';
 import type { MovieCache } from '../../../model/cache';
 import { ApiError } from '../../../model/errors';
@@ -8,11 +9,6 @@ import type { TimestampKey } from '../../../model/timestampKey';
 import { MovieBannedError } from './movieBannedError';
 import { mergeWatchedEpisodes } from './mergeWatchedEpisodes';
 import type { MovieRemoteSource } from './movieRemoteSource';
-
-/** What the repository asks of the sign-in state. */
-export interface SignInState {
-  authRepositoryIsLoggedIn(): Promise<boolean>;
-}
 
 /** The signed-out viewer's saved position of a title. */
 export interface LastWatchPositionSource {
@@ -31,7 +27,7 @@ export class MovieRepository {
   constructor(
     private readonly remote: Pick<MovieRemoteSource, 'fetchMovie'>,
     private readonly movieCache: MovieCache,
-    private readonly auth: SignInState,
+    private readonly auth: Pick<SignInState, 'authRepositoryIsLoggedIn'>,
     private readonly timestamps: LastWatchPositionSource,
     private readonly history: WatchedEpisodesSource,
   ) {}

@@ -10,7 +10,6 @@ import { createDataAccess } from '../../../../storage/localDatabase';
 import { authRepositoryOver } from '../../../../testing/standIn';
 import type { StandInEnv } from '../../../../testing/standIn';
 
-import { IsLoggedInUseCase, LoginStateSource } from '../../../account/session/sessionUseCases';
 import { TimestampsEvent } from '../timestampsEvent';
 import { TimestampsRemoteSource } from '../timestampsRemoteSource';
 import { TimestampsRepository } from '../timestampsRepository';
@@ -51,7 +50,6 @@ export function timestampsHarness(env: StandInEnv) {
     { get: async () => local },
     movieCache,
   );
-  const signIn = new IsLoggedInUseCase(auth);
   const crashes: unknown[] = [];
   const errorSink: StoreErrorSink = (error) => crashes.push(error);
   return {
@@ -62,12 +60,12 @@ export function timestampsHarness(env: StandInEnv) {
     store: () =>
       timestampsStoreFactory(
         {
-          get: new GetTimestampsUseCase(repository, signIn),
-          save: new SaveTimestampUseCase(repository, signIn),
-          remove: new RemoveTimestampsUseCase(repository, signIn),
-          clear: new ClearTimestampsUseCase(repository, signIn),
+          get: new GetTimestampsUseCase(repository, auth),
+          save: new SaveTimestampUseCase(repository, auth),
+          remove: new RemoveTimestampsUseCase(repository, auth),
+          clear: new ClearTimestampsUseCase(repository, auth),
         },
-        new LoginStateSource(auth),
+        auth,
         new MovieChangesSource(movieCache),
         { errorSink },
       ),

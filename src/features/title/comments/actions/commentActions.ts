@@ -8,7 +8,7 @@ import { nextFrame, type RouterTree } from '../../../../platform/router';
 import { showConfirmDialog } from '../../../../ui-kit/dialogs/showConfirmDialog';
 import { closeOverlay } from '../../../../ui-kit/overlays/overlayContext';
 import { showFailureToast, showToast } from '../../../../ui-kit/toasts/showToast';
-import { AuthStore } from '../../../account';
+import { AuthStore } from '../../../../session';
 import { RateType, type Comment, type CommentsSortType } from '../comment';
 import { CommentsEvent } from '../commentsEvent';
 import type { CommentsStore } from '../commentsStore';

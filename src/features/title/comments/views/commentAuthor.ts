@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { AuthStore, ProfileStore } from '../../../account';
+import { AuthStore } from '../../../../session';
+import { ProfileStore } from '../../../account';
 import { useService } from '../../../../platform/registry';
 import { useStoreState } from '../../../../platform/store';
 import type { Comment } from '../comment';

@@ -15,13 +15,9 @@ import { createProfileStore } from '../../../../account/profile/profileStore';
 import { ProfileStore } from '../../../../account/profile/profileStore';
 import { UpdateProfileUseCase } from '../../../../account/profile/updateProfileUseCase';
 
-import { AuthState } from '../../../../account/session/authState';
-import { AuthStore } from '../../../../account/session/authStore';
-import {
-  IsLoggedInUseCase,
-  LoginStateSource,
-  SignOutUseCase,
-} from '../../../../account/session/sessionUseCases';
+import { AuthState } from '../../../../../session/authState';
+import { AuthStore } from '../../../../../session/authStore';
+import { IsLoggedInUseCase, LoginStateSource, SignOutUseCase } from '../../../../../session/sessionUseCases';
 import { GetCurrentUserUseCase } from '../../../../account/user/getCurrentUserUseCase';
 import { UserRemoteSource } from '../../../../account/user/userRemoteSource';
 import { UserRepository } from '../../../../account/user/userRepository';

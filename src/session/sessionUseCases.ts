@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { ErrorLog } from '../../../platform/crash';
+import type { ErrorLog } from '../platform/crash';
 import type { AuthRepository } from './authRepository';
 import type { Token } from './token';
 

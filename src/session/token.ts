@@ -1,4 +1,4 @@
-import { defineRecord, f } from '../../../model/kernel';
+import { defineRecord, f } from '../model/kernel';
 
 /**
  * The access and refresh token pair, JSON {"access_token", "refresh_token"}, both required texts.

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { UnreadableTokenError } from '../../../api/tokenStorage';
-import { Store, type StoreErrorSink } from '../../../platform/store';
+import { UnreadableTokenError } from '../api/tokenStorage';
+import { Store, type StoreErrorSink } from '../platform/store';
 import { NoStoredTokenError } from './noStoredTokenError';
 import { AuthEvent, AuthState } from './authState';
 import type { GetStoredTokenUseCase, LoginStateSource, SignOutUseCase } from './sessionUseCases';

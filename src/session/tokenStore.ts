@@ -1,5 +1,5 @@
-import { UnreadableTokenError, type AuthTokenStore } from '../../../api/tokenStorage';
-import { SecureStoreReadError, type SecureStore } from '../../../platform/secureStore';
+import { UnreadableTokenError, type AuthTokenStore } from '../api/tokenStorage';
+import { SecureStoreReadError, type SecureStore } from '../platform/secureStore';
 import { NoStoredTokenError } from './noStoredTokenError';
 import { Token } from './token';
 

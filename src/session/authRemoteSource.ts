@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../api/apiClient';
-import type { ApiEndpoints } from '../../../api/apiEndpoints';
-import { ApiError } from '../../../model/errors';
-import { isTransportFailure, statusOf } from '../../../api/httpClient';
+import type { ApiClient } from '../api/apiClient';
+import type { ApiEndpoints } from '../api/apiEndpoints';
+import { ApiError } from '../model/errors';
+import { isTransportFailure, statusOf } from '../api/httpClient';
 import { Token } from './token';
 
 /**

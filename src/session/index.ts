@@ -8,4 +8,6 @@ export {
   LoginStateSource,
   SignOutUseCase,
 } from './sessionUseCases';
-export { AuthStore, createAuthStore } from './authStore';
+export { AuthStore } from './authStore';
+export { sessionRegistrations, SocialSignOutKey } from './sessionRegistrations';
+export type { SignInState } from './signInState';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryCipherText, createMemorySecureStore } from '../../../platform/secureStore';
+import { MemoryCipherText, createMemorySecureStore } from '../platform/secureStore';
 import { Token } from './token';
 import { TOKEN_KEY, TokenStore } from './tokenStore';
 

@@ -1,12 +1,13 @@
+import type { SignInState } from './signInState';
 import type { Observable } from 'rxjs';
-import type { NetworkInfoService } from '../../../api/networkInfoService';
+import type { NetworkInfoService } from '../api/networkInfoService';
 import type { AuthRemoteSource } from './authRemoteSource';
 import type { LoginStateController } from './loginState';
 import type { Token } from './token';
 import type { TokenStore } from './tokenStore';
 
 /** The sign-in state: the stored pair and the one sign-in change stream. */
-export class AuthRepository {
+export class AuthRepository implements SignInState {
   constructor(
     readonly remote: AuthRemoteSource,
     readonly tokens: TokenStore,

@@ -1,4 +1,4 @@
-import { AppError } from '../../../model/errors';
+import { AppError } from '../model/errors';
 
 /** `readStoredToken` while no pair is stored: the viewer is signed out. */
 export class NoStoredTokenError extends AppError {

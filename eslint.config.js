@@ -31,25 +31,60 @@ const layerZones = layers.flatMap((group, level) => {
   }));
 });
 
-// Read on each run so that a new feature folder is covered without touching this file.
+/**
+ * Which feature may import which: each feature reaches only the features listed here, and only through
+ * their index.ts. Where two features meet otherwise, the lower one declares a port and the app fills it
+ * (`src/app/FeaturePorts.tsx`). A feature folder missing from the table fails the lint run.
+ */
+const featureTable = {
+  account: ['notifications'],
+  catalogue: ['player', 'search'],
+  library: ['account'],
+  notifications: [],
+  onboarding: ['support'],
+  player: [],
+  search: [],
+  settings: ['player'],
+  support: ['account', 'notifications'],
+  title: ['account', 'library', 'player', 'settings'],
+};
+
 const features = readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+for (const feature of features) {
+  if (!(feature in featureTable))
+    throw new Error(`eslint.config.js: add features/${feature} to featureTable`);
+}
+// The table itself must not loop, or two features could still reach each other.
+function assertNoLoop(feature, trail = []) {
+  if (trail.includes(feature))
+    throw new Error(`eslint.config.js: featureTable loops: ${[...trail, feature].join(' -> ')}`);
+  for (const next of featureTable[feature] ?? []) assertNoLoop(next, [...trail, feature]);
+}
+for (const feature of features) assertNoLoop(feature);
 
-const featureZones = features.map((feature) => ({
-  target: `src/features/${feature}`,
-  from: 'src/features',
-  except: [
-    `./${feature}`,
-    ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
-  ],
-  message: 'Another feature is reached only through its index.ts.',
-}));
+function featureZones({ forTests }) {
+  return features.map((feature) => ({
+    target: `src/features/${feature}`,
+    from: 'src/features',
+    except: [
+      `./${feature}`,
+      ...featureTable[feature].flatMap((other) =>
+        // Tests also build the other feature's services as the app does, with its test helpers.
+        forTests
+          ? [`./${other}/index.ts`, `./${other}/testing`, `./${other}/${other}Registrations.ts`]
+          : [`./${other}/index.ts`],
+      ),
+    ],
+    message: `features/${feature} imports only the features its row of featureTable in eslint.config.js names, through their index.ts.`,
+  }));
+}
 
 const testingZone = {
   target: 'src',
   from: ['src/**/testing/**'],
-  message: 'Test helpers stay out of production code.',
+  message: 'Test helpers (testing/ folders) serve tests only.',
 };
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
@@ -110,7 +145,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: testFiles,
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [
@@ -118,9 +152,36 @@ export default tseslint.config(
       ],
     },
     rules: {
+      // Tests keep to the layers and the feature table too; only the testing/ folders are theirs alone.
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...layerZones, ...featureZones, testingZone] },
+        { basePath: root, zones: [...layerZones, ...featureZones({ forTests: true })] },
+      ],
+      // Type-only imports are left out: they vanish from the build.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layerZones, ...featureZones({ forTests: false }), testingZone] },
+      ],
+    },
+  },
+  {
+    // The browser and the device are reached through src/platform; the kit reads the page only to lay out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/platform/**', 'src/ui-kit/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator'].map((name) => ({
+          name,
+          message: `${name} is reached through src/platform.`,
+        })),
       ],
     },
   },

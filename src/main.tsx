@@ -6,12 +6,13 @@ import { initCrashReporting } from './app/startup/crashReporting';
 import { main } from './app/startup/entryPoint';
 import { platformCrashReporter, platformErrorHooks } from './platform/crash';
 import { createOrientationLock } from './platform/device/orientationLock';
+import { rootElement } from './platform/device/rootElement';
 import { createSystemBars } from './platform/device/systemBars';
 import { createLaunchSplash } from './platform/splash/launchSplash';
 import { onWorkerError } from './platform/workers';
 
 const splash = createLaunchSplash();
-const container = document.getElementById('root');
+const container = rootElement();
 
 void main({
   // The splash in index.html stays until the readiness gate releases it.

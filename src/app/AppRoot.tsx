@@ -16,6 +16,7 @@ import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPl
 import { FieldValidatorProvider } from '../ui-kit/fields/FieldValidatorContext';
 import { InputValidator } from '../ui-kit/fields/fieldValidator';
 import { KitNavigationProvider, type KitNavigation } from '../ui-kit/navigation';
+import { FeaturePorts } from './FeaturePorts';
 import { TitleMenuProvider, type OpenTitleMenu } from '../ui-kit/movies/titleMenu';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
@@ -155,10 +156,12 @@ function createRoutedApp(
               <KitNavigationProvider navigation={navigation}>
                 <TitleMenuProvider openMenu={openTitleMenu}>
                   <FieldValidatorProvider validator={validator}>
-                    <RouterProvider tree={router} bindHistory>
-                      <OverlayHost />
-                      <ToastHost />
-                    </RouterProvider>
+                    <FeaturePorts>
+                      <RouterProvider tree={router} bindHistory>
+                        <OverlayHost />
+                        <ToastHost />
+                      </RouterProvider>
+                    </FeaturePorts>
                   </FieldValidatorProvider>
                 </TitleMenuProvider>
               </KitNavigationProvider>

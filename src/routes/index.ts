@@ -4,6 +4,7 @@ export type { RouteArgsValue } from './defineRouteArgs';
 export { defineRouteArgs } from './defineRouteArgs';
 export type { AnyScreen, AppRoute, Screen, ScreenData } from './route';
 export { requirePathId, route, routeWith, screen, useRouteArgs } from './route';
+export { lazyPage } from './lazyPage';
 export * from './sharedRouteArgs';
 export * from './sharedRoutes';
 export type { TabSwitchDeps } from './switchRootTab';

@@ -55,6 +55,8 @@ describe('start-up checks of the root page', () => {
   ])('%s', async (_label, overrides: Partial<ShellServices>, opened) => {
     const { root, stop } = start(overrides);
     await vi.advanceTimersByTimeAsync(100);
+    // The rating sheet's code arrives by a dynamic import, which fake timers do not hurry.
+    await vi.dynamicImportSettled();
     expect(root()).toEqual(['MainRoute', 'OnboardingRoute', ...opened]);
     stop();
   });

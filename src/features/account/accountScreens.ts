@@ -1,42 +1,25 @@
-// The profile tab's sign-in, registration and profile pages.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { screen } from '../../routes';
+// The profile tab's sign-in, registration and profile pages: paths and pages.
+import { createElement, type ComponentType } from 'react';
+import { lazyPage, screen } from '../../routes';
+import './accountRoutes';
 
 // Each page loads with its first showing, so the first-screen script stays without them.
-function lazyPage(load: () => Promise<ComponentType>) {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => createElement(Suspense, { fallback: null }, createElement(Page));
+function later(load: () => Promise<ComponentType>): () => ReturnType<typeof createElement> {
+  const Page = lazyPage(load);
+  return () => createElement(Page);
 }
 
-const ProfilePage = lazyPage(async () => (await import('./pages/ProfilePage')).ProfilePage);
-const EditProfilePage = lazyPage(async () => (await import('./pages/EditProfilePage')).EditProfilePage);
-const ChangePasswordPage = lazyPage(
-  async () => (await import('./pages/ChangePasswordPage')).ChangePasswordPage,
-);
-const QrScanPage = lazyPage(async () => (await import('./pages/QrScanPage')).QrScanPage);
-const RegistrationPage = lazyPage(async () => (await import('./pages/RegistrationPage')).RegistrationPage);
-const RecoverPasswordPage = lazyPage(
+const ProfilePage = later(async () => (await import('./pages/ProfilePage')).ProfilePage);
+const EditProfilePage = later(async () => (await import('./pages/EditProfilePage')).EditProfilePage);
+const ChangePasswordPage = later(async () => (await import('./pages/ChangePasswordPage')).ChangePasswordPage);
+const QrScanPage = later(async () => (await import('./pages/QrScanPage')).QrScanPage);
+const RegistrationPage = later(async () => (await import('./pages/RegistrationPage')).RegistrationPage);
+const RecoverPasswordPage = later(
   async () => (await import('./pages/RecoverPasswordPage')).RecoverPasswordPage,
 );
-const VkLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).VkLoginPage);
-const OkLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).OkLoginPage);
-const MailruLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).MailruLoginPage);
-
-/** The e-mail and password sign-in form of the profile tab, for a page that shows it on its own. */
-export const LoginPage = lazyPage(async () => (await import('./pages/LoginPage')).LoginPage);
-
-declare module '../../routes/RouteArgsMap' {
-  interface RouteArgsMap {
-    EditProfileRoute: undefined;
-    ChangePasswordRoute: undefined;
-    QRScanRoute: undefined;
-    RegistrationRoute: undefined;
-    RecoverPasswordRoute: undefined;
-    MailruLoginRoute: undefined;
-    OkLoginRoute: undefined;
-    VkLoginRoute: undefined;
-  }
-}
+const VkLoginPage = later(async () => (await import('./pages/OAuthLoginPage')).VkLoginPage);
+const OkLoginPage = later(async () => (await import('./pages/OAuthLoginPage')).OkLoginPage);
+const MailruLoginPage = later(async () => (await import('./pages/OAuthLoginPage')).MailruLoginPage);
 
 export const accountScreens = {
   ProfileRoute: screen('ProfileRoute', { path: '', page: ProfilePage }),

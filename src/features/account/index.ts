@@ -1,4 +1,5 @@
-export * from './accountScreens';
+export * from './accountRoutes';
+export { accountPorts, type AccountPorts } from './accountPorts';
 export { GetCurrentUserUseCase } from './user';
 export { EditUser } from './user/editUser';
 export { LoginService, SocialMedia } from './signIn';

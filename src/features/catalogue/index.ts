@@ -1,4 +1,5 @@
-export * from './catalogueScreens';
+export * from './catalogueRoutes';
+export { cataloguePorts, type CataloguePorts, type PlayFromCardProps } from './cataloguePorts';
 export { CatalogStore, type CatalogState } from './data/catalogStore';
 export { SelectionsStrip } from './pages/selections/SelectionsStrip';
 export { GenreTile, type GenreTileProps } from './pages/genres/GenreTile';

@@ -1,4 +1,4 @@
-export * from './libraryScreens';
+export * from './libraryRoutes';
 export { FavoritesEvent } from './favorites/favoritesEvent';
 export { FavoritesStore } from './favorites/favoritesStore';
 export { HistoryEvent } from './history/historyEvent';

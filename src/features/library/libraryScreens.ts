@@ -1,25 +1,6 @@
-// The viewer's own lists and collections.
-import { Collection } from '../../model';
-import { f } from '../../model/kernel';
-import { SpecificCollectionRouteArgs, defineRouteArgs, requirePathId, screen } from '../../routes';
-
-/** No collection: the create form. */
-export const EditCollectionRouteArgs = defineRouteArgs('EditCollectionRouteArgs', {
-  collection: f.record(Collection).optional(),
-});
-export type EditCollectionRouteArgs = InstanceType<typeof EditCollectionRouteArgs>;
-
-declare module '../../routes/RouteArgsMap' {
-  interface RouteArgsMap {
-    FavoritesRoute: undefined;
-    HistoryRoute: undefined;
-    RatesRoute: undefined;
-    MyCollectionsRoute: undefined;
-    FavoriteCollectionsRoute: undefined;
-    CollectionsRoute: undefined;
-    EditCollectionRoute: EditCollectionRouteArgs;
-  }
-}
+// The viewer's own lists and collections: paths and pages.
+import { SpecificCollectionRouteArgs, requirePathId, screen } from '../../routes';
+import { EditCollectionRouteArgs } from './libraryRoutes';
 
 export const libraryScreens = {
   MineRoute: screen('MineRoute', { path: '' }),

@@ -1,13 +1,6 @@
-// The notification history and the notification settings.
+// The notification history and the notification settings: paths and pages.
 import { screen } from '../../routes';
-
-declare module '../../routes/RouteArgsMap' {
-  interface RouteArgsMap {
-    NotificationsHistoryRoute: undefined;
-    UserNotificationsRoute: undefined;
-    NotificationsOptionsRoute: undefined;
-  }
-}
+import './notificationsRoutes';
 
 export const notificationsScreens = {
   NotificationsHistoryRoute: screen('NotificationsHistoryRoute', { path: 'notifications_history' }),

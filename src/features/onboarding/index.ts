@@ -1,2 +1,1 @@
 export { FirstLaunchStore, isFirstLaunch } from './FirstLaunchStore';
-export { onboardingScreens } from './onboardingScreens';

@@ -1,4 +1,3 @@
-export * from './playerScreens';
 export { SettingsLocalSource, SettingsRepository } from './settings';
 export { PlayerParams } from './playerParams';
 export { TimestampsEvent } from './timestamps/timestampsEvent';

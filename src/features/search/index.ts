@@ -1,4 +1,4 @@
-export * from './searchScreens';
+export * from './searchRoutes';
 export { ActorSearchStore, type ActorSearchState } from './data/actorSearchStore';
 export {
   CollectionSearchStore,

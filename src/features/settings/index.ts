@@ -1,3 +1,2 @@
-export * from './settingsScreens';
 export { CellTrafficOptionsStore } from './cellTraffic';
 export { SettingsRow, SettingsSwitchRow } from './pages/SettingsRow';

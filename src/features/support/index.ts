@@ -1,4 +1,5 @@
 export { openHelpCentreFaq, openTelegramBot } from './openTelegramBot';
-export * from './supportScreens';
+export * from './supportRoutes';
+export { rateAppSheet } from './rating/rateAppSheet';
 export { ApplicationVersion, AppUpdateService } from './update';
 export { RateAppUseCase } from './rating';

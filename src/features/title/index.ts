@@ -1,4 +1,5 @@
-export * from './titleScreens';
+export * from './titleRoutes';
+export { titlePorts, type PopularStripProps, type TitlePorts } from './titlePorts';
 export {
   buildShortShareLink,
   movieShareText,

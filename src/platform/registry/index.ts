@@ -28,3 +28,4 @@ export {
 } from './RegistrationModule';
 export { composeLaterRegistrations, composeRegistrations, eagerCreationOrder } from './composeRegistrations';
 export { RegistryProvider, useOptionalService, useService, useServiceFactory } from './RegistryProvider';
+export { definePort, type Port } from './definePort';

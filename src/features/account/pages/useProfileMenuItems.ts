@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { route } from '../../../routes';
-import { openHelpCentreFaq, openTelegramBot } from '../../support';
+import { accountPorts } from '../accountPorts';
 import { accountEvents, menuTexts } from './accountTexts';
 import type { ProfileMenuItem } from './ProfileMenu';
 import { useAccountPage } from './useAccountPage';
@@ -8,6 +8,7 @@ import { useAccountPage } from './useAccountPage';
 /** The menu of the profile page: the full one when signed in, the three public rows otherwise. */
 export function useProfileMenuItems(signedIn: boolean): readonly ProfileMenuItem[] {
   const { logEvent, stack } = useAccountPage();
+  const { openHelpCentreFaq, openTelegramBot } = accountPorts.use();
   return useMemo(() => {
     const telegram: ProfileMenuItem = {
       label: menuTexts.telegram,
@@ -59,5 +60,5 @@ export function useProfileMenuItems(signedIn: boolean): readonly ProfileMenuItem
       support,
       about,
     ];
-  }, [signedIn, logEvent, stack]);
+  }, [signedIn, logEvent, stack, openHelpCentreFaq, openTelegramBot]);
 }

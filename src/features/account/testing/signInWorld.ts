@@ -12,11 +12,7 @@ import { FakePushSdk } from '../../../platform/push';
 import { FakeSocialSignIn, type FakeSocialSignInOptions } from '../../../platform/socialSignIn';
 import { FieldValidator } from '../../../ui-kit/fields';
 import type { StandIn, TestLayer } from '../../../testing/standIn';
-import { GetPushIdUseCase } from '../../notifications/getPushIdUseCase';
-import { NotificationsRemoteSource } from '../../notifications/notificationsRemoteSource';
-import { PushRepository } from '../../notifications/pushRepository';
-import { RegisterPushTokenUseCase } from '../../notifications/registerPushTokenUseCase';
-import { SetPushUserIdUseCase } from '../../notifications/setPushUserIdUseCase';
+import { pushStepsOver } from '../../notifications/testing/pushStepsOver';
 import { ChangePasswordFormService } from '../password/changePasswordFormService';
 import { ChangePasswordUseCase } from '../password/changePasswordUseCase';
 import { PasswordRemoteSource } from '../password/passwordRemoteSource';
@@ -92,16 +88,10 @@ export async function signInWorld(standIn: StandIn, layer: TestLayer, options: S
   });
 
   const users = new UserRepository(new UserRemoteSource(layer.apiService, layer.endpoints));
-  const pushRepository = new PushRepository(
-    new NotificationsRemoteSource(layer.apiService, layer.endpoints),
-    push,
-  );
   const steps: SignInSteps = {
     auth,
     getCurrentUser: new GetCurrentUserUseCase(users, new IsLoggedInUseCase(auth)),
-    getPushId: new GetPushIdUseCase(pushRepository, new PlatformType('mobile')),
-    registerPushToken: new RegisterPushTokenUseCase(pushRepository),
-    setPushUserId: new SetPushUserIdUseCase(pushRepository),
+    ...pushStepsOver(layer, push, new PlatformType('mobile')),
     setCrashUserId: crash,
     errorLog,
   };

@@ -15,7 +15,7 @@ import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
 import { AddMovieToCollectionsUseCase } from '../collections/addMovieToCollectionsUseCase';
 import { MyCollectionsEvent } from '../collections/myCollectionsEvent';
 import { MyCollectionsStore } from '../collections/myCollectionsStore';
-import { EditCollectionRouteArgs } from '../libraryScreens';
+import { EditCollectionRouteArgs } from '../libraryRoutes';
 import { AddToCollectionPanel, addToCollectionTitle, NoOwnCollectionsView } from './AddToCollectionViews';
 
 const russianPlural = new Intl.PluralRules('ru');

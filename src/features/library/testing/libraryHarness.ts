@@ -9,10 +9,7 @@ import type { StoreErrorSink } from '../../../platform/store';
 import { authRepositoryOver } from '../../../testing/standIn';
 import type { StandInEnv } from '../../../testing/standIn';
 
-import { IsLoggedInUseCase } from '../../../session/sessionUseCases';
-import { GetCurrentUserUseCase } from '../../account/user/getCurrentUserUseCase';
-import { UserRemoteSource } from '../../account/user/userRemoteSource';
-import { UserRepository } from '../../account/user/userRepository';
+import { currentUserOver } from '../../account/testing/userServicesOver';
 import { AddMovieToCollectionsUseCase } from '../collections/addMovieToCollectionsUseCase';
 import { CollectionsRemoteSource } from '../collections/collectionsRemoteSource';
 import { CollectionsRepository } from '../collections/collectionsRepository';
@@ -58,10 +55,7 @@ export function libraryHarness(env: StandInEnv) {
     movieCache,
     collectionCache,
   );
-  const currentUser = new GetCurrentUserUseCase(
-    new UserRepository(new UserRemoteSource(layer.apiService, layer.endpoints)),
-    new IsLoggedInUseCase(auth),
-  );
+  const currentUser = currentUserOver(layer, auth);
   return {
     standIn: env.standIn,
     movieCache,

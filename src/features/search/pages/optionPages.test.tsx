@@ -8,7 +8,7 @@ import {
 } from '../../../model/searchFilters';
 import { Registry, RegistryProvider } from '../../../platform/registry';
 import { RouteObject, RouterProvider, RouterTree } from '../../../platform/router';
-import { GenresFilterOptionsRouteArgs, RatingFilterOptionsRouteArgs } from '../searchScreens';
+import { GenresFilterOptionsRouteArgs, RatingFilterOptionsRouteArgs } from '../searchRoutes';
 import { GenresFilterPage } from './GenresFilterPage';
 import { RatingFilterPage } from './RatingFilterPage';
 

@@ -11,7 +11,8 @@ import { showActionSheet } from '../../../ui-kit/sheets/showActionSheet';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
-import { UpdateRouteArgs, rateAppSheet } from '../supportScreens';
+import { rateAppSheet } from '../rating/rateAppSheet';
+import { UpdateRouteArgs } from '../supportRoutes';
 import { AppUpdateService } from '../update/appUpdateService';
 
 const aboutTexts = {

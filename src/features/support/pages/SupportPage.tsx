@@ -19,6 +19,7 @@ import { AttachmentList, useAttachments } from './supportAttachments';
 import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { maxAttachments, messageMaxLength, messageMinLength, supportTexts } from './supportTexts';
 import { TopicField, type TopicFieldHandle } from './supportTopicField';
+import { blurFocusedElement } from '../../../platform/device/focusedElement';
 
 const columnMaxWidth = 614;
 
@@ -42,11 +43,6 @@ const column: CSSProperties = {
   flexDirection: 'column',
   gap: 16,
 };
-
-function blurFocused(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** The support request form: address, topic, message and up to five screenshots. */
 export function SupportPage() {
@@ -73,12 +69,12 @@ export function SupportPage() {
       // The field's check reads the chosen topic once it has rendered.
       afterNextFrame(() => topicField.current?.recheck());
     }
-    blurFocused();
+    blurFocusedElement();
   };
 
   const send = async (): Promise<void> => {
     if (busy || !form.validate()) return;
-    blurFocused();
+    blurFocusedElement();
     setBusy(true);
     const technicalInfo = await buildTechnicalInfo({ profile });
     await service.sendAppeal(topic?.id ?? null, email.text, message.text, technicalInfo, attachments, {
@@ -119,7 +115,7 @@ export function SupportPage() {
             {supportTexts.introAfter}
           </p>
           <AppForm controller={form}>
-            <EmailField controller={email} inputAction="done" onSubmitted={blurFocused} />
+            <EmailField controller={email} inputAction="done" onSubmitted={blurFocusedElement} />
             <TopicField topic={topic} onTap={() => void chooseTopic()} handle={topicField} />
             <MessageField
               controller={message}

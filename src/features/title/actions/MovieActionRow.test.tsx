@@ -6,7 +6,7 @@ import { FakeViewMetricsSource, setViewMetricsSource } from '../../../platform/d
 import { Registry, RegistryProvider } from '../../../platform/registry';
 import { RouteObject, RouterProvider, RouterTree } from '../../../platform/router';
 import { film, numberedSeasons, series } from '../play/testing/playFixtures';
-import type { EpisodesRouteArgs } from '../titleScreens';
+import type { EpisodesRouteArgs } from '../titleRoutes';
 import { MovieActionRow } from './MovieActionRow';
 import { registerActionRowServices } from './testing/actionRowServices';
 

@@ -16,7 +16,7 @@ import { startPlaybackWithCellularCheck } from '../play/playFlow';
 import { episodesPageSeason, isPlayable, playButtonLabel, savedPositionLabel } from '../play/playLabels';
 import { useCastConnected, usePlayContext } from '../play/usePlayContext';
 import { movieShareText, shareTitle } from '../share/titleSharing';
-import { EpisodesRouteArgs } from '../titleScreens';
+import { EpisodesRouteArgs } from '../titleRoutes';
 import { TapOnlyArea } from './TapOnlyArea';
 import { showTitlePageMoreSheet } from './TitlePageMoreSheet';
 import {

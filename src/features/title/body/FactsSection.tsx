@@ -2,7 +2,7 @@ import type { Fact } from '../../../model';
 import { useRouter } from '../../../platform/router';
 import { route } from '../../../routes';
 import { SectionHeader } from '../../../ui-kit/buttons/SectionHeader';
-import { FactsRouteArgs } from '../titleScreens';
+import { FactsRouteArgs } from '../titleRoutes';
 import { FactCard, factCardHeight } from './FactCard';
 
 export const factsTitle = 'Факты';

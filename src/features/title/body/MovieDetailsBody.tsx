@@ -19,7 +19,7 @@ import { shownComments, type CommentsStore } from '../comments/commentsStore';
 import { CommentsSection } from '../comments/views/CommentsSection';
 import { RatingBlock } from '../comments/views/RatingBlock';
 import type { CollapsingHeaderBody } from '../header/CollapsingHeaderLayout';
-import { MovieCastRouteArgs } from '../titleScreens';
+import { MovieCastRouteArgs } from '../titleRoutes';
 import { ExpandableDescription } from './ExpandableDescription';
 import { FactsSection } from './FactsSection';
 import { SimilarMoviesStrip } from './SimilarMoviesStrip';

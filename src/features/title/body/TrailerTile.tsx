@@ -4,7 +4,7 @@ import { route } from '../../../routes';
 import { StubbedImage } from '../../../ui-kit/posters/StubbedImage';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
-import { YoutubePlayerRouteArgs } from '../titleScreens';
+import { YoutubePlayerRouteArgs } from '../titleRoutes';
 import { trailerThumbnailUrl } from './trailerThumbnail';
 
 export const trailerTileWidth = 304;

@@ -2,7 +2,7 @@ import type { Trailer } from '../../../model';
 import { useRouter } from '../../../platform/router';
 import { route } from '../../../routes';
 import { SectionHeader } from '../../../ui-kit/buttons/SectionHeader';
-import { TrailersRouteArgs } from '../titleScreens';
+import { TrailersRouteArgs } from '../titleRoutes';
 import { TrailerTile, trailerTileHeight } from './TrailerTile';
 
 export const trailersTitle = 'Трейлеры';

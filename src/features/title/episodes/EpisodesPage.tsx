@@ -12,7 +12,7 @@ import type { MovieState } from '../data/movieState';
 import { useMovieState, useMovieStore } from '../data/movieStoreContext';
 import type { PlayContext } from '../play/playFlow';
 import { usePlayContext } from '../play/usePlayContext';
-import type { EpisodesRouteArgs } from '../titleScreens';
+import type { EpisodesRouteArgs } from '../titleRoutes';
 import { EpisodeContextMenu } from './EpisodeContextMenu';
 import { EpisodeRow } from './EpisodeRow';
 import {

@@ -3,7 +3,7 @@ import { LazyGrid } from '../../../ui-kit/movies/LazyGrid';
 import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { FactCard, factCardHeight, factCardWidth } from '../body/FactCard';
 import { factsTitle } from '../body/FactsSection';
-import type { FactsRouteArgs } from '../titleScreens';
+import type { FactsRouteArgs } from '../titleRoutes';
 import { SubPageFrame } from './SubPageFrame';
 import { pageGridDelegate } from './pageGrid';
 

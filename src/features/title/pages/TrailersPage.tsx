@@ -4,7 +4,7 @@ import { LazyGrid } from '../../../ui-kit/movies/LazyGrid';
 import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { TrailerTile, trailerTileHeight, trailerTileWidth } from '../body/TrailerTile';
 import { trailersTitle } from '../body/TrailersSection';
-import type { TrailersRouteArgs } from '../titleScreens';
+import type { TrailersRouteArgs } from '../titleRoutes';
 import { SubPageFrame } from './SubPageFrame';
 import { pageGridDelegate } from './pageGrid';
 

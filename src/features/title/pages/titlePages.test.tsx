@@ -12,7 +12,7 @@ import { ApiError } from '../../../model/errors';
 import { Registry } from '../../../platform/registry';
 import { MovieStoreScope } from '../data/MovieShellPage';
 import { MovieStore, createMovieStore } from '../data/movieStore';
-import { FactsRouteArgs, TrailersRouteArgs } from '../titleScreens';
+import { FactsRouteArgs, TrailersRouteArgs } from '../titleRoutes';
 import { bareMovieJson, fullMovieJson, movieOf } from '../body/testing/bodyFixtures';
 import { phone, showView, tablet } from '../body/testing/bodyHarness';
 import { FactsPage } from './FactsPage';

@@ -12,7 +12,7 @@ import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { RatesEvent, RatesStore } from '../../library';
-import { PopularStrip } from './PopularStrip';
+import { titlePorts } from '../titlePorts';
 import { RatePicker } from './RatePicker';
 import { initialRateOf, startingRate } from './ratePickerRules';
 import { logMovieRate, logMovieRateDelete } from './ratingAnalytics';
@@ -84,6 +84,7 @@ export interface RateMovieSheetProps {
 export function RateMovieSheet({ movie, close, router }: RateMovieSheetProps) {
   const rates = useService(RatesStore);
   const analytics = useService(AnalyticsEvents);
+  const { PopularStrip } = titlePorts.use();
   const [initialRate, setInitialRate] = useState<number | null>(() => initialRateOf(movie));
   const [selectedRate, setSelectedRate] = useState(() => startingRate(movie));
   const onSelected = useCallback((position: number) => setSelectedRate(position), []);

@@ -5,9 +5,11 @@ import { createSystemOverlays } from '../../../platform/device/systemBars';
 import { logicalViewHeight, logicalViewWidth } from '../../../platform/device/viewMetrics';
 import { afterNextFrame, useBackGuard, useRouter } from '../../../platform/router';
 import { isCompactLayout, useViewHeight, useViewWidth } from '../../../ui-kit/layout/isCompactLayout';
-import type { YoutubePlayerRouteArgs } from '../titleScreens';
+import type { YoutubePlayerRouteArgs } from '../titleRoutes';
 import { embedAddress, listeningMessage, readEmbedMessage } from './embedProtocol';
 import { trailerVideoId } from './trailerVideoId';
+import { isFullScreenWithin, leaveFullScreen, onFullScreenChange } from '../../../platform/device/fullScreen';
+import { onPageMessage, pageOrigin } from '../../../platform/device/pageMessages';
 
 const orientationLock = createOrientationLock();
 const systemOverlays = createSystemOverlays();
@@ -29,11 +31,6 @@ function embedOrigin(): string {
 
 function isWide(): boolean {
   return (logicalViewWidth() ?? 0) > (logicalViewHeight() ?? 0);
-}
-
-function inFullScreen(box: HTMLElement | null): boolean {
-  const element = typeof document === 'undefined' ? null : document.fullscreenElement;
-  return box !== null && element !== null && (element === box || box.contains(element));
 }
 
 /**
@@ -74,7 +71,7 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
     return () => {
       alive = false;
       closing.current = true;
-      if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+      leaveFullScreen();
       void systemOverlays.showAll().catch(() => undefined);
       prefer(compact ? 'portraitUp' : 'portraitUpAndLandscape');
       onExitPage();
@@ -89,17 +86,17 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
     let wasFullScreen = false;
     const onChange = () => {
       if (closing.current) return;
-      const now = inFullScreen(box.current);
+      const now = isFullScreenWithin(box.current);
       if (now === wasFullScreen) return;
       wasFullScreen = now;
       if (now) prefer('landscape');
       else if (start.startedWide) close();
       else prefer('portraitUp');
     };
-    document.addEventListener('fullscreenchange', onChange);
+    const stop = onFullScreenChange(onChange);
     void frame.current?.requestFullscreen?.().catch(() => undefined);
     prefer('landscape');
-    return () => document.removeEventListener('fullscreenchange', onChange);
+    return stop;
   }, [videoId, start, close]);
 
   // Only the player frame's own messages count, and only from the embed host.
@@ -134,12 +131,12 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
         }
       }
     };
-    window.addEventListener('message', onMessage);
+    const stopMessages = onPageMessage(onMessage);
     const player = frame.current;
     player?.addEventListener('load', greet);
     return () => {
       clearInterval(timer);
-      window.removeEventListener('message', onMessage);
+      stopMessages();
       player?.removeEventListener('load', greet);
     };
   }, [videoId, close]);
@@ -165,7 +162,7 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
           ref={frame}
           data-testid="trailer-embed"
           title="YouTube"
-          src={embedAddress(appConfig.trailerEmbedPrefix, videoId, window.location.origin, widgetId)}
+          src={embedAddress(appConfig.trailerEmbedPrefix, videoId, pageOrigin(), widgetId)}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"

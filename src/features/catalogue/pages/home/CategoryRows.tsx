@@ -4,7 +4,7 @@ import { useService } from '../../../../platform/registry';
 import { useRouter } from '../../../../platform/router';
 import { MovieStrip } from '../../../../ui-kit/movies/MovieStrip';
 import type { Category } from '../../data/catalogueRecords';
-import { fullCategoryRoute } from '../shared/catalogueRoutes';
+import { fullCategoryRoute } from '../../catalogueRoutes';
 import { titleEventCallbacks } from '../shared/movieAnalytics';
 
 export interface CategoryRowsProps {

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, useState, type SyntheticEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
+import { cataloguePorts } from '../../cataloguePorts';
 import { MovieType, shortMovieTitle, type ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
@@ -21,11 +22,6 @@ export const continueWatchingRowHeight = 224;
 const pictureHeight = 154;
 const thumbWidth = 100;
 const thumbInset = 8;
-
-// The play step needs the title pages' code: it loads on the first tap.
-const ContinueWatchingPlay = lazy(() =>
-  import('./ContinueWatchingPlay').then((m) => ({ default: m.ContinueWatchingPlay })),
-);
 
 interface CardImageProps {
   readonly poster: string;
@@ -101,6 +97,7 @@ function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
   const navigation = useKitNavigation();
   const analytics = useService(AnalyticsEvents);
   const [playing, setPlaying] = useState(false);
+  const { PlayFromCard } = cataloguePorts.use();
   const label = continueWatchingLabel(title);
   const play = () => {
     analytics.logEvent('movie_play', { source: 'continue_watching' });
@@ -213,11 +210,7 @@ function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
           {continueWatchingEpisodeLabel(title)}
         </span>
       </ButtonBase>
-      {playing && (
-        <Suspense fallback={null}>
-          <ContinueWatchingPlay kinopoiskId={title.kinopoiskId} onDone={() => setPlaying(false)} />
-        </Suspense>
-      )}
+      {playing && <PlayFromCard kinopoiskId={title.kinopoiskId} onDone={() => setPlaying(false)} />}
     </ButtonBase>
   );
 }

@@ -10,7 +10,7 @@ import type { Category } from '../../data/catalogueRecords';
 import { ContinueWatchingSection } from './ContinueWatchingSection';
 import { exitHintText, HomeBackPress } from './homeBackPress';
 import { homeFeedPlan, type HomeFeedPlan } from './homeFeedPlan';
-import { HomeHeader } from './HomeHeader';
+import { cataloguePorts } from '../../cataloguePorts';
 import { LuckyPickBanner } from './LuckyPickBanner';
 import { MovieCarousel } from './MovieCarousel';
 import { PopularCategoriesRow } from './PopularCategoriesRow';
@@ -63,6 +63,7 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
   const [autoAdvance, setAutoAdvance] = useState(false);
   const router = useRouter();
   const analytics = useService(AnalyticsEvents);
+  const { HomeBell } = cataloguePorts.use();
   useHomeBack(scroller);
 
   useEffect(() => {
@@ -95,7 +96,7 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
         flexDirection: 'column',
       }}
     >
-      <HomeHeader />
+      <HomeBell />
       <Gap height={8} />
       <MovieCarousel movies={plan.carouselTitles} autoAdvance={autoAdvance} />
       <Gap height={24} />

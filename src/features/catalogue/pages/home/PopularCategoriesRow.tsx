@@ -7,7 +7,7 @@ import type { AppRoute } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
-import { ShortCategoryRouteArgs } from '../../catalogueScreens';
+import { ShortCategoryRouteArgs } from '../../catalogueRoutes';
 import type { Category } from '../../data/catalogueRecords';
 import { popularCategoryCardHeight, popularCategoryCardMinWidth } from './homeSectionSizes';
 

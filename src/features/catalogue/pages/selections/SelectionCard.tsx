@@ -6,7 +6,7 @@ import { PosterImage } from '../../../../ui-kit/posters/PosterImage';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import type { Category } from '../../data/catalogueRecords';
-import { fullCategoryRoute } from '../shared/catalogueRoutes';
+import { fullCategoryRoute } from '../../catalogueRoutes';
 
 export const selectionCardWidth = 160;
 export const selectionCardHeight = 236;

@@ -3,31 +3,22 @@
 import { ConnectionChecker } from '../../../../api/httpServiceKeys';
 import { createHttpLayer } from '../../../../api/httpLayer';
 import { InThreadBodyDecoder } from '../../../../api/bodyDecoder';
-import { MovieCache, MovieChangesSource } from '../../../../model/cache';
 import { FakeCastSession } from '../../../../platform/cast/testing/FakeCastSession';
 import { CastSessionKey } from '../../../../platform/cast';
 import { FakeReachability } from '../../../../platform/network';
-import { MemoryPreferences, PreferencesStore } from '../../../../platform/preferences';
 import type { Registry } from '../../../../platform/registry';
 import { createMemorySecureStore } from '../../../../platform/secureStore';
 import { AuthRemoteSource } from '../../../../session/authRemoteSource';
 import { AuthRepository } from '../../../../session/authRepository';
 import { LoginStateController } from '../../../../session/loginState';
 import { TokenStore } from '../../../../session/tokenStore';
-import { FavoritesStore } from '../../../library/favorites/favoritesStore';
-import { SettingsLocalSource } from '../../../player/settings/SettingsLocalSource';
-import { SettingsRepository } from '../../../player/settings/SettingsRepository';
-import { CellTrafficOptionsStore } from '../../../settings/cellTraffic/CellTrafficOptionsStore';
-import {
-  GetCellTrafficOptionUseCase,
-  SaveCellTrafficOptionUseCase,
-} from '../../../settings/cellTraffic/cellTrafficOptionUseCases';
+import { FavoritesStore } from '../../../library';
+import { offlineFavoritesStore } from '../../../library/testing/offlineFavoritesStore';
+import { memorySettingsRepository } from '../../../player/testing/memorySettingsRepository';
+import { CellTrafficOptionsStore } from '../../../settings';
+import { cellTrafficOptionsStoreOver } from '../../../settings/testing/cellTrafficOptionsStoreOver';
 
-const settings = new SettingsRepository(
-  new SettingsLocalSource(await PreferencesStore.getInstance(new MemoryPreferences())),
-);
-
-const noServer = (): Promise<never> => Promise.reject(new Error('no server in this test'));
+const settings = await memorySettingsRepository();
 
 /** Registers the row's services in `registry`. */
 export function registerActionRowServices(registry: Registry): void {
@@ -47,25 +38,10 @@ export function registerActionRowServices(registry: Registry): void {
     layer.networkInfo,
     new LoginStateController(),
   );
-  const favorites = new FavoritesStore(
-    {
-      get: { getFavorites: noServer },
-      add: { addFavorite: noServer },
-      remove: { removeFavorites: noServer },
-      clear: { clearFavorites: noServer },
-    },
-    auth,
-    new MovieChangesSource(new MovieCache()),
-  );
+  const favorites = offlineFavoritesStore(auth);
   registry.instance(AuthRepository, auth);
   registry.instance(FavoritesStore, favorites);
   registry.instance(CastSessionKey, new FakeCastSession(false));
   registry.instance(ConnectionChecker, reachability);
-  registry.instance(
-    CellTrafficOptionsStore,
-    new CellTrafficOptionsStore(
-      new GetCellTrafficOptionUseCase(settings),
-      new SaveCellTrafficOptionUseCase(settings),
-    ),
-  );
+  registry.instance(CellTrafficOptionsStore, cellTrafficOptionsStoreOver(settings));
 }

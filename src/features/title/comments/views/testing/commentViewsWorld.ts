@@ -1,26 +1,17 @@
 // Comment views over stores held in chosen states, for a viewer signed out or signed in as a
 // stand-in account (whose profile the real profile store loads from the stand-in).
-import { UploadImageUseCase } from '../../../../../api/uploadImageUseCase';
 import { BaseDataState } from '../../../../../model/baseDataState';
 import { listOf, typeArg } from '../../../../../model/kernel';
 import { Pagination } from '../../../../../model/pagination';
-import { ImageCompressor } from '../../../../../platform/imagePicker';
-import { FakeImagePlatform } from '../../../../../platform/imagePicker/testing/fakeImagePlatform';
 import { Registry } from '../../../../../platform/registry';
-import { untilState } from '../../../../../platform/store/testing/untilState';
 import { authRepositoryOver } from '../../../../../testing/standIn';
 import type { StandInEnv } from '../../../../../testing/standIn';
-import { isSupportedImageFile } from '../../../../../ui-kit/layout/imageFiles';
-import { createProfileStore } from '../../../../account/profile/profileStore';
-import { ProfileStore } from '../../../../account/profile/profileStore';
-import { UpdateProfileUseCase } from '../../../../account/profile/updateProfileUseCase';
+import { ProfileStore } from '../../../../account';
+import { profileStoreOver } from '../../../../account/testing/userServicesOver';
 
 import { AuthState } from '../../../../../session/authState';
 import { AuthStore } from '../../../../../session/authStore';
-import { IsLoggedInUseCase, LoginStateSource, SignOutUseCase } from '../../../../../session/sessionUseCases';
-import { GetCurrentUserUseCase } from '../../../../account/user/getCurrentUserUseCase';
-import { UserRemoteSource } from '../../../../account/user/userRemoteSource';
-import { UserRepository } from '../../../../account/user/userRepository';
+import { LoginStateSource, SignOutUseCase } from '../../../../../session/sessionUseCases';
 import { Comment } from '../../comment';
 import type { CommentsEvent } from '../../commentsEvent';
 import { CommentsStore, type CommentsState } from '../../commentsStore';
@@ -105,16 +96,7 @@ export async function commentViewsWorld(env: StandInEnv, viewerId: number | null
   if (viewerId !== null) await harness.signIn(viewerId);
   const layer = env.layer;
   const auth = authRepositoryOver(layer);
-  const users = new UserRepository(new UserRemoteSource(layer.apiService, layer.endpoints));
-  const profile = createProfileStore(
-    new GetCurrentUserUseCase(users, new IsLoggedInUseCase(auth)),
-    new UpdateProfileUseCase(users, new UploadImageUseCase(layer.mediaRepository)),
-    new SignOutUseCase(auth),
-    isSupportedImageFile,
-    new ImageCompressor(new FakeImagePlatform()),
-    new LoginStateSource(auth),
-  );
-  await untilState(profile, (s) => s.tag !== 'waiting');
+  const profile = await profileStoreOver(layer, auth);
   const authStore = new AuthStore(
     viewerId === null ? AuthState.notLoggedIn() : AuthState.loggedIn(),
     new SignOutUseCase(auth),

@@ -1,10 +1,10 @@
-import { nextFrame } from '../../../platform/router';
-import type { StackRouter } from '../../../platform/router';
-import { useService } from '../../../platform/registry';
-import { useStoreState } from '../../../platform/store';
-import { routeWith } from '../../../routes';
-import { MovieStrip } from '../../../ui-kit/movies/MovieStrip';
-import { CatalogStore, FullCategoryRouteArgs, type CatalogState } from '../../catalogue';
+import { nextFrame } from '../../../../platform/router';
+import type { StackRouter } from '../../../../platform/router';
+import { useService } from '../../../../platform/registry';
+import { useStoreState } from '../../../../platform/store';
+import { MovieStrip } from '../../../../ui-kit/movies/MovieStrip';
+import { fullCategoryRoute } from '../../catalogueRoutes';
+import { CatalogStore, type CatalogState } from '../../data/catalogStore';
 
 const popularStripTitle = 'Популярное';
 
@@ -28,10 +28,7 @@ export function PopularStrip({ close, router }: PopularStripProps) {
   if (category === null) return null;
   const openCategory = (): void => {
     close();
-    const args = new FullCategoryRouteArgs({ category, id: category.id });
-    void nextFrame().then(() =>
-      router.push(routeWith('FullCategoryRoute', args, { id: String(category.id) })),
-    );
+    void nextFrame().then(() => router.push(fullCategoryRoute(category)));
   };
   return (
     <div data-testid="popular-strip">

@@ -1,9 +1,9 @@
 // What `tsc` refuses: every `@ts-expect-error` below must stay an error, or the typecheck fails.
 import { describe, expect, it } from 'vitest';
-import { FactsRouteArgs } from '../features/title';
-import { ResultMoviesRouteArgs } from '../features/search';
-import { route, screen } from './route';
-import { MovieRouteArgs, SearchResultsRouteArgs } from './sharedRouteArgs';
+import { FactsRouteArgs } from '../../features/title';
+import { ResultMoviesRouteArgs } from '../../features/search';
+import { route, screen } from '../../routes/route';
+import { MovieRouteArgs, SearchResultsRouteArgs } from '../../routes/sharedRouteArgs';
 
 describe('typed routes', () => {
   it('pairs each route with its own record only', () => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StackRouter, TabsRouter } from '../platform/router';
-import { AppRouter } from '../app/router';
-import { route } from './route';
-import { MainRoute, SearchResultsRoute, rootTabRoutes, titleRoute } from './sharedRoutes';
-import { switchRootTab } from './switchRootTab';
-import type { TabSwitchDeps } from './switchRootTab';
+import type { StackRouter, TabsRouter } from '../../platform/router';
+import { AppRouter } from '.';
+import { route } from '../../routes/route';
+import { MainRoute, SearchResultsRoute, rootTabRoutes, titleRoute } from '../../routes/sharedRoutes';
+import { switchRootTab } from '../../routes/switchRootTab';
+import type { TabSwitchDeps } from '../../routes/switchRootTab';
 
 const deps: TabSwitchDeps = { now: () => Date.now(), afterFrame: (w) => setTimeout(w, 16) };
 

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { Fact, GenresFilter, MovieType, Season } from '../model';
-import * as catalogue from '../features/catalogue';
-import { Category, FullCategoryRouteArgs } from '../features/catalogue';
-import * as library from '../features/library';
-import { EditCollectionRouteArgs } from '../features/library';
-import * as search from '../features/search';
-import { GenresFilterOptionsRouteArgs } from '../features/search';
-import * as support from '../features/support';
-import * as title from '../features/title';
-import { EpisodesRouteArgs, FactsRouteArgs, TrailersRouteArgs } from '../features/title';
-import * as shared from './sharedRouteArgs';
+import { Fact, GenresFilter, MovieType, Season } from '../../model';
+import * as catalogue from '../../features/catalogue';
+import { Category, FullCategoryRouteArgs } from '../../features/catalogue';
+import * as library from '../../features/library';
+import { EditCollectionRouteArgs } from '../../features/library';
+import * as search from '../../features/search';
+import { GenresFilterOptionsRouteArgs } from '../../features/search';
+import * as support from '../../features/support';
+import * as title from '../../features/title';
+import { EpisodesRouteArgs, FactsRouteArgs, TrailersRouteArgs } from '../../features/title';
+import * as shared from '../../routes/sharedRouteArgs';
 import {
   ActorsMoviesRouteArgs,
   MovieRouteArgs,
   SearchResultsRouteArgs,
   VideoPlayerRouteArgs,
-} from './sharedRouteArgs';
+} from '../../routes/sharedRouteArgs';
 
 const category = new Category({ id: 3, name: 'Драма' });
 const genres = new GenresFilter(new Set(['1', '2']));

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AuthRemoteSource } from '../session/authRemoteSource';
-import { TOKEN_KEY } from '../session/tokenStore';
+import { AuthRemoteSource } from './authRemoteSource';
+import { TOKEN_KEY } from './tokenStore';
 import { appConfig } from '../platform/config/AppConfig';
 import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../platform/secureStore';
-import { Answer } from './answer';
+import { Answer } from '../api/answer';
 import { ApiError } from '../model/errors';
-import { isTransportFailure } from './httpClient';
+import { isTransportFailure } from '../api/httpClient';
 import { standInForTests, type TestLayer } from '../testing/standIn';
 import { WatchedSecureStore } from '../testing/watchedSecureStore';
 

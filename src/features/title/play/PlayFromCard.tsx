@@ -1,18 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { useService } from '../../../../platform/registry';
-import { GetMovieUseCase, startPlaybackWithCellularCheck, usePlayContext } from '../../../title';
+import { useService } from '../../../platform/registry';
+import { GetMovieUseCase } from '../data/movieUseCases';
+import { startPlaybackWithCellularCheck } from './playFlow';
+import { usePlayContext } from './usePlayContext';
 
-export interface ContinueWatchingPlayProps {
+export interface PlayFromCardProps {
   readonly kinopoiskId: number;
   /** Called once playback has started or its question is shown, while the card is still there. */
   readonly onDone: () => void;
 }
 
 /**
- * Loads the full title and starts playback from the card it is placed in; loaded on the first tap,
+ * Loads the full title and starts playback from the card it is placed in (a continue-watching card); loaded on the first tap,
  * so the title pages' code stays off the first screen. Unmounted with its card, it starts nothing.
  */
-export function ContinueWatchingPlay({ kinopoiskId, onDone }: ContinueWatchingPlayProps) {
+export function PlayFromCard({ kinopoiskId, onDone }: PlayFromCardProps) {
   const getMovie = useService(GetMovieUseCase);
   const context = usePlayContext();
   const started = useRef(false);

@@ -1,0 +1,32 @@
+// Where features meet: the app fills each feature's ports from the feature that has what it needs.
+import type { ReactNode } from 'react';
+import { accountPorts, type AccountPorts } from '../features/account';
+import { cataloguePorts, type CataloguePorts } from '../features/catalogue';
+import { HomeNotificationsBell } from '../features/notifications';
+import { openHelpCentreFaq, openTelegramBot } from '../features/support';
+import { titlePorts, type TitlePorts } from '../features/title';
+import { lazyPage } from '../routes';
+
+const catalogue: CataloguePorts = {
+  HomeBell: HomeNotificationsBell,
+  // Playing needs the title pages' code: it loads on the first tap.
+  PlayFromCard: lazyPage(() => import('../features/title/play/PlayFromCard').then((m) => m.PlayFromCard)),
+};
+
+const title: TitlePorts = {
+  PopularStrip: lazyPage(() =>
+    import('../features/catalogue/pages/popular/PopularStrip').then((m) => m.PopularStrip),
+  ),
+};
+
+const account: AccountPorts = { openHelpCentreFaq, openTelegramBot };
+
+export function FeaturePorts({ children }: { readonly children: ReactNode }) {
+  return (
+    <cataloguePorts.Provider value={catalogue}>
+      <titlePorts.Provider value={title}>
+        <accountPorts.Provider value={account}>{children}</accountPorts.Provider>
+      </titlePorts.Provider>
+    </cataloguePorts.Provider>
+  );
+}

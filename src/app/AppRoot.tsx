@@ -20,18 +20,19 @@ import { FeaturePorts } from './FeaturePorts';
 import { TitleMenuProvider, type OpenTitleMenu } from '../ui-kit/movies/titleMenu';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
-import { FirstLaunchStore, isFirstLaunch } from '../features/onboarding';
+import { isFirstLaunch } from '../features/onboarding';
 import { AnalyticsClient } from './analytics';
 import { EnvironmentConfig, type EnvironmentName } from '../platform/config';
 import { LaunchLinkOnce, initialRoutes } from './links';
 import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
-import { ProxyStore } from '../features/settings/proxy';
 import { ActorsMoviesRoute, collectionRoute, titleRoute } from '../routes';
 import { AppRouter } from './router';
 import { RootPage, ShellServicesContext, createShellServices } from './shell';
 import { ReadinessGate } from './startup/ReadinessGate';
 import { observeScreenViews } from './startup/screenViewObserver';
 import { startApp, type StartedApp } from './startup/startApp';
+import { FirstLaunchStoreKey } from '../features/onboarding';
+import { ProxyStoreKey } from '../features/settings';
 
 export interface AppRootProps {
   readonly environment: EnvironmentName;
@@ -54,7 +55,6 @@ function startOnce(registry: Registry, environment: EnvironmentName): Promise<St
     environment,
     notificationPermission: createNotificationPermission(),
     // The player-option and suggestion stores join this list as they are registered.
-    earlyStores: [],
     setup: { laterAfter: drawn },
   });
   return started;
@@ -122,7 +122,7 @@ function createRoutedApp(
       void (async () => {
         const launch = await services.appLinks?.launchLink();
         const routes = await initialRoutes(router, launch ?? null, () =>
-          isFirstLaunch(registry.get(FirstLaunchStore)),
+          isFirstLaunch(registry.get(FirstLaunchStoreKey)),
         );
         if (!live) return;
         router.root.replaceAll(routes);
@@ -217,7 +217,7 @@ export function AppRoot({
           background: '#19191A',
         }}
       >
-        <ReadinessGate readiness={readiness} proxyStore={() => registry.get(ProxyStore)} app={RoutedApp} />
+        <ReadinessGate readiness={readiness} proxyStore={() => registry.get(ProxyStoreKey)} app={RoutedApp} />
       </main>
     </AppThemeProvider>
   );

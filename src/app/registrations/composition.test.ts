@@ -4,8 +4,7 @@ import { AuthInterceptor } from '../../api/authInterceptor';
 import { ConnectionChecker } from '../../api/httpServiceKeys';
 import { MediaRepository } from '../../api/mediaRepository';
 import { AuthRepository, AuthStore, LoginStateController, TokenStore } from '../../session';
-import { FirstLaunchStore } from '../../features/onboarding';
-import { CellTrafficOptionsStore } from '../../features/settings';
+import { FirstLaunchStoreKey } from '../../features/onboarding';
 import { SignInUseCase, VkAuthApi } from '../../features/account/signIn';
 import { RecordingAnalytics } from '../../platform/analytics';
 import {
@@ -43,16 +42,16 @@ import {
   installStartupErrorHooks,
 } from '../analytics';
 import { MyCollectionsStore } from '../../features/library';
-import { RateAppUseCase } from '../../features/support';
+import { RateAppUseCaseKey } from '../../features/support';
 import { GetMovieUseCase } from '../../features/title';
 import { TimestampsLocalSource } from '../../storage';
 import {
   laterRegistrationModules,
-  registerAudioServices,
   registerServices,
   registrationModules,
   setUpServices,
 } from './registerServices';
+import { CellTrafficOptionsStoreKey } from '../../features/settings';
 
 function capabilities(overrides: Partial<PlatformCapabilities> = {}): PlatformCapabilities {
   return {
@@ -81,7 +80,6 @@ async function build(
     later: laterRegistrationModules,
   });
   await registry.laterReady();
-  registerAudioServices(registry);
   return { registry };
 }
 
@@ -151,7 +149,7 @@ describe('the mobile composition', () => {
     });
 
     it.each<{ first: AnyServiceKey; second: AnyServiceKey }>([
-      { first: PreferencesStore, second: FirstLaunchStore },
+      { first: PreferencesStore, second: FirstLaunchStoreKey },
       { first: AuthRepository, second: AuthStore },
     ])('creates $first.name before $second.name', async ({ first, second }) => {
       const { registry } = await build('mobile', {}, modules);
@@ -306,8 +304,8 @@ describe('platform variants', () => {
     ['BufferPresets on web', 'web', (r) => r.isRegistered(BufferPresets), false],
     ['MediaRepository on tv', 'tv', (r) => r.isRegistered(MediaRepository), false],
     ['ConnectionChecker on web', 'web', (r) => r.isRegistered(ConnectionChecker), false],
-    ['CellTrafficOptionsStore on tv', 'tv', (r) => r.isRegistered(CellTrafficOptionsStore), true],
-    ['CellTrafficOptionsStore on web', 'web', (r) => r.isRegistered(CellTrafficOptionsStore), false],
+    ['CellTrafficOptionsStore on tv', 'tv', (r) => r.isRegistered(CellTrafficOptionsStoreKey), true],
+    ['CellTrafficOptionsStore on web', 'web', (r) => r.isRegistered(CellTrafficOptionsStoreKey), false],
     [
       'BufferPresets on mobile',
       'mobile',
@@ -388,7 +386,7 @@ describe('the modules loaded after start-up', () => {
       expect(registry.laterLoading()).not.toBeNull();
       await registry.laterReady();
       expect(registry.laterLoading()).toBeNull();
-      for (const key of [TimestampsLocalSource, GetMovieUseCase, MyCollectionsStore, RateAppUseCase])
+      for (const key of [TimestampsLocalSource, GetMovieUseCase, MyCollectionsStore, RateAppUseCaseKey])
         expect({ key: keyName(key), registered: registry.isRegistered(key) }).toEqual({
           key: keyName(key),
           registered: true,
@@ -396,7 +394,55 @@ describe('the modules loaded after start-up', () => {
     },
   );
 
-  it('refuses a later module with eager entries, and views then find its keys missing', async () => {
+  it("creates a later module's entries once it loads, and a start-up entry marked so after the first frame", async () => {
+    const Late = new ServiceToken<string>('Late');
+    const AfterFrame = new ServiceToken<string>('AfterFrame');
+    const created: string[] = [];
+    let drawn: () => void = () => undefined;
+    const registry = new Registry();
+    await setUpServices(registry, {
+      platform: 'mobile',
+      config: new AppConfig(),
+      capabilities: capabilities(),
+      modules: [
+        ...registrationModules,
+        {
+          name: 'frame',
+          register: () => undefined,
+          eager: [
+            eager.singleton(AfterFrame, { needs: [], starts: 'afterFirstFrame' }, () => {
+              created.push('after frame');
+              return 'after frame';
+            }),
+          ],
+        },
+      ],
+      later: [
+        {
+          name: 'late',
+          load: async () => ({
+            name: 'late',
+            register: () => undefined,
+            eager: [
+              eager.singleton(Late, { needs: [AfterFrame] }, (get) => {
+                created.push('late');
+                return `late after ${get.get(AfterFrame)}`;
+              }),
+            ],
+          }),
+        },
+      ],
+      laterAfter: new Promise<void>((resolve) => (drawn = resolve)),
+    });
+    expect(created).toEqual([]);
+    expect(registry.isRegistered(AfterFrame)).toBe(false);
+    drawn();
+    await registry.laterReady();
+    expect(created).toEqual(['after frame', 'late']);
+    expect(registry.get(Late)).toBe('late after after frame');
+  });
+
+  it('refuses a later module entry that claims to start with the app, and views then find its keys missing', async () => {
     const Late = new ServiceToken<string>('Late');
     const registry = new Registry();
     // The eager stores that wait for the local store then fail with the same refusal, which reaches the
@@ -414,16 +460,18 @@ describe('the modules loaded after start-up', () => {
           load: async () => ({
             name: 'late',
             register: () => undefined,
-            eager: [eager.singleton(Late, { needs: [] }, () => 'late')],
+            eager: [eager.singleton(Late, { needs: [], starts: 'withApp' }, () => 'late')],
           }),
         },
       ],
     });
-    await expect(registry.laterReady()).rejects.toThrow('late loads later and so may hold no eager entries');
+    await expect(registry.laterReady()).rejects.toThrow(
+      'Late (late) loads later and cannot start with the app',
+    );
     expect(registry.laterLoading()).toBeNull();
     expect(registry.isRegistered(Late)).toBe(false);
     await vi.waitFor(() => expect(unheld.length).toBeGreaterThan(0));
-    for (const error of unheld) expect(String(error)).toContain('may hold no eager entries');
+    for (const error of unheld) expect(String(error)).toContain('cannot start with the app');
   });
 });
 

@@ -13,7 +13,6 @@ import { ResponseDecoder } from '../../api/responseDecoder';
 import { RetryInterceptor } from '../../api/retryInterceptor';
 import { UploadImageUseCase } from '../../api/uploadImageUseCase';
 import { LoginStateController, TokenStore } from '../../session';
-import { UserRepository } from '../../features/account/user';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { EnvironmentConfig, PlatformType } from '../../platform/config';
 import { ErrorLogKey } from '../../platform/crash';
@@ -29,6 +28,7 @@ import {
   CrashLogService,
   SetCrashUserIdUseCase,
 } from '../analytics';
+import { UserRepositoryKey } from '../../features/account';
 
 /**
  * Application core: preferences, secure storage, crash log and analytics, the one HTTP stack and the
@@ -44,7 +44,7 @@ export const coreRegistrations: RegistrationModule = {
     r.factory(
       AnalyticsService,
       (get) =>
-        new AnalyticsService(get.get(AnalyticsBackend), get.get(UserRepository), get.get(PlatformType)),
+        new AnalyticsService(get.get(AnalyticsBackend), get.get(UserRepositoryKey), get.get(PlatformType)),
     );
 
     r.lazySingleton(SecureStorageOptions, () => new SecureStorageOptions());

@@ -1,1 +1,1 @@
-export { registerAudioServices, setUpServices, type ServiceSetup } from './registerServices';
+export { setUpServices, type ServiceSetup } from './registerServices';

@@ -12,6 +12,7 @@ import { platformCrashReporter, platformErrorHooks } from '../../platform/crash'
 import { platformPreferences } from '../../platform/preferences';
 import { createProxyChannel, createUserCertificates } from '../../platform/proxyChannel';
 import {
+  afterFirstFrameModule,
   composeLaterRegistrations,
   composeRegistrations,
   serviceRegistry,
@@ -50,8 +51,8 @@ export const registrationModules: readonly RegistrationModule[] = [
 ];
 
 /**
- * Modules no first screen needs (they hold no eager entries): their code loads right after start-up, in
- * chunks of their own, and a page asking for one of their services waits for it.
+ * Modules no first screen needs: their code loads right after start-up, in chunks of their own, their
+ * eager entries start as it arrives, and a page asking for one of their services waits for it.
  */
 export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   {
@@ -133,16 +134,18 @@ export async function registerServices(registry: Registry, setup: ServiceSetup =
   const config = setup.config ?? appConfig;
   registry.usePlatform(setup.platform ?? config.platform);
   const context = { registry, config, capabilities: setup.capabilities ?? platformCapabilities() };
-  const later = heldUntil(
-    setup.laterAfter,
-    setup.later ?? (setup.modules === undefined ? laterRegistrationModules : []),
-  );
+  const modules = setup.modules ?? registrationModules;
+  const afterFirstFrame = afterFirstFrameModule(modules);
+  const later = heldUntil(setup.laterAfter, [
+    ...(setup.later ?? (setup.modules === undefined ? laterRegistrationModules : [])),
+    ...(afterFirstFrame ? [afterFirstFrame] : []),
+  ]);
   // Announced before the eager entries are made, so one that waits for a later service already finds
   // something to wait for.
   let scheduled: () => void = () => undefined;
   if (later.length > 0) registry.addLater(new Promise<void>((resolve) => (scheduled = resolve)));
   try {
-    await composeRegistrations(context, setup.modules ?? registrationModules);
+    await composeRegistrations(context, modules);
   } finally {
     composeLaterRegistrations(context, later);
     scheduled();
@@ -160,9 +163,3 @@ export async function setUpServices(
   registry.instance(EnvironmentConfig, new EnvironmentConfig(setup.environment ?? 'prod'));
   await registerServices(registry, setup);
 }
-
-/**
- * The second module, run after `setUpServices` on the same registry (whose platform filter it reuses).
- * `CastPanelStore` (eager) and `BackgroundAudioService` (lazy) are registered here once they exist.
- */
-export function registerAudioServices(_registry: Registry): void {}

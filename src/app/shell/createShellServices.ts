@@ -1,9 +1,10 @@
-import { AppUpdateService, RateAppUseCase, rateAppSheet } from '../../features/support';
+import { rateAppSheet } from '../../features/support';
 import { readPackageInfo } from '../../platform/device/packageInfo';
 import { systemFeatures } from '../../platform/device/systemFeatures';
 import type { AppLinkService } from '../../platform/links';
 import type { Registry } from '../../platform/registry';
 import { nothingToShow, type ShellServices } from './shellServices';
+import { AppUpdateServiceKey, RateAppUseCaseKey } from '../../features/support';
 
 /**
  * The root page's start-up checks over the registered services. A platform set without the update
@@ -20,12 +21,12 @@ export function createShellServices(registry: Registry, appLinks: AppLinkService
     // Both services load after start-up (off the first screen): the checks wait for them.
     fetchNewerVersion: async (versionName) => {
       await registry.laterReady();
-      if (!registry.isRegistered(AppUpdateService)) return null;
-      return registry.get(AppUpdateService).fetchNewerVersion(versionName, {});
+      if (!registry.isRegistered(AppUpdateServiceKey)) return null;
+      return registry.get(AppUpdateServiceKey).fetchNewerVersion(versionName, {});
     },
     shouldAskForRating: async () => {
       await registry.laterReady();
-      return registry.isRegistered(RateAppUseCase) && registry.get(RateAppUseCase).shouldAskForRating();
+      return registry.isRegistered(RateAppUseCaseKey) && registry.get(RateAppUseCaseKey).shouldAskForRating();
     },
     rateAppSheet,
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Registry, ServiceToken } from '../../platform/registry';
+import { eager, Registry, ServiceToken } from '../../platform/registry';
 import {
   FakeNotificationPermission,
   type PermissionStatus,
@@ -29,12 +29,13 @@ function setup(log: string[]): ServiceSetup {
     modules: [
       {
         name: 'test',
-        register: ({ registry }) => {
-          registry.lazySingleton(EarlyStore, () => {
+        register: () => undefined,
+        eager: [
+          eager.singleton(EarlyStore, { needs: [] }, () => {
             log.push('early store created');
             return { created: true };
-          });
-        },
+          }),
+        ],
       },
     ],
   };
@@ -54,7 +55,6 @@ describe('startApp', () => {
       registry,
       environment: 'prod',
       notificationPermission: permission,
-      earlyStores: [EarlyStore],
       setup: setup(log),
     });
     await started.permissionAsked;

@@ -1,26 +1,22 @@
-// The root state's start-up: fill the registry, resolve the early stores, keep the all-ready future,
-// ask for the notification permission. Runs once per process.
-import type { Registry, ServiceKey } from '../../platform/registry';
+// The root state's start-up: fill the registry (its eager stores start their first loads before the
+// first screen), keep the all-ready future, ask for the notification permission. Runs once per process.
+import type { Registry } from '../../platform/registry';
 import {
   askNotificationPermissionWhenDenied,
   type NotificationPermission,
 } from '../../platform/permissions/notificationPermission';
 import type { EnvironmentName } from '../../platform/config';
-import { registerAudioServices, setUpServices, type ServiceSetup } from '../registrations';
+import { setUpServices, type ServiceSetup } from '../registrations';
 
 export interface StartAppDeps {
   readonly registry: Registry;
   readonly environment: EnvironmentName;
   readonly notificationPermission: NotificationPermission;
-  /** Stores resolved right after the registry is filled, so their first loads start before the first screen. */
-  readonly earlyStores: readonly ServiceKey<unknown>[];
   readonly setup?: ServiceSetup;
 }
 
 async function startServices(deps: StartAppDeps): Promise<true> {
   await setUpServices(deps.registry, { ...deps.setup, environment: deps.environment });
-  registerAudioServices(deps.registry);
-  for (const key of deps.earlyStores) if (deps.registry.isRegistered(key)) deps.registry.get(key);
   return true;
 }
 

@@ -9,7 +9,6 @@ import { ImageCompressor } from '../../platform/imagePicker';
 import { type RegistrationModule, type Resolver } from '../../platform/registry';
 import { InputValidator } from '../../ui-kit/fields/fieldValidator';
 import { isSupportedImageFile } from '../../ui-kit/layout/imageFiles';
-import { GetPushIdUseCase, RegisterPushTokenUseCase, SetPushUserIdUseCase } from '../notifications';
 import {
   ChangePasswordFormService,
   ChangePasswordUseCase,
@@ -45,17 +44,18 @@ import {
   type SignInSteps,
 } from './signIn';
 import { AuthRepository, LoginStateSource, SignOutUseCase } from '../../session';
-import { GetCurrentUserUseCase, UserRepository } from './user';
-import { createProfileStore, ProfileStore, UpdateProfileUseCase } from './profile';
+import { createProfileStore, UpdateProfileUseCase } from './profile';
+import { GetCurrentUserUseCaseKey, ProfileStoreKey, UserRepositoryKey } from './accountKeys';
+import { GetPushIdUseCaseKey, RegisterPushTokenUseCaseKey, SetPushUserIdUseCaseKey } from '../notifications';
 
 // What follows every sign-in and registration.
 function signInSteps(get: Resolver): SignInSteps {
   return {
     auth: get.get(AuthRepository),
-    getCurrentUser: get.get(GetCurrentUserUseCase),
-    getPushId: get.get(GetPushIdUseCase),
-    registerPushToken: get.get(RegisterPushTokenUseCase),
-    setPushUserId: get.get(SetPushUserIdUseCase),
+    getCurrentUser: get.get(GetCurrentUserUseCaseKey),
+    getPushId: get.get(GetPushIdUseCaseKey),
+    registerPushToken: get.get(RegisterPushTokenUseCaseKey),
+    setPushUserId: get.get(SetPushUserIdUseCaseKey),
     setCrashUserId: get.get(SetCrashUserIdUseCase),
     errorLog: get.get(ErrorLogKey),
   };
@@ -72,7 +72,7 @@ export const accountFormsRegistrations: RegistrationModule = {
   register({ registry: r, config }) {
     r.factory(
       UpdateProfileUseCase,
-      (get) => new UpdateProfileUseCase(get.get(UserRepository), get.get(UploadImageUseCase)),
+      (get) => new UpdateProfileUseCase(get.get(UserRepositoryKey), get.get(UploadImageUseCase)),
     );
     r.factory(PasswordSignInUseCase, (get) => new PasswordSignInUseCase(get.get(AuthRepository)));
     r.factory(GoogleSignInUseCase, (get) => new GoogleSignInUseCase(get.get(SocialAuthRepository)));
@@ -145,9 +145,9 @@ export const accountFormsRegistrations: RegistrationModule = {
       providerSets,
     );
     // The one store of the signed-in account that the profile pages and the support form read.
-    r.lazySingleton(ProfileStore, (get) =>
+    r.lazySingleton(ProfileStoreKey, (get) =>
       createProfileStore(
-        get.get(GetCurrentUserUseCase),
+        get.get(GetCurrentUserUseCaseKey),
         get.get(UpdateProfileUseCase),
         get.get(SignOutUseCase),
         isSupportedImageFile,

@@ -8,14 +8,15 @@ import { InAppWebView, platformWebView } from '../../platform/webView';
 import { SocialAuthRepository } from './signIn';
 import { AuthRemoteSource, IsLoggedInUseCase, SocialSignOutKey } from '../../session';
 import { GetCurrentUserUseCase, UserRemoteSource, UserRepository } from './user';
+import { GetCurrentUserUseCaseKey, UserRepositoryKey } from './accountKeys';
 
 /** The user, the Google sign-in that sign-out also ends; the forms load after start-up. */
 export const accountRegistrations: RegistrationModule = {
   name: 'account',
   register({ registry: r, config }) {
     r.factory(
-      GetCurrentUserUseCase,
-      (get) => new GetCurrentUserUseCase(get.get(UserRepository), get.get(IsLoggedInUseCase)),
+      GetCurrentUserUseCaseKey,
+      (get) => new GetCurrentUserUseCase(get.get(UserRepositoryKey), get.get(IsLoggedInUseCase)),
     );
     for (const set of ['mobile', 'tv', 'web'] as const) {
       r.lazySingleton(SocialAuthConfig, () => new SocialAuthConfig(set, 'google'), { platforms: [set] });
@@ -28,7 +29,7 @@ export const accountRegistrations: RegistrationModule = {
       UserRemoteSource,
       (get) => new UserRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
     );
-    r.lazySingleton(UserRepository, (get) => new UserRepository(get.get(UserRemoteSource)));
+    r.lazySingleton(UserRepositoryKey, (get) => new UserRepository(get.get(UserRemoteSource)));
     // The tv and web builds get their own Google sign-in once they exist; until then all share this one.
     for (const set of ['mobile', 'tv', 'web'] as const) {
       r.lazySingleton(SocialSignInService, () => platformSocialSignIn(config), { platforms: [set] });

@@ -7,3 +7,4 @@ export { RegistrationFormService } from './registration';
 export { ChangePasswordFormService, RecoverPasswordFormService } from './password';
 export { ProfileEvent, ProfileStore } from './profile';
 export { AllFeaturesButton } from './pages/AllFeaturesButton';
+export { GetCurrentUserUseCaseKey, ProfileStoreKey, UserRepositoryKey } from './accountKeys';

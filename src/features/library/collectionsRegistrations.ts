@@ -3,7 +3,6 @@ import { ApiService } from '../../api/apiService';
 import { CollectionCache, CollectionChangesSource, MovieCache, MovieChangesSource } from '../../model/cache';
 import type { RegistrationModule } from '../../platform/registry';
 import { AuthRepository } from '../../session';
-import { GetCurrentUserUseCase } from '../account';
 import { AddMovieToCollectionsUseCase } from './collections/addMovieToCollectionsUseCase';
 import { CollectionsRemoteSource } from './collections/collectionsRemoteSource';
 import { CollectionsRepository } from './collections/collectionsRepository';
@@ -13,6 +12,7 @@ import {
   GetMyCollectionsUseCase,
   RemoveMyCollectionsUseCase,
 } from './collections/myCollectionsUseCases';
+import { GetCurrentUserUseCaseKey } from '../account';
 
 /** The viewer's own collections: only their pages and sheets use them, so they load after start-up. */
 export const collectionsRegistrations: RegistrationModule = {
@@ -54,7 +54,7 @@ export const collectionsRegistrations: RegistrationModule = {
         get.get(AuthRepository),
         get.get(MovieChangesSource),
         get.get(CollectionChangesSource),
-        get.get(GetCurrentUserUseCase),
+        get.get(GetCurrentUserUseCaseKey),
       ),
     );
   },

@@ -25,3 +25,4 @@ export {
 export { EmptyFolderView } from './views/EmptyFolderView';
 export { listStates, type ListStates } from './paging/listStates';
 export { PagedListStore, type PagedListOptions } from './paging/pagedListStore';
+export { FavoritesStoreKey, HistoryStoreKey, RatesStoreKey } from './libraryKeys';

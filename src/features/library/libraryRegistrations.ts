@@ -5,7 +5,7 @@ import { eager, type RegistrationModule, type Resolver } from '../../platform/re
 import { AuthRepository } from '../../session';
 import { FavoritesRemoteSource } from './favorites/favoritesRemoteSource';
 import { FavoritesRepository } from './favorites/favoritesRepository';
-import { createFavoritesStore, FavoritesStore } from './favorites/favoritesStore';
+import { createFavoritesStore } from './favorites/favoritesStore';
 import {
   AddFavoriteUseCase,
   ClearFavoritesUseCase,
@@ -15,7 +15,7 @@ import {
 import { HistoryLocalSourceProvider } from './history/historyLocalSourceProvider';
 import { HistoryRemoteSource } from './history/historyRemoteSource';
 import { HistoryRepository } from './history/historyRepository';
-import { createHistoryStore, HistoryStore } from './history/historyStore';
+import { createHistoryStore } from './history/historyStore';
 import {
   AddHistoryUseCase,
   ClearHistoryUseCase,
@@ -25,13 +25,14 @@ import {
 } from './history/historyUseCases';
 import { RatesRemoteSource } from './rates/ratesRemoteSource';
 import { RatesRepository } from './rates/ratesRepository';
-import { createRatesStore, RatesStore } from './rates/ratesStore';
+import { createRatesStore } from './rates/ratesStore';
 import {
   ClearRatesUseCase,
   GetRatesUseCase,
   RemoveRatesUseCase,
   SendRateUseCase,
 } from './rates/ratesUseCases';
+import { FavoritesStoreKey, HistoryStoreKey, RatesStoreKey } from './libraryKeys';
 
 function historySides(get: Resolver): HistorySides {
   return {
@@ -93,7 +94,7 @@ export const libraryRegistrations: RegistrationModule = {
     r.factory(ClearHistoryUseCase, (get) => new ClearHistoryUseCase(historySides(get)));
   },
   eager: [
-    eager.singleton(HistoryStore, { needs: [AuthRepository] }, (get) =>
+    eager.singleton(HistoryStoreKey, { needs: [AuthRepository] }, (get) =>
       createHistoryStore(
         {
           get: get.get(GetHistoryPageUseCase),
@@ -105,7 +106,7 @@ export const libraryRegistrations: RegistrationModule = {
         get.get(MovieChangesSource),
       ),
     ),
-    eager.singleton(RatesStore, { needs: [AuthRepository] }, (get) =>
+    eager.singleton(RatesStoreKey, { needs: [AuthRepository] }, (get) =>
       createRatesStore(
         {
           get: get.get(GetRatesUseCase),
@@ -117,7 +118,7 @@ export const libraryRegistrations: RegistrationModule = {
         get.get(MovieChangesSource),
       ),
     ),
-    eager.singleton(FavoritesStore, { needs: [AuthRepository] }, (get) =>
+    eager.singleton(FavoritesStoreKey, { needs: [AuthRepository] }, (get) =>
       createFavoritesStore(
         {
           get: get.get(GetFavoritesUseCase),

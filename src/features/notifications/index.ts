@@ -9,3 +9,9 @@ export { HomeNotificationsBell } from './HomeNotificationsBell';
 export { NotificationsBell } from './NotificationsBell';
 export { NotificationsHistoryStore, unreadNotificationsCount } from './notificationsHistoryStore';
 export { NotificationsHistoryEvent } from './notificationsHistoryEvent';
+export {
+  GetPushIdUseCaseKey,
+  RegisterPushTokenUseCaseKey,
+  SendTvLoginPushUseCaseKey,
+  SetPushUserIdUseCaseKey,
+} from './notificationsKeys';

@@ -17,18 +17,27 @@ import { PushRepository } from './pushRepository';
 import { RegisterPushTokenUseCase } from './registerPushTokenUseCase';
 import { SendTvLoginPushUseCase } from './sendTvLoginPushUseCase';
 import { SetPushUserIdUseCase } from './setPushUserIdUseCase';
+import {
+  GetPushIdUseCaseKey,
+  RegisterPushTokenUseCaseKey,
+  SendTvLoginPushUseCaseKey,
+  SetPushUserIdUseCaseKey,
+} from './notificationsKeys';
 
 /** The push service, the notification requests and the notification history. */
 export const notificationsRegistrations: RegistrationModule = {
   name: 'notifications',
   register({ registry: r }) {
-    r.factory(RegisterPushTokenUseCase, (get) => new RegisterPushTokenUseCase(get.get(PushRepository)));
+    r.factory(RegisterPushTokenUseCaseKey, (get) => new RegisterPushTokenUseCase(get.get(PushRepository)));
     r.factory(
-      GetPushIdUseCase,
+      GetPushIdUseCaseKey,
       (get) => new GetPushIdUseCase(get.get(PushRepository), get.get(PlatformType)),
     );
-    r.factory(SetPushUserIdUseCase, (get) => new SetPushUserIdUseCase(get.get(PushRepository)));
-    r.factory(SendTvLoginPushUseCase, (get) => new SendTvLoginPushUseCase(get.get(NotificationsRepository)));
+    r.factory(SetPushUserIdUseCaseKey, (get) => new SetPushUserIdUseCase(get.get(PushRepository)));
+    r.factory(
+      SendTvLoginPushUseCaseKey,
+      (get) => new SendTvLoginPushUseCase(get.get(NotificationsRepository)),
+    );
     r.factory(
       GetNotificationsHistoryUseCase,
       (get) => new GetNotificationsHistoryUseCase(get.get(NotificationsRepository)),

@@ -1,1 +1,2 @@
 export { FirstLaunchStore, isFirstLaunch } from './FirstLaunchStore';
+export { FirstLaunchStoreKey } from './onboardingKeys';

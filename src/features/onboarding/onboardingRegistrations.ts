@@ -2,9 +2,10 @@ import { PreferencesStore } from '../../platform/preferences';
 import { eager, type RegistrationModule } from '../../platform/registry';
 import { FirstLaunchLocalSource } from './FirstLaunchLocalSource';
 import { FirstLaunchRepository } from './FirstLaunchRepository';
-import { createFirstLaunchStore, FirstLaunchStore } from './FirstLaunchStore';
+import { createFirstLaunchStore } from './FirstLaunchStore';
 import { GetFirstLaunchUseCase } from './GetFirstLaunchUseCase';
 import { SaveFirstLaunchUseCase } from './SaveFirstLaunchUseCase';
+import { FirstLaunchStoreKey } from './onboardingKeys';
 
 /** The first-launch record: read from the preferences, held by an eager store. */
 export const onboardingRegistrations: RegistrationModule = {
@@ -21,7 +22,7 @@ export const onboardingRegistrations: RegistrationModule = {
   },
   eager: [
     // Eager so the record is being read while the first screen is chosen.
-    eager.singleton(FirstLaunchStore, { needs: [PreferencesStore] }, (get) =>
+    eager.singleton(FirstLaunchStoreKey, { needs: [PreferencesStore] }, (get) =>
       createFirstLaunchStore(get.get(GetFirstLaunchUseCase), get.get(SaveFirstLaunchUseCase)),
     ),
   ],

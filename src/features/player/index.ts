@@ -10,3 +10,4 @@ export {
   seasonEpisodeLabel,
   translationByHash,
 } from './seriesLookups';
+export { SettingsRepositoryKey, TimestampsStoreKey } from './playerKeys';

@@ -2,6 +2,7 @@ import { CastSessionKey, NoCastSession } from '../../platform/cast';
 import { PreferencesStore } from '../../platform/preferences';
 import type { RegistrationModule } from '../../platform/registry';
 import { SettingsLocalSource, SettingsRepository } from './settings';
+import { SettingsRepositoryKey } from './playerKeys';
 
 /** The playback settings kept in the preferences; the TV build shares them. */
 export const playerRegistrations: RegistrationModule = {
@@ -11,7 +12,7 @@ export const playerRegistrations: RegistrationModule = {
     r.lazySingleton(SettingsLocalSource, (get) => new SettingsLocalSource(get.get(PreferencesStore)), {
       platforms,
     });
-    r.lazySingleton(SettingsRepository, (get) => new SettingsRepository(get.get(SettingsLocalSource)), {
+    r.lazySingleton(SettingsRepositoryKey, (get) => new SettingsRepository(get.get(SettingsLocalSource)), {
       platforms,
     });
     // No receiver to cast to yet: every play button opens the player page.

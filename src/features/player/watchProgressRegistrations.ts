@@ -6,13 +6,14 @@ import { AuthRepository } from '../../session';
 import { TimestampsLocalSourceProvider } from './timestamps/timestampsLocalSourceProvider';
 import { TimestampsRemoteSource } from './timestamps/timestampsRemoteSource';
 import { TimestampsRepository } from './timestamps/timestampsRepository';
-import { TimestampsStore, timestampsStoreFactory } from './timestamps/timestampsStore';
+import { timestampsStoreFactory } from './timestamps/timestampsStore';
 import {
   ClearTimestampsUseCase,
   GetTimestampsUseCase,
   RemoveTimestampsUseCase,
   SaveTimestampUseCase,
 } from './timestamps/timestampsUseCases';
+import { TimestampsStoreKey } from './playerKeys';
 
 function timestampsSides(get: Resolver): [TimestampsRepository, AuthRepository] {
   return [get.get(TimestampsRepository), get.get(AuthRepository)];
@@ -44,7 +45,7 @@ export const watchProgressRegistrations: RegistrationModule = {
   },
   eager: [
     // The continue-watching list loads at start-up and follows sign-in from then on.
-    eager.singleton(TimestampsStore, { needs: [AuthRepository] }, (get) =>
+    eager.singleton(TimestampsStoreKey, { needs: [AuthRepository] }, (get) =>
       timestampsStoreFactory(
         {
           get: get.get(GetTimestampsUseCase),

@@ -26,3 +26,9 @@ export {
 } from './filters/filterTexts';
 export { FilterRow, type FilterRowProps, type RowFilter } from './filters/FilterRow';
 export { HdSwitchRow, type HdSwitchRowProps } from './filters/HdSwitchRow';
+export {
+  ActorSearchStoreKey,
+  CollectionSearchStoreKey,
+  MovieSearchStoreKey,
+  SearchFiltersStoreKey,
+} from './searchKeys';

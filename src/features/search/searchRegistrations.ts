@@ -15,6 +15,12 @@ import {
   MovieSearchService,
   SearchFiltersService,
 } from './data/searchServices';
+import {
+  ActorSearchStoreKey,
+  CollectionSearchStoreKey,
+  MovieSearchStoreKey,
+  SearchFiltersStoreKey,
+} from './searchKeys';
 
 const mobile = { platforms: ['mobile'] } as const;
 
@@ -42,9 +48,9 @@ export const searchRegistrations: RegistrationModule = {
     r.factory(ActorSearchService, (get) => new ActorSearchService(get.get(SearchRepository)));
     r.factory(FilterChangesSource, (get) => new FilterChangesSource(get.get(SearchRepository)));
     r.factory(CollectionSearchService, (get) => new CollectionSearchService(get.get(SearchRepository)));
-    r.lazySingleton(SearchFiltersStore, (get) => new SearchFiltersStore(get.get(SearchFiltersService)));
+    r.lazySingleton(SearchFiltersStoreKey, (get) => new SearchFiltersStore(get.get(SearchFiltersService)));
     r.lazySingleton(
-      CollectionSearchStore,
+      CollectionSearchStoreKey,
       (get) =>
         new CollectionSearchStore(
           get.get(CollectionSearchService),
@@ -54,12 +60,12 @@ export const searchRegistrations: RegistrationModule = {
       mobile,
     );
     r.lazySingleton(
-      ActorSearchStore,
+      ActorSearchStoreKey,
       (get) => new ActorSearchStore(get.get(ActorSearchService), get.get(FilterChangesSource)),
       mobile,
     );
     r.lazySingleton(
-      MovieSearchStore,
+      MovieSearchStoreKey,
       (get) =>
         new MovieSearchStore(
           get.get(MovieSearchService),

@@ -1,2 +1,3 @@
 export { CellTrafficOptionsStore } from './cellTraffic';
 export { SettingsRow, SettingsSwitchRow } from './pages/SettingsRow';
+export { CellTrafficOptionsStoreKey, ProxyStoreKey } from './settingsKeys';

@@ -1,9 +1,7 @@
 import { PreferencesStore } from '../../platform/preferences';
 import { eager, type RegistrationModule } from '../../platform/registry';
 import { SecureStoreKey } from '../../platform/secureStore';
-import { SettingsRepository } from '../player';
 import {
-  CellTrafficOptionsStore,
   createCellTrafficOptionsStore,
   GetCellTrafficOptionUseCase,
   SaveCellTrafficOptionUseCase,
@@ -17,6 +15,8 @@ import {
   RestoreProxyUseCase,
   SaveProxyUseCase,
 } from './proxy';
+import { CellTrafficOptionsStoreKey, ProxyStoreKey } from './settingsKeys';
+import { SettingsRepositoryKey } from '../player';
 
 /**
  * The proxy settings, kept in the secure store and applied through the platform's proxy channel, and
@@ -30,11 +30,11 @@ export const settingsRegistrations: RegistrationModule = {
     r.factory(RemoveProxyUseCase, (get) => new RemoveProxyUseCase(get.get(ProxyRepository)));
     r.factory(
       SaveCellTrafficOptionUseCase,
-      (get) => new SaveCellTrafficOptionUseCase(get.get(SettingsRepository)),
+      (get) => new SaveCellTrafficOptionUseCase(get.get(SettingsRepositoryKey)),
     );
     r.factory(
       GetCellTrafficOptionUseCase,
-      (get) => new GetCellTrafficOptionUseCase(get.get(SettingsRepository)),
+      (get) => new GetCellTrafficOptionUseCase(get.get(SettingsRepositoryKey)),
     );
 
     r.lazySingleton(
@@ -47,7 +47,7 @@ export const settingsRegistrations: RegistrationModule = {
       (get) => new ProxyRepository(get.get(ProxyLocalSource), get.get(ProxyOverridesSource)),
     );
     r.lazySingleton(
-      ProxyStore,
+      ProxyStoreKey,
       (get) =>
         new ProxyStore(get.get(RestoreProxyUseCase), get.get(SaveProxyUseCase), get.get(RemoveProxyUseCase)),
     );
@@ -55,7 +55,7 @@ export const settingsRegistrations: RegistrationModule = {
   eager: [
     // Eager so the title page's play action can read the option at once.
     eager.singleton(
-      CellTrafficOptionsStore,
+      CellTrafficOptionsStoreKey,
       { needs: [PreferencesStore], platforms: ['mobile', 'tv'] },
       (get) =>
         createCellTrafficOptionsStore(

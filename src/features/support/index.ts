@@ -3,3 +3,4 @@ export * from './supportRoutes';
 export { rateAppSheet } from './rating/rateAppSheet';
 export { ApplicationVersion, AppUpdateService } from './update';
 export { RateAppUseCase } from './rating';
+export { AppUpdateServiceKey, RateAppUseCaseKey } from './supportKeys';

@@ -5,7 +5,6 @@ import { ImageCompressor } from '../../platform/imagePicker';
 import { PreferencesStore } from '../../platform/preferences';
 import type { RegistrationModule, Resolver } from '../../platform/registry';
 import { InputValidator } from '../../ui-kit/fields/fieldValidator';
-import { GetPushIdUseCase } from '../notifications';
 import {
   AppealFormService,
   AppealTopicsStore,
@@ -29,6 +28,8 @@ import { SupportRepository } from './supportRepository';
 import { AppUpdateService, AppVersionRemoteSource, AppVersionRepository, CheckUpdateUseCase } from './update';
 import { AppLoaderStore, createAppLoaderStore } from './update/appLoaderStore';
 import { webPushIdSource } from './rating/webPushIdSource';
+import { AppUpdateServiceKey, RateAppUseCaseKey } from './supportKeys';
+import { GetPushIdUseCaseKey } from '../notifications';
 
 // The update check runs on the phone and the TV; the web build offers its packages otherwise.
 const deviceSets = { platforms: ['mobile', 'tv'] } as const;
@@ -54,7 +55,7 @@ export const supportRegistrations: RegistrationModule = {
       r.factory(LaunchCountPolicy, () => new LaunchCountPolicy(set), { platforms: [set] });
     }
     r.factory(CheckUpdateUseCase, (get) => new CheckUpdateUseCase(get.get(AppVersionRepository)));
-    r.factory(AppUpdateService, (get) => new AppUpdateService(get.get(CheckUpdateUseCase)), deviceSets);
+    r.factory(AppUpdateServiceKey, (get) => new AppUpdateService(get.get(CheckUpdateUseCase)), deviceSets);
     r.factory(GetLaunchNumberUseCase, (get) => new GetLaunchNumberUseCase(get.get(SupportRepository)));
     r.factory(SetAppRateSentUseCase, (get) => new SetAppRateSentUseCase(get.get(SupportRepository)));
     r.factory(SaveLaunchNumberUseCase, (get) => new SaveLaunchNumberUseCase(get.get(SupportRepository)));
@@ -92,7 +93,11 @@ export const supportRegistrations: RegistrationModule = {
     );
     r.lazySingleton(AppealTopicsStore, (get) => createAppealTopicsStore(get.get(GetAppealTopicsUseCase)));
     // The phone and the TV send their push subscription id with a rating; the web a random one.
-    r.lazySingleton(RateAppUseCase, (get) => rateAppUseCase(get, get.get(GetPushIdUseCase)), deviceSets);
-    r.lazySingleton(RateAppUseCase, (get) => rateAppUseCase(get, webPushIdSource), { platforms: ['web'] });
+    r.lazySingleton(
+      RateAppUseCaseKey,
+      (get) => rateAppUseCase(get, get.get(GetPushIdUseCaseKey)),
+      deviceSets,
+    );
+    r.lazySingleton(RateAppUseCaseKey, (get) => rateAppUseCase(get, webPushIdSource), { platforms: ['web'] });
   },
 };

@@ -27,6 +27,12 @@ export interface RegistrationContext {
 export type EagerKind = 'singleton' | 'preResolved' | 'asyncSingleton';
 
 /**
+ * When an entry is created: with the app (before the first screen), once the first screen is drawn, or
+ * as soon as the code of its later module has loaded. Entries of a later module start when it loads.
+ */
+export type StartTime = 'withApp' | 'afterFirstFrame' | 'whenLoaded';
+
+/**
  * An entry created while the registry is filled rather than at its first lookup. It is created after
  * every plain registration and after the eager entries it needs.
  */
@@ -35,6 +41,8 @@ export interface EagerRegistration {
   readonly kind: EagerKind;
   /** The eager entries its creation looks up, directly or through plain ones. */
   readonly needs: readonly AnyServiceKey[];
+  /** Unset: with the app in a start-up module, when it loads in a later one. */
+  readonly starts: StartTime | undefined;
   /** Registers and creates it; a pre-resolved entry's promise settles once it exists. */
   readonly register: (context: RegistrationContext) => Promise<void> | void;
 }
@@ -48,8 +56,8 @@ export interface RegistrationModule {
 }
 
 /**
- * A module whose code loads after start-up, so it stays off the first screen. It may hold no eager
- * entries; until it is registered, views asking for its keys wait.
+ * A module whose code loads after start-up, so it stays off the first screen. Its eager entries are
+ * created once it has loaded; until it is registered, views asking for its keys wait.
  */
 export interface LaterRegistrationModule {
   readonly name: string;
@@ -58,6 +66,7 @@ export interface LaterRegistrationModule {
 
 export interface EagerOptions extends RegistrationOptions {
   readonly needs: readonly AnyServiceKey[];
+  readonly starts?: StartTime;
 }
 
 type Create<T> = (get: Resolver, context: RegistrationContext) => T;
@@ -67,13 +76,14 @@ export const eager = {
   /** Created synchronously, in dependency order. */
   singleton<T>(
     key: ServiceKey<T>,
-    { needs, ...options }: EagerOptions,
+    { needs, starts, ...options }: EagerOptions,
     create: Create<T>,
   ): EagerRegistration {
     return {
       key,
       kind: 'singleton',
       needs,
+      starts,
       register: (context) => context.registry.singleton(key, (get) => create(get, context), options),
     };
   },
@@ -81,13 +91,14 @@ export const eager = {
   /** Awaited before the next eager entry is created; a failure fails the whole registration. */
   preResolved<T>(
     key: ServiceKey<T>,
-    { needs, ...options }: EagerOptions,
+    { needs, starts, ...options }: EagerOptions,
     create: Create<Promise<T>>,
   ): EagerRegistration {
     return {
       key,
       kind: 'preResolved',
       needs,
+      starts,
       register: (context) => context.registry.preResolved(key, (get) => create(get, context), options),
     };
   },
@@ -95,13 +106,14 @@ export const eager = {
   /** Started in dependency order and left running; `allReady()` waits for it. */
   asyncSingleton<T>(
     key: ServiceKey<T>,
-    { needs, ...options }: EagerOptions,
+    { needs, starts, ...options }: EagerOptions,
     create: Create<Promise<T>>,
   ): EagerRegistration {
     return {
       key,
       kind: 'asyncSingleton',
       needs,
+      starts,
       register: (context) => context.registry.asyncSingleton(key, (get) => create(get, context), options),
     };
   },

@@ -71,40 +71,67 @@ export function eagerCreationOrder(
   return order;
 }
 
-/**
- * Makes every module's plain registrations, then creates the eager entries in dependency order.
- * Pre-resolved entries are awaited where they stand; an entry that needs an asynchronous singleton
- * waits for it, the others leave it running.
- */
-export async function composeRegistrations(
-  context: RegistrationContext,
-  modules: readonly RegistrationModule[],
-): Promise<void> {
+async function createInOrder(context: RegistrationContext, order: readonly EagerRegistration[]) {
   const { registry } = context;
-  // Checked before anything is registered, so a bad composition leaves the registry untouched.
-  const order = eagerCreationOrder(modules, (key) => registry.isRegistered(key));
-  for (const module of modules) module.register(context);
   for (const entry of order) {
     await Promise.all(entry.needs.map((need) => registry.whenReady(need)));
     await entry.register(context);
   }
 }
 
+function startsWithApp(entry: EagerRegistration): boolean {
+  return (entry.starts ?? 'withApp') === 'withApp';
+}
+
+/** The start-up modules' entries that wait for the first screen, as one module loaded with the later ones. */
+export function afterFirstFrameModule(
+  modules: readonly RegistrationModule[],
+): LaterRegistrationModule | null {
+  const eager = modules.flatMap((module) => (module.eager ?? []).filter((entry) => !startsWithApp(entry)));
+  if (eager.length === 0) return null;
+  const module: RegistrationModule = { name: 'after the first frame', register: () => undefined, eager };
+  return { name: module.name, load: async () => module };
+}
+
 /**
- * Loads the later modules' code (all at once) and registers them in list order, without holding up
- * start-up: the registry's `laterLoading()` settles when they are in.
+ * Makes every module's plain registrations, then creates the eager entries that start with the app in
+ * dependency order (`afterFirstFrameModule` holds the others). Pre-resolved entries are awaited where they
+ * stand; an entry that needs an asynchronous singleton waits for it, the others leave it running.
+ */
+export async function composeRegistrations(
+  context: RegistrationContext,
+  modules: readonly RegistrationModule[],
+): Promise<void> {
+  const { registry } = context;
+  const now = modules.map((module) => ({ ...module, eager: (module.eager ?? []).filter(startsWithApp) }));
+  // Checked before anything is registered, so a bad composition leaves the registry untouched.
+  const order = eagerCreationOrder(now, (key) => registry.isRegistered(key));
+  for (const module of modules) module.register(context);
+  await createInOrder(context, order);
+}
+
+/**
+ * Loads the later modules' code (all at once), registers them in list order, then creates their eager
+ * entries in dependency order, without holding up start-up: the registry's `laterLoading()` settles when
+ * they are in. A later module's entry cannot start with the app.
  */
 export function composeLaterRegistrations(
   context: RegistrationContext,
   modules: readonly LaterRegistrationModule[],
 ): void {
   if (modules.length === 0) return;
-  const load = Promise.all(modules.map((module) => module.load())).then((loaded) => {
+  const { registry } = context;
+  const load = Promise.all(modules.map((module) => module.load())).then(async (loaded) => {
     for (const module of loaded) {
-      if ((module.eager?.length ?? 0) > 0)
-        throw new RegistryError(`${module.name} loads later and so may hold no eager entries`);
+      const early = (module.eager ?? []).find((entry) => entry.starts === 'withApp');
+      if (early)
+        throw new RegistryError(
+          `${keyName(early.key)} (${module.name}) loads later and cannot start with the app`,
+        );
     }
+    const order = eagerCreationOrder(loaded, (key) => registry.isRegistered(key));
     for (const module of loaded) module.register(context);
+    await createInOrder(context, order);
   });
-  context.registry.addLater(load);
+  registry.addLater(load);
 }

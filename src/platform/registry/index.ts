@@ -25,7 +25,13 @@ export {
   type PlatformCapabilities,
   type RegistrationContext,
   type RegistrationModule,
+  type StartTime,
 } from './RegistrationModule';
-export { composeLaterRegistrations, composeRegistrations, eagerCreationOrder } from './composeRegistrations';
+export {
+  afterFirstFrameModule,
+  composeLaterRegistrations,
+  composeRegistrations,
+  eagerCreationOrder,
+} from './composeRegistrations';
 export { RegistryProvider, useOptionalService, useService, useServiceFactory } from './RegistryProvider';
 export { definePort, type Port } from './definePort';

@@ -12,17 +12,18 @@ import { useTextFieldController } from '../../../ui-kit/fields/TextFieldControll
 import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
-import { ProfileEvent, ProfileStore } from '../profile';
+import { ProfileEvent } from '../profile';
 import { accountEvents, editProfileTexts } from './accountTexts';
 import { accountColumn } from './accountLayout';
 import { useKeyboardCloser } from './keyboard';
 import { ProfilePhotoBlock } from './ProfilePhotoBlock';
 import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
+import { ProfileStoreKey } from '../accountKeys';
 
 /** The name and avatar of the signed-in account, the account's e-mail, and the way to a new password. */
 export function EditProfileForm({ user }: { readonly user: User }) {
-  const store = useService(ProfileStore);
+  const store = useService(ProfileStoreKey);
   const { logEvent, stack } = useAccountPage();
   const compact = useCompactLayout();
   const form = useFormController();

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
 import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
-import { ProfileStore } from '../profile';
 import { editProfileTexts } from './accountTexts';
 import { pageFrame, scrollBody } from './accountLayout';
 import { EditProfileForm } from './EditProfileForm';
 import { EditProfileSkeleton } from './EditProfileSkeleton';
+import { ProfileStoreKey } from '../accountKeys';
 
 /** The edit-profile page: the form for the loaded account, a placeholder while it loads. */
 export function EditProfilePage() {
-  const state = useStoreState(useService(ProfileStore));
+  const state = useStoreState(useService(ProfileStoreKey));
   let body: ReactNode;
   switch (state.tag) {
     case 'waiting':

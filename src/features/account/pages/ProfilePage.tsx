@@ -3,15 +3,16 @@ import type { ReactNode } from 'react';
 import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
 import { ErrorViewSwitch } from '../../../ui-kit/errors/ErrorViews';
-import { ProfileEvent, ProfileStore, profileLoadFailure } from '../profile';
+import { ProfileEvent, profileLoadFailure } from '../profile';
 import { pageFrame, scrollBody } from './accountLayout';
 import { LoggedInProfileView } from './LoggedInProfileView';
 import { LoggedOutProfileView } from './LoggedOutProfileView';
 import { ProfileSkeleton } from './ProfileSkeleton';
+import { ProfileStoreKey } from '../accountKeys';
 
 /** The profile tab's start page: what it shows follows the profile store. */
 export function ProfilePage() {
-  const store = useService(ProfileStore);
+  const store = useService(ProfileStoreKey);
   const state = useStoreState(store);
   const failure = profileLoadFailure(state);
   const signedOut = state.tag === 'none' && failure === null;

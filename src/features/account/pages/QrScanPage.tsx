@@ -9,10 +9,10 @@ import { useCompactLayout, useViewHeight, useViewWidth } from '../../../ui-kit/l
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
-import { SendTvLoginPushUseCase } from '../../notifications';
 import { isTvPushId, QrLoginService, scanWindowSize } from '../qrLogin';
 import { GetStoredTokenUseCase } from '../../../session';
 import { useAccountPage } from './useAccountPage';
+import { SendTvLoginPushUseCaseKey } from '../../notifications';
 
 const qrScanTexts = {
   close: 'Закрыть',
@@ -82,7 +82,7 @@ function CameraErrorView() {
 /** A TV's sign-in: the back camera looks for the TV's QR code and the phone sends it its tokens. */
 export function QrScanPage() {
   const getStoredToken = useService(GetStoredTokenUseCase);
-  const sendTvLoginPush = useService(SendTvLoginPushUseCase);
+  const sendTvLoginPush = useService(SendTvLoginPushUseCaseKey);
   const service = useMemo(
     () => new QrLoginService(getStoredToken, sendTvLoginPush),
     [getStoredToken, sendTvLoginPush],

@@ -7,12 +7,13 @@ import { AssetImage } from '../../../ui-kit/icons/AssetImage';
 import type { AssetPath } from '../../../ui-kit/icons/appIcons';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
-import { CellTrafficOptionsEvent, CellTrafficOptionsStore } from '../cellTraffic';
+import { CellTrafficOptionsEvent } from '../cellTraffic';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { SettingsRow } from './SettingsRow';
 import { AppSwitch } from '../../../ui-kit/buttons/AppSwitch';
 import { applicationOptionsTexts as texts, settingsEvents } from './settingsTexts';
 import { useChangedFlag } from './useChangedFlag';
+import { CellTrafficOptionsStoreKey } from '../settingsKeys';
 
 export interface ApplicationOptionsPageProps {
   /**
@@ -50,7 +51,7 @@ export function ApplicationOptionsPage({ notificationSettings }: ApplicationOpti
 }
 
 function CellularDataRow() {
-  const store = useService(CellTrafficOptionsStore);
+  const store = useService(CellTrafficOptionsStoreKey);
   const state = useStoreState(store);
   const changed = useChangedFlag(settingsEvents.cellularDataChanged);
   const enabled = state.tag === 'data' && state.data;

@@ -4,12 +4,12 @@ import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
 import { AppTextField } from '../../../ui-kit/fields/AppTextField';
 import { useTextFieldController } from '../../../ui-kit/fields/TextFieldController';
-import { ProxyStore } from '../proxy';
 import { entryFromProxy, proxyEventFor, type ProxyEntry } from './proxyEntry';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { SettingsSwitchRow } from './SettingsRow';
 import { proxyOptionTexts as texts, settingsEvents } from './settingsTexts';
 import { useChangedFlag } from './useChangedFlag';
+import { ProxyStoreKey } from '../settingsKeys';
 
 type Input = HTMLInputElement | HTMLTextAreaElement;
 
@@ -19,7 +19,7 @@ const fieldBlock: CSSProperties = { display: 'flex', flexDirection: 'column', ga
 
 /** The HTTP proxy: every edit is sent to the proxy store at once, an incomplete entry as no proxy. */
 export function ProxyOptionPage() {
-  const store = useService(ProxyStore);
+  const store = useService(ProxyStoreKey);
   // Rebuilt whenever the store emits; the fields keep what was typed.
   const state = useStoreState(store);
   const [initial] = useState(() => entryFromProxy(state.tag === 'data' ? state.data : null));

@@ -13,7 +13,7 @@ import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
 import { rateAppSheet } from '../rating/rateAppSheet';
 import { UpdateRouteArgs } from '../supportRoutes';
-import { AppUpdateService } from '../update/appUpdateService';
+import { AppUpdateServiceKey } from '../supportKeys';
 
 const aboutTexts = {
   title: 'О приложении',
@@ -28,7 +28,7 @@ const divider = <div style={{ height: 1, backgroundColor: AppColors.surfaceRaise
 /** The installed version, the rating sheet and an update check on demand. */
 export function AboutPage() {
   const tree = useRouterTree();
-  const updates = useOptionalService(AppUpdateService);
+  const updates = useOptionalService(AppUpdateServiceKey);
   const compact = useCompactLayout();
   const [versionName, setVersionName] = useState<string | null>(null);
   const shown = useRef(true);

@@ -20,7 +20,7 @@ import { sheetMaxWidth } from '../../../ui-kit/sheets/SheetContainer';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
-import { RateAppUseCase } from '../rating/rateAppUseCase';
+import { RateAppUseCaseKey } from '../supportKeys';
 
 const texts = {
   title: 'Нравится наше приложение?',
@@ -125,7 +125,7 @@ export interface RateAppSheetProps {
 
 /** Stars and a comment for the service; a high rating is then invited to Google Play. */
 export function RateAppSheet({ context }: RateAppSheetProps) {
-  const rateApp = useService(RateAppUseCase);
+  const rateApp = useService(RateAppUseCaseKey);
   const tree = useRouterTree();
   const compact = useCompactLayout();
   const keyboard = useSyncExternalStore(subscribeKeyboardInset, keyboardInset, () => 0);

@@ -12,7 +12,6 @@ import { useTextFieldController } from '../../../ui-kit/fields/TextFieldControll
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
-import { ProfileStore } from '../../account';
 import { AppealFormService, AppealTopicsStore, buildTechnicalInfo, type AppealTopic } from '../appeals';
 import { openHelpCentreFaq } from '../openTelegramBot';
 import { AttachmentList, useAttachments } from './supportAttachments';
@@ -20,6 +19,7 @@ import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { maxAttachments, messageMaxLength, messageMinLength, supportTexts } from './supportTexts';
 import { TopicField, type TopicFieldHandle } from './supportTopicField';
 import { blurFocusedElement } from '../../../platform/device/focusedElement';
+import { ProfileStoreKey } from '../../account';
 
 const columnMaxWidth = 614;
 
@@ -47,7 +47,7 @@ const column: CSSProperties = {
 /** The support request form: address, topic, message and up to five screenshots. */
 export function SupportPage() {
   const service = useService(AppealFormService);
-  const profile = useService(ProfileStore);
+  const profile = useService(ProfileStoreKey);
   const topics = useService(AppealTopicsStore);
   const stack = useRouter();
   const form = useFormController();

@@ -11,7 +11,6 @@ import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { AuthRepository } from '../../../session';
-import { FavoritesStore } from '../../library';
 import { startPlaybackWithCellularCheck } from '../play/playFlow';
 import { episodesPageSeason, isPlayable, playButtonLabel, savedPositionLabel } from '../play/playLabels';
 import { useCastConnected, usePlayContext } from '../play/usePlayContext';
@@ -26,6 +25,7 @@ import {
   toggleFavorite,
   whenSignedIn,
 } from './viewerActions';
+import { FavoritesStoreKey } from '../../library';
 
 /** A series with at least one season offers its episodes. */
 function showsEpisodesButton(movie: Movie): boolean {
@@ -80,7 +80,7 @@ function PlayActionButton({ movie }: { readonly movie: Movie }) {
 
 function FavoriteActionButton({ movie }: { readonly movie: Movie }) {
   const auth = useService(AuthRepository);
-  const favorites = useService(FavoritesStore);
+  const favorites = useService(FavoritesStoreKey);
   const analytics = useService(AnalyticsEvents);
   const tap = () =>
     void whenSignedIn(auth, signInToFavoriteText, () => {

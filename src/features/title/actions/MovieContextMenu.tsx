@@ -16,7 +16,7 @@ import { SkeletonBox } from '../../../ui-kit/SkeletonBox';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { AuthRepository } from '../../../session';
-import { FavoritesStore, showAddToCollectionSheet } from '../../library';
+import { showAddToCollectionSheet } from '../../library';
 import { GetMovieUseCase } from '../data/movieUseCases';
 import { startPlaybackWithCellularCheck, type PlayContext } from '../play/playFlow';
 import { isPlayable, movieInfoLine, playButtonLabel } from '../play/playLabels';
@@ -30,6 +30,7 @@ import {
   toggleFavorite,
   whenSignedIn,
 } from './viewerActions';
+import { FavoritesStoreKey } from '../../library';
 
 const rateActionTitle = 'Оценить';
 const addToCollectionActionTitle = 'Добавить в коллекцию';
@@ -230,7 +231,7 @@ export function MovieContextMenu({
   const compact = useCompactLayout();
   const castConnected = useCastConnected();
   const auth = useService(AuthRepository);
-  const favorites = useService(FavoritesStore);
+  const favorites = useService(FavoritesStoreKey);
   const loaded = useFullRecord(listed.kinopoiskId);
   const [fromList] = useState(() => movieFromShortMovie(listed));
   const shown = loaded.tag === 'done' && loaded.movie !== null ? loaded.movie : fromList;

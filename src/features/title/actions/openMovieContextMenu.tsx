@@ -5,9 +5,9 @@ import type { Registry } from '../../../platform/registry';
 import type { RouterTree } from '../../../platform/router';
 import { showPopupMenu } from '../../../ui-kit/dialogs/showConfirmDialog';
 import type { TitleMenuRequest } from '../../../ui-kit/movies/titleMenu';
-import { CellTrafficOptionsStore } from '../../settings';
 import type { PlayContext } from '../play/playFlow';
 import { MovieContextMenu } from './MovieContextMenu';
+import { CellTrafficOptionsStoreKey } from '../../settings';
 
 /** Opens the title menu of a pressed card over the page on screen, whose stack its actions then use. */
 export function openMovieContextMenu(registry: Registry, tree: RouterTree, request: TitleMenuRequest): void {
@@ -18,7 +18,7 @@ export function openMovieContextMenu(registry: Registry, tree: RouterTree, reque
     router: stack,
     isShown: () => entry !== undefined && stack.entries.includes(entry),
     cast: registry.get(CastSessionKey),
-    cellTraffic: registry.get(CellTrafficOptionsStore),
+    cellTraffic: registry.get(CellTrafficOptionsStoreKey),
     connection: registry.get(ConnectionChecker),
   };
   const closed = showPopupMenu(tree, (popup) => (

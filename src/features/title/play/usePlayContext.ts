@@ -3,15 +3,15 @@ import { ConnectionChecker } from '../../../api/httpServiceKeys';
 import { CastSessionKey } from '../../../platform/cast';
 import { useService } from '../../../platform/registry';
 import { useRouter, useRouterTree } from '../../../platform/router';
-import { CellTrafficOptionsStore } from '../../settings';
 import type { PlayContext } from './playFlow';
+import { CellTrafficOptionsStoreKey } from '../../settings';
 
 /** The play context of the calling screen; it stops counting as shown once the screen unmounts. */
 export function usePlayContext(): PlayContext {
   const tree = useRouterTree();
   const router = useRouter();
   const cast = useService(CastSessionKey);
-  const cellTraffic = useService(CellTrafficOptionsStore);
+  const cellTraffic = useService(CellTrafficOptionsStoreKey);
   const connection = useService(ConnectionChecker);
   const mounted = useRef(false);
   useEffect(() => {

@@ -11,11 +11,12 @@ import { AppColors } from '../../../ui-kit/theme/palette';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
-import { RatesEvent, RatesStore } from '../../library';
+import { RatesEvent } from '../../library';
 import { titlePorts } from '../titlePorts';
 import { RatePicker } from './RatePicker';
 import { initialRateOf, startingRate } from './ratePickerRules';
 import { logMovieRate, logMovieRateDelete } from './ratingAnalytics';
+import { RatesStoreKey } from '../../library';
 
 const rateSheetTitle = 'Оценить';
 const rateButtonText = 'Оценить';
@@ -82,7 +83,7 @@ export interface RateMovieSheetProps {
 
 /** A 1-10 rating of one title, changed or removed in place; the store's answer comes as a toast. */
 export function RateMovieSheet({ movie, close, router }: RateMovieSheetProps) {
-  const rates = useService(RatesStore);
+  const rates = useService(RatesStoreKey);
   const analytics = useService(AnalyticsEvents);
   const { PopularStrip } = titlePorts.use();
   const [initialRate, setInitialRate] = useState<number | null>(() => initialRateOf(movie));

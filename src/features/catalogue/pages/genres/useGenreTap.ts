@@ -5,16 +5,18 @@ import { useService } from '../../../../platform/registry';
 import { useTabsRouter } from '../../../../platform/router';
 import { rootTabRoutes, SearchResultsRoute, switchRootTab } from '../../../../routes';
 import {
-  ActorSearchStore,
-  CollectionSearchStore,
-  MovieSearchStore,
   SearchActorsEvent,
   SearchCollectionsEvent,
   SearchFiltersEvent,
-  SearchFiltersStore,
   SearchMoviesEvent,
 } from '../../../search';
 import { genreEventName } from './genreMap';
+import {
+  ActorSearchStoreKey,
+  CollectionSearchStoreKey,
+  MovieSearchStoreKey,
+  SearchFiltersStoreKey,
+} from '../../../search';
 
 /** The search tab's route (its index among the tabs is 2). */
 const searchTab = rootTabRoutes[2]!;
@@ -28,10 +30,10 @@ export type GenreTapSubsource = 'screen' | 'widget';
  */
 export function useGenreTap(subsource: GenreTapSubsource): (id: string, name: string) => void {
   const analytics = useService(AnalyticsEvents);
-  const filters = useService(SearchFiltersStore);
-  const movies = useService(MovieSearchStore);
-  const actors = useService(ActorSearchStore);
-  const collections = useService(CollectionSearchStore);
+  const filters = useService(SearchFiltersStoreKey);
+  const movies = useService(MovieSearchStoreKey);
+  const actors = useService(ActorSearchStoreKey);
+  const collections = useService(CollectionSearchStoreKey);
   const tabs = useTabsRouter();
   return useCallback(
     (id: string, name: string) => {

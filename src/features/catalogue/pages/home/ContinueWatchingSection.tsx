@@ -1,16 +1,16 @@
 import { assertNever } from '../../../../model/kernel';
 import { useService } from '../../../../platform/registry';
 import { useStoreState } from '../../../../platform/store';
-import { TimestampsStore } from '../../../player';
 import { ContinueWatchingList } from './ContinueWatchingCard';
 import { ContinueWatchingSkeleton } from './ContinueWatchingSkeleton';
+import { TimestampsStoreKey } from '../../../player';
 
 /**
  * The viewer's unfinished titles. The store loads and reloads itself (start-up, sign-in, saved
  * positions); an empty list or a failed load shows nothing at all.
  */
 export function ContinueWatchingSection() {
-  const state = useStoreState(useService(TimestampsStore));
+  const state = useStoreState(useService(TimestampsStoreKey));
   switch (state.tag) {
     case 'loading':
     case 'pageLoading':

@@ -12,11 +12,11 @@ import { AuthRemoteSource } from '../../../../session/authRemoteSource';
 import { AuthRepository } from '../../../../session/authRepository';
 import { LoginStateController } from '../../../../session/loginState';
 import { TokenStore } from '../../../../session/tokenStore';
-import { FavoritesStore } from '../../../library';
 import { offlineFavoritesStore } from '../../../library/testing/offlineFavoritesStore';
 import { memorySettingsRepository } from '../../../player/testing/memorySettingsRepository';
-import { CellTrafficOptionsStore } from '../../../settings';
 import { cellTrafficOptionsStoreOver } from '../../../settings/testing/cellTrafficOptionsStoreOver';
+import { CellTrafficOptionsStoreKey } from '../../../settings';
+import { FavoritesStoreKey } from '../../../library';
 
 const settings = await memorySettingsRepository();
 
@@ -40,8 +40,8 @@ export function registerActionRowServices(registry: Registry): void {
   );
   const favorites = offlineFavoritesStore(auth);
   registry.instance(AuthRepository, auth);
-  registry.instance(FavoritesStore, favorites);
+  registry.instance(FavoritesStoreKey, favorites);
   registry.instance(CastSessionKey, new FakeCastSession(false));
   registry.instance(ConnectionChecker, reachability);
-  registry.instance(CellTrafficOptionsStore, cellTrafficOptionsStoreOver(settings));
+  registry.instance(CellTrafficOptionsStoreKey, cellTrafficOptionsStoreOver(settings));
 }

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { AuthStore } from '../../../../session';
-import { ProfileStore } from '../../../account';
+import type { ProfileStore } from '../../../account';
 import { useService } from '../../../../platform/registry';
 import { useStoreState } from '../../../../platform/store';
 import type { Comment } from '../comment';
+import { ProfileStoreKey } from '../../../account';
 
 type ProfileState = ProfileStore['state'];
 
@@ -22,7 +23,7 @@ export function isOwnComment(profile: ProfileState, comment: Comment): boolean {
 
 /** Tells the viewer's own comments; a new test on every profile state. */
 export function useIsOwnComment(): (comment: Comment) => boolean {
-  const profile = useStoreState(useService(ProfileStore));
+  const profile = useStoreState(useService(ProfileStoreKey));
   return useCallback((comment: Comment) => isOwnComment(profile, comment), [profile]);
 }
 

@@ -6,7 +6,6 @@ import { Pagination } from '../../../../../model/pagination';
 import { Registry } from '../../../../../platform/registry';
 import { authRepositoryOver } from '../../../../../testing/standIn';
 import type { StandInEnv } from '../../../../../testing/standIn';
-import { ProfileStore } from '../../../../account';
 import { profileStoreOver } from '../../../../account/testing/userServicesOver';
 
 import { AuthState } from '../../../../../session/authState';
@@ -17,6 +16,7 @@ import type { CommentsEvent } from '../../commentsEvent';
 import { CommentsStore, type CommentsState } from '../../commentsStore';
 import { CommentStore, type CommentState } from '../../commentStore';
 import { commentsHarness } from '../../testing/commentsHarness';
+import { ProfileStoreKey } from '../../../../account';
 
 const listStates = BaseDataState.of(listOf(typeArg<CommentStore>('CommentStore')));
 const commentStates = BaseDataState.of(Comment);
@@ -104,7 +104,7 @@ export async function commentViewsWorld(env: StandInEnv, viewerId: number | null
   );
   const registry = new Registry();
   registry.instance(AuthStore, authStore);
-  registry.instance(ProfileStore, profile);
+  registry.instance(ProfileStoreKey, profile);
   const comments = new ShownCommentsStore(301, harness.getComments, harness.useCases);
   comments.storeOf = (comment) => new ShownCommentStore(comment, 301, harness.useCases);
   return { registry, comments };

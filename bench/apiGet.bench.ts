@@ -4,8 +4,8 @@ import { Answer } from '../src/api/answer';
 import { InThreadBodyDecoder } from '../src/api/bodyDecoder';
 import { createHttpLayer } from '../src/api/httpLayer';
 import { TokenStore } from '../src/features/account/session/tokenStore';
-import { FakeReachability } from '../src/platform/network';
-import { createMemorySecureStore } from '../src/platform/secureStore';
+import { FakeReachability } from '../src/platform/network/testing/fakeReachability';
+import { createMemorySecureStore } from '../src/platform/secureStore/testing/memorySecureStore';
 import { startDevServer } from '../devserver/server';
 import { defineBench } from './harness';
 

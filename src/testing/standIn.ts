@@ -1,8 +1,9 @@
 // Test helpers around a running stand-in: control endpoints and a fresh HTTP layer per test.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { FakeReachability } from '../platform/network';
-import { createMemorySecureStore, type SecureStore } from '../platform/secureStore';
+import { FakeReachability } from '../platform/network/testing/fakeReachability';
+import { type SecureStore } from '../platform/secureStore';
+import { createMemorySecureStore } from '../platform/secureStore/testing/memorySecureStore';
 import { Token } from '../features/account/session/token';
 import { TokenStore } from '../features/account/session/tokenStore';
 import { AuthRemoteSource } from '../features/account/session/authRemoteSource';

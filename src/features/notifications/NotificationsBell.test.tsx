@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkInfoService } from '../../api/networkInfoService';
-import { FakeReachability } from '../../platform/network';
+import { FakeReachability } from '../../platform/network/testing/fakeReachability';
 import { Registry, RegistryProvider } from '../../platform/registry';
-import { createMemorySecureStore } from '../../platform/secureStore';
+import { createMemorySecureStore } from '../../platform/secureStore/testing/memorySecureStore';
 import type { AuthRemoteSource } from '../account/session/authRemoteSource';
 import { AuthRepository } from '../account/session/authRepository';
 import { AuthState } from '../account/session/authState';

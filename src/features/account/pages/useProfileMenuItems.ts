@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { AppConfig } from '../../../platform/config';
+import { useService } from '../../../platform/registry';
 import { route } from '../../../routes';
 import { openHelpCentreFaq, openTelegramBot } from '../../support';
 import { accountEvents, menuTexts } from './accountTexts';
@@ -8,13 +10,14 @@ import { useAccountPage } from './useAccountPage';
 /** The menu of the profile page: the full one when signed in, the three public rows otherwise. */
 export function useProfileMenuItems(signedIn: boolean): readonly ProfileMenuItem[] {
   const { logEvent, stack } = useAccountPage();
+  const config = useService(AppConfig);
   return useMemo(() => {
     const telegram: ProfileMenuItem = {
       label: menuTexts.telegram,
       icon: 'assets/icons/telegram.png',
       onTap: () => {
         logEvent(accountEvents.telegramOpen);
-        openTelegramBot();
+        openTelegramBot(config);
       },
     };
     const support: ProfileMenuItem = {
@@ -53,11 +56,11 @@ export function useProfileMenuItems(signedIn: boolean): readonly ProfileMenuItem
         icon: 'assets/icons/question.png',
         onTap: () => {
           logEvent(accountEvents.faqOpen);
-          openHelpCentreFaq();
+          openHelpCentreFaq(config);
         },
       },
       support,
       about,
     ];
-  }, [signedIn, logEvent, stack]);
+  }, [signedIn, logEvent, stack, config]);
 }

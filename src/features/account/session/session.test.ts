@@ -2,8 +2,12 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { NetworkInfoService } from '../../../api/networkInfoService';
 import { UnreadableTokenError } from '../../../api/tokenStorage';
-import { FakeReachability } from '../../../platform/network';
-import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../../../platform/secureStore';
+import { FakeReachability } from '../../../platform/network/testing/fakeReachability';
+import { type SecureStore } from '../../../platform/secureStore';
+import {
+  createMemorySecureStore,
+  MemoryCipherText,
+} from '../../../platform/secureStore/testing/memorySecureStore';
 import type { AuthRemoteSource } from './authRemoteSource';
 import { AuthRepository } from './authRepository';
 import { AuthEvent, AuthState } from './authState';

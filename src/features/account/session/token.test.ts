@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryCipherText, createMemorySecureStore } from '../../../platform/secureStore';
+import {
+  MemoryCipherText,
+  createMemorySecureStore,
+} from '../../../platform/secureStore/testing/memorySecureStore';
 import { Token } from './token';
 import { TOKEN_KEY, TokenStore } from './tokenStore';
 

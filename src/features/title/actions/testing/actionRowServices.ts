@@ -4,12 +4,14 @@ import { ConnectionChecker } from '../../../../api/httpServiceKeys';
 import { createHttpLayer } from '../../../../api/httpLayer';
 import { InThreadBodyDecoder } from '../../../../api/bodyDecoder';
 import { MovieCache, MovieChangesSource } from '../../../../model/cache';
+import { AppConfig } from '../../../../platform/config';
 import { FakeCastSession } from '../../../../platform/cast/testing/FakeCastSession';
 import { CastSessionKey } from '../../../../platform/cast';
-import { FakeReachability } from '../../../../platform/network';
-import { MemoryPreferences, PreferencesStore } from '../../../../platform/preferences';
+import { FakeReachability } from '../../../../platform/network/testing/fakeReachability';
+import { PreferencesStore } from '../../../../platform/preferences';
+import { MemoryPreferences } from '../../../../platform/preferences/testing/MemoryPreferences';
 import type { Registry } from '../../../../platform/registry';
-import { createMemorySecureStore } from '../../../../platform/secureStore';
+import { createMemorySecureStore } from '../../../../platform/secureStore/testing/memorySecureStore';
 import { AuthRemoteSource } from '../../../account/session/authRemoteSource';
 import { AuthRepository } from '../../../account/session/authRepository';
 import { LoginStateController } from '../../../account/session/loginState';
@@ -57,6 +59,7 @@ export function registerActionRowServices(registry: Registry): void {
     auth,
     new MovieChangesSource(new MovieCache()),
   );
+  registry.instance(AppConfig, new AppConfig());
   registry.instance(AuthRepository, auth);
   registry.instance(FavoritesStore, favorites);
   registry.instance(CastSessionKey, new FakeCastSession(false));

@@ -4,10 +4,10 @@ import { Answer } from '../src/api/answer';
 import { InThreadBodyDecoder } from '../src/api/bodyDecoder';
 import { createHttpLayer } from '../src/api/httpLayer';
 import { TokenStore } from '../src/session/tokenStore';
-import { FakeReachability } from '../src/platform/network';
-import { createMemorySecureStore } from '../src/platform/secureStore';
 import { startDevServer } from '../devserver/server';
 import { defineBench } from './harness';
+import { createMemorySecureStore } from '../src/platform/secureStore/testing/memorySecureStore';
+import { FakeReachability } from '../src/platform/network/testing/fakeReachability';
 
 const ROUND_TRIPS = 1_000;
 

@@ -14,27 +14,42 @@ import { onWorkerError } from './platform/workers';
 const splash = createLaunchSplash();
 const container = rootElement();
 
-void main({
-  // The splash in index.html stays until the readiness gate releases it.
-  keepSplash: () => undefined,
-  systemBars: createSystemBars(),
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  isCompactLayout,
-  orientationLock: createOrientationLock(),
-  installDefaultHttpOverrides,
-  initCrashReporting: () =>
-    initCrashReporting({ reporter: platformCrashReporter(), hooks: platformErrorHooks(), onWorkerError }),
-  showRoot: () => {
-    if (!container) return;
-    const hooks = platformErrorHooks();
-    createRoot(container, {
-      onCaughtError: (error, info) =>
-        hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
-      onUncaughtError: (error, info) =>
-        hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
-    }).render(<AppRoot environment="prod" splash={splash} onFirstScreenDrawn={registerWorker} />);
-  },
-});
+function start(): void {
+  void main({
+    // The splash in index.html stays until the readiness gate releases it.
+    keepSplash: () => undefined,
+    systemBars: createSystemBars(),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    isCompactLayout,
+    orientationLock: createOrientationLock(),
+    installDefaultHttpOverrides,
+    initCrashReporting: () =>
+      initCrashReporting({ reporter: platformCrashReporter(), hooks: platformErrorHooks(), onWorkerError }),
+    showRoot: () => {
+      if (!container) return;
+      const hooks = platformErrorHooks();
+      createRoot(container, {
+        onCaughtError: (error, info) =>
+          hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
+        onUncaughtError: (error, info) =>
+          hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
+      }).render(<AppRoot environment="prod" splash={splash} onFirstScreenDrawn={registerWorker} />);
+    },
+  });
+}
+
+// Builds against the stand-in put its Google account, and for the browser tests their recorders, in
+// place first. Both settings are fixed at build time, so other builds hold neither this branch nor its
+// chunk.
+if (import.meta.env.VITE_E2E_HOOKS === '1' || import.meta.env.VITE_FAKE_GOOGLE_SIGN_IN === '1') {
+  // eslint-disable-next-line import-x/no-restricted-paths -- only builds against the stand-in load it
+  void import('./app/startup/testing/standInBuildHooks').then((hooks) => {
+    hooks.installStandInBuildHooks({ browserTests: import.meta.env.VITE_E2E_HOOKS === '1' });
+    start();
+  });
+} else {
+  start();
+}
 
 // The worker's precache downloads the whole app: it starts once the first screen is drawn, so it never
 // competes with that screen, and its code stays out of the first-screen script. Registration never

@@ -13,7 +13,7 @@ import { createHttpLayer } from '../../src/api/httpLayer';
 import { TokenStore } from '../../src/session/tokenStore';
 import { ShortMovie } from '../../src/model/shortMovie';
 import { WebReachability } from '../../src/platform/network';
-import { createMemorySecureStore } from '../../src/platform/secureStore';
+import { createMemorySecureStore } from '../../src/platform/secureStore/testing/memorySecureStore';
 import { listAnswerOf } from './bodies';
 
 export interface SizeFigures {

@@ -6,7 +6,7 @@ import { createHttpLayer } from '../../src/api/httpLayer';
 import { TokenStore } from '../../src/session/tokenStore';
 import { Movie } from '../../src/model/movie';
 import { WebReachability } from '../../src/platform/network';
-import { createMemorySecureStore } from '../../src/platform/secureStore';
+import { createMemorySecureStore } from '../../src/platform/secureStore/testing/memorySecureStore';
 
 export interface ApiProbe {
   done: boolean;

@@ -8,7 +8,7 @@ import {
   OverlayHost,
   RouterProvider,
   afterNextFrame,
-  exposeTreeForTests,
+  treeOpened,
   type StackRouter,
 } from '../platform/router';
 import type { LaunchSplash } from '../platform/splash/launchSplash';
@@ -126,7 +126,7 @@ function createRoutedApp(
         );
         if (!live) return;
         router.root.replaceAll(routes);
-        exposeTreeForTests(router);
+        treeOpened(router);
         setOpened(true);
       })();
       return () => {

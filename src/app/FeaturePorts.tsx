@@ -1,10 +1,12 @@
 // Where features meet: the app fills each feature's ports from the feature that has what it needs.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { accountPorts, type AccountPorts } from '../features/account';
 import { cataloguePorts, type CataloguePorts } from '../features/catalogue';
 import { HomeNotificationsBell } from '../features/notifications';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { titlePorts, type TitlePorts } from '../features/title';
+import { AppConfig } from '../platform/config';
+import { useService } from '../platform/registry';
 import { lazyPage } from '../routes';
 
 const catalogue: CataloguePorts = {
@@ -19,9 +21,15 @@ const title: TitlePorts = {
   ),
 };
 
-const account: AccountPorts = { openHelpCentreFaq, openTelegramBot };
-
 export function FeaturePorts({ children }: { readonly children: ReactNode }) {
+  const config = useService(AppConfig);
+  const account = useMemo<AccountPorts>(
+    () => ({
+      openHelpCentreFaq: () => openHelpCentreFaq(config),
+      openTelegramBot: () => openTelegramBot(config),
+    }),
+    [config],
+  );
   return (
     <cataloguePorts.Provider value={catalogue}>
       <titlePorts.Provider value={title}>

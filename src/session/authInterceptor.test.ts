@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { AuthRemoteSource } from './authRemoteSource';
 import { TOKEN_KEY } from './tokenStore';
 import { appConfig } from '../platform/config/AppConfig';
-import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../platform/secureStore';
+import { type SecureStore } from '../platform/secureStore';
 import { Answer } from '../api/answer';
 import { ApiError } from '../model/errors';
 import { isTransportFailure } from '../api/httpClient';
 import { standInForTests, type TestLayer } from '../testing/standIn';
 import { WatchedSecureStore } from '../testing/watchedSecureStore';
+import { createMemorySecureStore, MemoryCipherText } from '../platform/secureStore/testing/memorySecureStore';
 
 const env = standInForTests();
 

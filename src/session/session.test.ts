@@ -2,8 +2,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { NetworkInfoService } from '../api/networkInfoService';
 import { UnreadableTokenError } from '../api/tokenStorage';
-import { FakeReachability } from '../platform/network';
-import { createMemorySecureStore, MemoryCipherText, type SecureStore } from '../platform/secureStore';
+import { type SecureStore } from '../platform/secureStore';
 import type { AuthRemoteSource } from './authRemoteSource';
 import { AuthRepository } from './authRepository';
 import { AuthEvent, AuthState } from './authState';
@@ -19,6 +18,8 @@ import {
 import { Token } from './token';
 import { TOKEN_KEY, TokenStore } from './tokenStore';
 import { WatchedSecureStore } from '../testing/watchedSecureStore';
+import { createMemorySecureStore, MemoryCipherText } from '../platform/secureStore/testing/memorySecureStore';
+import { FakeReachability } from '../platform/network/testing/fakeReachability';
 
 const pair = new Token({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryCipherText, createMemorySecureStore } from '../platform/secureStore';
 import { Token } from './token';
 import { TOKEN_KEY, TokenStore } from './tokenStore';
+import { MemoryCipherText, createMemorySecureStore } from '../platform/secureStore/testing/memorySecureStore';
 
 const pair = new Token({ accessToken: 'access-4f1c', refreshToken: 'refresh-9b2e' });
 

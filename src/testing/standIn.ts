@@ -1,8 +1,7 @@
 // Test helpers around a running stand-in: control endpoints and a fresh HTTP layer per test.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { FakeReachability } from '../platform/network';
-import { createMemorySecureStore, type SecureStore } from '../platform/secureStore';
+import { type SecureStore } from '../platform/secureStore';
 import { Token } from '../session/token';
 import { TokenStore } from '../session/tokenStore';
 import { AuthRemoteSource } from '../session/authRemoteSource';
@@ -10,6 +9,8 @@ import { AuthRepository } from '../session/authRepository';
 import { LoginStateController } from '../session/loginState';
 import { InThreadBodyDecoder } from '../api/bodyDecoder';
 import { createHttpLayer, type HttpLayer } from '../api/httpLayer';
+import { createMemorySecureStore } from '../platform/secureStore/testing/memorySecureStore';
+import { FakeReachability } from '../platform/network/testing/fakeReachability';
 
 export interface LoggedRequest {
   method: string;

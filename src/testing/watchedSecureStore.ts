@@ -1,5 +1,6 @@
 // A secure store for tests that counts what is asked of it and can hold reads or fail the next call.
-import { createMemorySecureStore, type SecureStore } from '../platform/secureStore';
+import { type SecureStore } from '../platform/secureStore';
+import { createMemorySecureStore } from '../platform/secureStore/testing/memorySecureStore';
 
 type Call = 'read' | 'write' | 'delete' | 'containsKey';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../platform/analytics';
+import { RecordingAnalytics } from '../../platform/analytics/testing/RecordingAnalytics';
 import { EnvironmentConfig, PlatformType } from '../../platform/config';
 import { AnalyticsBackend } from './AnalyticsBackend';
 import { AnalyticsClient } from './AnalyticsClient';

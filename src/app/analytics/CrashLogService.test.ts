@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingCrashReporter, WindowErrorHooks } from '../../platform/crash';
+import { WindowErrorHooks } from '../../platform/crash';
+import { RecordingCrashReporter } from '../../platform/crash/testing/RecordingCrashReporter';
 import { Store, setDefaultStoreErrorSink } from '../../platform/store';
 import { CrashLogService } from './CrashLogService';
 import { installStartupErrorHooks } from './startupErrorHooks';

@@ -6,7 +6,7 @@ import { MediaRepository } from '../../api/mediaRepository';
 import { AuthRepository, AuthStore, LoginStateController, TokenStore } from '../../session';
 import { FirstLaunchStoreKey } from '../../features/onboarding';
 import { SignInUseCase, VkAuthApi } from '../../features/account/signIn';
-import { RecordingAnalytics } from '../../platform/analytics';
+import { RecordingAnalytics } from '../../platform/analytics/testing/RecordingAnalytics';
 import {
   AppConfig,
   AppVersionConfig,
@@ -17,9 +17,11 @@ import {
   SocialAuthConfig,
   VkAuthConfig,
 } from '../../platform/config';
-import { RecordingCrashReporter, WindowErrorHooks, type ErrorHooks } from '../../platform/crash';
-import { MemoryPreferences, PreferencesStore } from '../../platform/preferences';
-import { RecordingProxyChannel } from '../../platform/proxyChannel';
+import { WindowErrorHooks, type ErrorHooks } from '../../platform/crash';
+import { RecordingCrashReporter } from '../../platform/crash/testing/RecordingCrashReporter';
+import { PreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPreferences';
+import { RecordingProxyChannel } from '../../platform/proxyChannel/testing/RecordingProxyChannel';
 import {
   Registry,
   ServiceToken,
@@ -32,7 +34,7 @@ import {
   type RegistrationKind,
   type RegistrationModule,
 } from '../../platform/registry';
-import { createMemorySecureStore } from '../../platform/secureStore';
+import { createMemorySecureStore } from '../../platform/secureStore/testing/memorySecureStore';
 import { Store, setDefaultStoreErrorSink } from '../../platform/store';
 import {
   AnalyticsBackend,

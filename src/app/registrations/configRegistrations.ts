@@ -1,10 +1,14 @@
-import { BufferPresets, NativeAdConfig } from '../../platform/config';
+import { AppConfig, BufferPresets, NativeAdConfig } from '../../platform/config';
 import type { RegistrationModule } from '../../platform/registry';
 
-/** Build settings the player reads: the advert addresses and the buffering preset. */
+/**
+ * The build's configuration, for every view and service that reads an address or a key, and the build
+ * settings the player reads: the advert addresses and the buffering preset.
+ */
 export const configRegistrations: RegistrationModule = {
   name: 'config',
   register({ registry: r, config }) {
+    r.instance(AppConfig, config);
     for (const set of ['mobile', 'tv'] as const) {
       const ads = config.advertisingAddresses(set);
       r.lazySingleton(

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../platform/config';
-import { RecordingAnalytics } from '../../platform/analytics';
-import { RecordingCrashReporter, WindowErrorHooks } from '../../platform/crash';
-import { MemoryPreferences } from '../../platform/preferences';
-import { RecordingProxyChannel } from '../../platform/proxyChannel';
+import { RecordingAnalytics } from '../../platform/analytics/testing/RecordingAnalytics';
+import { WindowErrorHooks } from '../../platform/crash';
+import { RecordingCrashReporter } from '../../platform/crash/testing/RecordingCrashReporter';
+import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPreferences';
+import { RecordingProxyChannel } from '../../platform/proxyChannel/testing/RecordingProxyChannel';
 import { Registry, ServiceToken, type LaterRegistrationModule } from '../../platform/registry';
-import { createMemorySecureStore } from '../../platform/secureStore';
+import { createMemorySecureStore } from '../../platform/secureStore/testing/memorySecureStore';
 import { registerServices, type ServiceSetup } from './registerServices';
 
 const Late = new ServiceToken<string>('Late');

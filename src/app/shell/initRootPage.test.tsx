@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppLinkService } from '../../platform/links';
+import { FakeAppLinkService } from '../../platform/links/testing/FakeAppLinkService';
 import type { StackRouter, TabsRouter } from '../../platform/router';
 import { LaunchLinkOnce } from '../links';
 import { ApplicationVersion } from '../../features/support';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingCrashReporter, WindowErrorHooks } from '../../platform/crash';
+import { WindowErrorHooks } from '../../platform/crash';
+import { RecordingCrashReporter } from '../../platform/crash/testing/RecordingCrashReporter';
 import { onWorkerError, reportWorkerError } from '../../platform/workers';
 import { initCrashReporting } from './crashReporting';
 

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { eager, Registry, ServiceToken } from '../../platform/registry';
-import {
-  FakeNotificationPermission,
-  type PermissionStatus,
-} from '../../platform/permissions/notificationPermission';
+import { type PermissionStatus } from '../../platform/permissions/notificationPermission';
 import { startApp } from './startApp';
 import type { ServiceSetup } from '../registrations';
-import { RecordingAnalytics } from '../../platform/analytics';
-import { RecordingCrashReporter, WindowErrorHooks } from '../../platform/crash';
-import { MemoryPreferences } from '../../platform/preferences';
-import { RecordingProxyChannel } from '../../platform/proxyChannel';
-import { createMemorySecureStore } from '../../platform/secureStore';
+import { RecordingAnalytics } from '../../platform/analytics/testing/RecordingAnalytics';
+import { WindowErrorHooks } from '../../platform/crash';
+import { RecordingCrashReporter } from '../../platform/crash/testing/RecordingCrashReporter';
+import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPreferences';
+import { RecordingProxyChannel } from '../../platform/proxyChannel/testing/RecordingProxyChannel';
+import { createMemorySecureStore } from '../../platform/secureStore/testing/memorySecureStore';
+import { FakeNotificationPermission } from '../../platform/permissions/testing/FakeNotificationPermission';
 
 const EarlyStore = new ServiceToken<{ created: true }>('EarlyStore');
 

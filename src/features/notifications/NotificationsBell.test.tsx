@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkInfoService } from '../../api/networkInfoService';
-import { FakeReachability } from '../../platform/network';
+import { FakeReachability } from '../../platform/network/testing/fakeReachability';
 import { Registry, RegistryProvider } from '../../platform/registry';
-import { createMemorySecureStore } from '../../platform/secureStore';
 import type { AuthRemoteSource } from '../../session/authRemoteSource';
 import { AuthRepository } from '../../session/authRepository';
 import { AuthState } from '../../session/authState';
@@ -12,6 +11,7 @@ import { LoginStateController } from '../../session/loginState';
 import { LoginStateSource, SignOutUseCase } from '../../session/sessionUseCases';
 import { TokenStore } from '../../session/tokenStore';
 import { NotificationsBell } from './NotificationsBell';
+import { createMemorySecureStore } from '../../platform/secureStore/testing/memorySecureStore';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WrongCredentialsError } from '../../model/appErrors';
 import { ApiError, NoConnectionError } from '../../model/errors';
 import { PlatformType } from '../../platform/config';
-import { FakePushSdk } from '../../platform/push';
+import { FakePushSdk } from '../../platform/push/testing/fakePushSdk';
 import { standInForTests } from '../../testing/standIn';
 import { GetPushIdUseCase, PUSH_ID_WAIT_MS } from './getPushIdUseCase';
 import { NotificationsRemoteSource } from './notificationsRemoteSource';

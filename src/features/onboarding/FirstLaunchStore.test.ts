@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FirstLaunch, FirstLaunchEvent } from '../../model';
-import { MemoryPreferences, PreferencesStore } from '../../platform/preferences';
+import { PreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPreferences';
 import { FIRST_LAUNCH_KEY, FirstLaunchLocalSource } from './FirstLaunchLocalSource';
 import { FirstLaunchRepository } from './FirstLaunchRepository';
 import { createFirstLaunchStore, isFirstLaunch, type FirstLaunchStore } from './FirstLaunchStore';

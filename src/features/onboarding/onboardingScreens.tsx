@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
-import { appConfig } from '../../platform/config';
+import { lazy, Suspense, useMemo } from 'react';
+import { AppConfig } from '../../platform/config';
+import { useService } from '../../platform/registry';
 import { screen } from '../../routes';
 import { openHelpCentreFaq, openTelegramBot } from '../support';
 import type { OnboardingActions } from './OnboardingPage';
@@ -10,21 +11,28 @@ declare module '../../routes/RouteArgsMap' {
   }
 }
 
-const actions: OnboardingActions = {
-  contactEmail: appConfig.contactEmail,
-  openHelpCentre: openHelpCentreFaq,
-  openTelegramBot,
-};
-
 // Shown once, at the first launch: kept out of the script every later start loads.
 const OnboardingPage = lazy(() => import('./OnboardingPage').then((m) => ({ default: m.OnboardingPage })));
+
+function ConfiguredOnboardingPage() {
+  const config = useService(AppConfig);
+  const actions = useMemo<OnboardingActions>(
+    () => ({
+      contactEmail: config.contactEmail,
+      openHelpCentre: () => openHelpCentreFaq(config),
+      openTelegramBot: () => openTelegramBot(config),
+    }),
+    [config],
+  );
+  return <OnboardingPage actions={actions} />;
+}
 
 export const onboardingScreens = {
   OnboardingRoute: screen('OnboardingRoute', {
     path: '/onboarding',
     page: () => (
       <Suspense fallback={null}>
-        <OnboardingPage actions={actions} />
+        <ConfiguredOnboardingPage />
       </Suspense>
     ),
   }),

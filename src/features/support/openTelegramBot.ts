@@ -1,12 +1,12 @@
-import { appConfig } from '../../platform/config';
+import type { AppConfig } from '../../platform/config';
 import { openExternalUrl } from '../../platform/links';
 
 /** Opens the service's support bot in Telegram; nothing is used of the result. */
-export function openTelegramBot(): void {
-  openExternalUrl(appConfig.telegramBotUrl);
+export function openTelegramBot(config: AppConfig): void {
+  openExternalUrl(config.telegramBotUrl);
 }
 
 /** The help centre's FAQ page. */
-export function openHelpCentreFaq(): void {
-  openExternalUrl(new URL('/hc/3371735671', appConfig.helpCentreUrl).href);
+export function openHelpCentreFaq(config: AppConfig): void {
+  openExternalUrl(new URL('/hc/3371735671', config.helpCentreUrl).href);
 }

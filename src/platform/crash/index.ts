@@ -1,6 +1,5 @@
 export { stackOf, type CrashReporter, type FrameworkErrorDetails } from './CrashReporter';
 export { ConsoleCrashReporter } from './ConsoleCrashReporter';
-export { RecordingCrashReporter, type RecordedCrash } from './RecordingCrashReporter';
 export {
   WindowErrorHooks,
   type ErrorHooks,

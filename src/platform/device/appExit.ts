@@ -1,7 +1,7 @@
 // Ends the app process. Only a device can: a browser tab is the viewer's to close, so there it does
 // nothing.
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { runtimePlatform } from './runtimePlatform';
 
 export interface AppExit {
   exit(): void;
@@ -15,26 +15,14 @@ class NativeAppExit implements AppExit {
 
 const browserAppExit: AppExit = { exit: () => undefined };
 
-/** Writes down every exit asked for; for tests. */
-class RecordingAppExit implements AppExit {
-  constructor(readonly calls: 'exit'[] = []) {}
-
-  exit(): void {
-    this.calls.push('exit');
-  }
-}
-
-interface ExitTestWindow {
-  __vorlandoExits?: 'exit'[];
-}
+// A build for the browser tests puts one that records the exits in place.
+let webAppExit: AppExit = browserAppExit;
 
 export function createAppExit(): AppExit {
-  if (Capacitor.isNativePlatform()) return new NativeAppExit();
-  // The browser tests read what was asked for: a tab cannot end itself.
-  if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-    const w = window as unknown as ExitTestWindow;
-    w.__vorlandoExits ??= [];
-    return new RecordingAppExit(w.__vorlandoExits);
-  }
-  return browserAppExit;
+  return runtimePlatform() === 'native' ? new NativeAppExit() : webAppExit;
+}
+
+/** Puts another exit in place for the web side. */
+export function setWebAppExit(exit: AppExit): void {
+  webAppExit = exit;
 }

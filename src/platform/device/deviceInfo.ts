@@ -1,8 +1,9 @@
 // What the device says about itself: model and brand for support requests, the Android SDK level for
 // the update's storage permission. Network interfaces come from our own plugin on a device; a browser
 // reports none.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { runtimePlatform } from './runtimePlatform';
 
 export interface DeviceInfo {
   readonly model: string;
@@ -20,7 +21,7 @@ interface NetworkInterfacesPlugin {
 let interfacesPlugin: NetworkInterfacesPlugin | null = null;
 
 async function networkInterfaces(): Promise<readonly string[]> {
-  if (!Capacitor.isNativePlatform()) return [];
+  if (runtimePlatform() === 'web') return [];
   interfacesPlugin ??= registerPlugin<NetworkInterfacesPlugin>('NetworkInterfaces');
   try {
     const { interfaces } = await interfacesPlugin.list();

@@ -1,7 +1,7 @@
 // Locks the screen orientation. A browser may refuse (not fullscreen, desktop): callers treat a refusal
 // as "not locked", never as a reason to stop.
-import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { runtimePlatform } from './runtimePlatform';
 
 export type AllowedOrientations =
   /** Portrait up only (phones). */
@@ -74,30 +74,16 @@ class NativeOrientationLock implements OrientationLock {
   }
 }
 
-/** Writes down every lock asked for, then answers as `inner` does (or true without one). */
-class RecordingOrientationLock implements OrientationLock {
-  constructor(
-    readonly calls: AllowedOrientations[] = [],
-    private readonly inner?: OrientationLock,
-  ) {}
-
-  lock(allowed: AllowedOrientations): Promise<boolean> {
-    this.calls.push(allowed);
-    return this.inner ? this.inner.lock(allowed) : Promise.resolve(true);
-  }
-}
-
-interface OrientationTestWindow {
-  __vorlandoOrientationLocks?: AllowedOrientations[];
-}
+// Desktop browsers refuse every lock, so a build for the browser tests puts one in place that writes
+// down what was asked for.
+let webLock: OrientationLock | null = null;
 
 export function createOrientationLock(): OrientationLock {
-  if (Capacitor.isNativePlatform()) return new NativeOrientationLock();
-  // Desktop browsers refuse every lock, so the browser tests read what was asked for instead.
-  if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-    const w = window as unknown as OrientationTestWindow;
-    w.__vorlandoOrientationLocks ??= [];
-    return new RecordingOrientationLock(w.__vorlandoOrientationLocks, new WebOrientationLock());
-  }
-  return new WebOrientationLock();
+  if (runtimePlatform() === 'native') return new NativeOrientationLock();
+  return webLock ?? new WebOrientationLock();
+}
+
+/** Puts another lock in place for the web side; it is handed the browser's own to pass locks on to. */
+export function setWebOrientationLock(wrap: (browser: OrientationLock) => OrientationLock): void {
+  webLock = wrap(new WebOrientationLock());
 }

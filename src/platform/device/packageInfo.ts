@@ -1,7 +1,7 @@
 // The installed package's version name and build number: the Android package's on a device, the
 // constants fixed at build time on the web.
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { runtimePlatform } from './runtimePlatform';
 
 export interface PackageInfo {
   readonly versionName: string;
@@ -19,11 +19,12 @@ let cached: Promise<PackageInfo | null> | null = null;
 
 /** Read once per process; null when the package cannot tell. */
 export function readPackageInfo(): Promise<PackageInfo | null> {
-  cached ??= Capacitor.isNativePlatform()
-    ? App.getInfo().then(
-        (info) => ({ versionName: info.version, buildNumber: info.build }),
-        () => null,
-      )
-    : Promise.resolve(builtIn());
+  cached ??=
+    runtimePlatform() === 'native'
+      ? App.getInfo().then(
+          (info) => ({ versionName: info.version, buildNumber: info.build }),
+          () => null,
+        )
+      : Promise.resolve(builtIn());
   return cached;
 }

@@ -1,6 +1,7 @@
 // The system navigation bar's colour. On device a small plugin of the host app sets it; on the web the
 // closest thing is the theme colour the browser paints its bars with.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { runtimePlatform } from './runtimePlatform';
 
 interface NavigationBarPlugin {
   setColor(options: { color: string }): Promise<void>;
@@ -39,7 +40,7 @@ class NativeSystemBars implements SystemBars {
 }
 
 export function createSystemBars(): SystemBars {
-  return Capacitor.isNativePlatform() ? new NativeSystemBars() : new WebSystemBars();
+  return runtimePlatform() === 'native' ? new NativeSystemBars() : new WebSystemBars();
 }
 
 /** The system overlays (status and navigation bars) a full-screen page hides. */
@@ -48,31 +49,21 @@ export interface SystemOverlays {
   showAll(): Promise<void>;
 }
 
-/** Writes down every restore; for tests. */
-class RecordingSystemOverlays implements SystemOverlays {
-  constructor(readonly calls: 'showAll'[] = []) {}
-
-  async showAll(): Promise<void> {
-    this.calls.push('showAll');
-  }
-}
-
-interface OverlaysTestWindow {
-  __vorlandoSystemOverlays?: 'showAll'[];
-}
-
 // A browser page has no system overlays of its own: leaving full screen shows the browser's bars again.
 const webSystemOverlays: SystemOverlays = { showAll: () => Promise.resolve() };
 
+// A build for the browser tests puts one that records the restores in place.
+let webOverlays: SystemOverlays = webSystemOverlays;
+
 export function createSystemOverlays(): SystemOverlays {
-  if (Capacitor.isNativePlatform()) {
+  if (runtimePlatform() === 'native') {
     const plugin = navigationBarPlugin();
     return { showAll: () => plugin.showOverlays() };
   }
-  if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-    const w = window as unknown as OverlaysTestWindow;
-    w.__vorlandoSystemOverlays ??= [];
-    return new RecordingSystemOverlays(w.__vorlandoSystemOverlays);
-  }
-  return webSystemOverlays;
+  return webOverlays;
+}
+
+/** Puts other overlays in place for the web side. */
+export function setWebSystemOverlays(overlays: SystemOverlays): void {
+  webOverlays = overlays;
 }

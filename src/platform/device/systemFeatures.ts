@@ -1,6 +1,7 @@
 // The device's system features as the Android package manager lists them (e.g. a TV reports
 // "android.software.leanback_only"). A browser has none to report.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { runtimePlatform } from './runtimePlatform';
 
 interface DeviceFeaturesPlugin {
   systemFeatures(): Promise<{ features: string[] }>;
@@ -9,7 +10,7 @@ interface DeviceFeaturesPlugin {
 let plugin: DeviceFeaturesPlugin | null = null;
 
 export async function systemFeatures(): Promise<readonly string[]> {
-  if (!Capacitor.isNativePlatform()) return [];
+  if (runtimePlatform() === 'web') return [];
   plugin ??= registerPlugin<DeviceFeaturesPlugin>('DeviceFeatures');
   return (await plugin.systemFeatures()).features;
 }

@@ -21,15 +21,6 @@ class WebVibration implements Vibration {
   }
 }
 
-/** Records every call instead of vibrating. */
-export class RecordingVibration implements Vibration {
-  readonly calls: VibrationCall[] = [];
-
-  vibrate(durationMs: number, amplitude?: number): void {
-    this.calls.push({ durationMs, amplitude: amplitude ?? null });
-  }
-}
-
 let current: Vibration = new WebVibration();
 
 export function deviceVibration(): Vibration {

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 /** The platform's app-link service: the link that launched the app, and every later one. */
 export interface AppLinkService {
@@ -39,26 +39,6 @@ export class NativeAppLinkService implements AppLinkService {
   }
 }
 
-/** A test double: a fixed launch link and links sent by hand. */
-export class FakeAppLinkService implements AppLinkService {
-  private readonly listeners = new Set<(url: string) => void>();
-  readonly links$ = new Observable<string>((subscriber) => {
-    const l = (url: string) => subscriber.next(url);
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  });
-
-  constructor(private readonly launch: string | null = null) {}
-
-  async launchLink(): Promise<string | null> {
-    return this.launch;
-  }
-
-  send(url: string): void {
-    for (const l of [...this.listeners]) l(url);
-  }
-}
-
 // The page address is read once, at first use, so the launch link stays what the app was opened with.
 let launchHref: string | null = null;
 
@@ -70,5 +50,7 @@ export function pageLaunchHref(): string {
 
 /** Picks the app-link service of this platform. */
 export function createAppLinkService(): AppLinkService {
-  return Capacitor.isNativePlatform() ? new NativeAppLinkService() : new WebAppLinkService(pageLaunchHref());
+  return runtimePlatform() === 'native'
+    ? new NativeAppLinkService()
+    : new WebAppLinkService(pageLaunchHref());
 }

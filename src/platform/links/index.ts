@@ -1,9 +1,3 @@
 export type { AppLinkService } from './appLinks';
-export {
-  WebAppLinkService,
-  NativeAppLinkService,
-  FakeAppLinkService,
-  createAppLinkService,
-  pageLaunchHref,
-} from './appLinks';
+export { WebAppLinkService, NativeAppLinkService, createAppLinkService, pageLaunchHref } from './appLinks';
 export { openExternalUrl, safeHttpUrl } from './externalUrl';

@@ -2,4 +2,3 @@ export type { ConnectionType, Reachability } from './reachability';
 export { WebReachability } from './webReachability';
 export { NativeReachability, type NetworkStatusPlugin } from './nativeReachability';
 export { platformReachability } from './platformReachability';
-export { FakeReachability } from './fakeReachability';

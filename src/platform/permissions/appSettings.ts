@@ -1,5 +1,6 @@
 // The app's page of the system settings. A web page has none, so there it does nothing.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 interface AppSettingsPlugin {
   open(): Promise<void>;
@@ -8,6 +9,6 @@ interface AppSettingsPlugin {
 const plugin = registerPlugin<AppSettingsPlugin>('AppSettings');
 
 export async function openAppSettings(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (runtimePlatform() === 'web') return;
   await plugin.open();
 }

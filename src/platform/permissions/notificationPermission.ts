@@ -1,6 +1,7 @@
 // The notification runtime permission. "denied" is a refusal the viewer can still revisit (the web's
 // "default"); "permanentlyDenied" is one the system will not ask about again.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 export type PermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
@@ -51,22 +52,12 @@ class NativeNotificationPermission implements NotificationPermission {
 }
 
 export function createNotificationPermission(): NotificationPermission {
-  return Capacitor.isNativePlatform() ? new NativeNotificationPermission() : new WebNotificationPermission();
+  return runtimePlatform() === 'native'
+    ? new NativeNotificationPermission()
+    : new WebNotificationPermission();
 }
 
 /** Asks only when the status is a plain refusal; the answer is not used further. */
 export async function askNotificationPermissionWhenDenied(permission: NotificationPermission): Promise<void> {
   if ((await permission.status()) === 'denied') await permission.request();
-}
-
-export class FakeNotificationPermission implements NotificationPermission {
-  requests = 0;
-  constructor(public current: PermissionStatus) {}
-  async status(): Promise<PermissionStatus> {
-    return this.current;
-  }
-  async request(): Promise<PermissionStatus> {
-    this.requests += 1;
-    return this.current;
-  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { webSecureValuePrefix } from '../secureStore/webSecureStore';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
-import { MemoryPreferences } from './MemoryPreferences';
+import { MemoryPreferences } from './testing/MemoryPreferences';
 import { PreferencesStore } from './PreferencesStore';
 
 /** A Storage over a map, as the browser's localStorage behaves. */

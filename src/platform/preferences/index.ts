@@ -2,5 +2,4 @@ export type { PreferencesBackend } from './PreferencesBackend';
 export { PreferencesStore, type PreferenceValue } from './PreferencesStore';
 export { LocalStoragePreferences } from './LocalStoragePreferences';
 export { NativePreferences } from './NativePreferences';
-export { MemoryPreferences } from './MemoryPreferences';
 export { platformPreferences } from './platformPreferences';

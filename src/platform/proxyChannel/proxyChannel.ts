@@ -1,6 +1,7 @@
 // The host application's native channel "proxy". On device it routes the WebView's traffic through the
-// proxy; a browser page cannot route its own traffic, so the web variant only records the setting.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// proxy; a browser page cannot route its own traffic, so the web variant does nothing.
+import { registerPlugin } from '@capacitor/core';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 export interface ProxySettingsArgs {
   host: string | null;
@@ -34,33 +35,15 @@ class NativeProxyChannel implements ProxyChannel {
   }
 }
 
-/** Records what it was told; used on the web and as the test double. */
-export class RecordingProxyChannel implements ProxyChannel {
-  readonly routesTraffic: boolean;
-  readonly calls: Array<{ method: 'setProxy'; args: ProxySettingsArgs } | { method: 'removeProxy' }> = [];
-  /** Makes the next calls fail (tests). */
-  failWith: Error | null = null;
+/** A browser page cannot route its own traffic: the setting is taken and nothing changes. */
+class WebProxyChannel implements ProxyChannel {
+  readonly routesTraffic = false;
 
-  constructor(routesTraffic = false) {
-    this.routesTraffic = routesTraffic;
-  }
+  async setProxy(_args: ProxySettingsArgs): Promise<void> {}
 
-  get current(): ProxySettingsArgs | null {
-    const last = this.calls[this.calls.length - 1];
-    return last && last.method === 'setProxy' ? last.args : null;
-  }
-
-  async setProxy(args: ProxySettingsArgs): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.calls.push({ method: 'setProxy', args: { ...args } });
-  }
-
-  async removeProxy(): Promise<void> {
-    if (this.failWith) throw this.failWith;
-    this.calls.push({ method: 'removeProxy' });
-  }
+  async removeProxy(): Promise<void> {}
 }
 
 export function createProxyChannel(): ProxyChannel {
-  return Capacitor.isNativePlatform() ? new NativeProxyChannel() : new RecordingProxyChannel(false);
+  return runtimePlatform() === 'native' ? new NativeProxyChannel() : new WebProxyChannel();
 }

@@ -1,6 +1,7 @@
 // The CA certificates the viewer installed on the device (name -> DER bytes). Only the Android host can
 // report them; a browser reports nothing and relies on its own trust store.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 export type CertificateMap = ReadonlyMap<string, Uint8Array>;
 
@@ -37,5 +38,5 @@ class WebUserCertificates implements UserCertificates {
 }
 
 export function createUserCertificates(): UserCertificates {
-  return Capacitor.isNativePlatform() ? new NativeUserCertificates() : new WebUserCertificates();
+  return runtimePlatform() === 'native' ? new NativeUserCertificates() : new WebUserCertificates();
 }

@@ -1,4 +1,3 @@
 export type { PushSdk } from './pushSdk';
 export { NoPushSdk } from './noPushSdk';
-export { FakePushSdk } from './fakePushSdk';
 export { platformPushSdk } from './platformPushSdk';

@@ -14,4 +14,4 @@ export { RouterProvider } from './RouterProvider';
 export { bindBrowserHistory } from './browserHistory';
 export type { AfterFrame } from './frameScheduler';
 export { afterNextFrame, nextFrame } from './frameScheduler';
-export { exposeTreeForTests } from './testHandle';
+export { treeOpened } from './treeOpened';

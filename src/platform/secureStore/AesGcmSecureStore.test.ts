@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryCipherText, createMemorySecureStore } from './memorySecureStore';
+import { MemoryCipherText, createMemorySecureStore } from './testing/memorySecureStore';
 import { SecureStoreReadError } from './SecureStore';
 
 const token = '{"access_token":"access-secret","refresh_token":"refresh-secret"}';

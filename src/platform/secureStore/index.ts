@@ -2,7 +2,6 @@ export { SecureStoreReadError, SecureStoreUnavailableError, type SecureStore } f
 export { SecureStorageOptions } from './SecureStorageOptions';
 export { AesGcmSecureStore, generateSecureStoreKey, type CipherTextStorage } from './AesGcmSecureStore';
 export { createWebSecureStore, type WebSecureStoreEnvironment } from './webSecureStore';
-export { MemoryCipherText, createMemorySecureStore } from './memorySecureStore';
 export { NativeSecureStore, type SecureStoragePlugin } from './NativeSecureStore';
 export { platformSecureStore } from './platformSecureStore';
 export { SecureStoreKey } from './secureStoreKey';

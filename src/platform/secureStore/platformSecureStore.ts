@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { NativeSecureStore } from './NativeSecureStore';
 import type { SecureStorageOptions } from './SecureStorageOptions';
 import type { SecureStore } from './SecureStore';
 import { createWebSecureStore } from './webSecureStore';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 /** The secure store of the running platform. */
 export function platformSecureStore(options: SecureStorageOptions): SecureStore {
-  return Capacitor.isNativePlatform() ? new NativeSecureStore(options) : createWebSecureStore();
+  return runtimePlatform() === 'native' ? new NativeSecureStore(options) : createWebSecureStore();
 }

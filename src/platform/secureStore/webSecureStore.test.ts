@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { MemoryCipherText } from './memorySecureStore';
+import { MemoryCipherText } from './testing/memorySecureStore';
 import { SecureStoreReadError, SecureStoreUnavailableError } from './SecureStore';
 import { createWebSecureStore, type WebSecureStoreEnvironment } from './webSecureStore';
 

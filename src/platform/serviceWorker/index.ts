@@ -1,6 +1,2 @@
-export {
-  registerAppServiceWorker,
-  webServiceWorkerRegistrar,
-  FakeServiceWorkerRegistrar,
-} from './serviceWorker';
+export { registerAppServiceWorker, webServiceWorkerRegistrar } from './serviceWorker';
 export type { ServiceWorkerRegistrar } from './serviceWorker';

@@ -20,15 +20,6 @@ export const webServiceWorkerRegistrar: ServiceWorkerRegistrar = {
   },
 };
 
-/** A registrar that registers nothing and records what it was asked (tests). */
-export class FakeServiceWorkerRegistrar implements ServiceWorkerRegistrar {
-  readonly registered: string[] = [];
-  async register(scriptUrl: string): Promise<boolean> {
-    this.registered.push(scriptUrl);
-    return false;
-  }
-}
-
 /**
  * Registers the worker of a production build. Development servers have none (Vite serves no
  * `sw.js`), so nothing is registered there.

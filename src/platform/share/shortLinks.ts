@@ -1,4 +1,4 @@
-import { appConfig, type AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { safeHttpUrl } from '../links/externalUrl';
 
 /** What a short link is asked for: the long link and where an app-less Android device is sent. */
@@ -95,6 +95,6 @@ export class DynamicLinkShortLinks implements ShortLinkService {
 }
 
 /** The short-link operation a build is configured with. */
-export function configuredShortLinks(config: AppConfig = appConfig): ShortLinkService {
+export function configuredShortLinks(config: AppConfig): ShortLinkService {
   return new DynamicLinkShortLinks({ apiUrl: config.shortLinkApiUrl, apiKey: config.shortLinkApiKey });
 }

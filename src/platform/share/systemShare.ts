@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 /** The system share sheet. */
 export interface SystemShare {
@@ -51,7 +51,7 @@ export class NativeSystemShare implements SystemShare {
 
 /** The share sheet of the platform the app runs on. */
 export function platformSystemShare(): SystemShare {
-  if (Capacitor.isNativePlatform()) return new NativeSystemShare();
+  if (runtimePlatform() === 'native') return new NativeSystemShare();
   return new WebSystemShare(typeof navigator === 'undefined' ? undefined : navigator);
 }
 

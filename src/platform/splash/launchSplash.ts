@@ -1,7 +1,7 @@
 // The launch splash: a cover drawn by index.html before any script runs (and the native splash on
 // device). The app keeps it until the readiness gate opens, then releases it exactly once.
-import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 export interface LaunchSplash {
   /** Hides the splash; later calls do nothing. */
@@ -35,5 +35,5 @@ class NativeLaunchSplash extends WebLaunchSplash {
 }
 
 export function createLaunchSplash(): LaunchSplash {
-  return Capacitor.isNativePlatform() ? new NativeLaunchSplash() : new WebLaunchSplash();
+  return runtimePlatform() === 'native' ? new NativeLaunchSplash() : new WebLaunchSplash();
 }

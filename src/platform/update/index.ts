@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { runtimePlatform } from '../device/runtimePlatform';
 import { DevicePackageDownloader } from './devicePackageDownloader';
 import type { PackageDownloader } from './packageDownload';
 import { WebPackageDownloader } from './webPackageDownloader';
@@ -15,5 +15,5 @@ export {
 
 /** The downloader of the platform the app runs on. */
 export function createPackageDownloader(): PackageDownloader {
-  return Capacitor.isNativePlatform() ? new DevicePackageDownloader() : new WebPackageDownloader();
+  return runtimePlatform() === 'native' ? new DevicePackageDownloader() : new WebPackageDownloader();
 }

@@ -1,6 +1,7 @@
 // Before a package is downloaded Android asks for storage (below SDK 32) or for photos and videos
 // (32 and above). A browser asks nothing.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { runtimePlatform } from '../device/runtimePlatform';
 
 export type PackagePermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 
@@ -20,7 +21,7 @@ let plugin: PackagePermissionsPlugin | null = null;
 export async function requestPackagePermission(
   permission: PackagePermission,
 ): Promise<PackagePermissionStatus> {
-  if (!Capacitor.isNativePlatform()) return 'granted';
+  if (runtimePlatform() === 'web') return 'granted';
   plugin ??= registerPlugin<PackagePermissionsPlugin>('PackagePermissions');
   try {
     return (await plugin.request({ permission })).status;

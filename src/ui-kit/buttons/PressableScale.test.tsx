@@ -1,7 +1,8 @@
 import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingVibration, setDeviceVibration } from '../../platform/device/vibration';
+import { setDeviceVibration } from '../../platform/device/vibration';
+import { RecordingVibration } from '../../platform/device/testing/RecordingVibration';
 import { ManualKitClock, setKitClock } from '../animation/kitClock';
 import { PressableScale, pressHoldMs } from './PressableScale';
 

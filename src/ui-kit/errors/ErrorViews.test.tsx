@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, NoConnectionError } from '../../model/errors';
 import { NotSignedInError } from '../../model/appErrors';
-import { FakeViewMetricsSource, setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { FakeViewMetricsSource } from '../../platform/device/testing/FakeViewMetricsSource';
 import { ErrorViewSwitch } from './ErrorViews';
 import { ImageStub } from './ImageStub';
 

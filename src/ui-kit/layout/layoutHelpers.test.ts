@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeViewMetricsSource, setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { FakeViewMetricsSource } from '../../platform/device/testing/FakeViewMetricsSource';
 import type { ImageDecoder, PickedImageFile } from '../../platform/images/imageDecoder';
 import { webImageDecoder } from '../../platform/images/imageDecoder';
 import { isCompactLayout } from './isCompactLayout';

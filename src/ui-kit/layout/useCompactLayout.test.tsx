@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeViewMetricsSource, setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { FakeViewMetricsSource } from '../../platform/device/testing/FakeViewMetricsSource';
 import { useCompactLayout } from './isCompactLayout';
 import { ResponsiveSwitch } from '../buttons/ResponsiveSwitch';
 

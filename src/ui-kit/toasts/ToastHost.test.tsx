@@ -1,7 +1,8 @@
 import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeViewMetricsSource, setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { setViewMetricsSource } from '../../platform/device/viewMetrics';
+import { FakeViewMetricsSource } from '../../platform/device/testing/FakeViewMetricsSource';
 import { ManualKitClock, setKitClock } from '../animation/kitClock';
 import { ToastHost, toastEnterMs, toastLeaveMs, toastStayMs } from './ToastHost';
 import { showToast } from './showToast';

@@ -1,15 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { appConfig } from '../../../platform/config';
+import { AppConfig } from '../../../platform/config';
 import { openExternalUrl } from '../../../platform/links';
+import { useService } from '../../../platform/registry';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { allFeaturesText } from './accountTexts';
 
 /** A full-width gradient button that opens the service's web site outside the app. */
 export function AllFeaturesButton() {
+  const config = useService(AppConfig);
   return (
     <ButtonBase
-      onClick={() => void openExternalUrl(appConfig.siteUrl)}
+      onClick={() => void openExternalUrl(config.siteUrl)}
       data-testid="all-features-button"
       disableRipple
       style={{

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { appConfig } from '../../../platform/config';
+import { AppConfig } from '../../../platform/config';
 import { useService } from '../../../platform/registry';
 import { InAppWebView } from '../../../platform/webView';
 import { assertNever } from '../../../model/kernel/assertNever';
@@ -29,6 +29,7 @@ const centred = {
 /** One provider's authorize page in the in-app web view; the code it returns signs the viewer in. */
 function OAuthLoginPage({ client }: { readonly client: ProviderAuthClient }) {
   const webView = useService(InAppWebView);
+  const { siteUrl } = useService(AppConfig);
   const login = useService(LoginService);
   const { stack, showProfileTab } = useAccountPage();
   const [progress, setProgress] = useState(0);
@@ -39,7 +40,7 @@ function OAuthLoginPage({ client }: { readonly client: ProviderAuthClient }) {
 
   useEffect(() => {
     const state = randomState();
-    const redirect = appConfig.siteUrl;
+    const redirect = siteUrl;
     let taken = false;
     let active = true;
     const signIn = (code: string) => {
@@ -93,7 +94,7 @@ function OAuthLoginPage({ client }: { readonly client: ProviderAuthClient }) {
       active = false;
       session.close();
     };
-  }, [client, webView]);
+  }, [client, webView, siteUrl]);
 
   return (
     <div data-testid="oauth-login-page" data-provider={client.provider.name} style={pageFrame}>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { KeyboardEvent, RefObject } from 'react';
-import { appConfig } from '../../../platform/config';
+import { AppConfig } from '../../../platform/config';
 import { openExternalUrl } from '../../../platform/links';
 import { useService } from '../../../platform/registry';
 import { AppButton } from '../../../ui-kit/buttons/AppButton';
@@ -38,6 +38,7 @@ function focusOnEnter(next: InputRef) {
 /** Account creation with a name, an e-mail and a password typed twice. */
 export function RegistrationPage() {
   const service = useService(RegistrationFormService);
+  const config = useService(AppConfig);
   const { logEvent, stack, showProfileTab } = useAccountPage();
   const form = useFormController();
   const name = useTextFieldController();
@@ -112,7 +113,7 @@ export function RegistrationPage() {
             {registrationTexts.agreement}
             <TextLink
               text={registrationTexts.agreementLink}
-              onTap={() => void openExternalUrl(appConfig.userAgreementUrl)}
+              onTap={() => void openExternalUrl(config.userAgreementUrl)}
               testId="agreement-link"
             />
           </div>

@@ -8,8 +8,11 @@ import {
 } from '../../../platform/config';
 import { appConfig } from '../../../platform/config/AppConfig';
 import { SetCrashUserIdUseCase } from '../../../platform/crash';
-import { FakePushSdk } from '../../../platform/push';
-import { FakeSocialSignIn, type FakeSocialSignInOptions } from '../../../platform/socialSignIn';
+import { FakePushSdk } from '../../../platform/push/testing/fakePushSdk';
+import {
+  FakeSocialSignIn,
+  type FakeSocialSignInOptions,
+} from '../../../platform/socialSignIn/testing/fakeSocialSignIn';
 import { FieldValidator } from '../../../ui-kit/fields';
 import type { StandIn, TestLayer } from '../../../testing/standIn';
 import { pushStepsOver } from '../../notifications/testing/pushStepsOver';

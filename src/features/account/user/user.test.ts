@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { NotSignedInError } from '../../../model/appErrors';
-import { FakeReachability } from '../../../platform/network';
+import { FakeReachability } from '../../../platform/network/testing/fakeReachability';
 import { standInForTests } from '../../../testing/standIn';
 import { AuthRepository } from '../../../session/authRepository';
 import type { AuthRemoteSource } from '../../../session/authRemoteSource';

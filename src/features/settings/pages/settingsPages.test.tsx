@@ -3,8 +3,9 @@ import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../platform/config';
 import { AnalyticsEvents, type AnalyticsEventLog } from '../../../platform/analytics';
-import { MemoryPreferences, PreferencesStore } from '../../../platform/preferences';
-import { RecordingProxyChannel } from '../../../platform/proxyChannel';
+import { PreferencesStore } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../platform/preferences/testing/MemoryPreferences';
+import { RecordingProxyChannel } from '../../../platform/proxyChannel/testing/RecordingProxyChannel';
 import {
   composeRegistrations,
   eager,
@@ -14,7 +15,8 @@ import {
   type RegistrationModule,
 } from '../../../platform/registry';
 import { RouteObject, RouterProvider, RouterTree, type RouteDef } from '../../../platform/router';
-import { createMemorySecureStore, SecureStoreKey } from '../../../platform/secureStore';
+import { SecureStoreKey } from '../../../platform/secureStore';
+import { createMemorySecureStore } from '../../../platform/secureStore/testing/memorySecureStore';
 import type { ReadableStore } from '../../../platform/store';
 import { playerRegistrations } from '../../player/playerRegistrations';
 import { settingsRegistrations } from '../settingsRegistrations';

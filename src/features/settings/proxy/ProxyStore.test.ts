@@ -2,8 +2,10 @@ import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Proxy, ProxyEvent } from '../../../model';
 import type { HttpOverrides } from '../../../api/proxy/httpOverrides';
-import { RecordingProxyChannel, type UserCertificates } from '../../../platform/proxyChannel';
-import { createMemorySecureStore, type SecureStore } from '../../../platform/secureStore';
+import { type UserCertificates } from '../../../platform/proxyChannel';
+import { RecordingProxyChannel } from '../../../platform/proxyChannel/testing/RecordingProxyChannel';
+import { type SecureStore } from '../../../platform/secureStore';
+import { createMemorySecureStore } from '../../../platform/secureStore/testing/memorySecureStore';
 import { ProxyLocalSource, PROXY_KEY } from './proxyLocalSource';
 import { ProxyOverridesSource } from './proxyOverridesSource';
 import {

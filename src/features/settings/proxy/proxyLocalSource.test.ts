@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Proxy } from '../../../model';
-import { createMemorySecureStore } from '../../../platform/secureStore';
+import { createMemorySecureStore } from '../../../platform/secureStore/testing/memorySecureStore';
 import { PROXY_KEY, ProxyLocalSource } from './proxyLocalSource';
 
 describe('ProxyLocalSource', () => {

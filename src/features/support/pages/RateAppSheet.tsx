@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { appConfig } from '../../../platform/config';
+import { AppConfig } from '../../../platform/config';
 import { keyboardInset, subscribeKeyboardInset } from '../../../platform/device/keyboardInset';
 import { openExternalUrl } from '../../../platform/links';
 import { useService } from '../../../platform/registry';
@@ -43,16 +43,17 @@ const commentLines = 5;
 /** Ratings above this invite a review on Google Play. */
 const storeInviteAbove = 3;
 
-function storeDetailsUrl(): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appConfig.storeAppId)}`;
+function storeDetailsUrl(storeAppId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeAppId)}`;
 }
 
-function openStorePage(): void {
-  if (!openExternalUrl(storeDetailsUrl())) requestAnimationFrame(() => showToast(texts.storeUnavailable));
+function openStorePage(storeAppId: string): void {
+  if (!openExternalUrl(storeDetailsUrl(storeAppId)))
+    requestAnimationFrame(() => showToast(texts.storeUnavailable));
 }
 
-function showThanks(tree: RouterTree): void {
-  void showConfirmDialog(tree, openStorePage, texts.thanksTitle, {
+function showThanks(tree: RouterTree, storeAppId: string): void {
+  void showConfirmDialog(tree, () => openStorePage(storeAppId), texts.thanksTitle, {
     type: 'rateApp',
     message: texts.thanksMessage,
     onCancel: closeOverlay,
@@ -126,6 +127,7 @@ export interface RateAppSheetProps {
 /** Stars and a comment for the service; a high rating is then invited to Google Play. */
 export function RateAppSheet({ context }: RateAppSheetProps) {
   const rateApp = useService(RateAppUseCaseKey);
+  const { storeAppId } = useService(AppConfig);
   const tree = useRouterTree();
   const compact = useCompactLayout();
   const keyboard = useSyncExternalStore(subscribeKeyboardInset, keyboardInset, () => 0);
@@ -152,7 +154,7 @@ export function RateAppSheet({ context }: RateAppSheetProps) {
         setBusy(false);
         context.close();
         requestAnimationFrame(() => {
-          if (sent > storeInviteAbove) showThanks(tree);
+          if (sent > storeInviteAbove) showThanks(tree, storeAppId);
         });
       },
       onError: (error) => {

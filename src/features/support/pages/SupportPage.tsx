@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type CSSProperties } from 'react';
+import { AppConfig } from '../../../platform/config';
 import { useService } from '../../../platform/registry';
 import { afterNextFrame, useRouter } from '../../../platform/router';
 import { route } from '../../../routes';
@@ -47,6 +48,7 @@ const column: CSSProperties = {
 /** The support request form: address, topic, message and up to five screenshots. */
 export function SupportPage() {
   const service = useService(AppealFormService);
+  const config = useService(AppConfig);
   const profile = useService(ProfileStoreKey);
   const topics = useService(AppealTopicsStore);
   const stack = useRouter();
@@ -100,7 +102,7 @@ export function SupportPage() {
             <ButtonBase
               component="span"
               disableRipple
-              onClick={openHelpCentreFaq}
+              onClick={() => openHelpCentreFaq(config)}
               data-testid="faq-link"
               style={{
                 ...AppTextStyles.inter14Regular,

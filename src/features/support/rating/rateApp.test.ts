@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppRateError, NoPushIdError } from './appRateError';
 import { PlatformType } from '../../../platform/config';
-import { MemoryPreferences, PreferencesStore } from '../../../platform/preferences';
+import { PreferencesStore } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../platform/preferences/testing/MemoryPreferences';
 import { standInForTests } from '../../../testing/standIn';
 import { failureMessage } from '../../../ui-kit/toasts/failureMessage';
 import { SupportRemoteSource } from '../supportRemoteSource';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Movie } from '../../../model';
 import { AnalyticsEvents } from '../../../platform/analytics';
+import { AppConfig } from '../../../platform/config';
 import { useService } from '../../../platform/registry';
 import { useRouter, useRouterTree } from '../../../platform/router';
 import { routeWith } from '../../../routes';
@@ -105,8 +106,9 @@ function FavoriteActionButton({ movie }: { readonly movie: Movie }) {
 
 function ShareActionButton({ movie }: { readonly movie: Movie }) {
   const analytics = useService(AnalyticsEvents);
+  const config = useService(AppConfig);
   // A short link that failed is raised after the sheet closed, for the crash log.
-  const tap = () => void shareTitle(movie.kinopoiskId, movieShareText(movie), { analytics });
+  const tap = () => void shareTitle(movie.kinopoiskId, movieShareText(movie), { analytics, config });
   return <CaptionedActionButton caption="Поделиться" icon="assets/icons/share.png" onTap={tap} />;
 }
 

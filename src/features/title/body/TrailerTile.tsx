@@ -1,4 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppConfig } from '../../../platform/config';
+import { useService } from '../../../platform/registry';
 import { useRouter } from '../../../platform/router';
 import { route } from '../../../routes';
 import { StubbedImage } from '../../../ui-kit/posters/StubbedImage';
@@ -12,10 +14,11 @@ export const trailerTileHeight = 198;
 const nameHeight = AppTextStyles.inter14Regular.fontSize * AppTextStyles.inter14Regular.lineHeight;
 
 function TrailerThumbnail({ url }: { readonly url: string }) {
+  const hosts = useService(AppConfig);
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0 }}>
       <StubbedImage
-        src={trailerThumbnailUrl(url)}
+        src={trailerThumbnailUrl(url, hosts)}
         testId="trailer-thumbnail"
         radius={8}
         decodeWidth={trailerTileWidth}

@@ -1,5 +1,4 @@
 // Trailer thumbnails, read from the video service's image host by the video id.
-import { appConfig } from '../../../platform/config/AppConfig';
 
 export interface TrailerHosts {
   /** The embed address a trailer address starts with, "/embed/" included. */
@@ -11,7 +10,7 @@ export interface TrailerHosts {
 const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
 
 /** The thumbnail address of a trailer, or null when the address holds no video id. */
-export function trailerThumbnailUrl(url: string, hosts: TrailerHosts = appConfig): string | null {
+export function trailerThumbnailUrl(url: string, hosts: TrailerHosts): string | null {
   const id = url.split(hosts.trailerEmbedPrefix).join('');
   if (!videoIdPattern.test(id)) return null;
   return `${hosts.trailerThumbnailHost}/vi/${encodeURIComponent(id)}/hqdefault.jpg`;

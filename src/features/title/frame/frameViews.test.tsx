@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, NoConnectionError } from '../../../model/errors';
-import { FakeViewMetricsSource, setViewMetricsSource } from '../../../platform/device/viewMetrics';
+import { setViewMetricsSource } from '../../../platform/device/viewMetrics';
+import { FakeViewMetricsSource } from '../../../platform/device/testing/FakeViewMetricsSource';
 import { BlockedMovieView, blockedMovieTexts } from './BlockedMovieView';
 import { MovieErrorView } from './MovieErrorView';
 import { MovieHeaderPoster } from './MovieHeaderPoster';

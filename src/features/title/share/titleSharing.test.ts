@@ -31,8 +31,8 @@ async function shortLinkRequests(): Promise<LoggedRequest[]> {
 }
 
 // The app as a stand-in build configures it.
-const shortLinks = (): ShortLinkService =>
-  configuredShortLinks(new AppConfig(standInEnv(env.standIn.server.origins)));
+const config = (): AppConfig => new AppConfig(standInEnv(env.standIn.server.origins));
+const shortLinks = (): ShortLinkService => configuredShortLinks(config());
 
 function sharing() {
   const logged: Array<{ name: string; parameters?: Readonly<Record<string, unknown>> }> = [];
@@ -40,7 +40,7 @@ function sharing() {
     logEvent: (name, parameters) => void logged.push({ name, parameters }),
   };
   const share = new RecordingSystemShare();
-  return { logged, share, services: { analytics, share, shortLinks: shortLinks() } };
+  return { logged, share, services: { analytics, config: config(), share, shortLinks: shortLinks() } };
 }
 
 const title301 = buildSampleCatalogue().titles.find((t) => t.id === 301);
@@ -60,7 +60,7 @@ describe('share texts', () => {
     ['/movies/301', 'https://vorlando.tv/movies/301'],
     ['/collections/17', 'https://vorlando.tv/collections/17'],
   ])('the long link of %s is %s', (path, link) => {
-    expect(shareLinkUri(path)).toBe(link);
+    expect(shareLinkUri(path, config())).toBe(link);
   });
 });
 
@@ -109,8 +109,8 @@ describe('shareTitle', () => {
 
 describe('buildShortShareLink', () => {
   it('asks for collection 17 with the same parameters', async () => {
-    const longLink = shareLinkUri('/collections/17');
-    const result = await buildShortShareLink(longLink, '/collections/17', shortLinks());
+    const longLink = shareLinkUri('/collections/17', config());
+    const result = await buildShortShareLink(longLink, '/collections/17', config(), shortLinks());
     expect(result.link).toMatch(SHORT_LINK);
     expect(result.error).toBeNull();
     const [request] = await shortLinkRequests();
@@ -130,8 +130,8 @@ describe('buildShortShareLink', () => {
 
   it('answers the long link with the failure instead of failing', async () => {
     await siteControl('/__scenario', { failAll: 503 });
-    const longLink = shareLinkUri('/collections/17');
-    const result = await buildShortShareLink(longLink, '/collections/17', shortLinks());
+    const longLink = shareLinkUri('/collections/17', config());
+    const result = await buildShortShareLink(longLink, '/collections/17', config(), shortLinks());
     expect(result.link).toBe('https://vorlando.tv/collections/17');
     expect(result.error).toBeInstanceOf(ShortLinkError);
   });

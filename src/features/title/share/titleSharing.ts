@@ -3,7 +3,7 @@
 import { defineRecord, f } from '../../../model/kernel';
 import type { Movie } from '../../../model';
 import type { AnalyticsEventLog } from '../../../platform/analytics';
-import { appConfig } from '../../../platform/config';
+import type { AppConfig } from '../../../platform/config';
 import {
   configuredShortLinks,
   shareTextViaSystem,
@@ -23,20 +23,21 @@ export const ShareLinkResult = defineRecord('ShareLinkResult', {
 export type ShareLinkResult = InstanceType<typeof ShareLinkResult>;
 
 /** The public share link of a path such as "/movies/301" or "/collections/17". */
-export function shareLinkUri(path: string): string {
-  return new URL(path, `https://${appConfig.shareLinkHost}`).href;
+export function shareLinkUri(path: string, config: AppConfig): string {
+  return new URL(path, `https://${config.shareLinkHost}`).href;
 }
 
 /** The short form of a share link; never fails: a failure comes back with the long link. */
 export async function buildShortShareLink(
   longLink: string,
   path: string,
-  shortLinks: ShortLinkService = configuredShortLinks(),
+  config: AppConfig,
+  shortLinks: ShortLinkService = configuredShortLinks(config),
 ): Promise<ShareLinkResult> {
-  const link = shareLinkUri(path);
+  const link = shareLinkUri(path, config);
   try {
     const shortLink = await shortLinks.shortLink({
-      domainUriPrefix: appConfig.shortLinkPrefix,
+      domainUriPrefix: config.shortLinkPrefix,
       link,
       androidPackageName: ANDROID_PACKAGE_NAME,
       androidFallbackLink: link,
@@ -64,6 +65,8 @@ export function movieShareText(movie: Pick<Movie, 'titleRu' | 'titleEn'>): strin
 /** What the share flow goes through; the sheet and the short links default to the platform's. */
 export interface TitleSharingServices {
   readonly analytics: AnalyticsEventLog;
+  /** The build's share host, short-link prefix and short-link service. */
+  readonly config: AppConfig;
   readonly share?: SystemShare;
   readonly shortLinks?: ShortLinkService;
 }
@@ -82,7 +85,12 @@ export async function shareTitle(
   }
   services.analytics.logEvent('sharing', { type: 'movie' });
   const path = `/movies/${kinopoiskId}`;
-  const result = await buildShortShareLink(shareLinkUri(path), path, services.shortLinks);
+  const result = await buildShortShareLink(
+    shareLinkUri(path, services.config),
+    path,
+    services.config,
+    services.shortLinks,
+  );
   const text = `${message}, ${result.link}`;
   await (services.share ? services.share.shareText(text) : shareTextViaSystem(text));
   if (result.error !== null) throw result.error;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appConfig } from '../../../platform/config/AppConfig';
+import { AppConfig } from '../../../platform/config/AppConfig';
 import { createOrientationLock, type AllowedOrientations } from '../../../platform/device/orientationLock';
 import { createSystemOverlays } from '../../../platform/device/systemBars';
 import { logicalViewHeight, logicalViewWidth } from '../../../platform/device/viewMetrics';
+import { useService } from '../../../platform/registry';
 import { afterNextFrame, useBackGuard, useRouter } from '../../../platform/router';
 import { isCompactLayout, useViewHeight, useViewWidth } from '../../../ui-kit/layout/isCompactLayout';
 import type { YoutubePlayerRouteArgs } from '../titleRoutes';
@@ -25,8 +26,8 @@ function prefer(orientations: AllowedOrientations): void {
   void orientationLock.lock(orientations).catch(() => false);
 }
 
-function embedOrigin(): string {
-  return new URL(appConfig.trailerEmbedPrefix).origin;
+function embedOrigin(embedPrefix: string): string {
+  return new URL(embedPrefix).origin;
 }
 
 function isWide(): boolean {
@@ -39,6 +40,7 @@ function isWide(): boolean {
  */
 export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteArgs }) {
   const router = useRouter();
+  const { trailerEmbedPrefix } = useService(AppConfig);
   const [start] = useState(() => ({ startedWide: isWide(), compact: isCompactLayout() }));
   // undefined until the first frame, then the id or null when the address holds none.
   const [videoId, setVideoId] = useState<string | null | undefined>(undefined);
@@ -102,7 +104,7 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
   // Only the player frame's own messages count, and only from the embed host.
   useEffect(() => {
     if (!videoId) return;
-    const origin = embedOrigin();
+    const origin = embedOrigin(trailerEmbedPrefix);
     let ready = false;
     let attempts = 0;
     const greet = () => {
@@ -139,7 +141,7 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
       stopMessages();
       player?.removeEventListener('load', greet);
     };
-  }, [videoId, close]);
+  }, [videoId, close, trailerEmbedPrefix]);
 
   const long = Math.max(width, height, 1);
   const short = Math.max(Math.min(width, height), 1);
@@ -162,7 +164,7 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
           ref={frame}
           data-testid="trailer-embed"
           title="YouTube"
-          src={embedAddress(appConfig.trailerEmbedPrefix, videoId, pageOrigin(), widgetId)}
+          src={embedAddress(trailerEmbedPrefix, videoId, pageOrigin(), widgetId)}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"

@@ -5,9 +5,8 @@ import { createHttpLayer } from '../../../../api/httpLayer';
 import { InThreadBodyDecoder } from '../../../../api/bodyDecoder';
 import { FakeCastSession } from '../../../../platform/cast/testing/FakeCastSession';
 import { CastSessionKey } from '../../../../platform/cast';
-import { FakeReachability } from '../../../../platform/network';
+import { AppConfig } from '../../../../platform/config';
 import type { Registry } from '../../../../platform/registry';
-import { createMemorySecureStore } from '../../../../platform/secureStore';
 import { AuthRemoteSource } from '../../../../session/authRemoteSource';
 import { AuthRepository } from '../../../../session/authRepository';
 import { LoginStateController } from '../../../../session/loginState';
@@ -17,6 +16,8 @@ import { memorySettingsRepository } from '../../../player/testing/memorySettings
 import { cellTrafficOptionsStoreOver } from '../../../settings/testing/cellTrafficOptionsStoreOver';
 import { CellTrafficOptionsStoreKey } from '../../../settings';
 import { FavoritesStoreKey } from '../../../library';
+import { createMemorySecureStore } from '../../../../platform/secureStore/testing/memorySecureStore';
+import { FakeReachability } from '../../../../platform/network/testing/fakeReachability';
 
 const settings = await memorySettingsRepository();
 
@@ -43,5 +44,6 @@ export function registerActionRowServices(registry: Registry): void {
   registry.instance(FavoritesStoreKey, favorites);
   registry.instance(CastSessionKey, new FakeCastSession(false));
   registry.instance(ConnectionChecker, reachability);
+  registry.instance(AppConfig, new AppConfig());
   registry.instance(CellTrafficOptionsStoreKey, cellTrafficOptionsStoreOver(settings));
 }

@@ -2,7 +2,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AnalyticsEvents, type AnalyticsEventLog } from '../../../../platform/analytics';
-import { FakeViewMetricsSource, setViewMetricsSource } from '../../../../platform/device/viewMetrics';
+import { setViewMetricsSource } from '../../../../platform/device/viewMetrics';
+import { FakeViewMetricsSource } from '../../../../platform/device/testing/FakeViewMetricsSource';
 import { Registry, RegistryProvider } from '../../../../platform/registry';
 import {
   OverlayHost,

@@ -1,5 +1,6 @@
 // The comments stores over the stand-in, with the preferences in memory and a clock the test moves.
-import { MemoryPreferences, PreferencesStore } from '../../../../platform/preferences';
+import { PreferencesStore } from '../../../../platform/preferences';
+import { MemoryPreferences } from '../../../../platform/preferences/testing/MemoryPreferences';
 import type { StoreErrorSink } from '../../../../platform/store';
 import type { StandInEnv } from '../../../../testing/standIn';
 import type { Comment } from '../comment';

@@ -1,4 +1,4 @@
-import { AesGcmSecureStore, generateSecureStoreKey, type CipherTextStorage } from './AesGcmSecureStore';
+import { AesGcmSecureStore, generateSecureStoreKey, type CipherTextStorage } from '../AesGcmSecureStore';
 
 /** Cipher texts in a map, visible to tests so they can check nothing is kept in clear. */
 export class MemoryCipherText implements CipherTextStorage {

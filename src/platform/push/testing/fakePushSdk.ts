@@ -1,4 +1,4 @@
-import type { PushSdk } from './pushSdk';
+import type { PushSdk } from '../pushSdk';
 
 /** A push SDK for tests: holds the subscription id it is given and records the logins. */
 export class FakePushSdk implements PushSdk {

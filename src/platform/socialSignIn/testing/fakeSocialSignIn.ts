@@ -1,4 +1,4 @@
-import { SocialAccount, type SocialSignInService } from './socialSignInService';
+import { SocialAccount, type SocialSignInService } from '../socialSignInService';
 
 /** The Google account the stand-in server knows. */
 export const standInGoogleAccount = new SocialAccount(

@@ -1,4 +1,4 @@
-import type { ConnectionType, Reachability } from './reachability';
+import type { ConnectionType, Reachability } from '../reachability';
 
 /** A reachability report that tests switch by hand. */
 export class FakeReachability implements Reachability {

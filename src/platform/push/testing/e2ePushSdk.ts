@@ -1,4 +1,4 @@
-import type { PushSdk } from './pushSdk';
+import type { PushSdk } from '../pushSdk';
 
 /** The browser tests' push id, set by the test before the app loads; null when it set none. */
 const e2ePushIdKey = 'vorlando.e2e.pushId';

@@ -1,4 +1,4 @@
-import type { CrashReporter, FrameworkErrorDetails } from './CrashReporter';
+import type { CrashReporter, FrameworkErrorDetails } from '../CrashReporter';
 
 export interface RecordedCrash {
   readonly error: unknown;

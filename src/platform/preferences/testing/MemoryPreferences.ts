@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from './PreferencesBackend';
+import type { PreferencesBackend } from '../PreferencesBackend';
 
 /** In-memory preferences for tests; can be told to fail the next reads. */
 export class MemoryPreferences implements PreferencesBackend {

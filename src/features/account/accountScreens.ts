@@ -1,6 +1,7 @@
 // The profile tab's sign-in, registration and profile pages.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { screen } from '../../routes';
+import type { WebProviderName } from './signIn';
 
 // Each page loads with its first showing, so the first-screen script stays without them.
 function lazyPage(load: () => Promise<ComponentType>) {
@@ -18,9 +19,11 @@ const RegistrationPage = lazyPage(async () => (await import('./pages/Registratio
 const RecoverPasswordPage = lazyPage(
   async () => (await import('./pages/RecoverPasswordPage')).RecoverPasswordPage,
 );
-const VkLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).VkLoginPage);
-const OkLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).OkLoginPage);
-const MailruLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).MailruLoginPage);
+const OAuthLoginPage = lazy(async () => ({
+  default: (await import('./pages/OAuthLoginPage')).OAuthLoginPage,
+}));
+const providerPage = (provider: WebProviderName) => () =>
+  createElement(Suspense, { fallback: null }, createElement(OAuthLoginPage, { provider }));
 
 /** The e-mail and password sign-in form of the profile tab, for a page that shows it on its own. */
 export const LoginPage = lazyPage(async () => (await import('./pages/LoginPage')).LoginPage);
@@ -48,7 +51,7 @@ export const accountScreens = {
     path: 'recover_password',
     page: RecoverPasswordPage,
   }),
-  MailruLoginRoute: screen('MailruLoginRoute', { path: 'mailru', page: MailruLoginPage }),
-  OkLoginRoute: screen('OkLoginRoute', { path: 'ok', page: OkLoginPage }),
-  VkLoginRoute: screen('VkLoginRoute', { path: 'vk', page: VkLoginPage }),
+  MailruLoginRoute: screen('MailruLoginRoute', { path: 'mailru', page: providerPage('mailru') }),
+  OkLoginRoute: screen('OkLoginRoute', { path: 'ok', page: providerPage('ok') }),
+  VkLoginRoute: screen('VkLoginRoute', { path: 'vk', page: providerPage('vk') }),
 };

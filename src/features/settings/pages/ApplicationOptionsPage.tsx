@@ -8,7 +8,7 @@ import type { AssetPath } from '../../../ui-kit/icons/appIcons';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { CellTrafficOptionsEvent, CellTrafficOptionsStore } from '../cellTraffic';
-import { SettingsPageFrame } from './SettingsPageFrame';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { SettingsRow } from './SettingsRow';
 import { AppSwitch } from '../../../ui-kit/buttons/AppSwitch';
 import { applicationOptionsTexts as texts, settingsEvents } from './settingsTexts';
@@ -30,7 +30,7 @@ const icon = (asset: AssetPath, color: string): ReactNode => (
 export function ApplicationOptionsPage({ notificationSettings }: ApplicationOptionsPageProps) {
   const stack = useRouter();
   return (
-    <SettingsPageFrame title={texts.title} testId="application-options-page">
+    <PageFrame title={texts.title} testId="application-options-page" body="scrollingList">
       <CellularDataRow />
       <SettingsRow
         title={texts.proxy}
@@ -45,7 +45,7 @@ export function ApplicationOptionsPage({ notificationSettings }: ApplicationOpti
           onTap={() => void stack.push(route('NotificationsOptionsRoute'))}
         />
       )}
-    </SettingsPageFrame>
+    </PageFrame>
   );
 }
 

@@ -36,6 +36,8 @@ export type { AppOverlayHost } from './layout/navigatorKey';
 export { asSliver } from './layout/asSliver';
 export { BlurOverlay } from './layout/BlurOverlay';
 export type { BlurOverlayProps, OverlayAlignment } from './layout/BlurOverlay';
+export { PageFrame } from './layout/PageFrame';
+export type { PageFrameBody, PageFrameProps } from './layout/PageFrame';
 export { SkeletonBox } from './SkeletonBox';
 export type { SkeletonBoxProps } from './SkeletonBox';
 

@@ -5,7 +5,7 @@ import { ConnectionChecker } from '../../api/httpServiceKeys';
 import { MediaRepository } from '../../api/mediaRepository';
 import { AuthRepository, AuthStore, LoginStateController, TokenStore } from '../../session';
 import { FirstLaunchStoreKey } from '../../features/onboarding';
-import { SignInUseCase, VkAuthApi } from '../../features/account/signIn';
+import { SignInUseCase, SocialCodeApi } from '../../features/account/signIn';
 import { RecordingAnalytics } from '../../platform/analytics/testing/RecordingAnalytics';
 import {
   AppConfig,
@@ -300,7 +300,7 @@ describe('platform variants', () => {
     ['VkAuthConfig on web', 'web', (r) => ({ ...r.get(VkAuthConfig) }), { siteAddress: null, source: 'web' }],
     ['VkAuthConfig on tv', 'tv', (r) => r.isRegistered(VkAuthConfig), false],
     ['SignInUseCase on tv', 'tv', (r) => r.isRegistered(SignInUseCase), false],
-    ['VkAuthApi on tv', 'tv', (r) => r.isRegistered(VkAuthApi), false],
+    ['the VK code exchange on tv', 'tv', (r) => r.isRegistered(SocialCodeApi, 'vk'), false],
     ['SignInUseCase on web', 'web', (r) => r.get(SignInUseCase) instanceof SignInUseCase, true],
     ['AppVersionConfig on web', 'web', (r) => r.isRegistered(AppVersionConfig), false],
     ['BufferPresets on web', 'web', (r) => r.isRegistered(BufferPresets), false],

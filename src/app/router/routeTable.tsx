@@ -101,22 +101,36 @@ function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
     nestedOptional: true,
     children: [titleTree, collectionTree],
   });
-  const fullCategory = () => at(catalogue.FullCategoryRoute);
   const selectionsTree = at(catalogue.SelectionsRouteWrapper, {
     wrapper: true,
-    children: [fullCategory(), at(catalogue.SelectionsRoute)],
+    children: [at(catalogue.FullCategoryRoute), at(catalogue.SelectionsRoute)],
   });
   const collections = at(library.CollectionsRoute, { keyedByPath: true });
+  // What every browsing tab opens over its own pages; a category by its bare id comes last, so it
+  // never takes a named page's address.
+  const browsingTab = (
+    tab: AnyScreen,
+    own: readonly RouteDef[],
+    place: { initial?: boolean; selections: boolean },
+  ) =>
+    at(tab, {
+      ...(place.initial ? initial : {}),
+      wrapper: true,
+      children: [
+        loading,
+        collectionTree,
+        titleTree,
+        actorTree,
+        ...(place.selections ? [selectionsTree] : []),
+        collections,
+        ...own,
+        at(catalogue.FullCategoryRoute),
+      ],
+    });
 
-  const home = at(shellScreens.HomeRouteWrapper, {
-    initial: true,
-    wrapper: true,
-    children: [
-      loading,
-      collectionTree,
-      titleTree,
-      actorTree,
-      selectionsTree,
+  const home = browsingTab(
+    shellScreens.HomeRouteWrapper,
+    [
       at(catalogue.RandomMoviesRouteWrapper, {
         wrapper: true,
         children: [
@@ -126,24 +140,18 @@ function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
           at(search.RatingFilterOptionsRoute),
         ],
       }),
-      collections,
       at(catalogue.MostPopularRoute),
       at(catalogue.GenresRoute),
       at(catalogue.ShortCategoryRoute),
       at(notificationsScreens.NotificationsHistoryRoute),
       at(search.VoiceSearchRoute),
       at(catalogue.HomeRoute, initial),
-      fullCategory(),
     ],
-  });
-  const mine = at(shellScreens.MineRouteWrapper, {
-    wrapper: true,
-    children: [
-      loading,
-      collectionTree,
-      titleTree,
-      actorTree,
-      collections,
+    { initial: true, selections: true },
+  );
+  const mine = browsingTab(
+    shellScreens.MineRouteWrapper,
+    [
       at(library.FavoritesRoute),
       at(library.HistoryRoute),
       at(library.RatesRoute),
@@ -151,18 +159,12 @@ function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
       at(library.FavoriteCollectionsRoute),
       at(notificationsScreens.UserNotificationsRoute),
       at(library.MineRoute, initial),
-      fullCategory(),
     ],
-  });
-  const searchTab = at(shellScreens.SearchRouteWrapper, {
-    wrapper: true,
-    children: [
-      loading,
-      collectionTree,
-      titleTree,
-      actorTree,
-      selectionsTree,
-      collections,
+    { selections: false },
+  );
+  const searchTab = browsingTab(
+    shellScreens.SearchRouteWrapper,
+    [
       at(search.SearchFiltersRoute),
       at(search.GenresFilterOptionsRoute),
       at(search.ActorsFilterOptionsRoute),
@@ -175,9 +177,9 @@ function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
       at(search.ResultMoviesRoute),
       at(search.SearchResultsRoute),
       at(search.SearchRoute, initial),
-      fullCategory(),
     ],
-  });
+    { selections: true },
+  );
   const profile = at(shellScreens.ProfileRouteWrapper, {
     wrapper: true,
     children: [

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { UploadImageUseCase } from '../../api/uploadImageUseCase';
 import { NetworkInfoService } from '../../api/networkInfoService';
-import { MailruAuthConfig, OkAuthConfig, PlatformType, VkAuthConfig } from '../../platform/config';
+import { PlatformType } from '../../platform/config';
 import { ErrorLogKey, SetCrashUserIdUseCase } from '../../platform/crash';
 import { ImageCompressor } from '../../platform/imagePicker';
 import { type RegistrationModule, type Resolver } from '../../platform/registry';
@@ -26,27 +26,20 @@ import {
 import {
   GoogleSignInUseCase,
   LoginService,
-  MailruAuthApi,
-  MailruAuthClient,
-  MailruAuthRepository,
-  MailruSignInUseCase,
-  OkAuthApi,
-  OkAuthClient,
-  OkAuthRepository,
-  OkSignInUseCase,
   PasswordSignInUseCase,
+  ProviderAuthClient,
+  ProviderAuthRepository,
+  ProviderSignInUseCase,
   SignInUseCase,
   SocialAuthRepository,
-  VkAuthApi,
-  VkAuthClient,
-  VkAuthRepository,
-  VkSignInUseCase,
+  SocialCodeApi,
   type SignInSteps,
 } from './signIn';
 import { AuthRepository, LoginStateSource, SignOutUseCase } from '../../session';
-import { createProfileStore, UpdateProfileUseCase } from './profile';
 import { GetCurrentUserUseCaseKey, ProfileStoreKey, UserRepositoryKey } from './accountKeys';
 import { GetPushIdUseCaseKey, RegisterPushTokenUseCaseKey, SetPushUserIdUseCaseKey } from '../notifications';
+import { createProfileStore, UpdateProfileUseCase } from './profile';
+import { byWebProvider, webSignInProviders } from './webSignInProviders';
 
 // What follows every sign-in and registration.
 function signInSteps(get: Resolver): SignInSteps {
@@ -76,9 +69,6 @@ export const accountFormsRegistrations: RegistrationModule = {
     );
     r.factory(PasswordSignInUseCase, (get) => new PasswordSignInUseCase(get.get(AuthRepository)));
     r.factory(GoogleSignInUseCase, (get) => new GoogleSignInUseCase(get.get(SocialAuthRepository)));
-    r.factory(VkSignInUseCase, (get) => new VkSignInUseCase(get.get(VkAuthRepository)));
-    r.factory(OkSignInUseCase, (get) => new OkSignInUseCase(get.get(OkAuthRepository)));
-    r.factory(MailruSignInUseCase, (get) => new MailruSignInUseCase(get.get(MailruAuthRepository)));
     r.factory(
       RegisterUseCase,
       (get) => new RegisterUseCase(get.get(RegistrationRepository), signInSteps(get)),
@@ -90,9 +80,7 @@ export const accountFormsRegistrations: RegistrationModule = {
           ...signInSteps(get),
           social: get.get(SocialAuthRepository),
           password: get.get(PasswordSignInUseCase),
-          vk: get.get(VkSignInUseCase),
-          ok: get.get(OkSignInUseCase),
-          mailru: get.get(MailruSignInUseCase),
+          providers: byWebProvider((provider) => get.get(ProviderSignInUseCase, provider.media.name)),
           google: get.get(GoogleSignInUseCase),
           register: get.get(RegisterUseCase),
           signOut: get.get(SignOutUseCase),
@@ -116,34 +104,6 @@ export const accountFormsRegistrations: RegistrationModule = {
       (get) => new RecoverPasswordFormService(get.get(ResetPasswordUseCase), get.get(InputValidator)),
     );
 
-    r.lazySingleton(OkAuthConfig, () => new OkAuthConfig(config.siteUrl, 'mobile'), {
-      platforms: ['mobile'],
-    });
-    r.lazySingleton(OkAuthConfig, () => new OkAuthConfig(null, 'web'), { platforms: ['web'] });
-    r.lazySingleton(MailruAuthConfig, () => new MailruAuthConfig(config.siteUrl, 'mobile'), {
-      platforms: ['mobile'],
-    });
-    r.lazySingleton(MailruAuthConfig, () => new MailruAuthConfig(null, 'web'), { platforms: ['web'] });
-    r.lazySingleton(VkAuthConfig, () => new VkAuthConfig(config.siteUrl, 'mobile'), {
-      platforms: ['mobile'],
-    });
-    r.lazySingleton(VkAuthConfig, () => new VkAuthConfig(null, 'web'), { platforms: ['web'] });
-    // The provider pages' authorize addresses; no device plugin is wired yet, so every set gets the popup.
-    r.lazySingleton(
-      MailruAuthClient,
-      () => new MailruAuthClient(config.mailruLoginUrl, config.mailruClientId),
-      providerSets,
-    );
-    r.lazySingleton(
-      OkAuthClient,
-      () => new OkAuthClient(config.okAuthorizeUrl, config.okClientId),
-      providerSets,
-    );
-    r.lazySingleton(
-      VkAuthClient,
-      () => new VkAuthClient(config.vkAuthorizeUrl, config.vkClientId),
-      providerSets,
-    );
     // The one store of the signed-in account that the profile pages and the support form read.
     r.lazySingleton(ProfileStoreKey, (get) =>
       createProfileStore(
@@ -154,32 +114,6 @@ export const accountFormsRegistrations: RegistrationModule = {
         get.get(ImageCompressor),
         get.get(LoginStateSource),
       ),
-    );
-    r.lazySingleton(
-      VkAuthApi,
-      (get) => new VkAuthApi(get.get(ApiClient), get.get(ApiEndpoints), get.get(VkAuthConfig)),
-      providerSets,
-    );
-    r.lazySingleton(
-      OkAuthApi,
-      (get) => new OkAuthApi(get.get(ApiClient), get.get(ApiEndpoints), get.get(OkAuthConfig)),
-      providerSets,
-    );
-    r.lazySingleton(
-      MailruAuthApi,
-      (get) => new MailruAuthApi(get.get(ApiClient), get.get(ApiEndpoints), get.get(MailruAuthConfig)),
-      providerSets,
-    );
-    r.lazySingleton(VkAuthRepository, (get) => new VkAuthRepository(get.get(VkAuthApi)), providerSets);
-    r.lazySingleton(
-      OkAuthRepository,
-      (get) => new OkAuthRepository(get.get(OkAuthApi), get.get(NetworkInfoService)),
-      providerSets,
-    );
-    r.lazySingleton(
-      MailruAuthRepository,
-      (get) => new MailruAuthRepository(get.get(MailruAuthApi)),
-      providerSets,
     );
     r.lazySingleton(
       RegistrationRemoteSource,
@@ -194,5 +128,44 @@ export const accountFormsRegistrations: RegistrationModule = {
       (get) => new PasswordRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
     );
     r.lazySingleton(PasswordRepository, (get) => new PasswordRepository(get.get(PasswordRemoteSource)));
+
+    // Each provider page's services, named after it.
+    for (const provider of Object.values(webSignInProviders)) {
+      const named = { instanceName: provider.media.name };
+      const inProviderSets = { ...providerSets, ...named };
+      r.factory(
+        ProviderSignInUseCase,
+        (get) => new ProviderSignInUseCase(get.get(ProviderAuthRepository, named.instanceName)),
+        named,
+      );
+      r.lazySingleton(provider.config, () => new provider.config(config.siteUrl, 'mobile'), {
+        platforms: ['mobile'],
+      });
+      r.lazySingleton(provider.config, () => new provider.config(null, 'web'), { platforms: ['web'] });
+      // The authorize addresses; no device plugin is wired yet, so every set gets the popup.
+      r.lazySingleton(
+        ProviderAuthClient,
+        () => {
+          const page = provider.authorizePage(config);
+          return new ProviderAuthClient(provider, page.url, page.clientId);
+        },
+        inProviderSets,
+      );
+      r.lazySingleton(
+        SocialCodeApi,
+        (get) =>
+          new SocialCodeApi(get.get(ApiClient), get.get(ApiEndpoints), get.get(provider.config), provider),
+        inProviderSets,
+      );
+      r.lazySingleton(
+        ProviderAuthRepository,
+        (get) =>
+          new ProviderAuthRepository(
+            get.get(SocialCodeApi, named.instanceName),
+            provider.checksNetworkFirst ? get.get(NetworkInfoService) : null,
+          ),
+        inProviderSets,
+      );
+    }
   },
 };

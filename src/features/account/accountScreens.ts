@@ -2,6 +2,7 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyPage, screen } from '../../routes';
 import './accountRoutes';
+import type { WebProviderName } from './signIn';
 
 // Each page loads with its first showing, so the first-screen script stays without them.
 function later(load: () => Promise<ComponentType>): () => ReturnType<typeof createElement> {
@@ -17,9 +18,8 @@ const RegistrationPage = later(async () => (await import('./pages/RegistrationPa
 const RecoverPasswordPage = later(
   async () => (await import('./pages/RecoverPasswordPage')).RecoverPasswordPage,
 );
-const VkLoginPage = later(async () => (await import('./pages/OAuthLoginPage')).VkLoginPage);
-const OkLoginPage = later(async () => (await import('./pages/OAuthLoginPage')).OkLoginPage);
-const MailruLoginPage = later(async () => (await import('./pages/OAuthLoginPage')).MailruLoginPage);
+const OAuthLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).OAuthLoginPage);
+const providerPage = (provider: WebProviderName) => () => createElement(OAuthLoginPage, { provider });
 
 export const accountScreens = {
   ProfileRoute: screen('ProfileRoute', { path: '', page: ProfilePage }),
@@ -31,7 +31,7 @@ export const accountScreens = {
     path: 'recover_password',
     page: RecoverPasswordPage,
   }),
-  MailruLoginRoute: screen('MailruLoginRoute', { path: 'mailru', page: MailruLoginPage }),
-  OkLoginRoute: screen('OkLoginRoute', { path: 'ok', page: OkLoginPage }),
-  VkLoginRoute: screen('VkLoginRoute', { path: 'vk', page: VkLoginPage }),
+  MailruLoginRoute: screen('MailruLoginRoute', { path: 'mailru', page: providerPage('mailru') }),
+  OkLoginRoute: screen('OkLoginRoute', { path: 'ok', page: providerPage('ok') }),
+  VkLoginRoute: screen('VkLoginRoute', { path: 'vk', page: providerPage('vk') }),
 };

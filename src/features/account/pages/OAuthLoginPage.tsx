@@ -6,14 +6,8 @@ import { assertNever } from '../../../model/kernel/assertNever';
 import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
-import {
-  LoginService,
-  MailruAuthClient,
-  OkAuthClient,
-  randomState,
-  VkAuthClient,
-  type ProviderAuthClient,
-} from '../signIn';
+import { LoginService, ProviderAuthClient, randomState, type WebProviderName } from '../signIn';
+import { webSignInProviders } from '../webSignInProviders';
 import { pageFrame } from './accountLayout';
 import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
@@ -27,7 +21,9 @@ const centred = {
 } as const;
 
 /** One provider's authorize page in the in-app web view; the code it returns signs the viewer in. */
-function OAuthLoginPage({ client }: { readonly client: ProviderAuthClient }) {
+export function OAuthLoginPage({ provider }: { readonly provider: WebProviderName }) {
+  const { tabBeforeFailure } = webSignInProviders[provider];
+  const client = useService(ProviderAuthClient, provider);
   const webView = useService(InAppWebView);
   const { siteUrl } = useService(AppConfig);
   const login = useService(LoginService);
@@ -54,8 +50,7 @@ function OAuthLoginPage({ client }: { readonly client: ProviderAuthClient }) {
         },
         onError: (error) => {
           setBusy(false);
-          // VK returns to the tab before it tells what went wrong.
-          if (client instanceof VkAuthClient) {
+          if (tabBeforeFailure) {
             latest.current.showProfileTab();
             showFailureToast(error);
           } else {
@@ -94,7 +89,7 @@ function OAuthLoginPage({ client }: { readonly client: ProviderAuthClient }) {
       active = false;
       session.close();
     };
-  }, [client, webView, siteUrl]);
+  }, [client, webView, siteUrl, tabBeforeFailure]);
 
   return (
     <div data-testid="oauth-login-page" data-provider={client.provider.name} style={pageFrame}>
@@ -130,16 +125,4 @@ function OAuthLoginPage({ client }: { readonly client: ProviderAuthClient }) {
       </div>
     </div>
   );
-}
-
-export function VkLoginPage() {
-  return <OAuthLoginPage client={useService(VkAuthClient)} />;
-}
-
-export function OkLoginPage() {
-  return <OAuthLoginPage client={useService(OkAuthClient)} />;
-}
-
-export function MailruLoginPage() {
-  return <OAuthLoginPage client={useService(MailruAuthClient)} />;
 }

@@ -8,6 +8,7 @@ import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
 import { LoginService, SocialMedia } from '../signIn';
+import { webSignInProviders } from '../webSignInProviders';
 import { accountEvents, loginTexts } from './accountTexts';
 import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { useAccountPage } from './useAccountPage';
@@ -40,30 +41,6 @@ function ProviderCard({
     </ButtonBase>
   );
 }
-
-interface WebProvider {
-  readonly label: string;
-  readonly icon: AssetPath;
-  readonly event: string;
-  readonly route: 'VkLoginRoute' | 'MailruLoginRoute' | 'OkLoginRoute';
-}
-
-// These sign in on the provider's own page.
-const webProviders: readonly WebProvider[] = [
-  { label: 'VK', icon: 'assets/icons/vk.png', event: accountEvents.vkSignIn, route: 'VkLoginRoute' },
-  {
-    label: 'Mail.ru',
-    icon: 'assets/icons/mailru.png',
-    event: accountEvents.mailruSignIn,
-    route: 'MailruLoginRoute',
-  },
-  {
-    label: 'OK',
-    icon: 'assets/icons/odnoklassniki.png',
-    event: accountEvents.okSignIn,
-    route: 'OkLoginRoute',
-  },
-];
 
 /** "Или" and one row of the four providers; Google signs in here, the others open their pages. */
 export function SocialSignInBlock() {
@@ -113,7 +90,8 @@ export function SocialSignInBlock() {
         ) : (
           <ProviderCard label="Google" icon="assets/icons/google.png" onTap={signInWithGoogle} />
         )}
-        {webProviders.map((provider) => (
+        {/* These sign in on the provider's own page. */}
+        {Object.values(webSignInProviders).map((provider) => (
           <ProviderCard
             key={provider.route}
             label={provider.label}

@@ -1,23 +1,11 @@
-export { SocialMedia } from './socialMedia';
+export { SocialMedia, type WebProviderName } from './socialMedia';
 export { PasswordSignInUseCase } from './passwordSignInUseCase';
 export { SocialAuthRepository } from './socialAuthRepository';
 export { GoogleSignInUseCase } from './googleSignInUseCase';
-export { VkAuthApi } from './vkAuthApi';
-export { OkAuthApi } from './okAuthApi';
-export { MailruAuthApi } from './mailruAuthApi';
-export { VkAuthRepository } from './vkAuthRepository';
-export { OkAuthRepository } from './okAuthRepository';
-export { MailruAuthRepository } from './mailruAuthRepository';
-export { VkSignInUseCase } from './vkSignInUseCase';
-export { OkSignInUseCase } from './okSignInUseCase';
-export { MailruSignInUseCase } from './mailruSignInUseCase';
+export { SocialCodeApi, type CodeExchangeRules, type ProviderConfig } from './socialCodeApi';
+export { ProviderAuthRepository } from './providerAuthRepository';
+export { ProviderSignInUseCase } from './providerSignInUseCase';
 export { SignInUseCase } from './signInUseCase';
 export { LoginService } from './loginService';
 export type { SignInSteps } from './completeSignIn';
-export {
-  MailruAuthClient,
-  OkAuthClient,
-  ProviderAuthClient,
-  VkAuthClient,
-  randomState,
-} from './oauthClients';
+export { ProviderAuthClient, randomState, type AuthorizePageRules } from './oauthClients';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MailruAuthClient, OkAuthClient, randomState, VkAuthClient } from './oauthClients';
+import { webSignInProviders } from '../webSignInProviders';
+import { ProviderAuthClient, randomState } from './oauthClients';
 
 const site = 'http://site.test:4014';
 const state = 'c3RhdGUtb2YtdGhpcy1wYWdlLXdpdGgtMzItYnl0ZXM=';
-const vk = new VkAuthClient('https://vk.test/authorize', 'vk-id');
-const ok = new OkAuthClient('https://ok.test/oauth/authorize', 'ok-id');
-const mailru = new MailruAuthClient('https://mail.test/login', 'mail-id');
+const vk = new ProviderAuthClient(webSignInProviders.vk, 'https://vk.test/authorize', 'vk-id');
+const ok = new ProviderAuthClient(webSignInProviders.ok, 'https://ok.test/oauth/authorize', 'ok-id');
+const mailru = new ProviderAuthClient(webSignInProviders.mailru, 'https://mail.test/login', 'mail-id');
 
 describe('authorize addresses', () => {
   it.each([

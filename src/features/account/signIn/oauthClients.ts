@@ -1,6 +1,6 @@
 import { defineUnion, f } from '../../../model/kernel';
 import type { UnionOf } from '../../../model/kernel';
-import { SocialMedia } from './socialMedia';
+import type { SocialMedia } from './socialMedia';
 
 /** What one loaded address means to a provider's sign-in page. */
 export const RedirectOutcome = defineUnion('RedirectOutcome', {
@@ -21,24 +21,38 @@ function withoutTrailingSlashes(path: string): string {
   return path.replace(/\/+$/, '');
 }
 
-/** One provider's authorize address and the way its page reads the addresses it is sent to. */
-export abstract class ProviderAuthClient {
-  abstract readonly provider: SocialMedia;
+/** How one provider's sign-in page is opened and read: the values in which the providers differ. */
+export interface AuthorizePageRules {
+  readonly media: SocialMedia;
+  /** The authorize address's query, named in the provider's order. */
+  readonly authorizeQuery: (
+    clientId: string,
+    redirect: string,
+    state: string,
+  ) => ReadonlyArray<readonly [string, string]>;
   /** Whether "/?error=access_denied" closes the page. */
-  protected readonly closesOnDenial: boolean = true;
+  readonly closesOnDenial: boolean;
   /** Whether a code is cut at a "?" the provider leaves in it. */
-  protected readonly cutsCodeAtQuestionMark: boolean = true;
+  readonly cutsCodeAtQuestionMark: boolean;
+  /** What marks the provider's own page of a failed login, which closes too; null where it has none. */
+  readonly failureMark: string | null;
+}
+
+/** One provider's authorize address and the way its page reads the addresses it is sent to. */
+export class ProviderAuthClient {
+  readonly provider: SocialMedia;
 
   constructor(
-    protected readonly authorizeUrl: string,
-    protected readonly clientId: string,
-  ) {}
+    private readonly rules: AuthorizePageRules,
+    private readonly authorizeUrl: string,
+    private readonly clientId: string,
+  ) {
+    this.provider = rules.media;
+  }
 
   /** The authorize page to open, asking to come back to `redirect` with `state`. */
-  abstract authorizeAddress(redirect: string, state: string): string;
-
-  protected address(pairs: ReadonlyArray<readonly [string, string]>): string {
-    return `${this.authorizeUrl}?${query(pairs)}`;
+  authorizeAddress(redirect: string, state: string): string {
+    return `${this.authorizeUrl}?${query(this.rules.authorizeQuery(this.clientId, redirect, state))}`;
   }
 
   /** A denial or failure address closes; a code counts only on the redirect itself and with our state. */
@@ -60,63 +74,14 @@ export abstract class ProviderAuthClient {
     if (url.searchParams.get('state') !== state) return RedirectOutcome.ignore();
     const parsed = url.searchParams.get('code');
     if (!parsed) return RedirectOutcome.ignore();
-    const code = this.cutsCodeAtQuestionMark ? parsed.split('?')[0]! : parsed;
+    const code = this.rules.cutsCodeAtQuestionMark ? parsed.split('?')[0]! : parsed;
     return code === '' ? RedirectOutcome.ignore() : RedirectOutcome.code({ code });
   }
 
-  protected closes(address: string): boolean {
-    return this.closesOnDenial && address.includes('/?error=access_denied');
-  }
-}
-
-export class VkAuthClient extends ProviderAuthClient {
-  readonly provider = SocialMedia.vk;
-  // A denied VK page stays open until the viewer leaves it.
-  protected override readonly closesOnDenial = false;
-
-  authorizeAddress(redirect: string, state: string): string {
-    return this.address([
-      ['client_id', this.clientId],
-      ['display', 'page'],
-      ['redirect_uri', redirect],
-      ['response_type', 'code'],
-      ['state', state],
-    ]);
-  }
-}
-
-export class OkAuthClient extends ProviderAuthClient {
-  readonly provider = SocialMedia.ok;
-
-  authorizeAddress(redirect: string, state: string): string {
-    return this.address([
-      ['client_id', this.clientId],
-      ['scope', 'VALUABLE_ACCESS;LONG_ACCESS_TOKEN'],
-      ['response_type', 'code'],
-      ['redirect_uri', redirect],
-      ['state', state],
-    ]);
-  }
-}
-
-export class MailruAuthClient extends ProviderAuthClient {
-  readonly provider = SocialMedia.mailru;
-  // Mail.ru sends its code as it stands.
-  protected override readonly cutsCodeAtQuestionMark = false;
-
-  authorizeAddress(redirect: string, state: string): string {
-    return this.address([
-      ['client_id', this.clientId],
-      ['response_type', 'code'],
-      ['scope', 'userinfo'],
-      ['redirect_uri', redirect],
-      ['state', state],
-    ]);
-  }
-
-  // Mail.ru shows a failed login on its own page, marked "fail=1".
-  protected override closes(address: string): boolean {
-    return address.includes('fail=1') || super.closes(address);
+  private closes(address: string): boolean {
+    const { failureMark, closesOnDenial } = this.rules;
+    if (failureMark !== null && address.includes(failureMark)) return true;
+    return closesOnDenial && address.includes('/?error=access_denied');
   }
 }
 

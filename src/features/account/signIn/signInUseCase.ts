@@ -8,19 +8,17 @@ import type { Token } from '../../../session/token';
 import { completeSignIn, type SignInSteps } from './completeSignIn';
 import type { GoogleSignInUseCase } from './googleSignInUseCase';
 import { GoogleUserUnknownError } from './googleUserUnknownError';
-import type { MailruSignInUseCase } from './mailruSignInUseCase';
-import type { OkSignInUseCase } from './okSignInUseCase';
 import type { PasswordSignInUseCase } from './passwordSignInUseCase';
+import type { ProviderSignInUseCase } from './providerSignInUseCase';
 import type { SignInParams } from './signInParams';
 import type { SocialAuthRepository } from './socialAuthRepository';
-import type { VkSignInUseCase } from './vkSignInUseCase';
+import type { WebProviderName } from './socialMedia';
 
 export interface SignInUseCaseDependencies extends SignInSteps {
   readonly social: SocialAuthRepository;
   readonly password: PasswordSignInUseCase;
-  readonly vk: VkSignInUseCase;
-  readonly ok: OkSignInUseCase;
-  readonly mailru: MailruSignInUseCase;
+  /** The providers that sign in on their own page, by name. */
+  readonly providers: { readonly [N in WebProviderName]: ProviderSignInUseCase };
   readonly google: GoogleSignInUseCase;
   readonly register: RegisterUseCase;
   readonly signOut: SignOutUseCase;
@@ -51,11 +49,9 @@ export class SignInUseCase {
         return completeSignIn(deps, await deps.password.signIn(username, password));
       }
       case 'vk':
-        return this.withCode(code, (given) => deps.vk.signIn(given));
       case 'ok':
-        return this.withCode(code, (given) => deps.ok.signIn(given));
       case 'mailru':
-        return this.withCode(code, (given) => deps.mailru.signIn(given));
+        return this.withCode(code, (given) => deps.providers[kind].signIn(given));
       case 'google':
         return this.signInWithGoogle();
       default: {

@@ -23,3 +23,6 @@ export function signInTypeOf(provider: SocialMedia): SignInType {
     }
   }
 }
+
+/** The providers that sign in on their own page and return a code. */
+export type WebProviderName = Exclude<SocialMedia['name'], 'google'>;

@@ -1,11 +1,5 @@
 // The sign-in services wired over a test layer, as the registry wires them, with fakes for the SDKs.
-import {
-  PlatformType,
-  SocialAuthConfig,
-  VkAuthConfig,
-  OkAuthConfig,
-  MailruAuthConfig,
-} from '../../../platform/config';
+import { PlatformType, SocialAuthConfig } from '../../../platform/config';
 import { appConfig } from '../../../platform/config/AppConfig';
 import { SetCrashUserIdUseCase } from '../../../platform/crash';
 import { FakePushSdk } from '../../../platform/push/testing/fakePushSdk';
@@ -33,21 +27,16 @@ import { IsLoggedInUseCase, SignOutUseCase } from '../../../session/sessionUseCa
 import type { SignInSteps } from '../signIn/completeSignIn';
 import { GoogleSignInUseCase } from '../signIn/googleSignInUseCase';
 import { LoginService } from '../signIn/loginService';
-import { MailruAuthApi } from '../signIn/mailruAuthApi';
-import { MailruAuthRepository } from '../signIn/mailruAuthRepository';
-import { MailruSignInUseCase } from '../signIn/mailruSignInUseCase';
-import { OkAuthApi } from '../signIn/okAuthApi';
-import { OkAuthRepository } from '../signIn/okAuthRepository';
-import { OkSignInUseCase } from '../signIn/okSignInUseCase';
 import { PasswordSignInUseCase } from '../signIn/passwordSignInUseCase';
+import { ProviderAuthRepository } from '../signIn/providerAuthRepository';
+import { ProviderSignInUseCase } from '../signIn/providerSignInUseCase';
 import { SignInUseCase } from '../signIn/signInUseCase';
 import { SocialAuthRepository } from '../signIn/socialAuthRepository';
-import { VkAuthApi } from '../signIn/vkAuthApi';
-import { VkAuthRepository } from '../signIn/vkAuthRepository';
-import { VkSignInUseCase } from '../signIn/vkSignInUseCase';
+import { SocialCodeApi } from '../signIn/socialCodeApi';
 import { GetCurrentUserUseCase } from '../user/getCurrentUserUseCase';
 import { UserRemoteSource } from '../user/userRemoteSource';
 import { UserRepository } from '../user/userRepository';
+import { byWebProvider } from '../webSignInProviders';
 
 export interface SignInWorldOptions {
   readonly pushId?: string | null;
@@ -117,19 +106,19 @@ export async function signInWorld(standIn: StandIn, layer: TestLayer, options: S
     ...steps,
     social: socialAuth,
     password: new PasswordSignInUseCase(auth),
-    vk: new VkSignInUseCase(
-      new VkAuthRepository(new VkAuthApi(layer.apiClient, layer.endpoints, new VkAuthConfig(site, 'mobile'))),
-    ),
-    ok: new OkSignInUseCase(
-      new OkAuthRepository(
-        new OkAuthApi(layer.apiClient, layer.endpoints, new OkAuthConfig(site, 'mobile')),
-        layer.networkInfo,
-      ),
-    ),
-    mailru: new MailruSignInUseCase(
-      new MailruAuthRepository(
-        new MailruAuthApi(layer.apiClient, layer.endpoints, new MailruAuthConfig(site, 'mobile')),
-      ),
+    providers: byWebProvider(
+      (provider) =>
+        new ProviderSignInUseCase(
+          new ProviderAuthRepository(
+            new SocialCodeApi(
+              layer.apiClient,
+              layer.endpoints,
+              new provider.config(site, 'mobile'),
+              provider,
+            ),
+            provider.checksNetworkFirst ? layer.networkInfo : null,
+          ),
+        ),
     ),
     google: new GoogleSignInUseCase(socialAuth),
     register,

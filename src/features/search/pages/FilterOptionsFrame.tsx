@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../ui-kit/buttons/AppButton';
-import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 
@@ -18,66 +18,39 @@ export interface FilterOptionsFrameProps {
 
 /** The frame of a filter's option page: title and "Сбросить" above, "Применить" below the content. */
 export function FilterOptionsFrame({ title, testId, onReset, onApply, children }: FilterOptionsFrameProps) {
-  return (
-    <div
-      data-testid={testId}
+  const reset = (
+    <ButtonBase
+      key="reset"
+      onClick={onReset}
+      disableRipple
+      data-testid="filter-options-reset"
       style={{
-        flex: 1,
-        minHeight: 0,
+        ...AppTextStyles.inter14Regular,
+        color: AppColors.brand,
         height: '100%',
+        padding: '0 16px',
         display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.black,
+        alignItems: 'center',
       }}
     >
-      <AppTopBar
-        title={title}
-        actions={[
-          <ButtonBase
-            key="reset"
-            onClick={onReset}
-            disableRipple
-            data-testid="filter-options-reset"
-            style={{
-              ...AppTextStyles.inter14Regular,
-              color: AppColors.brand,
-              height: '100%',
-              padding: '0 16px',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {optionPageTexts.reset}
-          </ButtonBase>,
-        ]}
-      />
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          width: '100%',
-          maxWidth: 614 + 32,
-          margin: '0 auto',
-          padding: '0 16px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {children}
-        </div>
-        <div style={{ flex: '0 0 auto', display: 'flex', justifyContent: 'center' }}>
-          <AppButton
-            text={optionPageTexts.apply}
-            kind="primary"
-            onTap={onApply}
-            testId="filter-options-apply"
-          />
-        </div>
-        <div style={{ flex: '0 0 auto', height: 12 }} />
-        <div style={{ flex: '0 0 auto', height: 'env(safe-area-inset-bottom)' }} />
+      {optionPageTexts.reset}
+    </ButtonBase>
+  );
+  return (
+    <PageFrame title={title} testId={testId} actions={[reset]} body="column">
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
       </div>
-    </div>
+      <div style={{ flex: '0 0 auto', display: 'flex', justifyContent: 'center' }}>
+        <AppButton
+          text={optionPageTexts.apply}
+          kind="primary"
+          onTap={onApply}
+          testId="filter-options-apply"
+        />
+      </div>
+      <div style={{ flex: '0 0 auto', height: 12 }} />
+      <div style={{ flex: '0 0 auto', height: 'env(safe-area-inset-bottom)' }} />
+    </PageFrame>
   );
 }

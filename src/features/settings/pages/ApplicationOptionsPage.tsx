@@ -8,7 +8,7 @@ import type { AssetPath } from '../../../ui-kit/icons/appIcons';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { CellTrafficOptionsEvent } from '../cellTraffic';
-import { SettingsPageFrame } from './SettingsPageFrame';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { SettingsRow } from './SettingsRow';
 import { AppSwitch } from '../../../ui-kit/buttons/AppSwitch';
 import { applicationOptionsTexts as texts, settingsEvents } from './settingsTexts';
@@ -31,7 +31,7 @@ const icon = (asset: AssetPath, color: string): ReactNode => (
 export function ApplicationOptionsPage({ notificationSettings }: ApplicationOptionsPageProps) {
   const stack = useRouter();
   return (
-    <SettingsPageFrame title={texts.title} testId="application-options-page">
+    <PageFrame title={texts.title} testId="application-options-page" body="scrollingList">
       <CellularDataRow />
       <SettingsRow
         title={texts.proxy}
@@ -46,7 +46,7 @@ export function ApplicationOptionsPage({ notificationSettings }: ApplicationOpti
           onTap={() => void stack.push(route('NotificationsOptionsRoute'))}
         />
       )}
-    </SettingsPageFrame>
+    </PageFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { useStoreState } from '../../../platform/store';
 import { AppTextField } from '../../../ui-kit/fields/AppTextField';
 import { useTextFieldController } from '../../../ui-kit/fields/TextFieldController';
 import { entryFromProxy, proxyEventFor, type ProxyEntry } from './proxyEntry';
-import { SettingsPageFrame } from './SettingsPageFrame';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { SettingsSwitchRow } from './SettingsRow';
 import { proxyOptionTexts as texts, settingsEvents } from './settingsTexts';
 import { useChangedFlag } from './useChangedFlag';
@@ -49,7 +49,7 @@ export function ProxyOptionPage() {
   };
 
   return (
-    <SettingsPageFrame title={texts.title} testId="proxy-option-page">
+    <PageFrame title={texts.title} testId="proxy-option-page" body="scrollingList">
       <SettingsSwitchRow
         title={texts.enableProxy}
         value={proxyOn}
@@ -114,6 +114,6 @@ export function ProxyOptionPage() {
           )}
         </>
       )}
-    </SettingsPageFrame>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { FactCard, factCardHeight, factCardWidth } from '../body/FactCard';
 import { factsTitle } from '../body/FactsSection';
 import type { FactsRouteArgs } from '../titleRoutes';
-import { SubPageFrame } from './SubPageFrame';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { pageGridDelegate } from './pageGrid';
 
 /** All facts of a title as a grid of cards, each opening its whole text. */
@@ -12,7 +12,7 @@ export function FactsPage({ args }: { readonly args: FactsRouteArgs }) {
   const compact = useCompactLayout();
   const facts = args.facts;
   return (
-    <SubPageFrame title={factsTitle} testId="facts-page">
+    <PageFrame title={factsTitle} testId="facts-page">
       <KitScrollView>
         <LazyGrid
           testId="facts-grid"
@@ -23,6 +23,6 @@ export function FactsPage({ args }: { readonly args: FactsRouteArgs }) {
         />
         <div style={{ height: 16 }} />
       </KitScrollView>
-    </SubPageFrame>
+    </PageFrame>
   );
 }

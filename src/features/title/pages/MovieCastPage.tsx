@@ -13,7 +13,7 @@ import type { MovieState } from '../data/movieState';
 import { useMovieState, useMovieStore } from '../data/movieStoreContext';
 import { MovieErrorView } from '../frame/MovieErrorView';
 import { CrossFade } from '../../../ui-kit/animation/CrossFade';
-import { SubPageFrame } from './SubPageFrame';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 
 /** The loaded cast fades in; every other switch is at once. */
 const castFadeMs = 500;
@@ -33,11 +33,11 @@ export function MovieCastPage() {
     logActorOpenFromTitle(analytics, person.id, personDisplayName(person));
   const content = castContent(state, onOpen, () => store.add(MovieEvent.fetch()));
   return (
-    <SubPageFrame title={castTitle} testId="movie-cast-page">
+    <PageFrame title={castTitle} testId="movie-cast-page">
       <CrossFade contentKey={content.key} durationMs={content.durationMs}>
         {content.node}
       </CrossFade>
-    </SubPageFrame>
+    </PageFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { TrailerTile, trailerTileHeight, trailerTileWidth } from '../body/TrailerTile';
 import { trailersTitle } from '../body/TrailersSection';
 import type { TrailersRouteArgs } from '../titleRoutes';
-import { SubPageFrame } from './SubPageFrame';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { pageGridDelegate } from './pageGrid';
 
 /** All trailers of a title as a grid of thumbnails. */
@@ -13,7 +13,7 @@ export function TrailersPage({ args }: { readonly args: TrailersRouteArgs }) {
   const compact = useCompactLayout();
   const trailers = args.trailersList;
   return (
-    <SubPageFrame title={trailersTitle} testId="trailers-page">
+    <PageFrame title={trailersTitle} testId="trailers-page">
       <KitScrollView>
         <LazyGrid
           testId="trailers-grid"
@@ -37,6 +37,6 @@ export function TrailersPage({ args }: { readonly args: TrailersRouteArgs }) {
         />
         <div style={{ height: 16 }} />
       </KitScrollView>
-    </SubPageFrame>
+    </PageFrame>
   );
 }

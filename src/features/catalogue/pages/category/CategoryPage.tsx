@@ -4,7 +4,7 @@ import { useService, useServiceFactory } from '../../../../platform/registry';
 import { useOwnedStore, useStoreState } from '../../../../platform/store';
 import { CategoryEvent, createCategoryStore } from '../../data/categoryStore';
 import type { Category } from '../../data/catalogueRecords';
-import { CataloguePageFrame } from '../shared/CataloguePageFrame';
+import { PageFrame } from '../../../../ui-kit/layout/PageFrame';
 import { titleEventCallbacks } from '../shared/movieAnalytics';
 import type { TitleEventCallbacks } from '../shared/movieAnalytics';
 import { PagedMovieGrid } from '../shared/PagedMovieGrid';
@@ -33,7 +33,7 @@ function CategoryPage({
   const store = useOwnedStore(() => create(id));
   const state = useStoreState(store);
   return (
-    <CataloguePageFrame {...(title === undefined ? {} : { title })} testId={testId} state={state.tag}>
+    <PageFrame {...(title === undefined ? {} : { title })} testId={testId} state={state.tag}>
       <PagedMovieGrid
         state={state}
         moviesOf={moviesOf}
@@ -43,7 +43,7 @@ function CategoryPage({
         lockWhileLoading
         {...callbacks}
       />
-    </CataloguePageFrame>
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { GridDelegate } from '../../../../ui-kit/movies/gridLayout';
 import { KitScrollView } from '../../../../ui-kit/movies/KitScrollView';
 import { LazyGrid } from '../../../../ui-kit/movies/LazyGrid';
-import { CataloguePageFrame } from '../shared/CataloguePageFrame';
+import { PageFrame } from '../../../../ui-kit/layout/PageFrame';
 import { GenreTile, genreTileHeight } from './GenreTile';
 import { genreCount } from './genreMap';
 import { useGenreTap } from './useGenreTap';
@@ -21,7 +21,7 @@ const genresGridDelegate: GridDelegate = {
 export function GenresPage() {
   const openGenre = useGenreTap('screen');
   return (
-    <CataloguePageFrame title={genresTitle} testId="genres-page">
+    <PageFrame title={genresTitle} testId="genres-page">
       <KitScrollView>
         <LazyGrid
           testId="genres-grid"
@@ -40,6 +40,6 @@ export function GenresPage() {
         />
         <div style={{ height: 16 }} />
       </KitScrollView>
-    </CataloguePageFrame>
+    </PageFrame>
   );
 }

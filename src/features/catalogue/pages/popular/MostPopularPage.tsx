@@ -7,7 +7,7 @@ import { useStoreState } from '../../../../platform/store';
 import { ErrorViewSwitch } from '../../../../ui-kit/errors/ErrorViews';
 import { KitScrollView } from '../../../../ui-kit/movies/KitScrollView';
 import { PopularEvent, PopularStore } from '../../data/popularStore';
-import { CataloguePageFrame } from '../shared/CataloguePageFrame';
+import { PageFrame } from '../../../../ui-kit/layout/PageFrame';
 import { EmptyListView } from '../shared/FillRemaining';
 import { titleEventCallbacks } from '../shared/movieAnalytics';
 import { canLoadMorePages } from '../shared/PagedMovieGrid';
@@ -50,7 +50,7 @@ export function MostPopularPage() {
       return assertNever(state);
   }
   return (
-    <CataloguePageFrame title={mostPopularTitle} testId="most-popular-page" state={state.tag}>
+    <PageFrame title={mostPopularTitle} testId="most-popular-page" state={state.tag}>
       <KitScrollView
         testId="paged-scroll"
         onNextPage={() => store.add(PopularEvent.fetchNextPage())}
@@ -61,6 +61,6 @@ export function MostPopularPage() {
       >
         <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>{body}</div>
       </KitScrollView>
-    </CataloguePageFrame>
+    </PageFrame>
   );
 }

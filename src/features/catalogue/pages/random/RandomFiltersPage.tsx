@@ -24,7 +24,7 @@ import {
 } from '../../../search';
 import { RandomMoviesEvent, RandomMoviesStore } from '../../data/randomMoviesStore';
 import type { RandomMoviesState } from '../../data/randomMoviesStore';
-import { CataloguePageFrame } from '../shared/CataloguePageFrame';
+import { PageFrame } from '../../../../ui-kit/layout/PageFrame';
 import {
   logGenresFilterChanged,
   logQualityFilterChanged,
@@ -116,7 +116,7 @@ export function RandomFiltersPage() {
   };
 
   return (
-    <CataloguePageFrame
+    <PageFrame
       title={randomFiltersTexts.title}
       testId="random-filters-page"
       actions={[<ResetAction key="reset" onTap={() => setFilters(resetRandomFilters())} />]}
@@ -159,6 +159,6 @@ export function RandomFiltersPage() {
           />
         </div>
       </div>
-    </CataloguePageFrame>
+    </PageFrame>
   );
 }

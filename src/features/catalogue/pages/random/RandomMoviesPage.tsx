@@ -5,7 +5,7 @@ import { useStoreState } from '../../../../platform/store';
 import { farNextPageDistance } from '../../../../ui-kit/movies/pagingRules';
 import { RandomMoviesEvent, RandomMoviesStore } from '../../data/randomMoviesStore';
 import type { RandomMovie } from '../../data/randomMoviesStore';
-import { CataloguePageFrame } from '../shared/CataloguePageFrame';
+import { PageFrame } from '../../../../ui-kit/layout/PageFrame';
 import { titleEventCallbacks } from '../shared/movieAnalytics';
 import { PagedMovieGrid } from '../shared/PagedMovieGrid';
 import { LuckyFilterBanner } from './LuckyFilterBanner';
@@ -24,7 +24,7 @@ export function RandomMoviesPage() {
     store.add(RandomMoviesEvent.fetch({ filter: null }));
   }, [store]);
   return (
-    <CataloguePageFrame title={randomMoviesTitle} testId="random-movies-page" state={state.tag}>
+    <PageFrame title={randomMoviesTitle} testId="random-movies-page" state={state.tag}>
       <PagedMovieGrid
         state={state}
         moviesOf={moviesOf}
@@ -39,6 +39,6 @@ export function RandomMoviesPage() {
         }
         {...callbacks}
       />
-    </CataloguePageFrame>
+    </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { ErrorViewSwitch } from '../../../../ui-kit/errors/ErrorViews';
 import { KitScrollView } from '../../../../ui-kit/movies/KitScrollView';
 import { CatalogEvent } from '../../data/catalogueRecords';
 import { CatalogStore } from '../../data/catalogStore';
-import { CataloguePageFrame } from '../shared/CataloguePageFrame';
+import { PageFrame } from '../../../../ui-kit/layout/PageFrame';
 import { SelectionsGrid, SelectionsGridSkeleton } from './SelectionsGrid';
 
 const selectionsTitle = 'Наши подборки';
@@ -35,13 +35,13 @@ export function SelectionsPage() {
       return assertNever(state);
   }
   return (
-    <CataloguePageFrame title={selectionsTitle} testId="selections-page" state={state.tag}>
+    <PageFrame title={selectionsTitle} testId="selections-page" state={state.tag}>
       <KitScrollView
         scrollEnabled={state.tag === 'data'}
         style={{ display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>{body}</div>
       </KitScrollView>
-    </CataloguePageFrame>
+    </PageFrame>
   );
 }

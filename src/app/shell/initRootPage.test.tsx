@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkService } from '../../platform/links';
 import type { StackRouter, TabsRouter } from '../../platform/router';
 import { LaunchLinkOnce } from '../links';
@@ -29,6 +29,11 @@ function start(overrides: Partial<ShellServices>) {
   return { app, services, root, home, stop };
 }
 
+// The rating sheet's code arrives by a dynamic import; loaded once here, so that a check due within
+// the fake timers does not wait on the module's first transform.
+beforeAll(async () => {
+  await import('../../ui-kit/sheets/showActionSheet');
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -23,5 +23,3 @@ export {
   addToCollectionTitle,
 } from './addToCollection/AddToCollectionViews';
 export { EmptyFolderView } from './views/EmptyFolderView';
-export { listStates, type ListStates } from './paging/listStates';
-export { PagedListStore, type PagedListOptions } from './paging/pagedListStore';

@@ -17,6 +17,7 @@ const layers = [
   ['src/ui-kit'],
   ['src/routes'],
   ['src/session'],
+  ['src/paging'],
   ['src/features'],
   ['src/app'],
 ];

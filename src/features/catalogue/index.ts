@@ -5,4 +5,3 @@ export { SelectionsStrip } from './pages/selections/SelectionsStrip';
 export { GenreTile, type GenreTileProps } from './pages/genres/GenreTile';
 export { genreIdAt, genreNameAt } from './pages/genres/genreMap';
 export { useGenreTap, type GenreTapSubsource } from './pages/genres/useGenreTap';
-export { PagedTitlesStore, type PagedTitlesOptions } from './data/pagedTitles';

@@ -23,6 +23,4 @@ export {
   addToCollectionTitle,
 } from './addToCollection/AddToCollectionViews';
 export { EmptyFolderView } from './views/EmptyFolderView';
-export { listStates, type ListStates } from './paging/listStates';
-export { PagedListStore, type PagedListOptions } from './paging/pagedListStore';
 export { FavoritesStoreKey, HistoryStoreKey, RatesStoreKey } from './libraryKeys';

@@ -6,7 +6,7 @@ import type { StoreErrorSink } from '../../platform/store';
 import { untilState } from '../../platform/store/testing/untilState';
 import { standInForTests, authRepositoryOver } from '../../testing/standIn';
 
-import { listStates } from '../library';
+import { listStates } from '../../paging';
 import { NotificationHistory } from './notificationHistory';
 import { NotificationsHistoryEvent } from './notificationsHistoryEvent';
 import {

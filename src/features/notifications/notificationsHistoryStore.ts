@@ -3,7 +3,7 @@ import type { DataList } from '../../api/envelopes';
 import type { BaseDataState } from '../../model/baseDataState';
 import { AppError } from '../../model/errors';
 import { assertNever } from '../../model/kernel';
-import { listStates, PagedListStore, type PagedListOptions } from '../library';
+import { listStates, PagedListStore, type PagedListOptions } from '../../paging';
 import {
   markNotificationItemRead,
   markNotificationItemsAllRead,
@@ -33,9 +33,6 @@ export class NotificationsHistoryStore extends PagedListStore<
   NotificationsHistoryEvent,
   NotificationHistory
 > {
-  /** Counts fetches, so a mark refused after a newer fetch does not replace that fetch's list. */
-  private fetches = 0;
-
   constructor(
     private readonly useCases: NotificationsHistoryUseCases,
     private readonly loginState: SignInState,
@@ -59,7 +56,6 @@ export class NotificationsHistoryStore extends PagedListStore<
   protected async handle(event: NotificationsHistoryEvent): Promise<void> {
     switch (event.tag) {
       case 'fetch':
-        this.fetches += 1;
         return this.fetchList(event.isLoggedIn, this.loginState);
       case 'fetchNextPage':
         return this.fetchNextPage();
@@ -87,13 +83,14 @@ export class NotificationsHistoryStore extends PagedListStore<
   ): Promise<void> {
     const state = this.state;
     if (state.tag !== 'loaded') return;
-    const fetches = this.fetches;
+    // A mark refused after a newer fetch does not replace that fetch's list.
+    const generation = this.generation;
     this.emit(this.states.loaded(mark(state.data), state.pagination));
     try {
       await request();
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
-      if (fetches === this.fetches) this.emit(this.states.error(error));
+      if (this.isCurrent(generation)) this.emit(this.states.error(error));
     }
   }
 }

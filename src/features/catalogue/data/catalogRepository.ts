@@ -2,16 +2,18 @@ import type { DataList, SingleData } from '../../../api/envelopes';
 import type { MovieCache } from '../../../model/cache';
 import { RequestPagination } from '../../../model/requestPagination';
 import type { ShortMovie } from '../../../model/shortMovie';
+import { mergeById } from '../../../paging';
 import type { Catalog, Category } from './catalogueRecords';
 import type { CatalogRemoteSource } from './catalogRemoteSource';
 
 /** Every title of the catalogue once, in the order of its first place: full categories, then short. */
 function catalogTitles(catalog: Catalog): ShortMovie[] {
-  const byId = new Map<number, ShortMovie>();
-  for (const category of [...catalog.fullCategories, ...catalog.shortCategories]) {
-    for (const movie of category.movies) byId.set(movie.kinopoiskId, movie);
-  }
-  return [...byId.values()];
+  const categories = [...catalog.fullCategories, ...catalog.shortCategories];
+  return mergeById(
+    [],
+    categories.flatMap((category) => category.movies),
+    (movie) => movie.kinopoiskId,
+  );
 }
 
 /** Loads the catalogue's lists; every title received goes into the title cache. */

@@ -7,7 +7,7 @@ import { SingleDataState } from '../../../model/singleDataState';
 import { Store, type StoreErrorSink } from '../../../platform/store';
 import { CatalogBundle, CatalogEvent, Category } from './catalogueRecords';
 import type { GetCatalogUseCase } from './catalogUseCases';
-import { patchTitles } from './pagedTitles';
+import { patchTitles } from '../../../paging';
 
 export type CatalogState = SingleDataState<CatalogBundle>;
 

@@ -1,13 +1,13 @@
 import type { MovieChangesSource } from '../../../model/cache';
-import { BaseDataState } from '../../../model/baseDataState';
 import { defineUnion, f, assertNever } from '../../../model/kernel';
 import type { UnionOf } from '../../../model/kernel';
 import { Pagination } from '../../../model/pagination';
 import { ShortMovie } from '../../../model/shortMovie';
+import { pageStates } from '../../../paging';
 import { ParamServiceToken } from '../../../platform/registry';
 import { Category } from './catalogueRecords';
 import type { GetCategoryMoviesUseCase, GetCategoryUseCase } from './catalogUseCases';
-import { PagedTitlesStore, type PagedTitlesOptions } from './pagedTitles';
+import { PagedTitlesStore, type PagedTitlesOptions } from '../../../paging';
 
 export const CategoryEvent = defineUnion('CategoryEvent', {
   fetch: {},
@@ -29,7 +29,7 @@ export class CategoryStore extends PagedTitlesStore<CategoryEvent, Category> {
     movieChanges: MovieChangesSource,
     options?: PagedTitlesOptions,
   ) {
-    super(BaseDataState.of(Category), movieChanges, options);
+    super(pageStates(Category), movieChanges, options);
     this.add(CategoryEvent.fetch());
   }
 

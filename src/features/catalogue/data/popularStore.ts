@@ -1,11 +1,11 @@
 import type { MovieChangesSource } from '../../../model/cache';
-import { BaseDataState } from '../../../model/baseDataState';
-import { assertNever, defineUnion, f, listOf } from '../../../model/kernel';
+import { assertNever, defineUnion, f } from '../../../model/kernel';
 import type { UnionOf } from '../../../model/kernel';
 import { Pagination } from '../../../model/pagination';
 import { ShortMovie } from '../../../model/shortMovie';
+import { listStates, mergeById } from '../../../paging';
 import type { GetPopularMoviesUseCase } from './catalogUseCases';
-import { mergeTitles, PagedTitlesStore, type PagedTitlesOptions } from './pagedTitles';
+import { PagedTitlesStore, type PagedTitlesOptions } from '../../../paging';
 
 export const PopularEvent = defineUnion('PopularEvent', {
   fetch: {},
@@ -21,7 +21,7 @@ export class PopularStore extends PagedTitlesStore<PopularEvent, readonly ShortM
     movieChanges: MovieChangesSource,
     options?: PagedTitlesOptions,
   ) {
-    super(BaseDataState.of(listOf(ShortMovie)), movieChanges, options);
+    super(listStates(ShortMovie), movieChanges, options);
     this.add(PopularEvent.fetch());
   }
 
@@ -31,7 +31,7 @@ export class PopularStore extends PagedTitlesStore<PopularEvent, readonly ShortM
         return this.fetchFirst(async () => {
           const answer = await this.getPopularMovies.getPopularMovies(1);
           return {
-            data: mergeTitles([], answer.results),
+            data: mergeById([], answer.results, (movie) => movie.kinopoiskId),
             pagination: new Pagination({ currentPage: 1, length: answer.pagination.results }),
           };
         });

@@ -1,12 +1,13 @@
 import type { MovieChangesSource } from '../../../model/cache';
-import { BaseDataState } from '../../../model/baseDataState';
+import type { BaseDataState } from '../../../model/baseDataState';
 import { assertNever, defineRecord, defineUnion, f } from '../../../model/kernel';
 import type { UnionOf } from '../../../model/kernel';
 import { Pagination } from '../../../model/pagination';
 import { emptyFilterKit, FilterKit, firstOrNull } from '../../../model/searchFilters';
 import { ShortMovie } from '../../../model/shortMovie';
+import { mergeById, pageStates } from '../../../paging';
 import type { GetRandomMoviesUseCase } from './catalogUseCases';
-import { mergeTitles, PagedTitlesStore, type PagedTitlesOptions } from './pagedTitles';
+import { PagedTitlesStore, type PagedTitlesOptions } from '../../../paging';
 
 /** Random picks and the filter kit that produced them. */
 export const RandomMovie = defineRecord('RandomMovie', {
@@ -32,7 +33,7 @@ export class RandomMoviesStore extends PagedTitlesStore<RandomMoviesEvent, Rando
     options?: PagedTitlesOptions,
   ) {
     // The page sends the first fetch.
-    super(BaseDataState.of(RandomMovie), movieChanges, options);
+    super(pageStates(RandomMovie), movieChanges, options);
   }
 
   protected async handle(event: RandomMoviesEvent): Promise<void> {
@@ -42,7 +43,10 @@ export class RandomMoviesStore extends PagedTitlesStore<RandomMoviesEvent, Rando
         return this.fetchFirst(async () => {
           const answer = await this.loadPage(kit, 1);
           return {
-            data: new RandomMovie({ movies: mergeTitles([], answer.results), filterKit: kit }),
+            data: new RandomMovie({
+              movies: mergeById([], answer.results, (movie) => movie.kinopoiskId),
+              filterKit: kit,
+            }),
             pagination: new Pagination({ currentPage: 1, length: answer.pagination.results }),
           };
         });

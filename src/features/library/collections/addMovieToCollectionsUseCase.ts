@@ -3,16 +3,14 @@ import { ApiError } from '../../../model/errors';
 import { CollectionConflictError } from '../../../model/appErrors';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
-import type { ShortMovie } from '../../../model/shortMovie';
+import { mergeById } from '../../../paging';
 import type { CollectionsRepository } from './collectionsRepository';
 
 /** The collection with the title among its titles; a title it already held keeps the count. */
 function withAddedTitle(collection: Collection, movie: Movie): Collection {
-  const movies = new Map<number, ShortMovie>(collection.movies.map((m) => [m.kinopoiskId, m]));
-  const held = movies.has(movie.kinopoiskId);
-  movies.set(movie.kinopoiskId, shortMovieFromMovie(movie));
+  const held = collection.movies.some((m) => m.kinopoiskId === movie.kinopoiskId);
   return collection.copyWith({
-    movies: [...movies.values()],
+    movies: mergeById(collection.movies, [shortMovieFromMovie(movie)], (m) => m.kinopoiskId),
     movieCount: held ? collection.movieCount : collection.movieCount + 1,
   });
 }

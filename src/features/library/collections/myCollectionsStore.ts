@@ -9,8 +9,7 @@ import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { Pagination } from '../../../model/pagination';
 import type { User } from '../../../model/user';
 import type { GetCurrentUserUseCase } from '../../account';
-import { listStates } from '../paging/listStates';
-import { PagedListStore, type PagedListOptions } from '../paging/pagedListStore';
+import { listStates, PagedListStore, type PagedListOptions } from '../../../paging';
 import { ownerIdOf } from './collectionsRepository';
 import { MyCollectionsEvent } from './myCollectionsEvent';
 import type {

@@ -5,8 +5,7 @@ import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { ShortMovie } from '../../../model/shortMovie';
-import { listStates } from '../paging/listStates';
-import { PagedListStore, type PagedListOptions } from '../paging/pagedListStore';
+import { listStates, PagedListStore, type PagedListOptions } from '../../../paging';
 import { FavoritesEvent } from './favoritesEvent';
 import type {
   AddFavoriteUseCase,

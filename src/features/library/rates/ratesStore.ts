@@ -4,8 +4,7 @@ import type { ChangeMap, MovieChangesSource } from '../../../model/cache';
 import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
-import { listStates } from '../paging/listStates';
-import { PagedListStore, type PagedListOptions } from '../paging/pagedListStore';
+import { listStates, mergeById, PagedListStore, type PagedListOptions } from '../../../paging';
 import { Rate } from './rate';
 import { RatesEvent } from './ratesEvent';
 import type {
@@ -76,13 +75,10 @@ export class RatesStore extends PagedListStore<RatesEvent, Rate> {
   private onMovieChanges(changes: ChangeMap<Movie>): void {
     const shown = this.shownItems();
     if (shown === null) return;
-    const byId = new Map(shown.map((rate) => [rate.movie.kinopoiskId, rate]));
-    for (const [id, change] of changes) {
-      const userRate = change.value.userRate;
-      if (userRate !== null)
-        byId.set(id, new Rate({ movie: shortMovieFromMovie(change.value), rate: userRate }));
-    }
-    this.add(RatesEvent.syncRates({ rates: [...byId.values()] }));
+    const rated = [...changes.values()].flatMap(({ value }) =>
+      value.userRate === null ? [] : [new Rate({ movie: shortMovieFromMovie(value), rate: value.userRate })],
+    );
+    this.add(RatesEvent.syncRates({ rates: mergeById(shown, rated, this.keyOf) }));
   }
 }
 

@@ -2,12 +2,12 @@ import type { Subscription } from 'rxjs';
 import type { BaseDataState } from '../../../model/baseDataState';
 import { AppError } from '../../../model/errors';
 import { assertNever } from '../../../model/kernel';
-import { PAGE_SIZE } from '../../../model/pagination';
+import { PAGE_SIZE, Pagination } from '../../../model/pagination';
 import { Person } from '../../../model/person';
+import { Generations, listStates, mergeById } from '../../../paging';
 import { Store } from '../../../platform/store';
 import type { SearchStoreOptions } from './movieSearchStore';
 import { SearchActorsEvent } from './searchEvents';
-import { listStates, mergeById } from './searchLists';
 import type { ActorSearchService, FilterChangesSource } from './searchServices';
 
 export type ActorSearchState = BaseDataState<readonly Person[]>;
@@ -17,7 +17,7 @@ const states = listStates(Person);
 /** People found for the query text; one page only. One for the app. */
 export class ActorSearchStore extends Store<SearchActorsEvent, ActorSearchState> {
   private query = '';
-  private generation = 0;
+  private readonly generations = new Generations();
   private readonly subscription: Subscription;
 
   constructor(
@@ -48,22 +48,20 @@ export class ActorSearchStore extends Store<SearchActorsEvent, ActorSearchState>
 
   private async search(query: string): Promise<void> {
     this.query = query;
-    this.generation += 1;
-    const generation = this.generation;
+    const generation = this.generations.next();
     this.emit(states.loading());
     try {
       const answer = await this.service.searchActors(query, PAGE_SIZE);
-      if (generation !== this.generation) return;
+      if (!this.generations.isCurrent(generation)) return;
       this.emit(
         states.loaded(
           mergeById([], answer.results, (person) => person.id),
-          1,
-          answer.pagination.results,
+          new Pagination({ currentPage: 1, length: answer.pagination.results }),
         ),
       );
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
-      if (generation === this.generation) this.emit(states.error(error));
+      if (this.generations.isCurrent(generation)) this.emit(states.error(error));
     }
   }
 }

@@ -1,25 +1,25 @@
-import type { Subscription } from 'rxjs';
 import type { BaseDataState } from '../../../model/baseDataState';
 import type { ChangeMap, CollectionCache } from '../../../model/cache';
 import { CacheAction } from '../../../model/cacheAction';
 import { Collection } from '../../../model/collection';
-import { AppError } from '../../../model/errors';
 import { assertNever } from '../../../model/kernel';
-import { Store } from '../../../platform/store';
+import { listStates, mergeById, PagedStore } from '../../../paging';
 import type { SearchStoreOptions } from './movieSearchStore';
 import { SearchCollectionsEvent } from './searchEvents';
-import { hasMoreResults, listStates, mergeById, shownItems } from './searchLists';
 import type { CollectionSearchService, FilterChangesSource } from './searchServices';
 
 export type CollectionSearchState = BaseDataState<readonly Collection[]>;
 
 const states = listStates(Collection);
 
+/** The shown collections then the page's, by id; a repeated id keeps its place and takes the newer one. */
+function joined(shown: readonly Collection[] | null, page: readonly Collection[]): Collection[] {
+  return mergeById(shown ?? [], page, (collection) => collection.id);
+}
+
 /** User collections found for the query text, page by page; one for the app. */
-export class CollectionSearchStore extends Store<SearchCollectionsEvent, CollectionSearchState> {
+export class CollectionSearchStore extends PagedStore<SearchCollectionsEvent, readonly Collection[]> {
   private query = '';
-  private generation = 0;
-  private readonly subscriptions: Subscription[];
 
   constructor(
     private readonly service: CollectionSearchService,
@@ -27,58 +27,33 @@ export class CollectionSearchStore extends Store<SearchCollectionsEvent, Collect
     collectionCache: CollectionCache,
     options: SearchStoreOptions = {},
   ) {
-    super(states.loading(), { mode: 'concurrent', errorSink: options.errorSink });
-    this.subscriptions = [
-      filterChanges
-        .filterChanges()
-        .subscribe(() => this.add(SearchCollectionsEvent.fetchWithNewFilter({ query: this.query }))),
-      collectionCache.collectionChanges().subscribe((changes) => this.onCollectionChanges(changes)),
-    ];
-  }
-
-  override close(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    super.close();
+    super(states, states.loading(), { errorSink: options.errorSink });
+    this.follow(filterChanges.filterChanges(), () =>
+      this.add(SearchCollectionsEvent.fetchWithNewFilter({ query: this.query })),
+    );
+    this.follow(collectionCache.collectionChanges(), (changes) => this.onCollectionChanges(changes));
   }
 
   protected async handle(event: SearchCollectionsEvent): Promise<void> {
     switch (event.tag) {
       case 'fetch':
-      case 'fetchWithNewFilter':
+      case 'fetchWithNewFilter': {
         this.query = event.query;
-        this.generation += 1;
+        const generation = this.startGeneration();
         this.emit(states.loading());
-        return this.loadPage(1, this.generation);
-      case 'fetchNextPage': {
-        const state = this.state;
-        if (!hasMoreResults(state) || state.tag !== 'loaded') return;
-        this.emit(states.pageLoading(state.data, state.pagination));
-        return this.loadPage(state.pagination.currentPage + 1, this.generation);
+        return this.requestPage(1, generation, () => this.search(1), joined);
       }
-      case 'syncCollections': {
-        const state = this.state;
-        if (state.tag === 'loaded') {
-          this.emit(states.loaded(event.collections, state.pagination.currentPage, state.pagination.length));
-        } else if (state.tag === 'pageLoading') {
-          this.emit(states.pageLoading(event.collections, state.pagination));
-        }
-        return;
-      }
+      case 'fetchNextPage':
+        return this.requestNextPage((page) => this.search(page), joined);
+      case 'syncCollections':
+        return this.replaceShown(event.collections);
       default:
         assertNever(event);
     }
   }
 
-  private async loadPage(page: number, generation: number): Promise<void> {
-    try {
-      const answer = await this.service.searchCollections(this.query, page);
-      if (generation !== this.generation) return;
-      const merged = mergeById(shownItems(this.state), answer.results, (collection) => collection.id);
-      this.emit(states.loaded(merged, page, answer.pagination.results));
-    } catch (error) {
-      if (!(error instanceof AppError)) throw error;
-      if (generation === this.generation) this.emit(states.error(error));
-    }
+  private search(page: number) {
+    return this.service.searchCollections(this.query, page);
   }
 
   private onCollectionChanges(changes: ChangeMap<Collection>): void {
@@ -98,5 +73,5 @@ export class CollectionSearchStore extends Store<SearchCollectionsEvent, Collect
 
 /** True only in `loaded` while the server has more collections than the pages so far. */
 export function hasMoreCollectionResults(store: CollectionSearchStore): boolean {
-  return hasMoreResults(store.state);
+  return store.hasMore;
 }

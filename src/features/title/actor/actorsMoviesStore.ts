@@ -1,12 +1,13 @@
 import type { MovieChangesSource } from '../../../model/cache';
-import { BaseDataState } from '../../../model/baseDataState';
+import type { BaseDataState } from '../../../model/baseDataState';
 import { assertNever, defineUnion, f } from '../../../model/kernel';
 import type { UnionOf } from '../../../model/kernel';
 import { Pagination } from '../../../model/pagination';
 import { Person } from '../../../model/person';
 import { ShortMovie } from '../../../model/shortMovie';
+import { pageStates } from '../../../paging';
 import { ParamServiceToken } from '../../../platform/registry';
-import { PagedTitlesStore, type PagedTitlesOptions } from '../../catalogue';
+import { PagedTitlesStore, type PagedTitlesOptions } from '../../../paging';
 import { ACTOR_MOVIES_PAGE_SIZE, type GetActorMoviesUseCase, type GetActorUseCase } from './actorUseCases';
 
 export const ActorsMoviesEvent = defineUnion('ActorsMoviesEvent', {
@@ -30,7 +31,7 @@ export class ActorsMoviesStore extends PagedTitlesStore<ActorsMoviesEvent, Perso
     movieChanges: MovieChangesSource,
     options?: Omit<PagedTitlesOptions, 'pageSize'>,
   ) {
-    super(BaseDataState.of(Person), movieChanges, { ...options, pageSize: ACTOR_MOVIES_PAGE_SIZE });
+    super(pageStates(Person), movieChanges, { ...options, pageSize: ACTOR_MOVIES_PAGE_SIZE });
     this.add(ActorsMoviesEvent.fetch());
   }
 

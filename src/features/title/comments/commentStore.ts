@@ -1,21 +1,17 @@
-import { BaseDataState } from '../../../model/baseDataState';
+import type { BaseDataState } from '../../../model/baseDataState';
 import { AppError } from '../../../model/errors';
 import { assertNever } from '../../../model/kernel';
 import { Pagination } from '../../../model/pagination';
 import type { ResultHandler } from '../../../model/resultHandler';
+import { mergeById, PagedStore, pageStates, type ShownPage } from '../../../paging';
 import { ParamServiceToken } from '../../../platform/registry';
-import { Store, type StoreErrorSink } from '../../../platform/store';
+import type { StoreErrorSink } from '../../../platform/store';
 import { applyVote, Comment, rateValue } from './comment';
 import type { CommentsEvent } from './commentsEvent';
 import { REPLIES_PAGE_SIZE, type CommentUseCases } from './commentUseCases';
 
-const states = BaseDataState.of(Comment);
+const states = pageStates(Comment);
 export type CommentState = BaseDataState<Comment>;
-
-/** Shown comment and replies paging of a state that always holds them. */
-function shown(state: CommentState): { readonly data: Comment; readonly pagination: Pagination } | null {
-  return state.tag === 'loaded' || state.tag === 'pageLoading' ? state : null;
-}
 
 /** Hands an app failure to the event's on-error; any other failure goes on to the crash log. */
 export function reportFailure(handler: ResultHandler | null, error: unknown): void {
@@ -23,13 +19,7 @@ export function reportFailure(handler: ResultHandler | null, error: unknown): vo
   handler?.onError?.(error);
 }
 
-/** Ids in order, then each of `later` in place of an equal id or appended. */
-function mergeById<T extends { readonly id: number }>(first: Iterable<T>, later: Iterable<T>): T[] {
-  const byId = new Map<number, T>();
-  for (const item of first) byId.set(item.id, item);
-  for (const item of later) byId.set(item.id, item);
-  return [...byId.values()];
-}
+const commentId = (comment: Comment): number => comment.id;
 
 /** `items` with `item` back at the place it held in `before`, unless it is there already. */
 export function reinsert<T>(
@@ -52,7 +42,7 @@ export function reinsert<T>(
  * One top-level comment with its replies, paged by ten, and the viewer's votes on them. Votes and
  * deletions show at once and are undone when the server refuses; replies appear once stored.
  */
-export class CommentStore extends Store<CommentsEvent, CommentState> {
+export class CommentStore extends PagedStore<CommentsEvent, Comment> {
   constructor(
     /** The comment the store was made for; kept for its whole life. */
     readonly comment: Comment,
@@ -60,24 +50,15 @@ export class CommentStore extends Store<CommentsEvent, CommentState> {
     private readonly useCases: CommentUseCases,
     options: { readonly errorSink?: StoreErrorSink } = {},
   ) {
-    super(
-      states.loaded({
-        data: comment,
-        pagination: new Pagination({ currentPage: 0, length: comment.totalReplies }),
-      }),
-      {
-        mode: 'concurrent',
-        errorSink: options.errorSink,
-      },
-    );
+    super(states, states.loaded(comment, new Pagination({ currentPage: 0, length: comment.totalReplies })), {
+      errorSink: options.errorSink,
+      pageSize: REPLIES_PAGE_SIZE,
+    });
   }
 
   /** A further page of replies exists and none is being loaded. */
   get hasMoreReplies(): boolean {
-    const state = this.state;
-    return (
-      state.tag === 'loaded' && state.pagination.currentPage * REPLIES_PAGE_SIZE < state.pagination.length
-    );
+    return this.hasMore;
   }
 
   /** Equal to another store made for an equal comment. */
@@ -108,38 +89,21 @@ export class CommentStore extends Store<CommentsEvent, CommentState> {
     }
   }
 
-  /** Emits the comment with the same kind of state and the given paging. */
-  private update(comment: Comment, pagination: Pagination): void {
-    const state = this.state;
-    this.emit(
-      state.tag === 'pageLoading'
-        ? states.pageLoading({ data: comment, pagination })
-        : states.loaded({ data: comment, pagination }),
+  private loadNextReplies(): Promise<void> {
+    return this.requestNextPage(
+      (page) => this.useCases.getReplies.getReplies(this.comment, page),
+      (shown, replies, asked) => {
+        // Votes, replies and deletions made while the page was on its way stay.
+        const now = shown ?? asked;
+        return now.copyWith({ replies: new Set(mergeById(now.replies, replies, commentId)) });
+      },
     );
   }
 
-  private async loadNextReplies(): Promise<void> {
-    const before = shown(this.state);
-    if (!this.hasMoreReplies || before === null) return;
-    this.emit(states.pageLoading(before));
-    const page = before.pagination.currentPage + 1;
-    try {
-      const answer = await this.useCases.getReplies.getReplies(this.comment, page);
-      // Votes, replies and deletions made while the page was on its way stay.
-      const now = shown(this.state) ?? before;
-      const replies = mergeById(now.data.replies, answer.results);
-      this.emit(
-        states.loaded({
-          data: now.data.copyWith({ replies: new Set(replies) }),
-          pagination: new Pagination({ currentPage: page, length: answer.pagination.results }),
-        }),
-      );
-    } catch (error) {
-      if (!(error instanceof AppError)) throw error;
-      // A failed page puts back the link, silently.
-      const now = shown(this.state) ?? before;
-      this.emit(states.loaded(now));
-    }
+  /** A failed page of replies puts back the link, silently. */
+  protected override pageFailed(_error: AppError, asked: ShownPage<Comment> | null): void {
+    const now = this.shown ?? asked;
+    if (now !== null) this.emit(states.loaded(now.data, now.pagination));
   }
 
   private async sendReply(text: string, handler: ResultHandler | null): Promise<void> {
@@ -151,20 +115,20 @@ export class CommentStore extends Store<CommentsEvent, CommentState> {
       return;
     }
     handler?.onSuccess?.();
-    const now = shown(this.state);
+    const now = this.shown;
     if (now === null) return;
     const comment = now.data.copyWith({
-      replies: new Set(mergeById([reply], now.data.replies)),
+      replies: new Set(mergeById([reply], now.data.replies, commentId)),
       totalReplies: now.data.totalReplies + 1,
     });
-    this.update(comment, now.pagination.copyWith({ length: now.pagination.length + 1 }));
+    this.replaceShown(comment, now.pagination.copyWith({ length: now.pagination.length + 1 }));
   }
 
   private async deleteReply(reply: Comment, handler: ResultHandler | null): Promise<void> {
-    const before = shown(this.state);
+    const before = this.shown;
     const removed = before !== null && [...before.data.replies].some((r) => r.id === reply.id);
     if (before !== null && removed) {
-      this.update(
+      this.replaceShown(
         before.data.copyWith({
           replies: new Set([...before.data.replies].filter((r) => r.id !== reply.id)),
           totalReplies: before.data.totalReplies - 1,
@@ -176,13 +140,13 @@ export class CommentStore extends Store<CommentsEvent, CommentState> {
       await this.useCases.delete.delete(reply);
     } catch (error) {
       // Only this deletion is undone: what else happened meanwhile stays.
-      const now = shown(this.state);
+      const now = this.shown;
       if (before !== null && removed && now !== null) {
         const previous = [...before.data.replies];
         const kept = previous.find((r) => r.id === reply.id) as Comment;
         const replies = reinsert([...now.data.replies], kept, previous, (a, b) => a.id === b.id);
         if (replies.length > now.data.replies.size) {
-          this.update(
+          this.replaceShown(
             now.data.copyWith({ replies: new Set(replies), totalReplies: now.data.totalReplies + 1 }),
             now.pagination.copyWith({ length: now.pagination.length + 1 }),
           );
@@ -214,14 +178,14 @@ export class CommentStore extends Store<CommentsEvent, CommentState> {
 
   /** Applies `change` to the comment or the reply of that id. */
   private patchVote(id: number, change: (current: Comment) => Comment): void {
-    const now = shown(this.state);
+    const now = this.shown;
     if (now === null) return;
     if (id === this.comment.id) {
-      this.update(change(now.data), now.pagination);
+      this.replaceShown(change(now.data), now.pagination);
       return;
     }
     const replies = [...now.data.replies].map((r) => (r.id === id ? change(r) : r));
-    this.update(now.data.copyWith({ replies: new Set(replies) }), now.pagination);
+    this.replaceShown(now.data.copyWith({ replies: new Set(replies) }), now.pagination);
   }
 
   private async report(comment: Comment, handler: ResultHandler | null): Promise<void> {

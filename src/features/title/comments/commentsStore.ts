@@ -1,23 +1,21 @@
-import { BaseDataState } from '../../../model/baseDataState';
-import { AppError } from '../../../model/errors';
-import { assertNever, listOf, typeArg } from '../../../model/kernel';
-import { Pagination } from '../../../model/pagination';
+import type { BaseDataState } from '../../../model/baseDataState';
+import type { AppError } from '../../../model/errors';
+import { assertNever, typeArg } from '../../../model/kernel';
 import type { ResultHandler } from '../../../model/resultHandler';
+import { listStates, mergeById, PagedStore, shownPage, type ShownPage } from '../../../paging';
 import { ParamServiceToken } from '../../../platform/registry';
-import { Store, type StoreErrorSink } from '../../../platform/store';
+import type { StoreErrorSink } from '../../../platform/store';
 import { CommentsSortType, type Comment } from './comment';
 import { initCommentStore, reinsert, reportFailure, type CommentStore } from './commentStore';
 import { CommentsEvent } from './commentsEvent';
 import { COMMENTS_PAGE_SIZE, type CommentUseCases, type GetCommentsUseCase } from './commentUseCases';
 
-const states = BaseDataState.of(listOf(typeArg<CommentStore>('CommentStore')));
+const states = listStates(typeArg<CommentStore>('CommentStore'));
 export type CommentsState = BaseDataState<readonly CommentStore[]>;
 
 /** The stores and paging of a state that holds a list. */
-export function shownComments(
-  state: CommentsState,
-): { readonly data: readonly CommentStore[]; readonly pagination: Pagination } | null {
-  return state.tag === 'loaded' || state.tag === 'pageLoading' ? state : null;
+export function shownComments(state: CommentsState): ShownPage<readonly CommentStore[]> | null {
+  return shownPage(state);
 }
 
 /** The number of comments the page shows: the total of the list, 0 while loading or failed. */
@@ -29,10 +27,8 @@ export function commentCount(state: CommentsState): number {
  * A title's top-level comments, twenty to a page in the chosen order, each held by its own
  * `CommentStore`, which this store makes and closes.
  */
-export class CommentsStore extends Store<CommentsEvent, CommentsState> {
+export class CommentsStore extends PagedStore<CommentsEvent, readonly CommentStore[]> {
   private sort: CommentsSortType = CommentsSortType.ratingsDesc;
-  /** Grows with every change of order; pages asked under an older one are dropped. */
-  private generation = 0;
 
   constructor(
     readonly kinopoiskId: number,
@@ -40,7 +36,7 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
     private readonly useCases: CommentUseCases,
     private readonly options: { readonly errorSink?: StoreErrorSink } = {},
   ) {
-    super(states.loading(), { mode: 'concurrent', errorSink: options.errorSink });
+    super(states, states.loading(), { errorSink: options.errorSink, pageSize: COMMENTS_PAGE_SIZE });
     this.add(CommentsEvent.fetch({}));
   }
 
@@ -51,10 +47,7 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
 
   /** A further page exists and none is being loaded. */
   get hasMoreComments(): boolean {
-    const state = this.state;
-    return (
-      state.tag === 'loaded' && state.pagination.currentPage * COMMENTS_PAGE_SIZE < state.pagination.length
-    );
+    return this.hasMore;
   }
 
   /** A store for a comment of this title. */
@@ -90,51 +83,41 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
     }
   }
 
-  /** Emits the list with the same kind of state. */
-  private update(data: readonly CommentStore[], pagination: Pagination): void {
-    this.emit(
-      this.state.tag === 'pageLoading'
-        ? states.pageLoading({ data, pagination })
-        : states.loaded({ data, pagination }),
-    );
-  }
-
+  /** A change of order starts a new generation: pages asked under an older one are dropped. */
   private async fetch(sortType: CommentsSortType | null): Promise<void> {
     if (sortType === this.sort) return;
-    const generation = ++this.generation;
+    const generation = this.startGeneration();
     this.closeCommentStores();
     this.emit(states.loading());
     this.sort = sortType ?? CommentsSortType.ratingsDesc;
-    await this.loadPage(1, generation);
+    await this.requestPage(
+      1,
+      generation,
+      () => this.loadPage(1),
+      (shown, page) => this.joined(shown, page),
+    );
   }
 
-  private async fetchNextPage(): Promise<void> {
-    const state = this.state;
-    if (!this.hasMoreComments || state.tag !== 'loaded') return;
-    this.emit(states.pageLoading({ data: state.data, pagination: state.pagination }));
-    await this.loadPage(state.pagination.currentPage + 1, this.generation);
+  private fetchNextPage(): Promise<void> {
+    return this.requestNextPage(
+      (page) => this.loadPage(page),
+      (shown, page) => this.joined(shown, page),
+    );
   }
 
-  private async loadPage(page: number, generation: number): Promise<void> {
-    try {
-      const answer = await this.getComments.getComments(this.kinopoiskId, page, this.sort);
-      if (generation !== this.generation) return;
-      // Merged into the list as it stands now: comments sent or deleted meanwhile stay so.
-      const byId = new Map<number, CommentStore>();
-      for (const store of shownComments(this.state)?.data ?? []) byId.set(store.comment.id, store);
-      for (const comment of answer.results) byId.set(comment.id, this.createCommentStore(comment));
-      this.emit(
-        states.loaded({
-          data: [...byId.values()],
-          pagination: new Pagination({ currentPage: page, length: answer.pagination.results }),
-        }),
-      );
-    } catch (error) {
-      if (!(error instanceof AppError)) throw error;
-      if (generation !== this.generation) return;
-      this.closeCommentStores();
-      this.emit(states.error({ exception: error }));
-    }
+  private loadPage(page: number) {
+    return this.getComments.getComments(this.kinopoiskId, page, this.sort);
+  }
+
+  /** Merged into the list as it stands now: comments sent or deleted meanwhile stay so. */
+  private joined(shown: readonly CommentStore[] | null, page: readonly Comment[]): CommentStore[] {
+    const stores = page.map((comment) => this.createCommentStore(comment));
+    return mergeById(shown ?? [], stores, (store) => store.comment.id);
+  }
+
+  protected override pageFailed(error: AppError, asked: ShownPage<readonly CommentStore[]> | null): void {
+    this.closeCommentStores();
+    super.pageFailed(error, asked);
   }
 
   private async send(text: string, handler: ResultHandler | null): Promise<void> {
@@ -149,7 +132,7 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
     const now = shownComments(this.state);
     if (now === null) return;
     const rest = now.data.filter((s) => s.comment.id !== comment.id);
-    this.update(
+    this.replaceShown(
       [this.createCommentStore(comment), ...rest],
       now.pagination.copyWith({ length: now.pagination.length + 1 }),
     );
@@ -159,7 +142,7 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
     const before = shownComments(this.state);
     const removed = before?.data.find((s) => s.comment.id === comment.id) ?? null;
     if (before !== null && removed !== null) {
-      this.update(
+      this.replaceShown(
         before.data.filter((s) => s.comment.id !== comment.id),
         before.pagination.copyWith({ length: before.pagination.length - 1 }),
       );
@@ -172,7 +155,7 @@ export class CommentsStore extends Store<CommentsEvent, CommentsState> {
       if (removed !== null && before !== null) {
         const sameComment = (a: CommentStore, b: CommentStore): boolean => a.comment.id === b.comment.id;
         if (now !== null && !now.data.some((s) => sameComment(s, removed))) {
-          this.update(
+          this.replaceShown(
             reinsert(now.data, removed, before.data, sameComment),
             now.pagination.copyWith({ length: now.pagination.length + 1 }),
           );

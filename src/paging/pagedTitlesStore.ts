@@ -4,7 +4,9 @@ import type { Movie } from '../model/movie';
 import { shortMovieFromMovie } from '../model/movieConversions';
 import type { Pagination } from '../model/pagination';
 import type { ShortMovie } from '../model/shortMovie';
-import { mergeById, PagedStore, type PagedStoreOptions, type PageStates } from '.';
+import { mergeById } from './mergeById';
+import { PagedStore, type PagedStoreOptions } from './pagedStore';
+import type { PageStates } from './pageStates';
 
 export type PagedTitlesOptions = PagedStoreOptions;
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
 
 /** Connect and receive time-out of the shared client. */
-export const HTTP_TIMEOUT_MS = 60_000;
+const HTTP_TIMEOUT_MS = 60_000;
 
 export interface HttpClientOptions {
   /** Overrides the 60 s time-out (tests use a short one). */

@@ -13,10 +13,10 @@ import {
 
 export const MainRoute = route('MainRoute');
 export const LoadingRoute = route('LoadingRoute');
-export const HomeRoute = route('HomeRoute');
-export const MineRoute = route('MineRoute');
-export const SearchRoute = route('SearchRoute');
-export const ProfileRoute = route('ProfileRoute');
+const HomeRoute = route('HomeRoute');
+const MineRoute = route('MineRoute');
+const SearchRoute = route('SearchRoute');
+const ProfileRoute = route('ProfileRoute');
 
 /** The four tab routes, each with its start page as its only first page; the index is the tab index. */
 export const rootTabRoutes: readonly RouteObject[] = [
@@ -26,7 +26,7 @@ export const rootTabRoutes: readonly RouteObject[] = [
   routeWith('ProfileRouteWrapper', undefined, {}, [ProfileRoute]),
 ];
 
-export function MovieRouteWrapper(
+function MovieRouteWrapper(
   kinopoiskId: number,
   children: readonly RouteObject[],
 ): AppRoute<'MovieRouteWrapper'> {
@@ -38,7 +38,7 @@ export function MovieRouteWrapper(
   );
 }
 
-export function MovieRoute(
+function MovieRoute(
   kinopoiskId: number,
   heroTag: string | null = null,
   movie: Movie | null = null,

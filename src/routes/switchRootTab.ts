@@ -7,10 +7,10 @@ export interface TabSwitchDeps {
   readonly afterFrame: AfterFrame;
 }
 
-export const defaultTabSwitchDeps: TabSwitchDeps = { now: () => Date.now(), afterFrame: afterNextFrame };
+const defaultTabSwitchDeps: TabSwitchDeps = { now: () => Date.now(), afterFrame: afterNextFrame };
 
 /** Calls closer than this to the last accepted one are dropped. */
-export const SWITCH_ROOT_TAB_GUARD_MS = 350;
+const SWITCH_ROOT_TAB_GUARD_MS = 350;
 
 // The last accepted call, per tab shell: two apps in one process never share it.
 const lastAccepted = new WeakMap<TabsRouter, number>();
@@ -37,7 +37,7 @@ export function switchRootTab(
 }
 
 /** Covers the reset with the loading page, then leaves only the start page (and the results). */
-export async function navigateViaLoadingRoute(
+async function navigateViaLoadingRoute(
   tabs: TabsRouter,
   index: number,
   searchResults: RouteObject | undefined,

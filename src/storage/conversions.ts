@@ -32,16 +32,16 @@ export function storedMovieType(type: MovieType): string {
   return type === MovieType.serial ? 'serial' : 'movie';
 }
 
-export function movieTypeFromStored(text: string): MovieType {
+function movieTypeFromStored(text: string): MovieType {
   return text === 'serial' ? MovieType.serial : MovieType.movie;
 }
 
 /** Quality is stored by member name ("hd", "cam"), not by its JSON text. */
-export function storedQuality(quality: QualityType): string {
+function storedQuality(quality: QualityType): string {
   return quality.name;
 }
 
-export function qualityFromStored(text: string): QualityType {
+function qualityFromStored(text: string): QualityType {
   const quality = QualityType.byName(text);
   if (quality === undefined) throw new InvalidStoredValueError(`"${text}" is not a stored quality (hd, cam)`);
   return quality;
@@ -201,6 +201,3 @@ export function markEpisodeWatchedLocal(season: Season, seasonNumber: number, ep
     ),
   });
 }
-
-/** The signed-in path flags episodes by the same rule. */
-export const markEpisodeWatchedRemote = markEpisodeWatchedLocal;

@@ -7,7 +7,7 @@ import { META, ValueBase, createMeta, decodeInto, defineFieldGetters } from './v
 import type { TypeMeta, INTERNAL } from './valueBase';
 
 /** The generated operations of every record. */
-export interface RecordMethods<F extends FieldTable> {
+interface RecordMethods<F extends FieldTable> {
   /**
    * The written form: keys in declaration order, none as null unless the field omits it. Secret
    * members keep their values here; `JSON.stringify` writes them as ***.
@@ -105,7 +105,7 @@ export function defineRecord<F extends FieldTable, T = RecordValue<F>>(
 }
 
 /** One member of a generic record's family, bound to a type argument. */
-export interface GenericRecordFamily<F extends FieldTable, T> extends TypeArg<RecordValue<FillTable<F, T>>> {
+interface GenericRecordFamily<F extends FieldTable, T> extends TypeArg<RecordValue<FillTable<F, T>>> {
   /** "SingleData<Movie>". */
   readonly typeName: string;
   readonly typeArgName: string;

@@ -9,7 +9,7 @@ import type { TypeMeta, INTERNAL } from './valueBase';
 export type VariantTable = { readonly [variant: string]: FieldTable };
 
 /** The generated operations of a union variant. */
-export interface VariantMethods<F extends FieldTable> {
+interface VariantMethods<F extends FieldTable> {
   copyWith(changes: Changes<F>): this;
   /** `MovieEvent.fetch()`, `BaseDataState<List<ShortMovie>>.loading()`. */
   toString(): string;
@@ -19,16 +19,16 @@ export interface VariantMethods<F extends FieldTable> {
 }
 
 /** One variant value; `tag` is the variant name. */
-export type VariantValue<K extends string, F extends FieldTable> = { readonly tag: K } & Values<F> &
+type VariantValue<K extends string, F extends FieldTable> = { readonly tag: K } & Values<F> &
   VariantMethods<F>;
 
 /** The union of every variant value of a table. */
-export type UnionValueOf<V extends VariantTable> = {
+type UnionValueOf<V extends VariantTable> = {
   [K in keyof V & string]: VariantValue<K, V[K]>;
 }[keyof V & string];
 
 /** The variant constructors: `MovieEvent.fetch()`, `MovieEvent.syncMovie({ movie })`. */
-export type UnionConstructors<V extends VariantTable> = {
+type UnionConstructors<V extends VariantTable> = {
   readonly [K in keyof V & string]: [keyof V[K]] extends [never]
     ? () => VariantValue<K, V[K]>
     : (props: Props<V[K]>) => VariantValue<K, V[K]>;
@@ -98,7 +98,7 @@ export function defineUnion<const V extends VariantTable>(typeName: string, vari
 type Filled<V extends VariantTable, T> = { readonly [K in keyof V]: FillTable<V[K], T> };
 
 /** The variant constructors of a generic union bound to one type argument. */
-export type GenericUnionFamily<V extends VariantTable, T> = UnionConstructors<Filled<V, T>> & {
+type GenericUnionFamily<V extends VariantTable, T> = UnionConstructors<Filled<V, T>> & {
   readonly typeArgName: string;
 };
 

@@ -241,7 +241,7 @@ export const f = {
 export type FieldTable = { readonly [name: string]: Field<unknown> };
 
 /** The value type of a declared field. */
-export type ValueOf<F> = F extends Field<infer V> ? V : never;
+type ValueOf<F> = F extends Field<infer V> ? V : never;
 
 /** Member values of a field table. */
 export type Values<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
@@ -260,7 +260,7 @@ export type Props<T extends FieldTable> = { readonly [K in RequiredKeys<T>]: Val
 export type Changes<T extends FieldTable> = { readonly [K in keyof T]?: ValueOf<T[K]> };
 
 /** Replaces the payload hole in a value type with `T`. */
-export type Fill<V, T> = V extends PayloadHole
+type Fill<V, T> = V extends PayloadHole
   ? T
   : V extends readonly (infer E)[]
     ? readonly Fill<E, T>[]

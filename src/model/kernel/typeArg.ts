@@ -18,11 +18,6 @@ export function listOf<T>(element: TypeArg<T>): TypeArg<readonly T[]> {
   return { typeName: `List<${element.typeName}>` };
 }
 
-/** `Set<Element>`. */
-export function setOf<T>(element: TypeArg<T>): TypeArg<ReadonlySet<T>> {
-  return { typeName: `Set<${element.typeName}>` };
-}
-
 /** `Element?`: the type argument may be none. */
 export function optionalOf<T>(element: TypeArg<T>): TypeArg<T | null> {
   return { typeName: `${element.typeName}?` };

@@ -1,2 +1,2 @@
-export type { CameraAnswer, FrameSquare, QrCamera, QrReader, ScannedCode } from './qrCamera';
+export type { FrameSquare } from './qrCamera';
 export { createQrCamera } from './qrCamera';

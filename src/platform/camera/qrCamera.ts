@@ -2,11 +2,10 @@
 // where it has one, else jsQR; either is loaded only when a scanner starts.
 
 /** What asking for the camera gave: its stream, or a refusal (denied, or no camera at all). */
-export type CameraAnswer =
-  { readonly kind: 'granted'; readonly stream: MediaStream } | { readonly kind: 'denied' };
+type CameraAnswer = { readonly kind: 'granted'; readonly stream: MediaStream } | { readonly kind: 'denied' };
 
 /** One decoded code; `rawValue` is absent when the code carries no text. */
-export interface ScannedCode {
+interface ScannedCode {
   readonly rawValue: string | null;
 }
 
@@ -17,7 +16,7 @@ export interface FrameSquare {
   readonly size: number;
 }
 
-export interface QrReader {
+interface QrReader {
   /** The codes found in `square` of the current frame of `video`, first one first. */
   read(video: HTMLVideoElement, square: FrameSquare): Promise<readonly ScannedCode[]>;
 }

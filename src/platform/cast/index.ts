@@ -1,1 +1,1 @@
-export { CastSessionKey, NoCastSession, type CastMedia, type CastSession } from './castSession';
+export { CastSessionKey, NoCastSession, type CastSession } from './castSession';

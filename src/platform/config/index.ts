@@ -1,11 +1,4 @@
-export {
-  AppConfig,
-  appConfig,
-  type AdvertisingAddresses,
-  type AdvertisingKeys,
-  type BuildSettings,
-  type EnvironmentName,
-} from './AppConfig';
+export { AppConfig, appConfig, type EnvironmentName } from './AppConfig';
 export { EnvironmentConfig } from './EnvironmentConfig';
 export { PlatformType } from './PlatformType';
 export {
@@ -16,4 +9,4 @@ export {
   VkAuthConfig,
 } from './providerConfigs';
 export { NativeAdConfig } from './NativeAdConfig';
-export { BufferPresets, bufferingPresets, type BufferingPresetName } from './BufferPresets';
+export { BufferPresets } from './BufferPresets';

@@ -1,11 +1,5 @@
-export { stackOf, type CrashReporter, type FrameworkErrorDetails } from './CrashReporter';
-export { ConsoleCrashReporter } from './ConsoleCrashReporter';
-export {
-  WindowErrorHooks,
-  type ErrorHooks,
-  type FrameworkErrorHook,
-  type UncaughtErrorHook,
-} from './ErrorHooks';
+export { stackOf, type CrashReporter } from './CrashReporter';
+export { WindowErrorHooks, type ErrorHooks } from './ErrorHooks';
 export { platformCrashReporter, platformErrorHooks } from './platformCrash';
 export { ErrorLogKey, type ErrorLog } from './errorLog';
-export { SetCrashUserIdUseCase, type CrashUserIdTarget } from './setCrashUserIdUseCase';
+export { SetCrashUserIdUseCase } from './setCrashUserIdUseCase';

@@ -36,8 +36,3 @@ export class ImageCompressor {
     }
   }
 }
-
-/** `ImageCompressor.compressImageFile` with the browser's canvas. */
-export function compressImageFile(file: File, minWidth: number, minHeight: number): Promise<File> {
-  return new ImageCompressor().compressImageFile(file, minWidth, minHeight);
-}

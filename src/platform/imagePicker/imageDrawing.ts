@@ -1,7 +1,7 @@
 import type { ExifOrientation } from './exifOrientation';
 
 /** A 2D canvas transform `[a, b, c, d, e, f]`, as `setTransform` takes it. */
-export type CanvasMatrix = readonly [number, number, number, number, number, number];
+type CanvasMatrix = readonly [number, number, number, number, number, number];
 
 /** How stored pixels are drawn so that the canvas holds them upright and scaled. */
 export interface ImageDrawing {

@@ -16,7 +16,7 @@ export interface ImageDecoding {
   decode(data: Blob): Promise<DecodedImage | null>;
 }
 
-export interface FileChooser {
+interface FileChooser {
   /** The files the user chose; empty when the dialog was dismissed. */
   chooseFiles(request: { readonly accept: string; readonly multiple: boolean }): Promise<readonly File[]>;
 }

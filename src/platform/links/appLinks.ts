@@ -11,7 +11,7 @@ export interface AppLinkService {
 }
 
 /** On the web the launch link is the page address; later links arrive as new page loads, not events. */
-export class WebAppLinkService implements AppLinkService {
+class WebAppLinkService implements AppLinkService {
   readonly links$: Observable<string> = new Observable<string>(() => undefined);
 
   constructor(private readonly initialHref: string) {}
@@ -27,7 +27,7 @@ export class WebAppLinkService implements AppLinkService {
 }
 
 /** On a device the app plugin reports the launch link and sends `appUrlOpen` for later ones. */
-export class NativeAppLinkService implements AppLinkService {
+class NativeAppLinkService implements AppLinkService {
   readonly links$ = new Observable<string>((subscriber) => {
     const handle = App.addListener('appUrlOpen', (event) => subscriber.next(event.url));
     return () => void handle.then((h) => h.remove());
@@ -43,7 +43,7 @@ export class NativeAppLinkService implements AppLinkService {
 let launchHref: string | null = null;
 
 /** The address the page was opened with (the web's launch link). */
-export function pageLaunchHref(): string {
+function pageLaunchHref(): string {
   if (launchHref === null) launchHref = typeof window === 'undefined' ? '/' : window.location.href;
   return launchHref;
 }

@@ -1,3 +1,3 @@
 export type { AppLinkService } from './appLinks';
-export { WebAppLinkService, NativeAppLinkService, createAppLinkService, pageLaunchHref } from './appLinks';
+export { createAppLinkService } from './appLinks';
 export { openExternalUrl, safeHttpUrl } from './externalUrl';

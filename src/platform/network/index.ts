@@ -1,4 +1,3 @@
 export type { ConnectionType, Reachability } from './reachability';
 export { WebReachability } from './webReachability';
-export { NativeReachability, type NetworkStatusPlugin } from './nativeReachability';
 export { platformReachability } from './platformReachability';

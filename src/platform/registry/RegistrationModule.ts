@@ -24,13 +24,13 @@ export interface RegistrationContext {
   readonly capabilities: PlatformCapabilities;
 }
 
-export type EagerKind = 'singleton' | 'preResolved' | 'asyncSingleton';
+type EagerKind = 'singleton' | 'preResolved' | 'asyncSingleton';
 
 /**
  * When an entry is created: with the app (before the first screen), once the first screen is drawn, or
  * as soon as the code of its later module has loaded. Entries of a later module start when it loads.
  */
-export type StartTime = 'withApp' | 'afterFirstFrame' | 'whenLoaded';
+type StartTime = 'withApp' | 'afterFirstFrame' | 'whenLoaded';
 
 /**
  * An entry created while the registry is filled rather than at its first lookup. It is created after

@@ -33,7 +33,7 @@ function cycleThrough(blocked: readonly Node[], placed: ReadonlySet<Node>): stri
  * The modules' eager entries in creation order: each after every entry it needs, ties kept in
  * composition order. A need must be another module's eager entry or already be registered.
  */
-export function eagerCreationOrder(
+function eagerCreationOrder(
   modules: readonly RegistrationModule[],
   registeredBefore: (key: AnyServiceKey) => boolean = () => false,
 ): EagerRegistration[] {

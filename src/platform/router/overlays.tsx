@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { useRouterTree } from './routerContext';
 import type { OverlayKind, PageEntry, RouterTree } from './routerTree';
 
-export type { OverlayKind } from './routerTree';
-
 export interface OverlayOptions<T> {
   /** Route name, e.g. 'ConfirmDialogRoute'. */
   name: string;

@@ -1,2 +1,1 @@
-export { registerAppServiceWorker, webServiceWorkerRegistrar } from './serviceWorker';
-export type { ServiceWorkerRegistrar } from './serviceWorker';
+export { registerAppServiceWorker } from './serviceWorker';

@@ -6,7 +6,7 @@ export interface ServiceWorkerRegistrar {
   register(scriptUrl: string): Promise<boolean>;
 }
 
-export const webServiceWorkerRegistrar: ServiceWorkerRegistrar = {
+const webServiceWorkerRegistrar: ServiceWorkerRegistrar = {
   async register(scriptUrl) {
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return false;
     try {

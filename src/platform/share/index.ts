@@ -1,16 +1,2 @@
-export {
-  NativeSystemShare,
-  WebSystemShare,
-  platformSystemShare,
-  shareTextViaSystem,
-  type ShareNavigator,
-  type SystemShare,
-} from './systemShare';
-export {
-  DynamicLinkShortLinks,
-  configuredShortLinks,
-  ShortLinkError,
-  type ShortLinkRequest,
-  type ShortLinkService,
-  type ShortLinkSettings,
-} from './shortLinks';
+export { shareTextViaSystem, type SystemShare } from './systemShare';
+export { configuredShortLinks, ShortLinkError, type ShortLinkService } from './shortLinks';

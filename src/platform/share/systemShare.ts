@@ -38,7 +38,7 @@ export class WebSystemShare implements SystemShare {
 const NATIVE_CANCELLED = 'Share canceled';
 
 /** The share plugin's chooser on a device. */
-export class NativeSystemShare implements SystemShare {
+class NativeSystemShare implements SystemShare {
   async shareText(text: string): Promise<boolean> {
     try {
       await Share.share({ text });
@@ -50,7 +50,7 @@ export class NativeSystemShare implements SystemShare {
 }
 
 /** The share sheet of the platform the app runs on. */
-export function platformSystemShare(): SystemShare {
+function platformSystemShare(): SystemShare {
   if (runtimePlatform() === 'native') return new NativeSystemShare();
   return new WebSystemShare(typeof navigator === 'undefined' ? undefined : navigator);
 }

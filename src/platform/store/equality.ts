@@ -1,9 +1,9 @@
 /** Anything with value equality (records, union variants). */
-export interface Equatable {
+interface Equatable {
   equals(other: unknown): boolean;
 }
 
-export function isEquatable(value: unknown): value is Equatable {
+function isEquatable(value: unknown): value is Equatable {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -1,14 +1,5 @@
-export { Store, type HandlerMode, type ReadableStore, type StoreOptions } from './Store';
-export { isEquatable, valuesEqual, type Equatable } from './equality';
-export { defaultStoreErrorSink, setDefaultStoreErrorSink, type StoreErrorSink } from './storeErrorSink';
+export { Store, type ReadableStore } from './Store';
+export { setDefaultStoreErrorSink, type StoreErrorSink } from './storeErrorSink';
 export { useStoreListener, useStoreSelector, useStoreState } from './bindings';
-export {
-  StoreProvider,
-  createStoreContext,
-  useOwnedStore,
-  useProvidedStore,
-  type Closable,
-  type StoreContext,
-  type StoreProviderProps,
-} from './StoreProvider';
+export { StoreProvider, createStoreContext, useOwnedStore, useProvidedStore } from './StoreProvider';
 export { LazyStore } from './LazyStore';

@@ -3,9 +3,8 @@ import { DevicePackageDownloader } from './devicePackageDownloader';
 import type { PackageDownloader } from './packageDownload';
 import { WebPackageDownloader } from './webPackageDownloader';
 
-export type { PackageDownloadEvent, PackageDownloadStatus, PackageDownloader } from './packageDownload';
-export { packageDownloadUrl, packageFileName } from './packageDownload';
-export { WebPackageDownloader, type BrowserDownloads } from './webPackageDownloader';
+export type { PackageDownloadEvent, PackageDownloader } from './packageDownload';
+export { packageFileName } from './packageDownload';
 export {
   packagePermissionFor,
   requestPackagePermission,

@@ -1,4 +1,2 @@
-export { InAppWebView, type WebViewListener, type WebViewSession } from './inAppWebView';
-export { PopupWebView } from './popupWebView';
-export { HostWebView, type HostWebViewPlugin } from './hostWebView';
+export { InAppWebView } from './inAppWebView';
 export { platformWebView } from './platformWebView';

@@ -23,7 +23,7 @@ const column = <T extends ColumnScalar>(): Column<T> =>
 const VALUE_SET = { hashIncludesType: false } as const;
 
 /** The plain values a value set is made from: a field left out stays absent, null is a present null. */
-export type PlainValues<F extends FieldTable> = {
+type PlainValues<F extends FieldTable> = {
   readonly [K in keyof F]?: F[K] extends Field<ColumnValue<infer T>, boolean> ? T : never;
 };
 

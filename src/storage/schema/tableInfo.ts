@@ -79,7 +79,7 @@ export class InvalidDataError extends Error {
 }
 
 /** A mapped row lacked a value its NOT NULL column must have. */
-export class RowMappingError extends Error {
+class RowMappingError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RowMappingError';

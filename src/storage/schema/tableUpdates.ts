@@ -1,6 +1,6 @@
 import type { TableName } from './tableNames';
 
-export type TableUpdateKind = 'insert' | 'update' | 'delete';
+type TableUpdateKind = 'insert' | 'update' | 'delete';
 
 /** One changed table as the layer reports it after a write; a missing kind means "changed somehow". */
 export interface TableUpdate {
@@ -9,7 +9,7 @@ export interface TableUpdate {
 }
 
 /** A delete (or a change without a kind) in `from` also counts as a delete in `to`. */
-export const PROPAGATION_RULES: readonly { readonly from: TableName; readonly to: TableName }[] = [
+const PROPAGATION_RULES: readonly { readonly from: TableName; readonly to: TableName }[] = [
   { from: 'ratings_table', to: 'histories_table' },
   { from: 'players_table', to: 'histories_table' },
   { from: 'translations_table', to: 'timestamp_keys_table' },

@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import type { Person } from '../../model';
-import { SectionHeader, SectionHeaderSkeleton } from '../buttons/SectionHeader';
+import { SectionHeader } from '../buttons/SectionHeader';
 import { useCompactLayout } from '../layout/isCompactLayout';
 import { useViewHeight } from '../layout/isCompactLayout';
 import { FittedCell } from '../movies/FittedCell';
@@ -169,22 +169,6 @@ export function ActorsStrip({ title, persons, onShowAll, onOpen }: ActorsStripPr
           <StripActor key={person.id} person={person} onOpen={onOpen} />
         ))}
         <div style={{ flex: '0 0 8px' }} />
-      </div>
-      <div style={{ height: 28 }} />
-    </div>
-  );
-}
-
-/** The loading twin of `ActorsStrip`. */
-export function ActorsStripSkeleton() {
-  return (
-    <div data-testid="actors-strip-skeleton" style={{ overflow: 'hidden' }}>
-      <SectionHeaderSkeleton />
-      <div style={{ height: 4 }} />
-      <div style={{ height: actorCardHeight, display: 'flex', gap: 8, padding: '0 16px' }}>
-        {Array.from({ length: 7 }, (_, i) => (
-          <ActorCardSkeleton key={i} />
-        ))}
       </div>
       <div style={{ height: 28 }} />
     </div>

@@ -10,7 +10,7 @@ export interface KitClock {
   clearTimeout(handle: TimerHandle): void;
 }
 
-export const systemKitClock: KitClock = {
+const systemKitClock: KitClock = {
   now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
   setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),

@@ -167,14 +167,14 @@ export function CountBadge({ count, iconChooser, color, active }: CountBadgeProp
   );
 }
 
-export interface IconValueLabelProps {
+interface IconValueLabelProps {
   readonly icon: AssetPath;
   readonly value: number;
   readonly iconSize?: number;
 }
 
 /** A white icon and a value with one decimal. */
-export function IconValueLabel({ icon, value, iconSize = 12 }: IconValueLabelProps) {
+function IconValueLabel({ icon, value, iconSize = 12 }: IconValueLabelProps) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
       <AssetImage asset={icon} size={iconSize} color={AppColors.white} />

@@ -7,7 +7,7 @@ import type { TimerHandle } from '../animation/kitClock';
 import { AppColors } from '../theme/palette';
 
 export const pressHoldMs = 500;
-export const pressedScale = 0.95;
+const pressedScale = 0.95;
 /** Movement (logical px) after which a press counts as a drag and is cancelled. */
 const pressDragSlop = 10;
 const longPressVibrationMs = 30;

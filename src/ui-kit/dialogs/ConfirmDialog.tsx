@@ -6,9 +6,9 @@ import { dialogMainButton } from './dialogType';
 import type { DialogType } from './dialogType';
 import type { OverlayContext } from '../overlays/overlayContext';
 
-export const cancelButtonLabel = 'Отменить';
-export const closeButtonLabel = 'Закрыть';
-export const dialogMaxWidth = 440;
+const cancelButtonLabel = 'Отменить';
+const closeButtonLabel = 'Закрыть';
+const dialogMaxWidth = 440;
 
 export type DialogCallback = (context: OverlayContext) => void;
 

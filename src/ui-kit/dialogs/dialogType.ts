@@ -10,14 +10,7 @@ export const DialogType = Object.freeze({
 
 export type DialogType = (typeof DialogType)[keyof typeof DialogType];
 
-export const dialogTypes: readonly DialogType[] = Object.freeze([
-  'remove',
-  'understood',
-  'confirm',
-  'rateApp',
-]);
-
-export interface DialogMainButton {
+interface DialogMainButton {
   readonly label: string;
   readonly color: string;
   readonly labelColor: string;
@@ -38,8 +31,4 @@ export function dialogMainButton(type: DialogType): DialogMainButton {
       throw new Error(`Unknown dialog type ${String(unknownType)}`);
     }
   }
-}
-
-export function dialogTypeText(type: DialogType): string {
-  return `DialogType.${type}`;
 }

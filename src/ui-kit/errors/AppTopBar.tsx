@@ -6,7 +6,7 @@ import { AppTextStyles } from '../theme/appTextStyles';
 import { useKitRouteInfo } from './useKitRouteInfo';
 
 /** The top bar's back control: pops the current page. */
-export function BackIconButton() {
+function BackIconButton() {
   const route = useKitRouteInfo();
   return (
     <IconButton aria-label="Назад" onClick={route.pop} disableRipple sx={{ color: AppColors.white }}>

@@ -7,9 +7,9 @@ import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 import { useKitRouteInfo } from './useKitRouteInfo';
 
-export const retryButtonLabel = 'Повторить';
+const retryButtonLabel = 'Повторить';
 
-export const errorViewTexts = Object.freeze({
+const errorViewTexts = Object.freeze({
   noConnection: { title: 'Нет соединения', subtitle: 'Проверьте настройки сети и повторите попытку' },
   server: { title: 'Ошибка сервера', subtitle: 'Попробуйте снова позже' },
 });
@@ -17,11 +17,11 @@ export const errorViewTexts = Object.freeze({
 export type ErrorViewKind = keyof typeof errorViewTexts;
 
 /** Which full-size view a failure gets: any `ApiError` (subclasses too) is a server error. */
-export function errorViewKindFor(error: unknown): ErrorViewKind {
+function errorViewKindFor(error: unknown): ErrorViewKind {
   return error instanceof ApiError ? 'server' : 'noConnection';
 }
 
-export interface ErrorViewProps {
+interface ErrorViewProps {
   readonly onRetry: () => void;
   /** Overrides the router's answer (views shown outside a routed page). */
   readonly onMainRoute?: boolean;
@@ -73,21 +73,21 @@ function ErrorColumn({ kind, onRetry, onMainRoute }: ErrorViewProps & { readonly
 }
 
 /** "Нет соединения" with a retry button. */
-export function NoConnectionErrorView(props: ErrorViewProps) {
+function NoConnectionErrorView(props: ErrorViewProps) {
   return <ErrorColumn kind="noConnection" {...props} />;
 }
 
 /** "Ошибка сервера" with a retry button. */
-export function ServerErrorView(props: ErrorViewProps) {
+function ServerErrorView(props: ErrorViewProps) {
   return <ErrorColumn kind="server" {...props} />;
 }
 
-export interface ScrollWrapperProps {
+interface ScrollWrapperProps {
   readonly children: ReactNode;
 }
 
 /** Fills the rest of a page's scroll column with its child (at least the child's own height). */
-export function ScrollWrapper({ children }: ScrollWrapperProps) {
+function ScrollWrapper({ children }: ScrollWrapperProps) {
   return (
     <div
       data-testid="scroll-wrapper"

@@ -1,7 +1,7 @@
 import { usePageScope } from '../../platform/router';
 import type { PageScope } from '../../platform/router';
 
-export const mainRouteName = 'MainRoute';
+const mainRouteName = 'MainRoute';
 
 export interface KitRouteInfo {
   /** A page lies below the calling page in its stack. */

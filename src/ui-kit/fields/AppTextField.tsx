@@ -8,8 +8,8 @@ import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './TextFieldController';
 
 /** `number` asks for the digits pad with a dot (an address, a port). */
-export type FieldKeyboard = 'text' | 'multiline' | 'email' | 'number';
-export type FieldCapitalization = 'none' | 'sentences';
+type FieldKeyboard = 'text' | 'multiline' | 'email' | 'number';
+type FieldCapitalization = 'none' | 'sentences';
 export type FieldInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
 
 export interface AppTextFieldProps {

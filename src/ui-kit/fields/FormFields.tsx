@@ -29,7 +29,7 @@ export const repeatPasswordFieldTexts = {
 export const emailCharacterPattern = /[@a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]/u;
 /** Characters a nickname field lets through. */
 export const nicknameCharacterPattern = /[0-9a-zA-Zа-яА-ЯЁё ]/u;
-export const emailMaxLength = 128;
+const emailMaxLength = 128;
 
 function counterText(length: number, max: number): string {
   return `${length}/${max}`;

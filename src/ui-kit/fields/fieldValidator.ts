@@ -6,7 +6,6 @@ export const ValidationKind = {
   repeated: 'repeated',
 } as const;
 export type ValidationKind = (typeof ValidationKind)[keyof typeof ValidationKind];
-export const validationKinds: readonly ValidationKind[] = ['email', 'password', 'length', 'repeated'];
 
 // Two to 64 word characters, dots or hyphens before the at sign, then labels of 2 to 64 word
 // characters or hyphens separated by dots. Written so that it also compiles under the `u` flag.

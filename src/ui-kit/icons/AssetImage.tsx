@@ -2,7 +2,7 @@ import { useSyncExternalStore, type CSSProperties } from 'react';
 import { assetDrawing, laterAssetsLoaded, loadLaterAssets, onLaterAssets } from './appIcons';
 import type { AssetPath } from './appIcons';
 
-export type AssetFit = 'contain' | 'cover' | 'fill';
+type AssetFit = 'contain' | 'cover' | 'fill';
 
 export interface AssetImageProps {
   readonly asset: AssetPath;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-export type OverlayAlignment =
+type OverlayAlignment =
   | 'topLeft'
   | 'topCenter'
   | 'topRight'

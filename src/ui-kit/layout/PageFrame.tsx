@@ -11,7 +11,7 @@ const pageColumnMaxWidth = 614;
  * - `scrollingList`: a scrolling, centred column with 16 px sides and room at the bottom;
  * - `column`: a centred column with 16 px sides that does not scroll: the content shares its height.
  */
-export type PageFrameBody = 'fill' | 'scrollingList' | 'column';
+type PageFrameBody = 'fill' | 'scrollingList' | 'column';
 
 export interface PageFrameProps {
   readonly testId: string;

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { logicalViewHeight, logicalViewWidth, subscribeViewMetrics } from '../../platform/device/viewMetrics';
 
 /** Logical width from which the tablet layout applies. */
-export const compactLayoutMaxWidth = 660;
+const compactLayoutMaxWidth = 660;
 
 /**
  * The phone-layout test: the window's logical width is below 660. Asked afresh at every call, so

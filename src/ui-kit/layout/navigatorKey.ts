@@ -1,7 +1,7 @@
 import type { AssetPath } from '../icons/appIcons';
 
 /** What the mounted app lends to code that runs without a view: the place to draw toasts. */
-export interface AppOverlayHost {
+interface AppOverlayHost {
   showToast(message: string, icon: AssetPath): void;
 }
 
@@ -9,7 +9,7 @@ export interface AppOverlayHost {
  * The app-wide key of the root view. The toast host registers itself here when it mounts; calls
  * made while nothing is registered (before the app is built) are dropped.
  */
-export class NavigatorKey {
+class NavigatorKey {
   private host: AppOverlayHost | null = null;
 
   get current(): AppOverlayHost | null {

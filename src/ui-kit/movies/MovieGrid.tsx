@@ -30,7 +30,7 @@ export interface MovieGridProps {
 }
 
 /** The item count of a grid: the titles, and one skeleton cell while another page loads. */
-export function movieGridItemCount(titles: number, hasMore: boolean): number {
+function movieGridItemCount(titles: number, hasMore: boolean): number {
   return titles + (hasMore ? 1 : 0);
 }
 

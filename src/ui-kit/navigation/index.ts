@@ -1,2 +1,2 @@
 export { KitNavigationProvider, useKitNavigation } from './KitNavigation';
-export type { KitNavigation, KitNavigationProviderProps, OpenMovieOptions } from './KitNavigation';
+export type { KitNavigation } from './KitNavigation';

@@ -15,7 +15,7 @@ export interface ContextMenuActionProps {
 }
 
 /** One row of a long-press menu. */
-export function ContextMenuAction({
+function ContextMenuAction({
   title,
   icon,
   onTap,

@@ -5,7 +5,7 @@ import { AssetImage } from '../icons/AssetImage';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 
-export interface IconTextValueRowProps {
+interface IconTextValueRowProps {
   readonly title: string;
   readonly titleColor?: string;
   readonly icon?: AssetPath;
@@ -14,7 +14,7 @@ export interface IconTextValueRowProps {
 }
 
 /** Icon, title and an optional grey value on one line. */
-export function IconTextValueRow({
+function IconTextValueRow({
   title,
   titleColor = AppColors.white,
   icon,

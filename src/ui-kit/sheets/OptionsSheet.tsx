@@ -14,7 +14,7 @@ export interface OptionRowProps {
 }
 
 /** One 40 px option: a centred title, or title and icon at both ends. */
-export function OptionRow({ title, icon, isDestructive = false, onTap }: OptionRowProps) {
+function OptionRow({ title, icon, isDestructive = false, onTap }: OptionRowProps) {
   const color = isDestructive ? AppColors.error : AppColors.white;
   return (
     <ButtonBase
@@ -36,7 +36,7 @@ export function OptionRow({ title, icon, isDestructive = false, onTap }: OptionR
 }
 
 /** Height of an options sheet: 40 per option plus the fixed frame. */
-export function optionsSheetHeight(optionCount: number): number {
+function optionsSheetHeight(optionCount: number): number {
   return 40 * optionCount + 134;
 }
 

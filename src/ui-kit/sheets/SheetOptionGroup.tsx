@@ -5,7 +5,7 @@ import { AssetImage } from '../icons/AssetImage';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 
-export interface SheetOptionProps {
+interface SheetOptionProps {
   readonly label: string;
   readonly icon: AssetPath;
   readonly onTap: () => void;
@@ -14,7 +14,7 @@ export interface SheetOptionProps {
 }
 
 /** One 40 px row of a sheet's option group. */
-export function SheetOption({ label, icon, onTap, color = AppColors.white }: SheetOptionProps) {
+function SheetOption({ label, icon, onTap, color = AppColors.white }: SheetOptionProps) {
   return (
     <div style={{ backgroundColor: AppColors.surface, overflow: 'hidden', borderRadius: 4 }}>
       <ButtonBase

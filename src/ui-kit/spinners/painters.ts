@@ -8,14 +8,6 @@ export interface PaintSize {
 /** A drawing routine for a custom-drawn view. */
 export type Painter = (canvas: CanvasRenderingContext2D, size: PaintSize) => void;
 
-/** One white filled circle filling the box. */
-export const DotPainter: Painter = (canvas, size) => {
-  canvas.fillStyle = '#FFFFFF';
-  canvas.beginPath();
-  canvas.ellipse(size.width / 2, size.height / 2, size.width / 2, size.height / 2, 0, 0, Math.PI * 2);
-  canvas.fill();
-};
-
 const fadeLineStops: ReadonlyArray<readonly [number, string]> = [
   [0, 'rgba(17, 17, 17, 0.7)'],
   [0.1, 'rgba(255, 255, 255, 0.7)'],

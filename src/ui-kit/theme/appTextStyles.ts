@@ -5,8 +5,8 @@ export const FontFamilies = Object.freeze({
   NunitoSans: '"Nunito Sans", system-ui, sans-serif',
 });
 
-export type FontFamilyName = keyof typeof FontFamilies;
-export type FontWeight = 400 | 500 | 600 | 700;
+type FontFamilyName = keyof typeof FontFamilies;
+type FontWeight = 400 | 500 | 600 | 700;
 
 /** A text style usable directly as (part of) a React style object. */
 export interface AppTextStyle {

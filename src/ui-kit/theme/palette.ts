@@ -20,5 +20,3 @@ export const AppColors = Object.freeze({
   optionsBarrier: 'rgba(48, 48, 51, 0.6)',
   transparent: 'rgba(0, 0, 0, 0)',
 });
-
-export type AppColorName = keyof typeof AppColors;

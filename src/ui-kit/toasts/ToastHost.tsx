@@ -13,7 +13,7 @@ import { kitClock } from '../animation/kitClock';
 export const toastEnterMs = 1200;
 export const toastStayMs = 3000;
 export const toastLeaveMs = 550;
-export const toastSlotMaxWidth = 440;
+const toastSlotMaxWidth = 440;
 /** Upward drag (logical px) after which letting go dismisses the toast. */
 const swipeDismissDistance = 24;
 

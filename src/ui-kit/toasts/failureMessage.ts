@@ -22,8 +22,8 @@ import {
   WrongCredentialsError,
 } from '../../model/appErrors';
 
-export const serverErrorMessage = 'Ошибка сервера';
-export const unknownErrorMessage = 'Неизвестная ошибка';
+const serverErrorMessage = 'Ошибка сервера';
+const unknownErrorMessage = 'Неизвестная ошибка';
 
 type ErrorClass = abstract new (...args: never[]) => Error;
 

@@ -2,7 +2,7 @@ import { navigatorKey } from '../layout/navigatorKey';
 import type { AssetPath } from '../icons/appIcons';
 import { failureMessage } from './failureMessage';
 
-export const defaultToastIcon: AssetPath = 'assets/icons/bell_fill.png';
+const defaultToastIcon: AssetPath = 'assets/icons/bell_fill.png';
 export const failureToastIcon: AssetPath = 'assets/icons/info.png';
 
 export interface ShowToastOptions {

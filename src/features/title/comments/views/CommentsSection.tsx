@@ -11,7 +11,7 @@ import {
   showCommentSortSheet,
   useCommentActionServices,
   writeNewComment,
-} from '../actions/commentActions';
+} from '../commentActions';
 import { CommentsEvent } from '../commentsEvent';
 import { commentCount, shownComments, type CommentsStore } from '../commentsStore';
 import type { CommentStore } from '../commentStore';

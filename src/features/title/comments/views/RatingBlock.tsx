@@ -9,7 +9,7 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { failureToastIcon, showToast } from '../../../../ui-kit/toasts/showToast';
 import { showRateMovieSheet } from '../../rating';
-import { signInToCommentText, useCommentActionServices, writeNewComment } from '../actions/commentActions';
+import { signInToCommentText, useCommentActionServices, writeNewComment } from '../commentActions';
 import { commentCount, type CommentsStore } from '../commentsStore';
 import { commentsWord, votesLine } from './commentPlurals';
 

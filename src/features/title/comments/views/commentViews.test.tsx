@@ -5,17 +5,13 @@ import { standInForTests } from '../../../../testing/standIn';
 import type { AssetPath } from '../../../../ui-kit/icons/appIcons';
 import { navigatorKey } from '../../../../ui-kit/layout/navigatorKey';
 import { AppColors } from '../../../../ui-kit/theme/palette';
-import { fullMovieJson, movieOf } from '../../body/testing/bodyFixtures';
-import { showView } from '../../body/testing/bodyHarness';
-import {
-  deletionMessageReply,
-  deletionMessageTopLevel,
-  signInToCommentText,
-} from '../actions/commentActions';
+import { fullMovieJson, movieOf } from '../../testing/bodyFixtures';
+import { showView } from '../../testing/bodyHarness';
+import { deletionMessageReply, deletionMessageTopLevel, signInToCommentText } from '../commentActions';
 import type { Comment } from '../comment';
 import { CommentsSection } from './CommentsSection';
 import { RatingBlock } from './RatingBlock';
-import { commentOf, commentViewsWorld, type ShownCommentStore } from './testing/commentViewsWorld';
+import { commentOf, commentViewsWorld, type ShownCommentStore } from '../testing/commentViewsWorld';
 
 const env = standInForTests();
 

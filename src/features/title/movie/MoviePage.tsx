@@ -4,12 +4,13 @@ import { assertNever } from '../../../model/kernel';
 import { useServiceFactory } from '../../../platform/registry';
 import { StackRouter, useBackGuard, usePageScope } from '../../../platform/router';
 import type { PageScope } from '../../../platform/router';
-import { LazyStore, useOwnedStore } from '../../../platform/store';
+import { LazyStore, StoreProvider } from '../../../platform/store';
 import { useRouteArgs } from '../../../routes';
 import { useViewHeight } from '../../../ui-kit/layout/isCompactLayout';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { MovieDetailsCard } from './views/MovieDetailsCard';
-import { createCommentsStore, type CommentsStore } from '../comments/commentsStore';
+import { createCommentsStore } from '../comments/commentsStore';
+import { commentsStoreContext } from '../comments/commentsStoreContext';
 import { MovieBannedError } from './movieBannedError';
 import { MovieEvent } from './movieEvent';
 import type { MovieState } from './movieState';
@@ -50,8 +51,6 @@ export function MoviePage() {
   const screenHeight = useViewHeight();
   const [controller] = useState(() => new ExpandablePanelController());
   const createComments = useServiceFactory(createCommentsStore);
-  // Made when the loaded body first builds, so a title that never loads asks for no comments.
-  const comments = useOwnedStore(() => new LazyStore(() => createComments(store.kinopoiskId)));
   const frameRef = useRef<HTMLDivElement>(null);
 
   // Asked for every back request: the system's and the page's own controls.
@@ -80,27 +79,33 @@ export function MoviePage() {
     retry: () => store.add(MovieEvent.fetch()),
     headerHeight: screenHeight * movieHeaderShare,
     controller,
-    comments,
     onExitTrailer,
   });
+  // The comments store is made when the loaded body first reads it, so a title that never loads asks for
+  // no comments.
   return (
-    <div
-      ref={frameRef}
-      data-testid="movie-page"
-      data-state={state.tag}
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        backgroundColor: AppColors.black,
-        // Dragging the sheet with a mouse must not select the texts it passes over.
-        userSelect: 'none',
-      }}
+    <StoreProvider
+      context={commentsStoreContext}
+      create={() => new LazyStore(() => createComments(store.kinopoiskId))}
     >
-      {state.tag === 'loading' ? <MoviePageSkeleton previewPoster={args.movie?.poster ?? null} /> : content}
-      {state.tag === 'loaded' && <HeaderBackButton frameRef={frameRef} onBack={back} />}
-    </div>
+      <div
+        ref={frameRef}
+        data-testid="movie-page"
+        data-state={state.tag}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          backgroundColor: AppColors.black,
+          // Dragging the sheet with a mouse must not select the texts it passes over.
+          userSelect: 'none',
+        }}
+      >
+        {state.tag === 'loading' ? <MoviePageSkeleton previewPoster={args.movie?.poster ?? null} /> : content}
+        {state.tag === 'loaded' && <HeaderBackButton frameRef={frameRef} onBack={back} />}
+      </div>
+    </StoreProvider>
   );
 }
 
@@ -109,7 +114,6 @@ interface StateViewInputs {
   readonly retry: () => void;
   readonly headerHeight: number;
   readonly controller: ExpandablePanelController;
-  readonly comments: LazyStore<CommentsStore>;
   readonly onExitTrailer: () => void;
 }
 
@@ -134,7 +138,6 @@ function stateView(state: MovieState, inputs: StateViewInputs): ReactNode {
           bodyBuilder={({ innerScrollRef, innerMode }) => (
             <MovieDetailsCard
               movie={state.movie}
-              commentsStore={inputs.comments.store}
               innerScrollRef={innerScrollRef}
               innerMode={innerMode}
               onExitTrailer={inputs.onExitTrailer}

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovieRouteArgs, MovieRouteWrapperArgs } from '../../../../routes';
 import { standInForTests } from '../../../../testing/standIn';
+import { LazyStore } from '../../../../platform/store';
+import { commentsStoreContext } from '../../comments/commentsStoreContext';
 import { commentOf, commentViewsWorld } from '../../comments/testing/commentViewsWorld';
 import type { YoutubePlayerRouteArgs } from '../../titleRoutes';
 import { FactsRouteArgs, MovieCastRouteArgs, TrailersRouteArgs } from '../../titleRoutes';
@@ -26,14 +28,17 @@ const onExitTrailer = vi.fn();
 
 function showBody(json: Record<string, unknown>, metrics = phone) {
   const movie = movieOf(json);
+  // The comments store as the title page provides it; the test keeps it.
+  const comments = new LazyStore(() => world.comments);
   const shown = showView(
-    <MovieDetailsCard
-      movie={movie}
-      commentsStore={world.comments}
-      innerScrollRef={() => {}}
-      innerMode="free"
-      onExitTrailer={onExitTrailer}
-    />,
+    <commentsStoreContext.context.Provider value={comments}>
+      <MovieDetailsCard
+        movie={movie}
+        innerScrollRef={() => {}}
+        innerMode="free"
+        onExitTrailer={onExitTrailer}
+      />
+    </commentsStoreContext.context.Provider>,
     metrics,
     world.registry,
   );

@@ -15,7 +15,8 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { MovieActionRow } from './MovieActionRow';
 import { CommentsEvent } from '../../comments/commentsEvent';
-import { shownComments, type CommentsStore } from '../../comments/commentsStore';
+import { shownComments } from '../../comments/commentsStore';
+import { useCommentsStore } from '../../comments/commentsStoreContext';
 import { CommentsSection } from '../../comments/views/CommentsSection';
 import { RatingBlock } from '../../comments/views/RatingBlock';
 import type { CollapsingHeaderBody } from './collapsingHeader/CollapsingHeaderLayout';
@@ -32,8 +33,6 @@ export const castTitle = 'Актёры и команда';
 
 export interface MovieDetailsBodyProps extends CollapsingHeaderBody {
   readonly movie: Movie;
-  /** The title's comments, owned by the page. */
-  readonly commentsStore: CommentsStore;
   /** Handed to the trailer pages; the trailer player calls it when it closes. */
   readonly onExitTrailer: () => void;
 }
@@ -157,25 +156,20 @@ function MovieHeader({ movie }: { readonly movie: Movie }) {
 }
 
 /** The comments section, rebuilt on every state of the title's comments store. */
-function BodyComments({ movie, store }: { readonly movie: Movie; readonly store: CommentsStore }) {
-  const state = useStoreState(store);
+function BodyComments({ movie }: { readonly movie: Movie }) {
+  const state = useStoreState(useCommentsStore());
   return (
     <div style={{ padding: '0 16px' }}>
-      <CommentsSection movie={movie} comments={shownComments(state)?.data ?? []} store={store} />
+      <CommentsSection movie={movie} comments={shownComments(state)?.data ?? []} />
     </div>
   );
 }
 
 /** The loaded title's scroll view: its header, description and sections. */
-export function MovieDetailsBody({
-  movie,
-  commentsStore,
-  innerScrollRef,
-  innerMode,
-  onExitTrailer,
-}: MovieDetailsBodyProps) {
+export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrailer }: MovieDetailsBodyProps) {
   const router = useRouter();
   const analytics = useService(AnalyticsEvents);
+  const commentsStore = useCommentsStore();
   const openCast = (): void => {
     const args = new MovieCastRouteArgs({ kinopoiskId: movie.kinopoiskId, movie });
     void router.push(routeWith('MovieCastRoute', args, { kinopoisk_id: String(movie.kinopoiskId) }));
@@ -203,7 +197,7 @@ export function MovieDetailsBody({
       }}
     >
       <MovieHeader movie={movie} />
-      <RatingBlock movie={movie} store={commentsStore} />
+      <RatingBlock movie={movie} />
       <Gap height={28} />
       {movie.trailers.length > 0 && (
         <>
@@ -227,7 +221,7 @@ export function MovieDetailsBody({
         </>
       )}
       {/* "Коллекции с этим фильмом" follows here. */}
-      <BodyComments movie={movie} store={commentsStore} />
+      <BodyComments movie={movie} />
       <Gap height={8} />
       <div style={{ height: 58 }} />
       {bottomInsetSpacer()}

@@ -9,20 +9,23 @@ export {
   ShareLinkResult,
   type TitleSharingServices,
 } from './share/titleSharing';
-export { MovieBannedError } from './data/movieBannedError';
-export { GetMovieUseCase } from './data/movieUseCases';
-export { MovieEvent } from './data/movieEvent';
-export { MovieState } from './data/movieState';
-export { MovieStore } from './data/movieStore';
-export { CollapsingHeaderLayout } from './header/CollapsingHeaderLayout';
-export type { CollapsingHeaderBody, CollapsingHeaderLayoutProps } from './header/CollapsingHeaderLayout';
-export type { InnerScrollMode } from './header/collapsingHeaderRules';
+export { MovieBannedError } from './movie/movieBannedError';
+export { GetMovieUseCase } from './movie/movieUseCases';
+export { MovieEvent } from './movie/movieEvent';
+export { MovieState } from './movie/movieState';
+export { MovieStore } from './movie/movieStore';
+export { CollapsingHeaderLayout } from './movie/views/collapsingHeader/CollapsingHeaderLayout';
+export type {
+  CollapsingHeaderBody,
+  CollapsingHeaderLayoutProps,
+} from './movie/views/collapsingHeader/CollapsingHeaderLayout';
+export type { InnerScrollMode } from './movie/views/collapsingHeader/collapsingHeaderRules';
 export {
   ExpandablePanelController,
   alignHeaderUnderStatusBar,
   collapsePageHeader,
-} from './header/expandablePanel';
-export { fillRemainingSliver } from './header/fillRemainingSliver';
+} from './movie/views/collapsingHeader/expandablePanel';
+export { fillRemainingSliver } from './movie/views/collapsingHeader/fillRemainingSliver';
 export {
   episodesPageSeason,
   isPlayable,

@@ -25,10 +25,10 @@ import {
   VoteCommentUseCase,
   type CommentUseCases,
 } from './comments/commentUseCases';
-import { MovieRemoteSource } from './data/movieRemoteSource';
-import { MovieRepository } from './data/movieRepository';
-import { createMovieStore, MovieStore } from './data/movieStore';
-import { FetchMovieWithProgressUseCase, GetMovieUseCase } from './data/movieUseCases';
+import { MovieRemoteSource } from './movie/movieRemoteSource';
+import { MovieRepository } from './movie/movieRepository';
+import { createMovieStore, MovieStore } from './movie/movieStore';
+import { FetchMovieWithProgressUseCase, GetMovieUseCase } from './movie/movieUseCases';
 
 /** The six use cases of one comment's store, in the order the stores take them. */
 function commentUseCases(get: Resolver): CommentUseCases {

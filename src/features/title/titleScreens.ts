@@ -19,14 +19,14 @@ import {
 } from './titleRoutes';
 
 // Opened from lists and links, or now and then: each loads on first use.
-const MovieShellPage = lazyPage(() => import('./data/MovieShellPage').then((m) => m.MovieShellPage));
-const MoviePage = lazyPage(() => import('./frame/MoviePage').then((m) => m.MoviePage));
-const MovieCastPage = lazyPage(() => import('./pages/MovieCastPage').then((m) => m.MovieCastPage));
-const FactsPage = lazyPage(() => import('./pages/FactsPage').then((m) => m.FactsPage));
-const TrailersPage = lazyPage(() => import('./pages/TrailersPage').then((m) => m.TrailersPage));
+const MovieShellPage = lazyPage(() => import('./movie/MovieShellPage').then((m) => m.MovieShellPage));
+const MoviePage = lazyPage(() => import('./movie/MoviePage').then((m) => m.MoviePage));
+const MovieCastPage = lazyPage(() => import('./cast/MovieCastPage').then((m) => m.MovieCastPage));
+const FactsPage = lazyPage(() => import('./facts/FactsPage').then((m) => m.FactsPage));
+const TrailersPage = lazyPage(() => import('./trailers/TrailersPage').then((m) => m.TrailersPage));
 const ActorsMoviesPage = lazyPage(() => import('./actor/ActorsMoviesPage').then((m) => m.ActorsMoviesPage));
 const YoutubePlayerPage = lazyPage(() =>
-  import('./trailer/YoutubePlayerPage').then((m) => m.YoutubePlayerPage),
+  import('./trailers/YoutubePlayerPage').then((m) => m.YoutubePlayerPage),
 );
 const EpisodesPage = lazyPage(() => import('./episodes/EpisodesPage').then((m) => m.EpisodesPage));
 

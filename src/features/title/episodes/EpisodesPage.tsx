@@ -8,13 +8,13 @@ import { showPopupMenu } from '../../../ui-kit/dialogs/showConfirmDialog';
 import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
-import type { MovieState } from '../data/movieState';
-import { useMovieState, useMovieStore } from '../data/movieStoreContext';
+import type { MovieState } from '../movie/movieState';
+import { useMovieState, useMovieStore } from '../movie/movieStoreContext';
 import type { PlayContext } from '../play/playFlow';
 import { usePlayContext } from '../play/usePlayContext';
 import type { EpisodesRouteArgs } from '../titleRoutes';
-import { EpisodeContextMenu } from './EpisodeContextMenu';
-import { EpisodeRow } from './EpisodeRow';
+import { EpisodeContextMenu } from './views/EpisodeContextMenu';
+import { EpisodeRow } from './views/EpisodeRow';
 import {
   markEpisodeWatchedFromMenu,
   movieDisplayTitle,
@@ -22,7 +22,7 @@ import {
   type MarkWatched,
 } from './episodeActions';
 import { listedSeason, selectedTabIndex } from './listedSeason';
-import { SeasonTabs } from './SeasonTabs';
+import { SeasonTabs } from './views/SeasonTabs';
 import { useMarkWatched } from './useMarkWatched';
 
 /** One season's episodes under a tab per season, following the title store of the title's pages. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useService } from '../../../platform/registry';
-import { GetMovieUseCase } from '../data/movieUseCases';
+import { GetMovieUseCase } from '../movie/movieUseCases';
 import { startPlaybackWithCellularCheck } from './playFlow';
 import { usePlayContext } from './usePlayContext';
 

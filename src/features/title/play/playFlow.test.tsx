@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { playMovie, startPlaybackWithCellularCheck } from './playFlow';
-import { dubbed, film, original, season, series, subtitles } from './testing/playFixtures';
+import { dubbed, film, original, season, series, subtitles } from '../testing/playFixtures';
 import { optionStates, playRig, type PlayRigOptions } from './testing/playHarness';
 
 let restore: (() => void) | null = null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dubbed, film, numberedSeasons, original, series } from './testing/playFixtures';
+import { dubbed, film, numberedSeasons, original, series } from '../testing/playFixtures';
 import {
   episodesPageSeason,
   isPlayable,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Episode, Movie, Season } from '../../../model';
 import { assertNever } from '../../../model/kernel';
 import { choosePlayStart, lastWatchedVoiceOver, type PlayStart } from './playStart';
-import { dubbed, film, numberedSeasons, original, season, series, subtitles } from './testing/playFixtures';
+import { dubbed, film, numberedSeasons, original, season, series, subtitles } from '../testing/playFixtures';
 
 /** A start as one short line: where it goes, with which hash, season and episode. */
 function described(start: PlayStart): string {

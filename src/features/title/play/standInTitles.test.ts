@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Movie } from '../../../model';
 import { assertNever } from '../../../model/kernel';
 import { standInForTests } from '../../../testing/standIn';
-import { MovieRemoteSource } from '../data/movieRemoteSource';
+import { MovieRemoteSource } from '../movie/movieRemoteSource';
 import { episodesPageSeason, isPlayable, playButtonLabel, savedPositionLabel } from './playLabels';
 import { choosePlayStart, type PlayStart } from './playStart';
 

@@ -13,7 +13,7 @@ import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { RatesEvent } from '../../library';
 import { titlePorts } from '../titlePorts';
-import { RatePicker } from './RatePicker';
+import { RatePicker } from './views/RatePicker';
 import { initialRateOf, startingRate } from './ratePickerRules';
 import { logMovieRate, logMovieRateDelete } from './ratingAnalytics';
 import { RatesStoreKey } from '../../library';

@@ -13,7 +13,7 @@ import {
   useCommentActionServices,
   voteOnComment,
   type CommentCardHandle,
-} from '../actions/commentActions';
+} from '../commentActions';
 import { commentDateLabel, RateType, type Comment } from '../comment';
 import type { CommentStore } from '../commentStore';
 import { CommentAvatar } from './CommentAvatar';

@@ -11,9 +11,10 @@ import {
   showCommentSortSheet,
   useCommentActionServices,
   writeNewComment,
-} from '../actions/commentActions';
+} from '../commentActions';
 import { CommentsEvent } from '../commentsEvent';
-import { commentCount, shownComments, type CommentsStore } from '../commentsStore';
+import { commentCount, shownComments } from '../commentsStore';
+import { useCommentsStore } from '../commentsStoreContext';
 import type { CommentStore } from '../commentStore';
 import { CommentCard } from './CommentCard';
 import { useSignedIn } from './commentAuthor';
@@ -25,7 +26,8 @@ function commentsHeaderText(count: number): string {
 }
 const writeReviewText = 'Написать отзыв';
 
-function CommentsHeader({ movie, store }: { readonly movie: Movie; readonly store: CommentsStore }) {
+function CommentsHeader({ movie }: { readonly movie: Movie }) {
+  const store = useCommentsStore();
   const state = useStoreState(store);
   const tree = useRouterTree();
   const services = useCommentActionServices();
@@ -61,12 +63,8 @@ function CommentsHeader({ movie, store }: { readonly movie: Movie; readonly stor
 }
 
 /** One top-level comment, rebuilt on every state of its own store. */
-function TopLevelComment(props: {
-  readonly movie: Movie;
-  readonly store: CommentStore;
-  readonly commentsStore: CommentsStore;
-}) {
-  const { movie, store, commentsStore } = props;
+function TopLevelComment({ movie, store }: { readonly movie: Movie; readonly store: CommentStore }) {
+  const commentsStore = useCommentsStore();
   const state = useStoreState(store);
   const tree = useRouterTree();
   const services = useCommentActionServices();
@@ -101,19 +99,18 @@ export interface CommentsSectionProps {
   readonly movie: Movie;
   /** The list's stores while it holds one, else none. */
   readonly comments: readonly CommentStore[];
-  readonly store: CommentsStore;
 }
 
 /** The header, the sign-in invitation of a signed-out viewer and the comment cards. */
-export function CommentsSection({ movie, comments, store }: CommentsSectionProps) {
+export function CommentsSection({ movie, comments }: CommentsSectionProps) {
   const signedIn = useSignedIn();
   return (
     <section data-testid="comments-section">
-      <CommentsHeader movie={movie} store={store} />
+      <CommentsHeader movie={movie} />
       {!signedIn && <CommentsLoginPrompt />}
       <div style={{ height: 28 }} />
       {comments.map((comment) => (
-        <TopLevelComment key={comment.comment.id} movie={movie} store={comment} commentsStore={store} />
+        <TopLevelComment key={comment.comment.id} movie={movie} store={comment} />
       ))}
     </section>
   );

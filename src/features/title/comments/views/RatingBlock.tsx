@@ -9,8 +9,9 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { failureToastIcon, showToast } from '../../../../ui-kit/toasts/showToast';
 import { showRateMovieSheet } from '../../rating';
-import { signInToCommentText, useCommentActionServices, writeNewComment } from '../actions/commentActions';
-import { commentCount, type CommentsStore } from '../commentsStore';
+import { signInToCommentText, useCommentActionServices, writeNewComment } from '../commentActions';
+import { commentCount } from '../commentsStore';
+import { useCommentsStore } from '../commentsStoreContext';
 import { commentsWord, votesLine } from './commentPlurals';
 
 const ratingBlockTitle = 'Рейтинг Vorlando';
@@ -41,7 +42,8 @@ const cardStyle: CSSProperties = {
 const lineStyle = { ...AppTextStyles.inter14Regular, color: AppColors.white } as const;
 
 /** The service's rating of the title, the viewer's own rating and the number of comments. */
-export function RatingBlock({ movie, store }: { readonly movie: Movie; readonly store: CommentsStore }) {
+export function RatingBlock({ movie }: { readonly movie: Movie }) {
+  const store = useCommentsStore();
   const count = useStoreSelector(store, commentCount);
   const tree = useRouterTree();
   const router = useRouter();

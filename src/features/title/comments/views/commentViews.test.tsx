@@ -1,21 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useStoreState } from '../../../../platform/store';
+import { LazyStore, useStoreState } from '../../../../platform/store';
 import { standInForTests } from '../../../../testing/standIn';
 import type { AssetPath } from '../../../../ui-kit/icons/appIcons';
 import { navigatorKey } from '../../../../ui-kit/layout/navigatorKey';
 import { AppColors } from '../../../../ui-kit/theme/palette';
-import { fullMovieJson, movieOf } from '../../body/testing/bodyFixtures';
-import { showView } from '../../body/testing/bodyHarness';
-import {
-  deletionMessageReply,
-  deletionMessageTopLevel,
-  signInToCommentText,
-} from '../actions/commentActions';
+import { fullMovieJson, movieOf } from '../../testing/bodyFixtures';
+import { showView } from '../../testing/bodyHarness';
+import { deletionMessageReply, deletionMessageTopLevel, signInToCommentText } from '../commentActions';
 import type { Comment } from '../comment';
+import { commentsStoreContext } from '../commentsStoreContext';
 import { CommentsSection } from './CommentsSection';
 import { RatingBlock } from './RatingBlock';
-import { commentOf, commentViewsWorld, type ShownCommentStore } from './testing/commentViewsWorld';
+import { commentOf, commentViewsWorld, type ShownCommentStore } from '../testing/commentViewsWorld';
 
 const env = standInForTests();
 
@@ -41,19 +38,21 @@ async function showComments(signedInAs: number | null, movieJson: Record<string,
   const world = await commentViewsWorld(env, signedInAs);
   const movie = movieOf(fullMovieJson(movieJson));
   const store = world.comments;
+  // Provided as the title page provides it; the test keeps the store.
+  const provided = new LazyStore(() => store);
   function Blocks() {
     return (
-      <>
-        <RatingBlock movie={movie} store={store} />
+      <commentsStoreContext.context.Provider value={provided}>
+        <RatingBlock movie={movie} />
         <Section />
-      </>
+      </commentsStoreContext.context.Provider>
     );
   }
   // The body passes the list the same way: the store's list while it holds one.
   function Section() {
     const state = useStoreState(store);
     const comments = state.tag === 'loaded' || state.tag === 'pageLoading' ? state.data : [];
-    return <CommentsSection movie={movie} comments={comments} store={store} />;
+    return <CommentsSection movie={movie} comments={comments} />;
   }
   const shown = showView(<Blocks />, undefined, world.registry);
   restoreMetrics = shown.restoreMetrics;

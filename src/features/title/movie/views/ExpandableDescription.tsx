@@ -1,0 +1,67 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { AppTextStyle } from '../../../../ui-kit/theme/appTextStyles';
+import { AppColors } from '../../../../ui-kit/theme/palette';
+
+const expandableDescriptionTexts = Object.freeze({ expand: 'Все детали', collapse: 'Свернуть' });
+
+export interface ExpandableDescriptionProps {
+  readonly text: string;
+  readonly textStyle: AppTextStyle;
+  readonly color: string;
+  readonly maxLines: number;
+}
+
+/** A text folded to `maxLines` with a link that unfolds it, shown only when the text needs more. */
+export function ExpandableDescription({ text, textStyle, color, maxLines }: ExpandableDescriptionProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const [overflows, setOverflows] = useState(false);
+  const textRef = useRef<HTMLDivElement | null>(null);
+  const foldedHeight = maxLines * textStyle.fontSize * textStyle.lineHeight;
+
+  // The whole text's height is its scroll height, folded or not; re-measured when the width changes.
+  useLayoutEffect(() => {
+    const element = textRef.current;
+    if (element === null) return;
+    const measure = (): void => setOverflows(element.scrollHeight > foldedHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, foldedHeight]);
+
+  return (
+    <div data-testid="expandable-description">
+      <div
+        ref={textRef}
+        data-collapsed={collapsed}
+        style={{
+          ...textStyle,
+          color,
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+          ...(collapsed
+            ? {
+                display: '-webkit-box',
+                WebkitLineClamp: maxLines,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }
+            : {}),
+        }}
+      >
+        {text}
+      </div>
+      {overflows && (
+        <ButtonBase
+          disableRipple
+          onClick={() => setCollapsed((value) => !value)}
+          style={{ ...textStyle, color: AppColors.brand, marginTop: 4, display: 'block', textAlign: 'start' }}
+        >
+          {collapsed ? expandableDescriptionTexts.expand : expandableDescriptionTexts.collapse}
+        </ButtonBase>
+      )}
+    </div>
+  );
+}

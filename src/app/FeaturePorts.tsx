@@ -17,7 +17,7 @@ const catalogue: CataloguePorts = {
 
 const title: TitlePorts = {
   PopularStrip: lazyPage(() =>
-    import('../features/catalogue/pages/popular/PopularStrip').then((m) => m.PopularStrip),
+    import('../features/catalogue/popular/PopularStrip').then((m) => m.PopularStrip),
   ),
 };
 

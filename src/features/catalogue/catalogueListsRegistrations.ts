@@ -2,18 +2,18 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache, MovieChangesSource } from '../../model/cache';
 import type { RegistrationModule } from '../../platform/registry';
-import { CatalogRepository } from './data/catalogRepository';
+import { CatalogRepository } from './shared/catalogRepository';
 import {
   GetCategoryMoviesUseCase,
   GetCategoryUseCase,
   GetPopularMoviesUseCase,
   GetRandomMoviesUseCase,
-} from './data/catalogUseCases';
-import { CategoryStore, createCategoryStore } from './data/categoryStore';
-import { createPopularStore, PopularStore } from './data/popularStore';
-import { RandomMoviesRemoteSource } from './data/randomMoviesRemoteSource';
-import { RandomMoviesRepository } from './data/randomMoviesRepository';
-import { createRandomMoviesStore, RandomMoviesStore } from './data/randomMoviesStore';
+} from './shared/catalogUseCases';
+import { CategoryStore, createCategoryStore } from './category/categoryStore';
+import { createPopularStore, PopularStore } from './popular/popularStore';
+import { RandomMoviesRemoteSource } from './random/randomMoviesRemoteSource';
+import { RandomMoviesRepository } from './random/randomMoviesRepository';
+import { createRandomMoviesStore, RandomMoviesStore } from './random/randomMoviesStore';
 
 /** The category, most-popular and random-pick lists: only their pages and the feed's lower part use them. */
 export const catalogueListsRegistrations: RegistrationModule = {

@@ -2,10 +2,10 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache, MovieChangesSource } from '../../model/cache';
 import { eager, type RegistrationModule } from '../../platform/registry';
-import { CatalogRemoteSource } from './data/catalogRemoteSource';
-import { CatalogRepository } from './data/catalogRepository';
-import { CatalogStore, createCatalogStore } from './data/catalogStore';
-import { GetCatalogUseCase } from './data/catalogUseCases';
+import { CatalogRemoteSource } from './shared/catalogRemoteSource';
+import { CatalogRepository } from './shared/catalogRepository';
+import { CatalogStore, createCatalogStore } from './home/catalogStore';
+import { GetCatalogUseCase } from './shared/catalogUseCases';
 
 /** The home feed's catalogue; the other lists register after start-up (`catalogueListsRegistrations`). */
 export const catalogueRegistrations: RegistrationModule = {

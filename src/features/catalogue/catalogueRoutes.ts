@@ -1,7 +1,7 @@
 // The catalogue pages' route records and the routes others push.
 import { f } from '../../model/kernel';
 import { defineRouteArgs, routeWith, type AppRoute } from '../../routes';
-import { Category } from './data/catalogueRecords';
+import { Category } from './shared/catalogueRecords';
 
 export { Category };
 

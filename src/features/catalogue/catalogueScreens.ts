@@ -2,28 +2,18 @@
 import { createElement } from 'react';
 import { lazyPage, requirePathId, screen } from '../../routes';
 import { FullCategoryRouteArgs, ShortCategoryRouteArgs } from './catalogueRoutes';
-import { HomePage } from './pages/home/HomePage';
+import { HomePage } from './home/HomePage';
 
 // Opened from the home feed, not at start-up: each page is loaded on first use.
-const SelectionsPage = lazyPage(() =>
-  import('./pages/selections/SelectionsPage').then((m) => m.SelectionsPage),
-);
-const FullCategoryPage = lazyPage(() =>
-  import('./pages/category/CategoryPage').then((m) => m.FullCategoryPage),
-);
-const ShortCategoryPage = lazyPage(() =>
-  import('./pages/category/CategoryPage').then((m) => m.ShortCategoryPage),
-);
-const RandomMoviesPage = lazyPage(() =>
-  import('./pages/random/RandomMoviesPage').then((m) => m.RandomMoviesPage),
-);
+const SelectionsPage = lazyPage(() => import('./selections/SelectionsPage').then((m) => m.SelectionsPage));
+const FullCategoryPage = lazyPage(() => import('./category/CategoryPage').then((m) => m.FullCategoryPage));
+const ShortCategoryPage = lazyPage(() => import('./category/CategoryPage').then((m) => m.ShortCategoryPage));
+const RandomMoviesPage = lazyPage(() => import('./random/RandomMoviesPage').then((m) => m.RandomMoviesPage));
 const RandomFiltersPage = lazyPage(() =>
-  import('./pages/random/RandomFiltersPage').then((m) => m.RandomFiltersPage),
+  import('./random/RandomFiltersPage').then((m) => m.RandomFiltersPage),
 );
-const MostPopularPage = lazyPage(() =>
-  import('./pages/popular/MostPopularPage').then((m) => m.MostPopularPage),
-);
-const GenresPage = lazyPage(() => import('./pages/genres/GenresPage').then((m) => m.GenresPage));
+const MostPopularPage = lazyPage(() => import('./popular/MostPopularPage').then((m) => m.MostPopularPage));
+const GenresPage = lazyPage(() => import('./genres/GenresPage').then((m) => m.GenresPage));
 
 export const catalogueScreens = {
   // The first screen of every launch after the first: drawn with the shell, not loaded later.

@@ -1,2 +1,2 @@
-export { FirstLaunchStore, isFirstLaunch } from './FirstLaunchStore';
+export { FirstLaunchStore, isFirstLaunch } from './firstLaunch/FirstLaunchStore';
 export { FirstLaunchStoreKey } from './onboardingKeys';

@@ -1,10 +1,10 @@
 import { PreferencesStore } from '../../platform/preferences';
 import { eager, type RegistrationModule } from '../../platform/registry';
-import { FirstLaunchLocalSource } from './FirstLaunchLocalSource';
-import { FirstLaunchRepository } from './FirstLaunchRepository';
-import { createFirstLaunchStore } from './FirstLaunchStore';
-import { GetFirstLaunchUseCase } from './GetFirstLaunchUseCase';
-import { SaveFirstLaunchUseCase } from './SaveFirstLaunchUseCase';
+import { FirstLaunchLocalSource } from './firstLaunch/FirstLaunchLocalSource';
+import { FirstLaunchRepository } from './firstLaunch/FirstLaunchRepository';
+import { createFirstLaunchStore } from './firstLaunch/FirstLaunchStore';
+import { GetFirstLaunchUseCase } from './firstLaunch/GetFirstLaunchUseCase';
+import { SaveFirstLaunchUseCase } from './firstLaunch/SaveFirstLaunchUseCase';
 import { FirstLaunchStoreKey } from './onboardingKeys';
 
 /** The first-launch record: read from the preferences, held by an eager store. */

@@ -3,16 +3,13 @@ import { AppConfig } from '../../platform/config';
 import { useService } from '../../platform/registry';
 import { screen } from '../../routes';
 import { openHelpCentreFaq, openTelegramBot } from '../support';
-import type { OnboardingActions } from './OnboardingPage';
-
-declare module '../../routes/RouteArgsMap' {
-  interface RouteArgsMap {
-    OnboardingRoute: undefined;
-  }
-}
+import './onboardingRoutes';
+import type { OnboardingActions } from './intro/OnboardingPage';
 
 // Shown once, at the first launch: kept out of the script every later start loads.
-const OnboardingPage = lazy(() => import('./OnboardingPage').then((m) => ({ default: m.OnboardingPage })));
+const OnboardingPage = lazy(() =>
+  import('./intro/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
+);
 
 function ConfiguredOnboardingPage() {
   const config = useService(AppConfig);

@@ -1,5 +1,5 @@
 export { SettingsLocalSource, SettingsRepository } from './settings';
-export { PlayerParams } from './playerParams';
+export { PlayerParams } from './params/playerParams';
 export { TimestampsEvent } from './timestamps/timestampsEvent';
 export { TimestampsStore, type TimestampsState } from './timestamps/timestampsStore';
 export {
@@ -9,5 +9,5 @@ export {
   seasonByNumber,
   seasonEpisodeLabel,
   translationByHash,
-} from './seriesLookups';
+} from './params/seriesLookups';
 export { SettingsRepositoryKey, TimestampsStoreKey } from './playerKeys';

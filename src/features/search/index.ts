@@ -1,19 +1,19 @@
 export * from './searchRoutes';
-export { ActorSearchStore, type ActorSearchState } from './data/actorSearchStore';
+export { ActorSearchStore, type ActorSearchState } from './results/actorSearchStore';
 export {
   CollectionSearchStore,
   hasMoreCollectionResults,
   type CollectionSearchState,
-} from './data/collectionSearchStore';
-export { MovieSearchStore, hasMoreMovieResults, type MovieSearchState } from './data/movieSearchStore';
+} from './results/collectionSearchStore';
+export { MovieSearchStore, hasMoreMovieResults, type MovieSearchState } from './results/movieSearchStore';
 export {
   SearchActorsEvent,
   SearchCollectionsEvent,
   SearchFiltersEvent,
   SearchMoviesEvent,
-} from './data/searchEvents';
-export { SearchFiltersStore, type SearchFiltersState } from './data/searchFiltersStore';
-export { FilterKitStream } from './data/searchRepository';
+} from './shared/searchEvents';
+export { SearchFiltersStore, type SearchFiltersState } from './filters/searchFiltersStore';
+export { FilterKitStream } from './shared/searchRepository';
 export {
   actorDisplayName,
   actorsSummary,

@@ -1,8 +1,8 @@
 // Registry keys of what other features and the app look up here: naming one loads none of its code.
-import type { ActorSearchStore } from './data/actorSearchStore';
-import type { CollectionSearchStore } from './data/collectionSearchStore';
-import type { MovieSearchStore } from './data/movieSearchStore';
-import type { SearchFiltersStore } from './data/searchFiltersStore';
+import type { ActorSearchStore } from './results/actorSearchStore';
+import type { CollectionSearchStore } from './results/collectionSearchStore';
+import type { MovieSearchStore } from './results/movieSearchStore';
+import type { SearchFiltersStore } from './filters/searchFiltersStore';
 import { ServiceToken } from '../../platform/registry';
 
 export const ActorSearchStoreKey = new ServiceToken<ActorSearchStore>('ActorSearchStore');

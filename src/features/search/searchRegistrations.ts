@@ -2,19 +2,19 @@ import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { CollectionCache, MovieCache, MovieChangesSource } from '../../model/cache';
 import type { RegistrationModule } from '../../platform/registry';
-import { ActorSearchStore } from './data/actorSearchStore';
-import { CollectionSearchStore } from './data/collectionSearchStore';
-import { MovieSearchStore } from './data/movieSearchStore';
-import { SearchFiltersStore } from './data/searchFiltersStore';
-import { SearchRemoteSource } from './data/searchRemoteSource';
-import { FilterKitStream, SearchRepository } from './data/searchRepository';
+import { ActorSearchStore } from './results/actorSearchStore';
+import { CollectionSearchStore } from './results/collectionSearchStore';
+import { MovieSearchStore } from './results/movieSearchStore';
+import { SearchFiltersStore } from './filters/searchFiltersStore';
+import { SearchRemoteSource } from './shared/searchRemoteSource';
+import { FilterKitStream, SearchRepository } from './shared/searchRepository';
 import {
   ActorSearchService,
   CollectionSearchService,
   FilterChangesSource,
   MovieSearchService,
   SearchFiltersService,
-} from './data/searchServices';
+} from './shared/searchServices';
 import {
   ActorSearchStoreKey,
   CollectionSearchStoreKey,

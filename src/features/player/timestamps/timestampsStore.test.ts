@@ -7,7 +7,7 @@ import { TimestampKey } from '../../../model/timestampKey';
 import { Translation } from '../../../model/translation';
 import { untilState } from '../../../platform/store/testing/untilState';
 import { standInForTests } from '../../../testing/standIn';
-import { refetched, settledList, timestampsHarness } from './testing/timestampsHarness';
+import { refetched, settledList, timestampsHarness } from '../testing/timestampsHarness';
 import { TimestampsEvent } from './timestampsEvent';
 
 const env = standInForTests();

@@ -15,10 +15,10 @@ import {
   type FilterKit,
 } from '../../../model/searchFilters';
 import { untilState } from '../../../platform/store/testing/untilState';
-import { SearchFiltersEvent } from '../data/searchEvents';
-import { SearchFiltersStore } from '../data/searchFiltersStore';
-import { SearchFiltersService } from '../data/searchServices';
-import type { SearchRepository } from '../data/searchRepository';
+import { SearchFiltersEvent } from '../shared/searchEvents';
+import { SearchFiltersStore } from './searchFiltersStore';
+import { SearchFiltersService } from '../shared/searchServices';
+import type { SearchRepository } from '../shared/searchRepository';
 import { activeFilterCount, filterSummary, ratingLabel, searchResultsTitle } from './filterTexts';
 
 const kit = (changes: Parameters<typeof filterKitCopyWith>[1]): FilterKit =>

@@ -1,17 +1,17 @@
 // The search stores over the stand-in, wired as the registry wires them.
 import { CollectionCache, MovieCache, MovieChangesSource } from '../../../model/cache';
 import type { LoggedRequest, StandInEnv } from '../../../testing/standIn';
-import { ActorSearchStore } from '../data/actorSearchStore';
-import { CollectionSearchStore } from '../data/collectionSearchStore';
-import { MovieSearchStore } from '../data/movieSearchStore';
-import { SearchRemoteSource } from '../data/searchRemoteSource';
-import { FilterKitStream, SearchRepository } from '../data/searchRepository';
+import { ActorSearchStore } from '../results/actorSearchStore';
+import { CollectionSearchStore } from '../results/collectionSearchStore';
+import { MovieSearchStore } from '../results/movieSearchStore';
+import { SearchRemoteSource } from '../shared/searchRemoteSource';
+import { FilterKitStream, SearchRepository } from '../shared/searchRepository';
 import {
   ActorSearchService,
   CollectionSearchService,
   FilterChangesSource,
   MovieSearchService,
-} from '../data/searchServices';
+} from '../shared/searchServices';
 
 export function searchHarness(env: StandInEnv) {
   const movieCache = new MovieCache();

@@ -1,0 +1,153 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
+import { AnalyticsEvents } from '../../../../platform/analytics';
+import { useService } from '../../../../platform/registry';
+import { useBackGuard, usePageScope, useRouter, useTabsRouter } from '../../../../platform/router';
+import { route, routeWith } from '../../../../routes';
+import { kitClock } from '../../../../ui-kit/animation/kitClock';
+import { showToast } from '../../../../ui-kit/toasts/showToast';
+import type { Category } from '../../shared/catalogueRecords';
+import { ContinueWatchingSection } from './ContinueWatchingSection';
+import { exitHintText, HomeBackPress } from '../homeBackPress';
+import { homeFeedPlan, type HomeFeedPlan } from '../homeFeedPlan';
+import { cataloguePorts } from '../../cataloguePorts';
+import { LuckyPickBanner } from './LuckyPickBanner';
+import { MovieCarousel } from './MovieCarousel';
+import { PopularCategoriesRow } from './PopularCategoriesRow';
+
+/** Below this scroll offset the carousel is in sight and may advance by itself. */
+const carouselInSightBelow = 570;
+
+/** Below the first screen on phones and tablets: fetched while the catalogue loads, drawn when both are in. */
+type LowerSections = (props: { readonly plan: HomeFeedPlan }) => ReactNode;
+
+let lowerLoad: Promise<{ readonly HomeLowerSections: LowerSections }> | null = null;
+const lowerSections = () => {
+  // A failed fetch (no connection) is tried again by the next feed.
+  lowerLoad ??= import('./HomeLowerSections').catch((error: unknown) => {
+    lowerLoad = null;
+    throw error;
+  });
+  return lowerLoad;
+};
+const noLowerSections: LowerSections = () => null;
+// Without its code the feed still shows its first screen; the rest stays empty until the next feed.
+const HomeLowerSections = lazy(() =>
+  lowerSections().then(
+    (m): { default: LowerSections } => ({ default: m.HomeLowerSections }),
+    (): { default: LowerSections } => ({ default: noLowerSections }),
+  ),
+);
+
+/** Starts loading the feed's lower part early, so it is in by the time the catalogue is. */
+export function preloadHomeLowerSections(): void {
+  void lowerSections().catch(() => undefined);
+}
+
+// Made at the first exit: nothing is built when the feed's module loads.
+let appExit: AppExit | null = null;
+
+function Gap({ height }: { readonly height: number }) {
+  return <div style={{ height, flex: '0 0 auto' }} />;
+}
+
+export interface HomeCatalogViewProps {
+  readonly fullCategories: readonly Category[];
+  readonly shortCategories: readonly Category[];
+}
+
+/** The home feed: every section in its fixed order, in one vertical scroll. */
+export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalogViewProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // False until the first scroll: the carousel waits for the viewer to move the feed once.
+  const [autoAdvance, setAutoAdvance] = useState(false);
+  const router = useRouter();
+  const analytics = useService(AnalyticsEvents);
+  const { HomeBell } = cataloguePorts.use();
+  useHomeBack(scroller);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const onScroll = () => setAutoAdvance(element.scrollTop < carouselInSightBelow);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const plan = useMemo(
+    () => homeFeedPlan(fullCategories, shortCategories),
+    [fullCategories, shortCategories],
+  );
+  const openLuckyPick = () => {
+    analytics.logEvent('random_movies_open');
+    void router.push(routeWith('RandomMoviesRouteWrapper', undefined, {}, [route('RandomMoviesRoute')]));
+  };
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="home-feed"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehavior: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <HomeBell />
+      <Gap height={8} />
+      <MovieCarousel movies={plan.carouselTitles} autoAdvance={autoAdvance} />
+      <Gap height={24} />
+      {plan.chips !== null && (
+        <>
+          <PopularCategoriesRow categories={plan.chips} />
+          <Gap height={28} />
+        </>
+      )}
+      <ContinueWatchingSection />
+      <div style={{ padding: '0 16px' }}>
+        <LuckyPickBanner onTap={openLuckyPick} />
+      </div>
+      <Gap height={28} />
+      <Suspense fallback={null}>
+        <HomeLowerSections plan={plan} />
+      </Suspense>
+      <Gap height={12} />
+    </div>
+  );
+}
+
+/** The feed keeps every system back: to the top first, then a hint, then a second press ends the app. */
+function useHomeBack(scroller: React.RefObject<HTMLDivElement | null>): void {
+  const scope = usePageScope();
+  const tabs = useTabsRouter();
+  const [rule] = useState(() => new HomeBackPress());
+  useBackGuard(() => {
+    const element = scroller.current;
+    const action = rule.press({
+      feedOnTop: scope.stack.topPage === scope.entry && tabs.activeIndex === 0,
+      scrollOffset: element?.scrollTop ?? 0,
+      nowMs: kitClock().now(),
+    });
+    switch (action) {
+      case 'ignore':
+        break;
+      case 'scrollToTop':
+        element?.scrollTo({ top: 0, behavior: 'instant' });
+        break;
+      case 'exit':
+        (appExit ??= createAppExit()).exit();
+        break;
+      case 'hint':
+        showToast(exitHintText);
+        break;
+      default: {
+        const never: never = action;
+        return never;
+      }
+    }
+    return true;
+  });
+}

@@ -1,0 +1,111 @@
+import type { ChangeMap, MovieChangesSource } from '../../../model/cache';
+import type { BaseDataState } from '../../../model/baseDataState';
+import { assertNever } from '../../../model/kernel';
+import type { Movie } from '../../../model/movie';
+import { shortMovieFromMovie } from '../../../model/movieConversions';
+import { PAGE_SIZE } from '../../../model/pagination';
+import { RequestPagination } from '../../../model/requestPagination';
+import { emptyFilterKit, firstOrNull, type FilterKit } from '../../../model/searchFilters';
+import { ShortMovie } from '../../../model/shortMovie';
+import { listStates, mergeById, PagedStore } from '../../../paging';
+import type { StoreErrorSink } from '../../../platform/store';
+import { SearchMoviesEvent } from '../shared/searchEvents';
+import type { FilterChangesSource, MovieSearchService } from '../shared/searchServices';
+
+export type MovieSearchState = BaseDataState<readonly ShortMovie[]>;
+
+const states = listStates(ShortMovie);
+
+/** The shown titles then the page's, by id; a repeated id keeps its place and takes the newer title. */
+function joined(shown: readonly ShortMovie[] | null, page: readonly ShortMovie[]): ShortMovie[] {
+  return mergeById(shown ?? [], page, (movie) => movie.kinopoiskId);
+}
+
+export interface SearchStoreOptions {
+  readonly errorSink?: StoreErrorSink;
+}
+
+/**
+ * Titles found for the query text and the kit, page by page; one for the app. A newer search makes
+ * the answers still under way of the older one void, so they never join its list.
+ */
+export class MovieSearchStore extends PagedStore<SearchMoviesEvent, readonly ShortMovie[]> {
+  private query = '';
+  private kit: FilterKit = emptyFilterKit();
+
+  constructor(
+    private readonly service: MovieSearchService,
+    filterChanges: FilterChangesSource,
+    movieChanges: MovieChangesSource,
+    options: SearchStoreOptions = {},
+  ) {
+    super(states, states.loading(), { errorSink: options.errorSink });
+    this.follow(filterChanges.filterChanges(), (kit) =>
+      this.add(SearchMoviesEvent.fetchWithNewFilter({ filter: kit, query: null })),
+    );
+    this.follow(movieChanges.movieChanges(), (changes) => this.onMovieChanges(changes));
+  }
+
+  /** The query text the last search ran with. */
+  get queryText(): string {
+    return this.query;
+  }
+
+  protected async handle(event: SearchMoviesEvent): Promise<void> {
+    switch (event.tag) {
+      case 'fetch':
+        this.query = event.query;
+        return this.restart();
+      case 'fetchWithNewFilter':
+        if (event.query !== null) this.query = event.query;
+        this.kit = event.filter;
+        return this.restart();
+      case 'fetchNextPage':
+        return this.requestNextPage((page) => this.search(page), joined);
+      case 'syncMovies':
+        // A change during paging is kept too; the page then joins the patched list.
+        return this.replaceShown(event.movies);
+      default:
+        assertNever(event);
+    }
+  }
+
+  private restart(): Promise<void> {
+    const generation = this.startGeneration();
+    this.emit(states.loading());
+    return this.requestPage(1, generation, () => this.search(1), joined);
+  }
+
+  private search(page: number) {
+    const kit = this.kit;
+    return this.service.searchMovies({
+      query: this.query,
+      movieType: firstOrNull(kit.categoriesFilter.values),
+      sort: firstOrNull(kit.sortOrder.values),
+      genres: [...kit.genresFilter.values],
+      countries: [...kit.countriesFilter.values],
+      years: [...kit.yearFilter.values],
+      actors: [...kit.actorsFilter.values],
+      isHD: kit.isHD === true,
+      rating: firstOrNull(kit.ratingFilter.values),
+      pagination: new RequestPagination({ page, limit: PAGE_SIZE }),
+    });
+  }
+
+  private onMovieChanges(changes: ChangeMap<Movie>): void {
+    if (this.isClosed) return;
+    const state = this.state;
+    if (state.tag !== 'loaded' && state.tag !== 'pageLoading') return;
+    if (!state.data.some((movie) => changes.has(movie.kinopoiskId))) return;
+    const movies = state.data.map((movie) => {
+      const change = changes.get(movie.kinopoiskId);
+      return change === undefined ? movie : shortMovieFromMovie(change.value);
+    });
+    this.add(SearchMoviesEvent.syncMovies({ movies }));
+  }
+}
+
+/** True only in `loaded` while the server has more titles than the pages so far. */
+export function hasMoreMovieResults(store: MovieSearchStore): boolean {
+  return store.hasMore;
+}

@@ -1,2 +1,2 @@
-export { FirstLaunchStore, isFirstLaunch } from './firstLaunch/FirstLaunchStore';
+export { isFirstLaunch } from './firstLaunch/FirstLaunchStore';
 export { FirstLaunchStoreKey } from './onboardingKeys';

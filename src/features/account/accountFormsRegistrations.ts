@@ -39,7 +39,7 @@ import { AuthRepository, LoginStateSource, SignOutUseCase } from '../../session'
 import { GetCurrentUserUseCaseKey, ProfileStoreKey, UserRepositoryKey } from './accountKeys';
 import { GetPushIdUseCaseKey, RegisterPushTokenUseCaseKey, SetPushUserIdUseCaseKey } from '../notifications';
 import { createProfileStore, UpdateProfileUseCase } from './profile';
-import { byWebProvider, webSignInProviders } from './webSignInProviders';
+import { byWebProvider, webSignInProviders } from './signIn/webSignInProviders';
 
 // What follows every sign-in and registration.
 function signInSteps(get: Resolver): SignInSteps {

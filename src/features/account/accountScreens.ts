@@ -10,15 +10,19 @@ function later(load: () => Promise<ComponentType>): () => ReturnType<typeof crea
   return () => createElement(Page);
 }
 
-const ProfilePage = later(async () => (await import('./pages/ProfilePage')).ProfilePage);
-const EditProfilePage = later(async () => (await import('./pages/EditProfilePage')).EditProfilePage);
-const ChangePasswordPage = later(async () => (await import('./pages/ChangePasswordPage')).ChangePasswordPage);
-const QrScanPage = later(async () => (await import('./pages/QrScanPage')).QrScanPage);
-const RegistrationPage = later(async () => (await import('./pages/RegistrationPage')).RegistrationPage);
-const RecoverPasswordPage = later(
-  async () => (await import('./pages/RecoverPasswordPage')).RecoverPasswordPage,
+const ProfilePage = later(async () => (await import('./profile/ProfilePage')).ProfilePage);
+const EditProfilePage = later(async () => (await import('./profile/EditProfilePage')).EditProfilePage);
+const ChangePasswordPage = later(
+  async () => (await import('./password/ChangePasswordPage')).ChangePasswordPage,
 );
-const OAuthLoginPage = lazyPage(async () => (await import('./pages/OAuthLoginPage')).OAuthLoginPage);
+const QrScanPage = later(async () => (await import('./qrLogin/QrScanPage')).QrScanPage);
+const RegistrationPage = later(
+  async () => (await import('./registration/RegistrationPage')).RegistrationPage,
+);
+const RecoverPasswordPage = later(
+  async () => (await import('./password/RecoverPasswordPage')).RecoverPasswordPage,
+);
+const OAuthLoginPage = lazyPage(async () => (await import('./signIn/OAuthLoginPage')).OAuthLoginPage);
 const providerPage = (provider: WebProviderName) => () => createElement(OAuthLoginPage, { provider });
 
 export const accountScreens = {

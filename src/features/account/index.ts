@@ -6,5 +6,5 @@ export { LoginService, SocialMedia } from './signIn';
 export { RegistrationFormService } from './registration';
 export { ChangePasswordFormService, RecoverPasswordFormService } from './password';
 export { ProfileEvent, ProfileStore } from './profile';
-export { AllFeaturesButton } from './pages/AllFeaturesButton';
+export { AllFeaturesButton } from './shared/AllFeaturesButton';
 export { GetCurrentUserUseCaseKey, ProfileStoreKey, UserRepositoryKey } from './accountKeys';

@@ -22,5 +22,5 @@ export {
   NoOwnCollectionsView,
   addToCollectionTitle,
 } from './addToCollection/AddToCollectionViews';
-export { EmptyFolderView } from './views/EmptyFolderView';
+export { EmptyFolderView } from './shared/EmptyFolderView';
 export { FavoritesStoreKey, HistoryStoreKey, RatesStoreKey } from './libraryKeys';

@@ -1,14 +1,14 @@
 export * from './notificationsRoutes';
-export { GetPushIdUseCase } from './getPushIdUseCase';
-export { RegisterPushTokenUseCase } from './registerPushTokenUseCase';
-export { SetPushUserIdUseCase } from './setPushUserIdUseCase';
-export { SendTvLoginPushUseCase } from './sendTvLoginPushUseCase';
-export { NotificationsRemoteSource } from './notificationsRemoteSource';
-export { NotificationsRepository } from './notificationsRepository';
-export { HomeNotificationsBell } from './HomeNotificationsBell';
-export { NotificationsBell } from './NotificationsBell';
-export { NotificationsHistoryStore, unreadNotificationsCount } from './notificationsHistoryStore';
-export { NotificationsHistoryEvent } from './notificationsHistoryEvent';
+export { GetPushIdUseCase } from './push/getPushIdUseCase';
+export { RegisterPushTokenUseCase } from './push/registerPushTokenUseCase';
+export { SetPushUserIdUseCase } from './push/setPushUserIdUseCase';
+export { SendTvLoginPushUseCase } from './push/sendTvLoginPushUseCase';
+export { NotificationsRemoteSource } from './shared/notificationsRemoteSource';
+export { NotificationsRepository } from './shared/notificationsRepository';
+export { HomeNotificationsBell } from './history/HomeNotificationsBell';
+export { NotificationsBell } from './history/NotificationsBell';
+export { NotificationsHistoryStore, unreadNotificationsCount } from './history/notificationsHistoryStore';
+export { NotificationsHistoryEvent } from './history/notificationsHistoryEvent';
 export {
   GetPushIdUseCaseKey,
   RegisterPushTokenUseCaseKey,

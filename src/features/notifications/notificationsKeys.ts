@@ -1,8 +1,8 @@
 // Registry keys of what other features and the app look up here: naming one loads none of its code.
-import type { GetPushIdUseCase } from './getPushIdUseCase';
-import type { RegisterPushTokenUseCase } from './registerPushTokenUseCase';
-import type { SendTvLoginPushUseCase } from './sendTvLoginPushUseCase';
-import type { SetPushUserIdUseCase } from './setPushUserIdUseCase';
+import type { GetPushIdUseCase } from './push/getPushIdUseCase';
+import type { RegisterPushTokenUseCase } from './push/registerPushTokenUseCase';
+import type { SendTvLoginPushUseCase } from './push/sendTvLoginPushUseCase';
+import type { SetPushUserIdUseCase } from './push/setPushUserIdUseCase';
 import { ServiceToken } from '../../platform/registry';
 
 export const GetPushIdUseCaseKey = new ServiceToken<GetPushIdUseCase>('GetPushIdUseCase');

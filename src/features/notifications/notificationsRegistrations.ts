@@ -4,19 +4,22 @@ import { PlatformType } from '../../platform/config';
 import { NoPushSdk, platformPushSdk } from '../../platform/push';
 import { eager, type RegistrationModule } from '../../platform/registry';
 import { AuthRepository } from '../../session';
-import { GetPushIdUseCase } from './getPushIdUseCase';
-import { createNotificationsHistoryStore, NotificationsHistoryStore } from './notificationsHistoryStore';
+import { GetPushIdUseCase } from './push/getPushIdUseCase';
+import {
+  createNotificationsHistoryStore,
+  NotificationsHistoryStore,
+} from './history/notificationsHistoryStore';
 import {
   GetNotificationsHistoryUseCase,
   ReadAllNotificationsUseCase,
   ReadNotificationUseCase,
-} from './notificationsHistoryUseCases';
-import { NotificationsRemoteSource } from './notificationsRemoteSource';
-import { NotificationsRepository } from './notificationsRepository';
-import { PushRepository } from './pushRepository';
-import { RegisterPushTokenUseCase } from './registerPushTokenUseCase';
-import { SendTvLoginPushUseCase } from './sendTvLoginPushUseCase';
-import { SetPushUserIdUseCase } from './setPushUserIdUseCase';
+} from './history/notificationsHistoryUseCases';
+import { NotificationsRemoteSource } from './shared/notificationsRemoteSource';
+import { NotificationsRepository } from './shared/notificationsRepository';
+import { PushRepository } from './push/pushRepository';
+import { RegisterPushTokenUseCase } from './push/registerPushTokenUseCase';
+import { SendTvLoginPushUseCase } from './push/sendTvLoginPushUseCase';
+import { SetPushUserIdUseCase } from './push/setPushUserIdUseCase';
 import {
   GetPushIdUseCaseKey,
   RegisterPushTokenUseCaseKey,

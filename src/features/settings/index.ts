@@ -1,3 +1,3 @@
 export { CellTrafficOptionsStore } from './cellTraffic';
-export { SettingsRow, SettingsSwitchRow } from './pages/SettingsRow';
+export { SettingsRow, SettingsSwitchRow } from './shared/SettingsRow';
 export { CellTrafficOptionsStoreKey, ProxyStoreKey } from './settingsKeys';

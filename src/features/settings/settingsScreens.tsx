@@ -4,9 +4,9 @@ import './settingsRoutes';
 
 // Opened now and then from the profile: kept out of the start-up script.
 const ApplicationOptionsPage = lazyPage(() =>
-  import('./pages/ApplicationOptionsPage').then((m) => m.ApplicationOptionsPage),
+  import('./options/ApplicationOptionsPage').then((m) => m.ApplicationOptionsPage),
 );
-const ProxyOptionPage = lazyPage(() => import('./pages/ProxyOptionPage').then((m) => m.ProxyOptionPage));
+const ProxyOptionPage = lazyPage(() => import('./proxy/ProxyOptionPage').then((m) => m.ProxyOptionPage));
 
 export const settingsScreens = {
   ApplicationOptionsRoute: screen('ApplicationOptionsRoute', {

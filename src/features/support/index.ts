@@ -1,4 +1,4 @@
-export { openHelpCentreFaq, openTelegramBot } from './openTelegramBot';
+export { openHelpCentreFaq, openTelegramBot } from './appeals/openTelegramBot';
 export * from './supportRoutes';
 export { rateAppSheet } from './rating/rateAppSheet';
 export { ApplicationVersion, AppUpdateService } from './update';

@@ -23,8 +23,8 @@ import {
   SetAppRateSentUseCase,
   SupportLocalSource,
 } from './rating';
-import { SupportRemoteSource } from './supportRemoteSource';
-import { SupportRepository } from './supportRepository';
+import { SupportRemoteSource } from './shared/supportRemoteSource';
+import { SupportRepository } from './shared/supportRepository';
 import { AppUpdateService, AppVersionRemoteSource, AppVersionRepository, CheckUpdateUseCase } from './update';
 import { AppLoaderStore, createAppLoaderStore } from './update/appLoaderStore';
 import { webPushIdSource } from './rating/webPushIdSource';

@@ -3,12 +3,12 @@ import { lazyPage, screen } from '../../routes';
 import { UpdateRouteArgs } from './supportRoutes';
 
 // Opened now and then: kept out of the start-up script.
-const UpdatePage = lazyPage(() => import('./pages/UpdatePage').then((m) => m.UpdatePage));
-const SupportPage = lazyPage(() => import('./pages/SupportPage').then((m) => m.SupportPage));
+const UpdatePage = lazyPage(() => import('./update/UpdatePage').then((m) => m.UpdatePage));
+const SupportPage = lazyPage(() => import('./appeals/SupportPage').then((m) => m.SupportPage));
 const SupportAppealTopicsPage = lazyPage(() =>
-  import('./pages/SupportAppealTopicsPage').then((m) => m.SupportAppealTopicsPage),
+  import('./appeals/SupportAppealTopicsPage').then((m) => m.SupportAppealTopicsPage),
 );
-const AboutPage = lazyPage(() => import('./pages/AboutPage').then((m) => m.AboutPage));
+const AboutPage = lazyPage(() => import('./about/AboutPage').then((m) => m.AboutPage));
 
 export const supportScreens = {
   UpdateRoute: screen('UpdateRoute', {

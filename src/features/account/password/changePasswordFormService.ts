@@ -1,7 +1,7 @@
 import { InvalidPasswordError, PasswordMismatchError } from '../../../model/appErrors';
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { FieldValidator } from '../../../ui-kit/fields';
-import { reportOutcome } from '../resultHandling';
+import { reportOutcome } from '../shared/resultHandling';
 import type { ChangePasswordUseCase } from './changePasswordUseCase';
 
 /** The change-password page's service. */

@@ -1,7 +1,7 @@
 import { InvalidEmailError } from '../../../model/appErrors';
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { FieldValidator } from '../../../ui-kit/fields';
-import { reportOutcome } from '../resultHandling';
+import { reportOutcome } from '../shared/resultHandling';
 import type { ResetPasswordUseCase } from './resetPasswordUseCase';
 
 /** The recover-password page's service. */

@@ -1,6 +1,6 @@
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { SendTvLoginPushUseCase } from '../../notifications';
-import { reportOutcome } from '../resultHandling';
+import { reportOutcome } from '../shared/resultHandling';
 import type { GetStoredTokenUseCase } from '../../../session';
 
 /** The longest text taken for a TV's push id. */

@@ -7,7 +7,7 @@ import {
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { PlatformType } from '../../../platform/config';
 import type { FieldValidator } from '../../../ui-kit/fields';
-import { reportOutcome } from '../resultHandling';
+import { reportOutcome } from '../shared/resultHandling';
 import { EditUser } from '../user/editUser';
 import type { RegisterUseCase } from './registerUseCase';
 

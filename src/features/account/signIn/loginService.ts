@@ -1,7 +1,7 @@
 import { InvalidEmailError, InvalidPasswordError } from '../../../model/appErrors';
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { FieldValidator } from '../../../ui-kit/fields';
-import { isSignInFailure, reportOutcome } from '../resultHandling';
+import { isSignInFailure, reportOutcome } from '../shared/resultHandling';
 import { SignInParams } from './signInParams';
 import { SignInType } from './signInType';
 import { signInTypeOf, type SocialMedia } from './socialMedia';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webSignInProviders } from '../webSignInProviders';
+import { webSignInProviders } from './webSignInProviders';
 import { ProviderAuthClient, randomState } from './oauthClients';
 
 const site = 'http://site.test:4014';

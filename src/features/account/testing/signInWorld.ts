@@ -36,7 +36,7 @@ import { SocialCodeApi } from '../signIn/socialCodeApi';
 import { GetCurrentUserUseCase } from '../user/getCurrentUserUseCase';
 import { UserRemoteSource } from '../user/userRemoteSource';
 import { UserRepository } from '../user/userRepository';
-import { byWebProvider } from '../webSignInProviders';
+import { byWebProvider } from '../signIn/webSignInProviders';
 
 export interface SignInWorldOptions {
   readonly pushId?: string | null;

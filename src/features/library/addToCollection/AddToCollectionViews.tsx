@@ -9,7 +9,7 @@ import { IconTextRow } from '../../../ui-kit/sheets/IconTextRow';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { failureToastIcon, showToast } from '../../../ui-kit/toasts/showToast';
-import { EmptyFolderView } from '../views/EmptyFolderView';
+import { EmptyFolderView } from '../shared/EmptyFolderView';
 
 export const addToCollectionTitle = 'Добавить в коллекцию';
 const noOwnCollectionsTitle = 'У вас еще нет ни одной коллекции';

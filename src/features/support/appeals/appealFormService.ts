@@ -8,7 +8,7 @@ import { AppError } from '../../../model/errors';
 import type { ResultHandler } from '../../../model/resultHandler';
 import { UndecodableImageError, type ImageCompressor } from '../../../platform/imagePicker';
 import type { FieldValidator } from '../../../ui-kit/fields/fieldValidator';
-import type { AppealFile } from '../supportRemoteSource';
+import type { AppealFile } from '../shared/supportRemoteSource';
 import { Appeal } from './appeal';
 import type { SendAppealUseCase } from './appealUseCases';
 

@@ -1,8 +1,8 @@
 import type { SingleData } from '../../../api/envelopes';
 import { InvalidEmailError } from '../../../model/appErrors';
 import { ApiError } from '../../../model/errors';
-import type { AppealFile } from '../supportRemoteSource';
-import type { SupportRepository } from '../supportRepository';
+import type { AppealFile } from '../shared/supportRemoteSource';
+import type { SupportRepository } from '../shared/supportRepository';
 import type { Appeal, AppealTopic } from './appeal';
 
 /** The support topics the form offers. */

@@ -1,4 +1,4 @@
-import type { SupportRepository } from '../supportRepository';
+import type { SupportRepository } from '../shared/supportRepository';
 
 export class GetLaunchNumberUseCase {
   constructor(private readonly repository: SupportRepository) {}

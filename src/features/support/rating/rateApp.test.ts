@@ -6,8 +6,8 @@ import { PreferencesStore } from '../../../platform/preferences';
 import { MemoryPreferences } from '../../../platform/preferences/testing/MemoryPreferences';
 import { standInForTests } from '../../../testing/standIn';
 import { failureMessage } from '../../../ui-kit/toasts/failureMessage';
-import { SupportRemoteSource } from '../supportRemoteSource';
-import { SupportRepository } from '../supportRepository';
+import { SupportRemoteSource } from '../shared/supportRemoteSource';
+import { SupportRepository } from '../shared/supportRepository';
 import {
   GetAppRateSentUseCase,
   GetLaunchNumberUseCase,

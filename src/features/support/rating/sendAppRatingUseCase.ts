@@ -1,6 +1,6 @@
 import { AppRateError } from './appRateError';
 import { ApiError } from '../../../model/errors';
-import type { SupportRepository } from '../supportRepository';
+import type { SupportRepository } from '../shared/supportRepository';
 import type { AppRate } from './appRate';
 
 /** Sends a rating; the server refuses one it cannot take with 422. */

@@ -1,0 +1,24 @@
+import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppColors } from '../../../../ui-kit/theme/palette';
+import { loginTexts } from '../../shared/accountTexts';
+import { accountColumn } from '../../shared/accountLayout';
+import { LoginPage } from '../../signIn/LoginPage';
+import { ProfileMenu } from './ProfileMenu';
+import { SocialSignInBlock } from '../../shared/SocialSignInBlock';
+import { useProfileMenuItems } from './useProfileMenuItems';
+
+/** The profile tab of a signed-out viewer: the invitation, the sign-in form, the providers, the menu. */
+export function LoggedOutProfileView() {
+  const menu = useProfileMenuItems(false);
+  return (
+    <div
+      data-testid="logged-out-profile"
+      style={{ ...accountColumn, paddingTop: 24, paddingBottom: 24, gap: 24 }}
+    >
+      <div style={{ ...AppTextStyles.inter22Bold, color: AppColors.white }}>{loginTexts.invitation}</div>
+      <LoginPage />
+      <SocialSignInBlock />
+      <ProfileMenu items={menu} />
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { Answer } from '../../../api/answer';
+import type { ApiEndpoints } from '../../../api/apiEndpoints';
+import type { ApiService } from '../../../api/apiService';
+import type { DataList } from '../../../api/envelopes';
+import { PAGE_SIZE } from '../../../model/pagination';
+import { RequestPagination } from '../../../model/requestPagination';
+import { NotificationHistory } from '../history/notificationHistory';
+
+/** The notification requests of the server. */
+export class NotificationsRemoteSource {
+  constructor(
+    private readonly apiService: ApiService,
+    private readonly endpoints: ApiEndpoints,
+  ) {}
+
+  /** POST /notifications/user-token with {"token": the id, or "" without one}; the answer is not read. */
+  async sendPushToken(token: string | null): Promise<boolean> {
+    await this.apiService.apiPost(this.endpoints.url('/notifications/user-token'), Answer.none(), {
+      token: token ?? '',
+    });
+    return true;
+  }
+
+  /** POST /notifications/push: the server pushes `data` to the device `pushToken`; the answer is not read. */
+  async sendTvLoginPush(pushToken: string, data: string): Promise<boolean> {
+    await this.apiService.apiPost(this.endpoints.url('/notifications/push'), Answer.none(), {
+      push_token: pushToken,
+      data,
+    });
+    return true;
+  }
+
+  /** GET /notifications/history?page&limit=20. */
+  fetchNotificationsPage(page: number): Promise<DataList<NotificationHistory>> {
+    return this.apiService.apiGet(
+      this.endpoints.url('/notifications/history'),
+      Answer.list(NotificationHistory.fromJson),
+      new RequestPagination({ page, limit: PAGE_SIZE }).toJson(),
+    );
+  }
+
+  /** GET /notifications/history/{id}: the service marks a notification read with a GET. */
+  async markNotificationRead(id: number): Promise<boolean> {
+    await this.apiService.apiGet(this.endpoints.url(`/notifications/history/${id}`), Answer.none());
+    return true;
+  }
+
+  /** PUT /notifications/history/mark-read, no body. */
+  async markAllNotificationsRead(): Promise<boolean> {
+    await this.apiService.apiPut(this.endpoints.url('/notifications/history/mark-read'), Answer.none());
+    return true;
+  }
+}

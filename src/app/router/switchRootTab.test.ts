@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StackRouter, TabsRouter } from '../../platform/router';
-import { AppRouter } from '.';
+import { AppRouter } from './routeTable';
 import { route } from '../../routes/route';
 import { MainRoute, SearchResultsRoute, rootTabRoutes, titleRoute } from '../../routes/sharedRoutes';
 import { switchRootTab } from '../../routes/switchRootTab';

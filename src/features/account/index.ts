@@ -1,10 +1,5 @@
 export * from './accountRoutes';
 export { accountPorts, type AccountPorts } from './accountPorts';
 export { GetCurrentUserUseCase } from './user';
-export { EditUser } from './user/editUser';
-export { LoginService, SocialMedia } from './signIn';
-export { RegistrationFormService } from './registration';
-export { ChangePasswordFormService, RecoverPasswordFormService } from './password';
-export { ProfileEvent, ProfileStore } from './profile';
-export { AllFeaturesButton } from './shared/AllFeaturesButton';
+export { ProfileStore } from './profile';
 export { GetCurrentUserUseCaseKey, ProfileStoreKey, UserRepositoryKey } from './accountKeys';

@@ -6,9 +6,6 @@ export { SendTvLoginPushUseCase } from './push/sendTvLoginPushUseCase';
 export { NotificationsRemoteSource } from './shared/notificationsRemoteSource';
 export { NotificationsRepository } from './shared/notificationsRepository';
 export { HomeNotificationsBell } from './history/HomeNotificationsBell';
-export { NotificationsBell } from './history/NotificationsBell';
-export { NotificationsHistoryStore, unreadNotificationsCount } from './history/notificationsHistoryStore';
-export { NotificationsHistoryEvent } from './history/notificationsHistoryEvent';
 export {
   GetPushIdUseCaseKey,
   RegisterPushTokenUseCaseKey,

@@ -1,3 +1,1 @@
-export { CellTrafficOptionsStore } from './cellTraffic';
-export { SettingsRow, SettingsSwitchRow } from './shared/SettingsRow';
 export { CellTrafficOptionsStoreKey, ProxyStoreKey } from './settingsKeys';

@@ -9,7 +9,7 @@ import { useFormController } from '../../../ui-kit/fields/FormController';
 import { useTextFieldController } from '../../../ui-kit/fields/TextFieldController';
 import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
-import { ChangePasswordFormService } from '.';
+import { ChangePasswordFormService } from './changePasswordFormService';
 import { accountEvents, changePasswordTexts } from '../shared/accountTexts';
 import { accountColumn, pageFrame } from '../shared/accountLayout';
 import { useKeyboardCloser } from '../shared/keyboard';

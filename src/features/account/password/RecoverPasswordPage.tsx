@@ -9,7 +9,7 @@ import { useTextFieldController } from '../../../ui-kit/fields/TextFieldControll
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
-import { RecoverPasswordFormService } from '.';
+import { RecoverPasswordFormService } from './recoverPasswordFormService';
 import { accountEvents, recoverPasswordTexts } from '../shared/accountTexts';
 import { accountColumn, pageFrame, scrollBody } from '../shared/accountLayout';
 import { useKeyboardCloser } from '../shared/keyboard';

@@ -1,3 +1,3 @@
 export { ProfileEvent } from './profileEvent';
-export { ProfileStore, createProfileStore, profileLoadFailure } from './profileStore';
+export { ProfileStore, createProfileStore } from './profileStore';
 export { UpdateProfileUseCase } from './updateProfileUseCase';

@@ -9,7 +9,8 @@ import { useCompactLayout, useViewHeight, useViewWidth } from '../../../ui-kit/l
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
-import { isTvPushId, QrLoginService, scanWindowSize } from '.';
+import { isTvPushId, QrLoginService } from './qrLoginService';
+import { scanWindowSize } from './scanWindow';
 import { GetStoredTokenUseCase } from '../../../session';
 import { useAccountPage } from '../shared/useAccountPage';
 import { SendTvLoginPushUseCaseKey } from '../../notifications';

@@ -17,7 +17,7 @@ import { useTextFieldController } from '../../../ui-kit/fields/TextFieldControll
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
-import { RegistrationFormService } from '.';
+import { RegistrationFormService } from './registrationFormService';
 import { accountEvents, registrationTexts } from '../shared/accountTexts';
 import { accountColumn, pageFrame, scrollBody } from '../shared/accountLayout';
 import { useKeyboardCloser } from '../shared/keyboard';

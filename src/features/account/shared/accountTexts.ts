@@ -62,8 +62,6 @@ export const editProfileTexts = {
   photoMinSize: 'Минимальный размер изображения 300x300',
 } as const;
 
-export const allFeaturesText = 'Все возможности Vorlando';
-
 /** Analytics event names of the account pages. */
 export const accountEvents = {
   credentialsSignIn: 'credentials_signin',

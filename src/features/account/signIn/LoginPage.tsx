@@ -9,7 +9,7 @@ import { useTextFieldController } from '../../../ui-kit/fields/TextFieldControll
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast } from '../../../ui-kit/toasts/showToast';
-import { LoginService } from '.';
+import { LoginService } from './loginService';
 import { accountEvents, loginTexts } from '../shared/accountTexts';
 import { useKeyboardCloser } from '../shared/keyboard';
 import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';

@@ -3,13 +3,9 @@ import { MailruAuthConfig, OkAuthConfig, VkAuthConfig, type AppConfig } from '..
 import type { ServiceClass } from '../../../platform/registry';
 import type { AssetPath } from '../../../ui-kit/icons/appIcons';
 import { accountEvents } from '../shared/accountTexts';
-import {
-  SocialMedia,
-  type AuthorizePageRules,
-  type CodeExchangeRules,
-  type ProviderConfig,
-  type WebProviderName,
-} from '.';
+import { SocialMedia, type WebProviderName } from './socialMedia';
+import { type AuthorizePageRules } from './oauthClients';
+import { type CodeExchangeRules, type ProviderConfig } from './socialCodeApi';
 
 export interface WebSignInProvider extends AuthorizePageRules, CodeExchangeRules {
   /** The sign-in button: its name, its picture and the event a tap logs. */

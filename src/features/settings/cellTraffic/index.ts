@@ -1,3 +1,3 @@
 export { CellTrafficOptionsEvent } from './cellTrafficOptionsEvent';
-export { CellTrafficOptionsStore, createCellTrafficOptionsStore } from './CellTrafficOptionsStore';
+export { createCellTrafficOptionsStore } from './CellTrafficOptionsStore';
 export { GetCellTrafficOptionUseCase, SaveCellTrafficOptionUseCase } from './cellTrafficOptionUseCases';

@@ -1,12 +1,9 @@
-export { ProxyStore, type ProxyState } from './ProxyStore';
-export { ProxyLocalSource, PROXY_KEY } from './proxyLocalSource';
-export { ProxyOverridesSource, type ProxyValues } from './proxyOverridesSource';
+export { ProxyStore } from './ProxyStore';
+export { ProxyLocalSource } from './proxyLocalSource';
+export { ProxyOverridesSource } from './proxyOverridesSource';
 export {
-  InvalidProxyError,
-  ProxyApplyError,
   ProxyRepository,
   RemoveProxyUseCase,
   RestoreProxyUseCase,
   SaveProxyUseCase,
-  checkProxy,
 } from './proxyRepository';

@@ -1,5 +1,5 @@
 import { Proxy, ProxyEvent } from '../../../model';
-import { checkProxy, InvalidProxyError } from '.';
+import { checkProxy, InvalidProxyError } from './proxyRepository';
 
 /** What the proxy page holds: its two switches and the four texts as typed. */
 export interface ProxyEntry {

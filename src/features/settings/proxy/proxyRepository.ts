@@ -11,7 +11,7 @@ export class InvalidProxyError extends AppError {
 }
 
 /** The native side or the secure store refused a proxy change. */
-export class ProxyApplyError extends AppError {
+class ProxyApplyError extends AppError {
   constructor(step: string, cause: unknown) {
     super(`Proxy ${step} failed`);
     this.cause = cause;

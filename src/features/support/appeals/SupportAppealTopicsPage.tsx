@@ -5,7 +5,8 @@ import { useStoreState } from '../../../platform/store';
 import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
-import { AppealTopicsStore, type AppealTopic } from '.';
+import { AppealTopicsStore } from './appealTopicsStore';
+import { type AppealTopic } from './appeal';
 import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';
 import { supportTexts } from './supportTexts';
 

@@ -13,7 +13,10 @@ import { useTextFieldController } from '../../../ui-kit/fields/TextFieldControll
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
-import { AppealFormService, AppealTopicsStore, buildTechnicalInfo, type AppealTopic } from '.';
+import { AppealFormService } from './appealFormService';
+import { AppealTopicsStore } from './appealTopicsStore';
+import { buildTechnicalInfo } from './technicalInfo';
+import { type AppealTopic } from './appeal';
 import { openHelpCentreFaq } from './openTelegramBot';
 import { AttachmentList, useAttachments } from './views/supportAttachments';
 import { SmallProgress } from '../../../ui-kit/spinners/SmallProgress';

@@ -1,2 +1,0 @@
-export { isTvPushId, QrLoginService } from './qrLoginService';
-export { scanWindowSize } from './scanWindow';

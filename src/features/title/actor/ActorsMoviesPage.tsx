@@ -3,13 +3,12 @@ import { assertNever } from '../../../model/kernel';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService, useServiceFactory } from '../../../platform/registry';
 import { useOwnedStore, useStoreState } from '../../../platform/store';
-import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
 import { ErrorViewSwitch } from '../../../ui-kit/errors/ErrorViews';
+import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { KitScrollView } from '../../../ui-kit/movies/KitScrollView';
 import { MovieGrid } from '../../../ui-kit/movies/MovieGrid';
 import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
 import { farNextPageDistance } from '../../../ui-kit/movies/pagingRules';
-import { AppColors } from '../../../ui-kit/theme/palette';
 import { actorTitleCallbacks } from './actorAnalytics';
 import { ActorsMoviesEvent, createActorsMoviesStore } from './actorsMoviesStore';
 
@@ -43,35 +42,21 @@ export function ActorsMoviesPage({ actorId }: { readonly actorId: number }) {
   }
 
   return (
-    <div
-      data-testid="actor-movies-page"
-      data-state={state.tag}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.black,
-      }}
-    >
-      <AppTopBar />
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <KitScrollView
-          testId="actor-movies-scroll"
-          onNextPage={() => store.add(ActorsMoviesEvent.fetchNextPage())}
-          canLoadMore={store.hasMoreActorMovies}
-          nextPageDistance={farNextPageDistance}
-          loadedVersion={loadedCount > 0 ? state : undefined}
-          itemCount={loadedCount}
-          style={{ display: 'flex', flexDirection: 'column' }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
-            {body}
-            {state.tag === 'loaded' || state.tag === 'pageLoading' ? <div style={{ height: 16 }} /> : null}
-          </div>
-        </KitScrollView>
-      </div>
-    </div>
+    <PageFrame testId="actor-movies-page" state={state.tag}>
+      <KitScrollView
+        testId="actor-movies-scroll"
+        onNextPage={() => store.add(ActorsMoviesEvent.fetchNextPage())}
+        canLoadMore={store.hasMoreActorMovies}
+        nextPageDistance={farNextPageDistance}
+        loadedVersion={loadedCount > 0 ? state : undefined}
+        itemCount={loadedCount}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
+          {body}
+          {state.tag === 'loaded' || state.tag === 'pageLoading' ? <div style={{ height: 16 }} /> : null}
+        </div>
+      </KitScrollView>
+    </PageFrame>
   );
 }

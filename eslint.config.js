@@ -9,28 +9,51 @@ import globals from 'globals';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
-// Layers from the bottom up; each imports only from itself and the layers before it.
-const layers = [
-  ['src/platform'],
-  ['src/model'],
-  ['src/api', 'src/storage'],
-  ['src/ui-kit'],
-  ['src/routes'],
-  ['src/session'],
-  ['src/paging'],
-  ['src/features'],
-  ['src/app'],
-];
+/**
+ * Which layer may import which, bottom up: each imports only itself and the layers its row names, and
+ * only edges the code uses are open. `src/main.tsx` (the entry) and `src/testing` (test helpers) sit
+ * outside the table.
+ */
+const layerTable = {
+  'src/platform': [],
+  'src/model': [],
+  'src/api': ['src/model', 'src/platform'],
+  'src/storage': ['src/model', 'src/platform'],
+  'src/ui-kit': ['src/model', 'src/platform'],
+  'src/routes': ['src/model', 'src/platform'],
+  'src/session': ['src/api', 'src/model', 'src/platform'],
+  'src/paging': ['src/api', 'src/model', 'src/platform', 'src/session'],
+  'src/features': [
+    'src/api',
+    'src/model',
+    'src/paging',
+    'src/platform',
+    'src/routes',
+    'src/session',
+    'src/storage',
+    'src/ui-kit',
+  ],
+  'src/app': [
+    'src/api',
+    'src/features',
+    'src/model',
+    'src/platform',
+    'src/routes',
+    'src/session',
+    'src/storage',
+    'src/ui-kit',
+  ],
+};
+const layerNames = Object.keys(layerTable);
 
-const layerZones = layers.flatMap((group, level) => {
-  const above = layers.slice(level + 1).flat();
-  return group.map((target) => ({
-    target,
-    // Siblings of one level (api and storage) stay apart too.
-    from: [...group.filter((other) => other !== target), ...above, 'src/main.tsx'],
-    message: `${target} imports only from the layers below it.`,
-  }));
-});
+const layerZones = layerNames.map((target) => ({
+  target,
+  from: [
+    ...layerNames.filter((other) => other !== target && !layerTable[target].includes(other)),
+    'src/main.tsx',
+  ],
+  message: `${target} imports only the layers its row of layerTable in eslint.config.js names.`,
+}));
 
 /**
  * Which feature may import which: each feature reaches only the features listed here, and only through

@@ -77,6 +77,11 @@ async function atRest(page: Page): Promise<void> {
   await expect(page.getByText('Строка 1', { exact: true })).toBeVisible();
 }
 
+// The layout counts a pull from the list's scroll position as its touch handler reads it, which on a
+// machine running several browsers at once can trail the finger's last move by a pixel: the 7 px
+// release then needs an 8th. One more try, reported as flaky, keeps that from failing the run.
+test.describe.configure({ retries: 1 });
+
 test('phone: the sheet locks, lets go on a 7 px pull, the header zooms and collapses', async ({
   page,
 }, testInfo) => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError, NoConnectionError } from '../../../model/errors';
 import { movieFromShortMovie } from '../../../model/movieConversions';
 import { untilState } from '../../../platform/store/testing/untilState';
@@ -83,6 +83,28 @@ describe('CatalogStore', () => {
     store.add(CatalogEvent.fetch());
     await loaded(store);
     expect(seen).toEqual(['waiting', 'data']);
+  });
+
+  it.each([
+    ['its answer', null, 'data'],
+    ['a 500', 500, 'none'],
+  ] as const)('a fetch while a catalogue is held keeps it until %s', async (_name, failure, outcome) => {
+    const h = catalogueHarness(env);
+    const store = h.catalogStore();
+    const first = await loaded(store);
+    const seen: string[] = [];
+    store.states$.subscribe((s) => seen.push(s.tag));
+    if (failure !== null) await env.standIn.scenario({ failOn: { '/api/v1/catalog': failure } });
+    const sent = (await h.queries('/catalog')).length;
+    store.add(CatalogEvent.fetch());
+    await vi.waitFor(async () => expect((await h.queries('/catalog')).length).toBe(sent + 1));
+    const state = await untilState(store, (s) => s.tag === outcome);
+    await settle();
+    // No skeleton in between; a failure still reports itself.
+    expect(seen).not.toContain('waiting');
+    if (state.tag === 'data') expect(state.data.equals(first)).toBe(true);
+    else expect(seen.at(-1)).toBe('none');
+    store.close();
   });
 
   it('patches every copy of a changed title, in place', async () => {

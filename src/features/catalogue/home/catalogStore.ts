@@ -60,7 +60,9 @@ export class CatalogStore extends Store<CatalogEvent, CatalogState> {
   }
 
   private async fetch(): Promise<void> {
-    this.emit(states.waiting());
+    // A catalogue on screen stays there until the answer: the home page fetches again right after the
+    // start-up load, and a skeleton over the same titles would flash at every launch.
+    if (this.state.tag !== 'data') this.emit(states.waiting());
     try {
       const { result } = await this.getCatalog.getCatalog();
       this.emit(
@@ -77,7 +79,8 @@ export class CatalogStore extends Store<CatalogEvent, CatalogState> {
     }
   }
 
-  // The fetch's own put arrives while the state is still waiting, so it is ignored here.
+  // The first fetch's own put arrives while the state is still waiting, so it is ignored here; a later
+  // fetch's put patches the held catalogue with the same records just before the answer replaces it.
   private onMovieChanges(changes: ChangeMap<Movie>): void {
     if (this.isClosed) return;
     const state = this.state;

@@ -12,6 +12,6 @@ export const Pagination = defineRecord(
 export type Pagination = InstanceType<typeof Pagination>;
 
 /** Another page exists while the pages loaded so far hold fewer items than the total. */
-export function hasNextPage(pagination: Pagination): boolean {
-  return pagination.currentPage * PAGE_SIZE < pagination.length;
+export function hasNextPage(pagination: Pagination, pageSize: number = PAGE_SIZE): boolean {
+  return pagination.currentPage * pageSize < pagination.length;
 }

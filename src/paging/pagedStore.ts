@@ -3,7 +3,7 @@ import type { DataList } from '../model/answerEnvelopes';
 import type { BaseDataState } from '../model/baseDataState';
 import { AppError } from '../model/errors';
 import { assertNever } from '../model/kernel';
-import { PAGE_SIZE, Pagination } from '../model/pagination';
+import { hasNextPage, PAGE_SIZE, Pagination } from '../model/pagination';
 import { Store, type StoreErrorSink } from '../platform/store';
 import { Generations } from './generations';
 import type { PageStates } from './pageStates';
@@ -38,7 +38,7 @@ export abstract class PagedStore<E, D> extends Store<E, BaseDataState<D>> {
   /** Another page exists and none is being loaded. */
   get hasMore(): boolean {
     const state = this.state;
-    return state.tag === 'loaded' && state.pagination.currentPage * this.pageSize < state.pagination.length;
+    return state.tag === 'loaded' && hasNextPage(state.pagination, this.pageSize);
   }
 
   override close(): void {

@@ -1,6 +1,4 @@
-import { createRoot } from 'react-dom/client';
 import { installDefaultHttpOverrides } from './api/proxy/httpOverrides';
-import { AppRoot } from './app/AppRoot';
 import { isCompactLayout } from './ui-kit/layout/isCompactLayout';
 import { initCrashReporting } from './app/startup/crashReporting';
 import { main } from './app/startup/entryPoint';
@@ -13,6 +11,9 @@ import { onWorkerError } from './platform/workers';
 
 const splash = createLaunchSplash();
 const container = rootElement();
+// The app itself (React, the shell, the first screen) is fetched and run while the start-up steps
+// below wait, instead of before the first of them.
+const appRoot = import('./app/showAppRoot');
 
 function start(): void {
   void main({
@@ -27,13 +28,10 @@ function start(): void {
       initCrashReporting({ reporter: platformCrashReporter(), hooks: platformErrorHooks(), onWorkerError }),
     showRoot: () => {
       if (!container) return;
-      const hooks = platformErrorHooks();
-      createRoot(container, {
-        onCaughtError: (error, info) =>
-          hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
-        onUncaughtError: (error, info) =>
-          hooks.reportFrameworkError(error, { componentStack: info.componentStack }),
-      }).render(<AppRoot environment="prod" splash={splash} onFirstScreenDrawn={registerWorker} />);
+      // A failed load reaches the uncaught-error hooks installed just before.
+      void appRoot.then(({ showAppRoot }) =>
+        showAppRoot({ container, splash, hooks: platformErrorHooks(), onFirstScreenDrawn: registerWorker }),
+      );
     },
   });
 }

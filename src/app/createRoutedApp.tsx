@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { createAppLinkService } from '../platform/links';
 import type { Registry } from '../platform/registry';
-import { OverlayHost, afterNextFrame, treeOpened } from '../platform/router';
+import { OverlayHost, afterIdle, treeOpened } from '../platform/router';
 import type { LaunchSplash } from '../platform/splash/launchSplash';
 import { InputValidator } from '../ui-kit/fields/fieldValidator';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
@@ -19,7 +19,7 @@ import { titleMenuOpener } from './titleMenuOpener';
 
 /**
  * The app behind the readiness gate: opens the launch link's (or the first launch's) pages, tells
- * once that its first screen is drawn, and logs every screen view.
+ * once that its first screen is drawn (at the first idle moment after it), and logs every screen view.
  */
 export function createRoutedApp(
   router: AppRouter,
@@ -61,7 +61,7 @@ export function createRoutedApp(
     useEffect(() => {
       if (!opened || drawn) return;
       drawn = true;
-      afterNextFrame(onFirstScreenDrawn);
+      afterIdle(onFirstScreenDrawn);
     }, [opened]);
     useEffect(() => {
       const analytics = registry.get(AnalyticsClient, AnalyticsClient.instanceName);

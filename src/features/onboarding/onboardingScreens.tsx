@@ -1,15 +1,11 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AppConfig } from '../../platform/config';
 import { useService } from '../../platform/registry';
 import { screen } from '../../routes';
 import { openHelpCentreFaq, openTelegramBot } from '../support';
 import './onboardingRoutes';
-import type { OnboardingActions } from './intro/OnboardingPage';
-
-// Shown once, at the first launch: kept out of the script every later start loads.
-const OnboardingPage = lazy(() =>
-  import('./intro/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
-);
+// In the first screen's script: a first launch draws it before the feed below it.
+import { OnboardingPage, type OnboardingActions } from './intro/OnboardingPage';
 
 function ConfiguredOnboardingPage() {
   const config = useService(AppConfig);
@@ -27,10 +23,6 @@ function ConfiguredOnboardingPage() {
 export const onboardingScreens = {
   OnboardingRoute: screen('OnboardingRoute', {
     path: '/onboarding',
-    page: () => (
-      <Suspense fallback={null}>
-        <ConfiguredOnboardingPage />
-      </Suspense>
-    ),
+    page: () => <ConfiguredOnboardingPage />,
   }),
 };

@@ -10,3 +10,14 @@ export const afterNextFrame: AfterFrame = (work) => {
 export function nextFrame(afterFrame: AfterFrame = afterNextFrame): Promise<void> {
   return new Promise((resolve) => afterFrame(resolve));
 }
+
+/**
+ * Runs work once the next frame has been drawn and the main thread is free, so it never delays a
+ * paint; at the latest after `timeoutMs` (a page kept busy still gets it).
+ */
+export function afterIdle(work: () => void, timeoutMs = 1000): void {
+  afterNextFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
+    else setTimeout(work, 0);
+  });
+}

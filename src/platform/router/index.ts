@@ -9,5 +9,5 @@ export { useBackGuard } from './useBackGuard';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';
 export type { AfterFrame } from './frameScheduler';
-export { afterNextFrame, nextFrame } from './frameScheduler';
+export { afterIdle, afterNextFrame, nextFrame } from './frameScheduler';
 export { treeOpened } from './treeOpened';

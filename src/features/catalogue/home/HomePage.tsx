@@ -9,7 +9,6 @@ import { CatalogEvent } from '../shared/catalogueRecords';
 import { CatalogStore } from './catalogStore';
 import { HomeCatalogView, preloadHomeLowerSections } from './views/HomeCatalogView';
 import { HomeSkeleton } from './views/HomeSkeleton';
-import { preloadCarouselTrack } from './views/MovieCarousel';
 
 const fadeMs = 500;
 
@@ -21,8 +20,7 @@ export function HomePage() {
   // by the skeleton.
   useState(() => store.add(CatalogEvent.fetch()));
   useEffect(() => {
-    // The feed's later parts come in while the catalogue loads.
-    preloadCarouselTrack();
+    // The feed's lower part comes in while the catalogue loads.
     preloadHomeLowerSections();
   }, []);
   const state = useStoreState(store);

@@ -9,8 +9,8 @@ export interface LocalHistory {
 
 /**
  * Awaits the registry's later modules (start-up announces them before the eager entries are made),
- * then looks the local source up. The key is imported on first use so the database code stays out of
- * the first screen.
+ * then looks the local source up. The key is imported only then, so the database code stays out of
+ * what loads before the first screen.
  */
 export class HistoryLocalSourceProvider implements LocalHistory {
   private source: Promise<HistoryLocalSource | null> | null = null;
@@ -27,8 +27,8 @@ export class HistoryLocalSourceProvider implements LocalHistory {
   }
 
   private async find(): Promise<HistoryLocalSource | null> {
-    const { HistoryLocalSource } = await import('../../../storage/HistoryLocalSource');
     await this.registry.laterReady();
+    const { HistoryLocalSource } = await import('../../../storage/HistoryLocalSource');
     return this.registry.isRegistered(HistoryLocalSource) ? this.registry.get(HistoryLocalSource) : null;
   }
 }

@@ -9,8 +9,8 @@ export interface LocalTimestamps {
 
 /**
  * Awaits the registry's later modules (start-up announces them before the eager entries are made),
- * then looks the local source up. The key is imported on first use so the database code stays out of
- * the first screen.
+ * then looks the local source up. The key is imported only then, so the database code stays out of
+ * what loads before the first screen.
  */
 export class TimestampsLocalSourceProvider implements LocalTimestamps {
   private source: Promise<TimestampsLocalSource | null> | null = null;
@@ -27,8 +27,8 @@ export class TimestampsLocalSourceProvider implements LocalTimestamps {
   }
 
   private async find(): Promise<TimestampsLocalSource | null> {
-    const { TimestampsLocalSource } = await import('../../../storage/TimestampsLocalSource');
     await this.registry.laterReady();
+    const { TimestampsLocalSource } = await import('../../../storage/TimestampsLocalSource');
     return this.registry.isRegistered(TimestampsLocalSource)
       ? this.registry.get(TimestampsLocalSource)
       : null;

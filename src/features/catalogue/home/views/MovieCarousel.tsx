@@ -4,7 +4,7 @@ import type { ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { safeHttpUrl } from '../../../../platform/links/externalUrl';
 import { useService } from '../../../../platform/registry';
-import { usePageScope } from '../../../../platform/router';
+import { afterIdle, usePageScope } from '../../../../platform/router';
 import { easeInOutCss } from '../../../../ui-kit/animation/curves';
 import { useViewWidth } from '../../../../ui-kit/layout/isCompactLayout';
 import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
@@ -33,11 +33,6 @@ function loadTrack(): Promise<TrackModule> {
     throw error;
   });
   return trackLoad;
-}
-
-/** Starts loading the carousel's moving part, for a feed that knows it will show the carousel. */
-export function preloadCarouselTrack(): void {
-  loadTrack().catch(() => {});
 }
 
 /**
@@ -243,13 +238,17 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
   useEffect(() => {
     if (trackModule !== null) return;
     let mounted = true;
-    loadTrack().then(
-      (module) => {
-        if (mounted) setTrackModule(module);
-      },
-      // Without it the still frame stays: its titles still open on a tap.
-      () => {},
-    );
+    // Once the still frame is drawn: the track's code never delays the feed's first paint.
+    afterIdle(() => {
+      if (!mounted) return;
+      loadTrack().then(
+        (module) => {
+          if (mounted) setTrackModule(module);
+        },
+        // Without it the still frame stays: its titles still open on a tap.
+        () => {},
+      );
+    });
     return () => {
       mounted = false;
     };

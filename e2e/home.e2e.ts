@@ -125,6 +125,36 @@ test('a returning viewer: the skeleton, then every section in order with its pos
   await snap(page, info, 'home-bottom');
 });
 
+test('the feed is painted, as the browser counts paints, while the skeleton still fades out over it', async ({
+  page,
+}, info) => {
+  await finishOnboarding(page, info);
+  // Each largest paint of the launch, with whether it fell in the feed while the fade still ran.
+  await page.addInitScript(() => {
+    const seen: { inFeed: boolean; fading: boolean }[] = [];
+    (window as unknown as { largestPaints: typeof seen }).largestPaints = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
+        seen.push({
+          inFeed: entry.element?.closest('[data-testid="home-feed"]') != null,
+          fading: document.querySelectorAll('[data-testid="cross-fade"] > *').length === 2,
+        });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const release = await hold(page, apiPath('/catalog'));
+  await page.reload();
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  release();
+  await expect(homePage(page)).toHaveAttribute('data-state', 'data');
+  await snap(page, info, 'home-fading-in');
+  await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+  const paints = await page.evaluate(
+    () => (window as unknown as { largestPaints: { inFeed: boolean; fading: boolean }[] }).largestPaints,
+  );
+  expect(paints).toContainEqual({ inFeed: true, fading: true });
+});
+
 test('the carousel waits for the first scroll, then advances every 5 s while it is in sight', async ({
   page,
 }, info) => {

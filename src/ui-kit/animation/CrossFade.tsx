@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 
 export interface CrossFadeProps {
@@ -11,6 +10,8 @@ export interface CrossFadeProps {
   readonly contentKey: string;
   /** How long the outgoing content fades out while the new one fades in; 0 switches at once. */
   readonly durationMs: number;
+  /** The colour the content is drawn on: the outgoing content fades out on it. */
+  readonly background: string;
   readonly children: ReactNode;
 }
 
@@ -20,8 +21,12 @@ interface Outgoing {
   readonly durationMs: number;
 }
 
-/** Shows its content, fading from the previous one whenever the key changes. */
-export function CrossFade({ contentKey, durationMs, children }: CrossFadeProps) {
+/**
+ * Shows its content, fading from the previous one whenever the key changes. The new content is drawn
+ * at once, under the old one fading out on the background: a browser counts a paint at opacity 0 as
+ * no paint, so content that faded in would be painted, as far as it knows, only once the fade ended.
+ */
+export function CrossFade({ contentKey, durationMs, background, children }: CrossFadeProps) {
   const [current, setCurrent] = useState(contentKey);
   const [outgoing, setOutgoing] = useState<Outgoing | null>(null);
   // The content of the last commit: what fades out when the key changes.
@@ -42,12 +47,16 @@ export function CrossFade({ contentKey, durationMs, children }: CrossFadeProps) 
   const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
   return (
     <div data-testid="cross-fade" data-content={contentKey} style={{ position: 'absolute', inset: 0 }}>
+      <Box key={`in:${contentKey}`} sx={layer}>
+        {children}
+      </Box>
       {outgoing !== null && (
         <Box
           key={`out:${outgoing.key}`}
           aria-hidden
           sx={{
             ...layer,
+            background,
             pointerEvents: 'none',
             animation: `${fadeOut} ${outgoing.durationMs}ms linear forwards`,
           }}
@@ -55,15 +64,6 @@ export function CrossFade({ contentKey, durationMs, children }: CrossFadeProps) 
           {outgoing.node}
         </Box>
       )}
-      <Box
-        key={`in:${contentKey}`}
-        sx={{
-          ...layer,
-          ...(outgoing !== null ? { animation: `${fadeIn} ${outgoing.durationMs}ms linear` } : {}),
-        }}
-      >
-        {children}
-      </Box>
     </div>
   );
 }

@@ -49,7 +49,7 @@ export function HomePage() {
       data-state={state.tag}
       style={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', background: AppColors.black }}
     >
-      <CrossFade contentKey={state.tag} durationMs={fadeMs}>
+      <CrossFade background={AppColors.black} contentKey={state.tag} durationMs={fadeMs}>
         {content}
       </CrossFade>
     </div>

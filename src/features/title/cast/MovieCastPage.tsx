@@ -14,6 +14,7 @@ import { useMovieState, useMovieStore } from '../movie/movieStoreContext';
 import { MovieErrorView } from '../shared/MovieErrorView';
 import { CrossFade } from '../../../ui-kit/animation/CrossFade';
 import { PageFrame } from '../../../ui-kit/layout/PageFrame';
+import { AppColors } from '../../../ui-kit/theme/palette';
 
 /** The loaded cast fades in; every other switch is at once. */
 const castFadeMs = 500;
@@ -34,7 +35,7 @@ export function MovieCastPage() {
   const content = castContent(state, onOpen, () => store.add(MovieEvent.fetch()));
   return (
     <PageFrame title={castTitle} testId="movie-cast-page">
-      <CrossFade contentKey={content.key} durationMs={content.durationMs}>
+      <CrossFade background={AppColors.black} contentKey={content.key} durationMs={content.durationMs}>
         {content.node}
       </CrossFade>
     </PageFrame>

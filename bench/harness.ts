@@ -35,6 +35,14 @@ interface BenchValue {
 export interface BenchContext {
   ratio(name: string, options: RatioOptions): Promise<BenchFigure>;
   value(name: string, value: number, unit: string, budget?: number): BenchValue;
+  /** The median of repeated measurements with their range, against an optional budget. */
+  spread(name: string, samples: readonly number[], unit: string, options?: SpreadOptions): BenchValue;
+}
+
+interface SpreadOptions {
+  budget?: number;
+  /** Decimals printed (default 0). */
+  digits?: number;
 }
 
 export interface Benchmark {
@@ -46,7 +54,7 @@ export function defineBench(name: string, run: (ctx: BenchContext) => Promise<vo
   return { name, run };
 }
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -86,6 +94,20 @@ export function createContext(print: (line: string) => void): BenchContext {
     value(name, value, unit, budget) {
       print(
         `${name}: ${value.toFixed(2)} ${unit}` +
+          (budget !== undefined ? `, budget <= ${budget} ${unit} ${value <= budget ? 'ok' : 'OVER'}` : ''),
+      );
+      return { name, value, unit, budget };
+    },
+    spread(name, samples, unit, { budget, digits = 0 } = {}) {
+      if (samples.length === 0) {
+        print(`${name}: no figure (no run finished)`);
+        return { name, value: Number.NaN, unit, budget };
+      }
+      const value = median(samples);
+      const shown = (n: number) => n.toFixed(digits);
+      print(
+        `${name}: ${shown(value)} ${unit} (${shown(Math.min(...samples))}-${shown(Math.max(...samples))}, ` +
+          `${samples.length} runs)` +
           (budget !== undefined ? `, budget <= ${budget} ${unit} ${value <= budget ? 'ok' : 'OVER'}` : ''),
       );
       return { name, value, unit, budget };

@@ -1,5 +1,6 @@
-// `npm run bench`: runs every bench/*.bench.ts and reports the first-screen JavaScript size of the
-// production build in dist/ (built by the npm script just before).
+// `npm run bench`: runs every bench/*.bench.ts and reports the size of the entry script and its preloads
+// in the production build in dist/ (built by the npm script just before). The budgeted size is what a
+// launch fetches before its largest paint (launch.bench.ts).
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,12 +12,11 @@ const root = path.resolve(benchDir, '..');
 const ctx = createContext((line) => console.log(`  ${line}`));
 const only = process.argv.slice(2);
 
-console.log('first-screen size');
+console.log('build size');
 ctx.value(
-  'first-screen JavaScript (gzip)',
+  'entry script and its preloads (gzip)',
   gzipBytes(firstScreenScripts(path.join(root, 'dist'))) / 1024,
   'KB',
-  200,
 );
 
 const files = readdirSync(benchDir)

@@ -28,6 +28,9 @@ const env = {
   ...standInEnv(originsFor('127.0.0.1', ports)),
   BENCH_STAND_IN_PORTS: JSON.stringify(ports),
 };
+// No bench signs in with Google: without the stand-in's Google account the build starts as a
+// production build does, with no extra chunk before its first step.
+delete env.VITE_FAKE_GOOGLE_SIGN_IN;
 
 const built = await runToEnd('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: projectRoot, env });
 if (built !== 0) process.exit(built);

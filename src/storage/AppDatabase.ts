@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { Subject, defer, filter, from, map, merge, of, switchMap } from 'rxjs';
 import type { DatabaseSchema } from './schema/databaseSchema';
 import type { SqlDriver, StorageMode } from './engine/sqlDriver';
-import type { DialectHost } from './engine/SqliteWasmDialect';
+import type { BatchPlan, DialectHost, runBatch } from './engine/SqliteWasmDialect';
 import type { TableInfo } from './schema/tableInfo';
 import type { TableName } from './schema/tableNames';
 import type { TableUpdate } from './schema/tableUpdates';
@@ -47,6 +47,12 @@ export interface AppDatabaseOptions {
 
 export type DatabaseTransaction = Transaction<DatabaseSchema>;
 
+/** The lazily loaded builder and the batch runner of its connection. */
+interface LoadedBuilder {
+  readonly builder: Kysely<DatabaseSchema>;
+  readonly runBatch: typeof runBatch;
+}
+
 /** One opening of the file and what became of it. */
 interface Connection {
   readonly driver: Promise<SqlDriver>;
@@ -67,7 +73,7 @@ export class AppDatabase {
   private readonly openDriver: () => Promise<SqlDriver>;
   private readonly onWarning: ((message: string) => void) | undefined;
   private current: Connection | undefined;
-  private loadedBuilder: Promise<Kysely<DatabaseSchema>> | undefined;
+  private loadedBuilder: Promise<LoadedBuilder> | undefined;
   private readonly updates = new Subject<readonly TableUpdate[]>();
 
   constructor(options: AppDatabaseOptions) {
@@ -109,13 +115,32 @@ export class AppDatabase {
 
   /** The query builder over this database, loaded on the first call. */
   queryBuilder(): Promise<Kysely<DatabaseSchema>> {
+    return this.loadBuilder().then(({ builder }) => builder);
+  }
+
+  /**
+   * Runs the statements `plan` gives as one transaction in a single trip to the connection (one
+   * message to the worker): all are kept, or none. `plan` is handed the builder to compile with and
+   * called once the connection is held, so no other caller's statement comes between its checks and
+   * the batch; it may plan nothing, and the answer is then undefined. Writes are reported on commit.
+   */
+  batch<T>(plan: (builder: Kysely<DatabaseSchema>) => BatchPlan<T>): Promise<T>;
+  batch<T>(plan: (builder: Kysely<DatabaseSchema>) => BatchPlan<T> | undefined): Promise<T | undefined>;
+  async batch<T>(
+    plan: (builder: Kysely<DatabaseSchema>) => BatchPlan<T> | undefined,
+  ): Promise<T | undefined> {
+    const { builder, runBatch } = await this.loadBuilder();
+    return runBatch(builder, () => plan(builder));
+  }
+
+  private loadBuilder(): Promise<LoadedBuilder> {
     this.loadedBuilder ??= import('./engine/createQueryBuilder').then(
-      ({ createQueryBuilder }) => {
+      ({ createQueryBuilder, runBatch }) => {
         const host: DialectHost = {
           ready: () => this.ready(),
           reportWrites: (updates) => this.notifyTableUpdates(updates),
         };
-        return createQueryBuilder(host);
+        return { builder: createQueryBuilder(host), runBatch };
       },
       (error: unknown) => {
         // A load that failed (a chunk that could not be fetched) is tried again on the next use.

@@ -16,12 +16,14 @@ import {
   timestampRowsToShortMovies,
 } from './conversions';
 import type { Executor } from './daos/daoSupport';
+import type { BatchPlan, BatchQuery } from './engine/SqliteWasmDialect';
+import type { BatchParam, BatchResults } from './engine/sqlDriver';
 import { DatabaseUnavailableError } from './engine/sqlDriver';
 import type { PlayersDao } from './daos/PlayersDao';
 import type { RatingsDao } from './daos/RatingsDao';
 import type { TimestampKeysDao } from './daos/TimestampKeysDao';
 import type { LinkedRowIds, TimestampRow, TimestampsDao } from './daos/TimestampsDao';
-import { RECENT_TIMESTAMPS_LIMIT } from './daos/TimestampsDao';
+import { LINKED_ROW_ID_COLUMNS, RECENT_TIMESTAMPS_LIMIT } from './daos/TimestampsDao';
 import type { TranslationsDao } from './daos/TranslationsDao';
 import type { PlayersTableCompanion, RatingsTableCompanion } from './schema/companions';
 import { TimestampKeysTableCompanion, TranslationsTableCompanion } from './schema/companions';
@@ -49,9 +51,17 @@ interface PendingPosition {
   readonly change: number;
 }
 
+/** What a save's batch gave: the row it wrote and, when it read them along, the ten newest. */
+interface SavedPosition {
+  readonly row: TimestampRow;
+  readonly recent: readonly TimestampRow[] | undefined;
+}
+
 /**
  * Continue-watching positions of a signed-out viewer. Every change runs in one transaction, and
- * the player, rating, key and voice-over rows of a replaced or removed entry go with it.
+ * the player, rating, key and voice-over rows of a replaced or removed entry go with it. A save is
+ * one batch: a single message to the database worker, however many statements it takes, with the
+ * read of the ten newest in it when the rows kept in memory cannot follow the save without one.
  * A position whose save was lost with the database connection is kept here and written after the
  * next save that gets through; the failed save still fails for its caller.
  */
@@ -81,9 +91,11 @@ export class TimestampsLocalSource {
     // Stored whole seconds, so the in-memory row equals the one a read gives back.
     const createdAt = StoredDateTime.fromSeconds(StoredDateTime.of(this.now()).toSeconds());
     const position: PendingPosition = { item, key, createdAt, change };
-    let saved: TimestampRow;
+    let saved: SavedPosition;
     try {
-      saved = await this.db.transaction((trx) => this.writePosition(position, trx));
+      saved = await this.db.batch((builder) =>
+        this.planPosition(position, builder, !this.placesFirst(createdAt)),
+      );
     } catch (error) {
       this.keepIfLost(position, error);
       throw error;
@@ -91,29 +103,59 @@ export class TimestampsLocalSource {
     this.settle(position);
     const rewritten = await this.writeUnsaved();
     this.loadedRows = (
-      (rewritten ? undefined : this.withSaved(saved)) ??
+      rewritten ??
+      saved.recent ??
+      this.withSaved(saved.row) ??
       (await this.daos.timestampsDao.readRecentTimestampRows())
     ).slice();
     this.loadedComplete = true;
     return true;
   }
 
-  private async writePosition(position: PendingPosition, trx: Executor): Promise<TimestampRow> {
-    const { timestampsDao, playersDao, ratingsDao, timestampKeysDao } = this.daos;
+  /**
+   * The statements of one save, in order: the ids the title's old entry points at; the player,
+   * rating, voice-over and key rows; the entry; the clean-up of the rows the old entry pointed at
+   * (skipped when there was none); with `readRecent`, the ten newest after it. The new rows' ids go
+   * from statement to statement in the batch.
+   */
+  private planPosition(
+    position: PendingPosition,
+    builder: Executor,
+    readRecent: boolean,
+  ): BatchPlan<SavedPosition> {
+    const { timestampsDao, playersDao, ratingsDao, timestampKeysDao, translationsDao } = this.daos;
     const { item, key, createdAt } = position;
-    const replaced = await timestampsDao.readLinkedRowIds([item.kinopoiskId], trx);
+    const queries: BatchQuery[] = [];
+    const add = (query: BatchQuery): number => queries.push(query) - 1;
+
+    const replaced = add(timestampsDao.linkedRowIdsStatement(item.kinopoiskId, builder));
     const player = playerValues(item.player);
     const rating = ratingValues(item.ratings);
-    const playerId = await playersDao.insertPlayerRow(player, trx);
-    const ratingId = await ratingsDao.insertRatingRow(rating, trx);
-    const translationId = await this.insertTranslation(key.translation, trx);
+    const playerAt = add(playersDao.insertPlayerStatement(player, builder));
+    const ratingAt = add(ratingsDao.insertRatingStatement(rating, builder));
+    const translationAt =
+      key.translation === null
+        ? null
+        : add(
+            translationsDao.insertTranslationStatement(
+              TranslationsTableCompanion.insert({ name: key.translation.name, hash: key.translation.hash }),
+              builder,
+            ),
+          );
+    // Ids not known before the batch runs are stood in for by 0 until it has.
     const keyValues = TimestampKeysTableCompanion.insert({
       timestamp: key.timestamp,
       episode: key.episode,
       season: key.season,
-      translationId,
+      translationId: translationAt === null ? null : 0,
     });
-    const timestampKeyId = await timestampKeysDao.insertTimestampKeyRow(keyValues, trx);
+    const keyAt = add(
+      timestampKeysDao.insertTimestampKeyStatement(
+        keyValues,
+        builder,
+        translationAt === null ? {} : { translation_id: insertId(translationAt) },
+      ),
+    );
     const entry = new TimestampsTableData({
       movieId: item.kinopoiskId,
       type: storedMovieType(item.type),
@@ -121,13 +163,51 @@ export class TimestampsLocalSource {
       poster: item.poster,
       duration: item.duration,
       createdAt,
-      ratingId,
-      playerId,
-      timestampKeyId,
+      ratingId: 0,
+      playerId: 0,
+      timestampKeyId: 0,
     });
-    await timestampsDao.upsertTimestampRow(entry, trx);
-    await this.deleteLinkedRows(replaced, trx);
-    return savedRow(entry, playerId, player, ratingId, rating, timestampKeyId, keyValues);
+    add(
+      timestampsDao.upsertTimestampStatement(entry, builder, {
+        rating_id: insertId(ratingAt),
+        player_id: insertId(playerAt),
+        timestamp_key_id: insertId(keyAt),
+      }),
+    );
+    add(timestampKeysDao.deleteTimestampKeyStatement(columnOf(replaced, LINKED_ROW_ID_COLUMNS.key), builder));
+    add(
+      translationsDao.deleteTranslationStatement(
+        columnOf(replaced, LINKED_ROW_ID_COLUMNS.translation),
+        builder,
+      ),
+    );
+    add(playersDao.deletePlayerStatement(columnOf(replaced, LINKED_ROW_ID_COLUMNS.player), builder));
+    add(ratingsDao.deleteRatingStatement(columnOf(replaced, LINKED_ROW_ID_COLUMNS.rating), builder));
+    const recentAt = readRecent ? add(timestampsDao.recentTimestampRowsStatement(builder)) : null;
+
+    return {
+      queries,
+      read: (results) => {
+        const playerId = insertedRowId(results, playerAt);
+        const ratingId = insertedRowId(results, ratingAt);
+        const timestampKeyId = insertedRowId(results, keyAt);
+        const translationId = translationAt === null ? null : insertedRowId(results, translationAt);
+        const recent = recentAt === null ? undefined : results[recentAt];
+        return {
+          row: savedRow(
+            entry.copyWith({ ratingId, playerId, timestampKeyId }),
+            playerId,
+            player,
+            ratingId,
+            rating,
+            timestampKeyId,
+            keyValues,
+            translationId,
+          ),
+          recent: recent === undefined || recent === null ? undefined : timestampsDao.timestampRowsOf(recent),
+        };
+      },
+    };
   }
 
   /** Keeps a position whose connection was lost, unless a newer change of its title came since. */
@@ -143,21 +223,24 @@ export class TimestampsLocalSource {
     if (this.latestChange.get(movieId) === position.change) this.latestChange.delete(movieId);
   }
 
-  /** Writes the kept positions, each in its own transaction; true when any reached the file. */
-  private async writeUnsaved(): Promise<boolean> {
-    let wrote = false;
+  /**
+   * Writes the kept positions, each in its own batch with the ten newest read after it; the rows the
+   * last one that reached the file read, or undefined when none did.
+   */
+  private async writeUnsaved(): Promise<readonly TimestampRow[] | undefined> {
+    let recent: readonly TimestampRow[] | undefined;
     for (const position of [...this.unsaved.values()]) {
       const movieId = position.item.kinopoiskId;
       if (this.unsaved.get(movieId) !== position) continue;
       this.unsaved.delete(movieId);
       try {
-        wrote =
-          (await this.db.transaction(async (trx) => {
-            // Checked under the connection lock: a newer save or a removal may have come in the meantime.
-            if (this.latestChange.get(movieId) !== position.change) return false;
-            await this.writePosition(position, trx);
-            return true;
-          })) || wrote;
+        const rewritten = await this.db.batch((builder) =>
+          // Checked under the connection lock: a newer save or a removal may have come in the meantime.
+          this.latestChange.get(movieId) === position.change
+            ? this.planPosition(position, builder, true)
+            : undefined,
+        );
+        recent = rewritten?.recent ?? recent;
         this.settle(position);
       } catch (error) {
         this.keepIfLost(position, error);
@@ -165,7 +248,7 @@ export class TimestampsLocalSource {
         if (error instanceof DatabaseUnavailableError) break;
       }
     }
-    return wrote;
+    return recent;
   }
 
   /**
@@ -173,14 +256,18 @@ export class TimestampsLocalSource {
    * newest already: the saved row goes first and its title's older row goes. Otherwise undefined.
    */
   private withSaved(saved: TimestampRow): readonly TimestampRow[] | undefined {
-    if (!this.loadedComplete) return undefined;
-    const newest = this.loadedRows[0]?.timestamp.createdAt ?? null;
-    const at = saved.timestamp.createdAt;
-    // A clock that went back would put the row elsewhere in the order: read it instead.
-    if (newest !== null && (at === null || at.millis < newest.millis)) return undefined;
+    if (!this.placesFirst(saved.timestamp.createdAt)) return undefined;
     const movieId = saved.timestamp.movieId;
     const rest = this.loadedRows.filter((row) => row.timestamp.movieId !== movieId);
     return [saved, ...rest].slice(0, RECENT_TIMESTAMPS_LIMIT);
+  }
+
+  /** Whether a row saved at `at` goes first in the loaded rows, known to be the ten newest. */
+  private placesFirst(at: StoredDateTime | null): boolean {
+    if (!this.loadedComplete) return false;
+    const newest = this.loadedRows[0]?.timestamp.createdAt ?? null;
+    // A clock that went back would put the row elsewhere in the order: read it instead.
+    return newest === null || (at !== null && at.millis >= newest.millis);
   }
 
   /** The ten newest positions as list items, newest first. */
@@ -262,6 +349,22 @@ export class TimestampsLocalSource {
   }
 }
 
+function insertId(statement: number): BatchParam {
+  return { kind: 'insertId', statement };
+}
+
+function columnOf(statement: number, column: string): BatchParam {
+  return { kind: 'column', statement, column };
+}
+
+/** The row id a statement of the batch inserted. */
+function insertedRowId(results: BatchResults, statement: number): number {
+  const result = results[statement];
+  if (result === undefined || result === null)
+    throw new Error(`Statement ${statement} of the save did not run`);
+  return result.lastInsertRowId;
+}
+
 /** The joined row a read would give for what a save has just written. */
 function savedRow(
   timestamp: TimestampsTableData,
@@ -271,6 +374,7 @@ function savedRow(
   rating: RatingsTableCompanion,
   keyId: number,
   key: TimestampKeysTableCompanion,
+  translationId: number | null,
 ): TimestampRow {
   return {
     timestamp,
@@ -279,7 +383,7 @@ function savedRow(
       timestamp: key.timestamp.value,
       episode: key.episode.value,
       season: key.season.value,
-      translationId: key.translationId.value,
+      translationId,
     }),
     player: new PlayersTableData({
       id: playerId,

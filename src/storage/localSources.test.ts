@@ -204,6 +204,61 @@ describe('TimestampsLocalSource', () => {
   });
 });
 
+describe('the tables a save reports changed', () => {
+  const inserted = ['players_table', 'ratings_table', 'timestamp_keys_table', 'timestamps_table'];
+  // A delete of a row others point at also counts for the tables pointing at it.
+  const cleanedUp = [
+    'histories_table',
+    'players_table',
+    'ratings_table',
+    'timestamp_keys_table',
+    'timestamps_table',
+  ];
+
+  it.each<[string, Translation | null | undefined, Translation | null, string[]]>([
+    [
+      'the first of its title, with a voice-over',
+      undefined,
+      voiceOver,
+      [...inserted, 'translations_table'].map((table) => `${table} insert`),
+    ],
+    [
+      'one replacing a position without a voice-over',
+      null,
+      null,
+      [...inserted.map((table) => `${table} insert`), ...cleanedUp.map((table) => `${table} delete`)],
+    ],
+    [
+      'one replacing a position with a voice-over',
+      voiceOver,
+      null,
+      [
+        ...inserted.map((table) => `${table} insert`),
+        ...[...cleanedUp, 'translations_table'].map((table) => `${table} delete`),
+      ],
+    ],
+  ])('are reported once, after the commit: %s', async (_name, earlier, translation, expected) => {
+    const { db, timestamps } = await setup();
+    if (earlier !== undefined) await timestamps.saveTimestamp(title(1), position(10, earlier));
+    const reports: string[][] = [];
+    db.tableUpdates$.subscribe((updates) =>
+      reports.push(updates.map((update) => `${update.table} ${update.kind ?? ''}`).sort()),
+    );
+    await timestamps.saveTimestamp(title(1), position(20, translation));
+    expect(reports).toEqual([[...expected].sort()]);
+  });
+
+  it('are none for a save that fails halfway', async () => {
+    const { db, timestamps, file } = await setup();
+    await timestamps.saveTimestamp(title(1), position(10, voiceOver));
+    const reports: unknown[] = [];
+    db.tableUpdates$.subscribe((updates) => reports.push(updates));
+    file.failNext((sql) => sql.startsWith('delete from "players_table"'));
+    await expect(timestamps.saveTimestamp(title(1), position(20))).rejects.toThrow('Injected failure');
+    expect(reports).toEqual([]);
+  });
+});
+
 describe('HistoryLocalSource', () => {
   it('pages 45 titles as 20, 20 and 5, newest first', async () => {
     const { history } = await setup();

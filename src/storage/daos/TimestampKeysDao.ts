@@ -1,8 +1,12 @@
 import type { AppDatabase } from '../AppDatabase';
+import type { BatchQuery } from '../engine/SqliteWasmDialect';
+import type { BatchParam } from '../engine/sqlDriver';
 import type { TimestampKeysTableCompanion } from '../schema/companions';
 import { columnValues } from '../schema/companions';
 import type { TimestampKeysTableData, TranslationsTableData } from '../schema/rows';
 import { mapTimestampKeysRow, mapTranslationsRow } from '../schema/rows';
+import type { FromEarlier } from './CompiledShapes';
+import { CompiledShapes } from './CompiledShapes';
 import type { Executor } from './daoSupport';
 import { checkedColumns, insertedId, prefixedColumns } from './daoSupport';
 
@@ -20,7 +24,37 @@ export class TimestampKeyNotFoundError extends Error {
 }
 
 export class TimestampKeysDao {
+  private readonly shapes = new CompiledShapes();
+
   constructor(private readonly db: AppDatabase) {}
+
+  /**
+   * The insert as a statement of a batch; `from` gives columns (by SQL name) whose values come
+   * from earlier statements instead, such as the id of a voice-over inserted just before.
+   */
+  insertTimestampKeyStatement(
+    values: TimestampKeysTableCompanion,
+    builder: Executor,
+    from: FromEarlier = {},
+  ): BatchQuery {
+    const table = this.db.timestampKeysTable;
+    return this.shapes.bindColumns(
+      'insert',
+      table,
+      columnValues(table, values),
+      (columns) => builder.insertInto('timestamp_keys_table').values(columns as never),
+      from,
+    );
+  }
+
+  /** The delete of one row as a statement of a batch. */
+  deleteTimestampKeyStatement(id: BatchParam, builder: Executor): BatchQuery {
+    return this.shapes.bind(
+      'delete',
+      (slot) => builder.deleteFrom('timestamp_keys_table').where('id', 'in', [slot('id') as never]),
+      { id },
+    );
+  }
 
   async readTimestampKeyWithTranslation(keyId: number, given?: Executor): Promise<TimestampKeyRow> {
     const executor = given ?? (await this.db.queryBuilder());

@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../AppDatabase';
-import type { SqlValue } from '../engine/sqlDriver';
+import type { BatchQuery } from '../engine/SqliteWasmDialect';
+import type { SqlResult, SqlValue } from '../engine/sqlDriver';
 import type {
   PlayersTableData,
   RatingsTableData,
@@ -8,6 +9,8 @@ import type {
 } from '../schema/rows';
 import { mapPlayersRow, mapRatingsRow, mapTimestampKeysRow, mapTimestampsRow } from '../schema/rows';
 import { rowInsertValues } from '../schema/rows';
+import type { FromEarlier } from './CompiledShapes';
+import { CompiledShapes } from './CompiledShapes';
 import type { Executor } from './daoSupport';
 import { checkedColumns, prefixedColumns, replaceWithExcluded } from './daoSupport';
 
@@ -29,7 +32,17 @@ export interface LinkedRowIds {
 
 export const RECENT_TIMESTAMPS_LIMIT = 10;
 
+/** The result columns of the linked row ids read, one per kind of row an entry points at. */
+export const LINKED_ROW_ID_COLUMNS = {
+  player: 'player_id',
+  rating: 'rating_id',
+  key: 'timestamp_key_id',
+  translation: 'translation_id',
+} as const;
+
 export class TimestampsDao {
+  private readonly shapes = new CompiledShapes();
+
   constructor(private readonly db: AppDatabase) {}
 
   private joinedRows(executor: Executor) {
@@ -49,11 +62,24 @@ export class TimestampsDao {
   /** The ten newest entries, newest first. */
   async readRecentTimestampRows(given?: Executor): Promise<TimestampRow[]> {
     const executor = given ?? (await this.db.queryBuilder());
-    const rows = await this.joinedRows(executor)
-      .orderBy('timestamps_table.created_at', 'desc')
-      .limit(RECENT_TIMESTAMPS_LIMIT)
-      .execute();
+    const rows = await this.recentRows(executor, RECENT_TIMESTAMPS_LIMIT).execute();
     return rows.map(toTimestampRow);
+  }
+
+  /** The read of `readRecentTimestampRows` as a statement of a batch; `timestampRowsOf` reads its answer. */
+  recentTimestampRowsStatement(builder: Executor): BatchQuery {
+    return this.shapes.bind('recent rows', (slot) => this.recentRows(builder, slot('limit') as never), {
+      limit: { kind: 'value', value: RECENT_TIMESTAMPS_LIMIT },
+    });
+  }
+
+  /** The joined rows a batched read of entries gave. */
+  timestampRowsOf(result: SqlResult): TimestampRow[] {
+    return result.rows.map(toTimestampRow);
+  }
+
+  private recentRows(executor: Executor, limit: number) {
+    return this.joinedRows(executor).orderBy('timestamps_table.created_at', 'desc').limit(limit);
   }
 
   /** The entry of one title, wherever it stands in the list. */
@@ -87,15 +113,7 @@ export class TimestampsDao {
     const ids: LinkedRowIds = { playerIds: [], ratingIds: [], keyIds: [], translationIds: [] };
     if (movieIds !== undefined && movieIds.length === 0) return ids;
     const executor = given ?? (await this.db.queryBuilder());
-    const query = executor
-      .selectFrom('timestamps_table')
-      .leftJoin('timestamp_keys_table', 'timestamp_keys_table.id', 'timestamps_table.timestamp_key_id')
-      .select([
-        'timestamps_table.player_id as player_id',
-        'timestamps_table.rating_id as rating_id',
-        'timestamps_table.timestamp_key_id as timestamp_key_id',
-        'timestamp_keys_table.translation_id as translation_id',
-      ]);
+    const query = this.linkedRowIdsQuery(executor);
     const rows = await (
       movieIds === undefined ? query : query.where('timestamps_table.movie_id', 'in', [...movieIds])
     ).execute();
@@ -106,6 +124,52 @@ export class TimestampsDao {
       if (row.translation_id !== null) ids.translationIds.push(Number(row.translation_id));
     }
     return ids;
+  }
+
+  /**
+   * The linked row ids of one title's entry as a statement of a batch: one result row, or none when
+   * the title has no entry, with the columns of `LINKED_ROW_ID_COLUMNS`.
+   */
+  linkedRowIdsStatement(movieId: number, builder: Executor): BatchQuery {
+    return this.shapes.bind(
+      'linked row ids',
+      (slot) =>
+        this.linkedRowIdsQuery(builder).where('timestamps_table.movie_id', 'in', [slot('movie_id') as never]),
+      { movie_id: { kind: 'value', value: movieId } },
+    );
+  }
+
+  private linkedRowIdsQuery(executor: Executor) {
+    return executor
+      .selectFrom('timestamps_table')
+      .leftJoin('timestamp_keys_table', 'timestamp_keys_table.id', 'timestamps_table.timestamp_key_id')
+      .select([
+        'timestamps_table.player_id as player_id',
+        'timestamps_table.rating_id as rating_id',
+        'timestamps_table.timestamp_key_id as timestamp_key_id',
+        'timestamp_keys_table.translation_id as translation_id',
+      ]);
+  }
+
+  /**
+   * The upsert of `upsertTimestampRow` as a statement of a batch; `from` gives columns (by SQL
+   * name) whose values come from earlier statements instead, such as the ids of rows inserted before.
+   */
+  upsertTimestampStatement(row: TimestampsTableData, builder: Executor, from: FromEarlier = {}): BatchQuery {
+    const table = this.db.timestampsTable;
+    return this.shapes.bindColumns(
+      'upsert',
+      table,
+      rowInsertValues(table, row),
+      (columns) =>
+        builder
+          .insertInto('timestamps_table')
+          .values(columns as never)
+          .onConflict((conflict) =>
+            conflict.column('movie_id').doUpdateSet(replaceWithExcluded(columns) as never),
+          ),
+      from,
+    );
   }
 
   /** Inserts the row; an existing row of the same title gets every column replaced. */

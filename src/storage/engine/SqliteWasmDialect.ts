@@ -13,7 +13,7 @@ import type {
 import { SqliteAdapter, SqliteIntrospector, SqliteQueryCompiler } from 'kysely';
 import type { TableUpdate } from '../schema/tableUpdates';
 import { isTableName } from '../schema/tableNames';
-import type { SqlDriver, SqlResult, SqlValue } from './sqlDriver';
+import type { BatchParam, BatchResults, SqlDriver, SqlResult, SqlValue } from './sqlDriver';
 
 /** What the dialect needs from its owner: a ready connection and a place to report writes. */
 export interface DialectHost {
@@ -24,6 +24,35 @@ export interface DialectHost {
   ready(): Promise<SqlDriver>;
   /** Called after each write outside a transaction, and once per committed transaction. */
   reportWrites(updates: readonly TableUpdate[]): void;
+}
+
+/** A compiled query as one statement of a batch, with the batch's parameters in place of its own. */
+export interface BatchQuery {
+  readonly query: CompiledQuery;
+  readonly params: readonly BatchParam[];
+}
+
+/** The statements of one batch and what its caller makes of their results. */
+export interface BatchPlan<T> {
+  readonly queries: readonly BatchQuery[];
+  readonly read: (results: BatchResults) => T;
+}
+
+/**
+ * Runs a planned batch on the one connection, under the lock transactions take. `plan` is called
+ * once the connection is held, so what it checks holds until the batch has run; it may plan nothing.
+ */
+export function runBatch<DB, T>(
+  builder: Kysely<DB>,
+  plan: () => BatchPlan<T> | undefined,
+): Promise<T | undefined> {
+  return builder.getExecutor().provideConnection(async (connection) => {
+    if (!(connection instanceof TrackingConnection))
+      throw new Error('A batch runs only on the database worker connection');
+    const planned = plan();
+    if (planned === undefined) return undefined;
+    return planned.read(await connection.batch(planned.queries));
+  });
 }
 
 /** Kysely over the database worker: SQLite's query compiler and adapter, our one connection. */
@@ -117,6 +146,22 @@ class TrackingConnection implements DatabaseConnection {
   // eslint-disable-next-line require-yield
   async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
     throw new Error('Streaming queries are not supported by the database worker');
+  }
+
+  /** The batch in one trip to the driver; its writes are reported once, after the commit. */
+  async batch(queries: readonly BatchQuery[]): Promise<BatchResults> {
+    if (this.transaction !== undefined)
+      throw new Error('A batch is a transaction of its own and cannot run inside another');
+    const driver = await this.host.ready();
+    const results = await driver.batch(queries.map(({ query, params }) => ({ sql: query.sql, params })));
+    const updates: TableUpdate[] = [];
+    queries.forEach(({ query }, index) => {
+      // A skipped statement wrote nothing.
+      const update = results[index] === null ? undefined : writtenTable(query.query);
+      if (update !== undefined) updates.push(update);
+    });
+    if (updates.length > 0) this.host.reportWrites(updates);
+    return results;
   }
 
   async begin(): Promise<void> {

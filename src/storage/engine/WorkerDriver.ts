@@ -1,4 +1,4 @@
-import type { SqlDriver, SqlResult, SqlValue, StorageMode } from './sqlDriver';
+import type { BatchResults, BatchStatement, SqlDriver, SqlResult, SqlValue, StorageMode } from './sqlDriver';
 import { DatabaseUnavailableError, SqlExecutionError } from './sqlDriver';
 import type { WorkerAnswerPayload, WorkerPort, WorkerResponse } from './workerProtocol';
 import { isWorkerResponse } from './workerProtocol';
@@ -24,6 +24,7 @@ type Pending = {
 type RequestBody =
   | { readonly type: 'open'; readonly filename: string }
   | { readonly type: 'execute'; readonly sql: string; readonly params: readonly SqlValue[] }
+  | { readonly type: 'batch'; readonly statements: readonly BatchStatement[] }
   | { readonly type: 'close' };
 
 type DriverState =
@@ -32,7 +33,8 @@ type DriverState =
   | { readonly kind: 'stopped'; readonly reason: string };
 
 /**
- * The app side of the database worker: every statement is a message, every result a message back.
+ * The app side of the database worker: every statement (or batch of them) is a message, every
+ * result a message back.
  * A worker that crashes or stays silent past the timeout is given up on as a whole: its requests
  * are answered in order, so nothing queued behind a lost answer would come back either.
  */
@@ -106,6 +108,14 @@ export class WorkerDriver implements SqlDriver {
     return payload.result;
   }
 
+  /** The whole batch in one message; the worker runs it as one transaction and answers once. */
+  async batch(statements: readonly BatchStatement[]): Promise<BatchResults> {
+    if (this.state.kind !== 'open') throw this.unavailable();
+    const payload = await this.request({ type: 'batch', statements });
+    if (payload.type !== 'batched') throw new Error(`Unexpected answer ${payload.type} to batch`);
+    return payload.results;
+  }
+
   /** Closes the file and ends the worker; repeated calls share the first one's outcome. */
   close(): Promise<void> {
     switch (this.state.kind) {
@@ -162,8 +172,14 @@ export class WorkerDriver implements SqlDriver {
     if (pending === undefined) return;
     this.pending.delete(response.id);
     clearTimeout(pending.timer);
-    if (response.ok) pending.resolve(response.payload);
-    else pending.reject(new SqlExecutionError(response.error.message, response.error.resultCode));
+    if (response.ok) {
+      pending.resolve(response.payload);
+      return;
+    }
+    const { message, resultCode, closedConnection } = response.error;
+    pending.reject(new SqlExecutionError(message, resultCode, closedConnection === true));
+    // The worker has no connection left; later statements go to a fresh one.
+    if (closedConnection === true) this.stop('The database connection was closed after a failed rollback');
   }
 
   /** Lets go of the worker for good: every waiting request fails with the reason. */

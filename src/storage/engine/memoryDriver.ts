@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlDriver, SqlResult, SqlValue, StorageMode } from './sqlDriver';
-import { DatabaseUnavailableError } from './sqlDriver';
+import type { BatchResults, BatchStatement, SqlDriver, SqlResult, SqlValue, StorageMode } from './sqlDriver';
+import { DatabaseUnavailableError, SqlExecutionError } from './sqlDriver';
 import { SqliteSession } from './sqliteSession';
 
 let modulePromise: Promise<Sqlite3Static> | undefined;
@@ -30,6 +30,18 @@ export class InProcessDriver implements SqlDriver {
     try {
       return Promise.resolve(this.session.execute(sql, params));
     } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  /** The same batch the worker runs, in this thread. */
+  batch(statements: readonly BatchStatement[]): Promise<BatchResults> {
+    if (this.closed) return Promise.reject(new DatabaseUnavailableError('The database connection is closed'));
+    try {
+      return Promise.resolve(this.session.batch(statements));
+    } catch (error) {
+      // The session has closed itself to end a transaction its rollback could not.
+      if (error instanceof SqlExecutionError && error.closedConnection) this.closed = true;
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
   }

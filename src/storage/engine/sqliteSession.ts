@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlResult, SqlRow, SqlValue } from './sqlDriver';
+import type { BatchParam, BatchResults, BatchStatement, SqlResult, SqlRow, SqlValue } from './sqlDriver';
 import { SqlExecutionError } from './sqlDriver';
 
 interface Prepared {
@@ -81,11 +81,79 @@ export class SqliteSession {
     }
   }
 
+  /**
+   * Runs the statements between BEGIN and COMMIT, each with the parameters earlier results give.
+   * On any failure the whole batch is rolled back and the failure thrown. Should the rollback fail
+   * too while the transaction is still open, the connection is closed, which ends it unwritten.
+   */
+  batch(statements: readonly BatchStatement[]): BatchResults {
+    // A BEGIN that fails opened nothing of ours, so there is nothing to roll back.
+    this.execute('BEGIN', []);
+    const results: (SqlResult | null)[] = [];
+    try {
+      for (const statement of statements) {
+        const params = boundParams(statement.params, results);
+        results.push(params === undefined ? null : this.execute(statement.sql, params));
+      }
+      this.execute('COMMIT', []);
+      return results;
+    } catch (error) {
+      throw this.rollBack(toExecutionError(error));
+    }
+  }
+
+  private rollBack(failure: SqlExecutionError): SqlExecutionError {
+    try {
+      this.execute('ROLLBACK', []);
+      return failure;
+    } catch {
+      const pointer = this.db.pointer;
+      // Some failures end the transaction themselves; then the ROLLBACK had nothing to do.
+      if (pointer === undefined || this.sqlite3.capi.sqlite3_get_autocommit(pointer) !== 0) return failure;
+      this.close();
+      return new SqlExecutionError(failure.message, failure.resultCode, true);
+    }
+  }
+
   close(): void {
     for (const { stmt } of this.prepared.values()) stmt.finalize();
     this.prepared.clear();
     this.db.close();
   }
+}
+
+/** The values of a batched statement's parameters; undefined when one refers to a missing value. */
+function boundParams(
+  params: readonly BatchParam[],
+  results: readonly (SqlResult | null)[],
+): SqlValue[] | undefined {
+  const values: SqlValue[] = [];
+  for (const param of params) {
+    if (param.kind !== 'value' && param.statement >= results.length)
+      throw new SqlExecutionError(
+        `A parameter refers to statement ${param.statement}, which has not run yet`,
+        null,
+      );
+    let value: SqlValue | undefined;
+    switch (param.kind) {
+      case 'value':
+        value = param.value;
+        break;
+      case 'insertId':
+        value = results[param.statement]?.lastInsertRowId;
+        break;
+      case 'column':
+        value = results[param.statement]?.rows[0]?.[param.column] ?? undefined;
+        break;
+      default: {
+        const unknownParam: never = param;
+        throw new Error(`Unknown parameter ${JSON.stringify(unknownParam)}`);
+      }
+    }
+    if (value === undefined) return undefined;
+    values.push(value);
+  }
+  return values;
 }
 
 function toSqlValue(value: unknown): SqlValue {

@@ -31,6 +31,11 @@ export function serveDatabase(endpoint: MessageEndpoint, openSession: SessionOpe
         const { session } = await opened;
         return { type: 'executed', result: session.execute(request.sql, request.params) };
       }
+      case 'batch': {
+        if (opened === undefined) throw new SqlExecutionError('The database is not open', null);
+        const { session } = await opened;
+        return { type: 'batched', results: session.batch(request.statements) };
+      }
       case 'close': {
         if (opened !== undefined) {
           const { session } = await opened;
@@ -56,7 +61,13 @@ export function serveDatabase(endpoint: MessageEndpoint, openSession: SessionOpe
       } catch (error) {
         const resultCode = error instanceof SqlExecutionError ? error.resultCode : null;
         const message = error instanceof Error ? error.message : String(error);
-        response = { id: request.id, ok: false, error: { message, resultCode } };
+        const closed = error instanceof SqlExecutionError && error.closedConnection;
+        if (closed) opened = undefined;
+        response = {
+          id: request.id,
+          ok: false,
+          error: { message, resultCode, ...(closed ? { closedConnection: true } : {}) },
+        };
       }
       endpoint.postMessage(response);
     });

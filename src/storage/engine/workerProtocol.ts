@@ -1,4 +1,4 @@
-import type { SqlResult, SqlValue, StorageMode } from './sqlDriver';
+import type { BatchResults, BatchStatement, SqlResult, SqlValue, StorageMode } from './sqlDriver';
 
 /** Messages from the app to the database worker; every request carries an id its answer repeats. */
 export type WorkerRequest =
@@ -9,11 +9,13 @@ export type WorkerRequest =
       readonly sql: string;
       readonly params: readonly SqlValue[];
     }
+  | { readonly id: number; readonly type: 'batch'; readonly statements: readonly BatchStatement[] }
   | { readonly id: number; readonly type: 'close' };
 
 export type WorkerAnswerPayload =
   | { readonly type: 'opened'; readonly mode: StorageMode }
   | { readonly type: 'executed'; readonly result: SqlResult }
+  | { readonly type: 'batched'; readonly results: BatchResults }
   | { readonly type: 'closed' };
 
 export type WorkerResponse =
@@ -21,7 +23,12 @@ export type WorkerResponse =
   | {
       readonly id: number;
       readonly ok: false;
-      readonly error: { readonly message: string; readonly resultCode: number | null };
+      readonly error: {
+        readonly message: string;
+        readonly resultCode: number | null;
+        /** The worker closed its connection after a batch it could not roll back. */
+        readonly closedConnection?: true;
+      };
     };
 
 /** The part of a Worker / MessagePort both sides use. */
@@ -48,7 +55,10 @@ export function isWorkerRequest(value: unknown): value is WorkerRequest {
   const candidate = value as { id?: unknown; type?: unknown };
   return (
     typeof candidate.id === 'number' &&
-    (candidate.type === 'open' || candidate.type === 'execute' || candidate.type === 'close')
+    (candidate.type === 'open' ||
+      candidate.type === 'execute' ||
+      candidate.type === 'batch' ||
+      candidate.type === 'close')
   );
 }
 

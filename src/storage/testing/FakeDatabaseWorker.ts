@@ -9,6 +9,8 @@ import { isWorkerRequest } from '../engine/workerProtocol';
 /**
  * What the worker does with one request: run it, answer it with a failure without running it,
  * go silent from it on, crash on it (an `error` event), or send an answer that cannot be read.
+ * A batch meets the reaction the hook gives to it or, failing that, to the first of its statements
+ * (each seen as the execute request it would have been on its own) that is not answered.
  */
 export type WorkerReaction = 'answer' | 'fail' | 'hang' | 'crash' | 'garble';
 
@@ -53,14 +55,18 @@ export class FakeDatabaseWorker implements DatabaseWorker {
 
   /** The SQL of the statements the worker was sent. */
   get statements(): string[] {
-    return this.requests.flatMap((request) => (request.type === 'execute' ? [request.sql] : []));
+    return this.requests.flatMap((request) => {
+      if (request.type === 'execute') return [request.sql];
+      if (request.type === 'batch') return request.statements.map((statement) => statement.sql);
+      return [];
+    });
   }
 
   postMessage(message: unknown): void {
     if (this.terminated || !isWorkerRequest(message)) return;
     this.requests.push(message);
     if (this.stuck) return;
-    const reaction = this.react(message);
+    const { reaction, failing } = this.reactionTo(message);
     switch (reaction) {
       case 'answer':
         void Promise.resolve().then(() => {
@@ -71,7 +77,7 @@ export class FakeDatabaseWorker implements DatabaseWorker {
         const response: WorkerResponse = {
           id: message.id,
           ok: false,
-          error: { message: `Injected failure in ${message.type}`, resultCode: 10 },
+          error: { message: `Injected failure in ${failing}`, resultCode: 10 },
         };
         void Promise.resolve().then(() => this.dispatch(new MessageEvent('message', { data: response })));
         return;
@@ -92,6 +98,17 @@ export class FakeDatabaseWorker implements DatabaseWorker {
         throw new Error(`Unknown reaction ${String(unknownReaction)}`);
       }
     }
+  }
+
+  private reactionTo(message: WorkerRequest): { reaction: WorkerReaction; failing: string } {
+    const own = this.react(message);
+    if (own !== 'answer' || message.type !== 'batch') return { reaction: own, failing: message.type };
+    for (const { sql, params } of message.statements) {
+      const values = params.map((param) => (param.kind === 'value' ? param.value : null));
+      const reaction = this.react({ id: message.id, type: 'execute', sql, params: values });
+      if (reaction !== 'answer') return { reaction, failing: 'execute' };
+    }
+    return { reaction: 'answer', failing: message.type };
   }
 
   /**

@@ -1,9 +1,18 @@
-import type { SqlDriver, SqlResult, SqlValue, StorageMode } from '../engine/sqlDriver';
+import type {
+  BatchParam,
+  BatchResults,
+  BatchStatement,
+  SqlDriver,
+  SqlResult,
+  SqlValue,
+  StorageMode,
+} from '../engine/sqlDriver';
 import { SqlExecutionError } from '../engine/sqlDriver';
 
 export interface ExecutedStatement {
   readonly sql: string;
-  readonly params: readonly SqlValue[];
+  /** The values bound, or for a statement of a batch its parameters as sent. */
+  readonly params: readonly SqlValue[] | readonly BatchParam[];
 }
 
 /**
@@ -42,7 +51,31 @@ export class RecordingDriver implements SqlDriver {
     return this.inner.execute(sql, params);
   }
 
+  /**
+   * Records each statement of the batch. One the armed failure matches is swapped for a statement
+   * SQLite itself refuses, so the real batch fails there, halfway, and is rolled back by the engine.
+   */
+  batch(statements: readonly BatchStatement[]): Promise<BatchResults> {
+    const sent = statements.map((statement) => {
+      this.statements.push({ sql: statement.sql, params: statement.params });
+      if (this.failWhen?.(statement.sql) !== true) return statement;
+      this.failWhen = undefined;
+      return refusedInstead(statement);
+    });
+    return this.inner.batch(sent);
+  }
+
   close(): Promise<void> {
     return this.inner.close();
   }
+}
+
+/**
+ * A statement that fails in SQLite with the injected message, taking the same parameters: one whose
+ * parameters are missing is still skipped, as the original would have been.
+ */
+function refusedInstead(statement: BatchStatement): BatchStatement {
+  const columns = statement.params.map(() => '?').join(', ') || '1';
+  const table = `Injected failure in: ${statement.sql}`.replaceAll('"', '""');
+  return { sql: `SELECT ${columns} FROM "${table}"`, params: statement.params };
 }

@@ -1,6 +1,7 @@
 // What builds against the stand-in put in place of the platform's before the app starts: the stand-in's
 // Google account (npm start, npm run dev, the browser tests) and, for the browser tests, recorders the
-// tests read through `window`, the push id they set and the router tree they asked for.
+// tests read through `window`, the push id they set and the router tree they asked for (and, for a
+// bench that asks, watch-position saves through the app's database worker).
 import { setWebAppExit } from '../../../platform/device/appExit';
 import { setWebOrientationLock, type AllowedOrientations } from '../../../platform/device/orientationLock';
 import { setWebSystemOverlays } from '../../../platform/device/systemBars';
@@ -12,6 +13,7 @@ import { E2ePushSdk } from '../../../platform/push/testing/e2ePushSdk';
 import { exposeTreeForTests } from '../../../platform/router/testing/exposeTreeForTests';
 import { setStandInSocialSignIn } from '../../../platform/socialSignIn/platformSocialSignIn';
 import { FakeSocialSignIn } from '../../../platform/socialSignIn/testing/fakeSocialSignIn';
+import { exposeWatchPositionSaves } from '../../../storage/testing/exposeWatchPositionSaves';
 
 interface TestWindow {
   __vorlandoExits?: 'exit'[];
@@ -29,6 +31,7 @@ export function installStandInBuildHooks({ browserTests }: StandInBuild): void {
   if (!browserTests) return;
   setPlatformPushSdk(new E2ePushSdk());
   exposeTreeForTests();
+  exposeWatchPositionSaves();
   if (typeof window === 'undefined') return;
   // A tab cannot end itself, a page has no system overlays and desktop browsers refuse every lock:
   // the tests read what was asked for instead.

@@ -16,31 +16,57 @@ export interface ViewMetricsSource {
   subscribe(listener: () => void): () => void;
 }
 
+// Asks only whether there is one: its size is read once per resize, below.
 function hasWindow(): boolean {
-  return typeof window !== 'undefined' && typeof window.innerWidth === 'number';
+  return typeof window !== 'undefined';
+}
+
+/**
+ * The window's metrics, read once per resize: reading the window's size makes the browser lay the page
+ * out first, and views ask for it at every render, in the middle of the app's own DOM changes.
+ */
+let windowMetrics: ViewMetrics | null = null;
+let dropsOnResize = false;
+
+function dropWindowMetrics(): void {
+  windowMetrics = null;
+}
+
+function windowResizeEvents(listener: () => void): () => void {
+  const orientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
+  window.addEventListener('resize', listener);
+  window.addEventListener('orientationchange', listener);
+  orientation?.addEventListener?.('change', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    window.removeEventListener('orientationchange', listener);
+    orientation?.removeEventListener?.('change', listener);
+  };
 }
 
 const webViewMetricsSource: ViewMetricsSource = {
   read() {
     if (!hasWindow()) return null;
+    if (windowMetrics !== null) return windowMetrics;
+    if (!dropsOnResize) {
+      windowResizeEvents(dropWindowMetrics);
+      dropsOnResize = true;
+    }
     const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-    return {
+    windowMetrics = {
       physicalWidth: window.innerWidth * ratio,
       physicalHeight: window.innerHeight * ratio,
       devicePixelRatio: ratio,
     };
+    return windowMetrics;
   },
   subscribe(listener) {
     if (!hasWindow()) return () => undefined;
-    const orientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
-    window.addEventListener('resize', listener);
-    window.addEventListener('orientationchange', listener);
-    orientation?.addEventListener?.('change', listener);
-    return () => {
-      window.removeEventListener('resize', listener);
-      window.removeEventListener('orientationchange', listener);
-      orientation?.removeEventListener?.('change', listener);
-    };
+    // Dropped first: a listener may run before the one that drops them for every reader.
+    return windowResizeEvents(() => {
+      dropWindowMetrics();
+      listener();
+    });
   },
 };
 

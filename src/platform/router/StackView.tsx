@@ -1,10 +1,11 @@
-import { Suspense, memo, useContext, useRef, useSyncExternalStore } from 'react';
+import { Suspense, memo, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageContext, TreeContext } from './routerContext';
 import type { PageScope } from './routerContext';
 import { StackRouter } from './routerTree';
 import { OverlayLayer } from './overlays';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { closeUnclaimed } from './pageKeptObjects';
 import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
@@ -18,6 +19,7 @@ const PageSlot = memo(function PageSlot(props: {
 }): ReactNode {
   const { tree, stack, entry, visible, interactive } = props;
   const scope: PageScope = { tree, stack, entry, interactive };
+  useEffect(() => () => closeUnclaimed(entry), [entry]);
   return (
     <div
       data-route={entry.def.name}

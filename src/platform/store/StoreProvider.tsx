@@ -1,4 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type Context, type ReactNode } from 'react';
+import { PageContext } from '../router/routerContext';
+import { claimForPage, keptForPage } from '../router/pageKeptObjects';
 
 /** Anything a page owns and must close when it goes away. */
 export interface Closable {
@@ -19,22 +21,26 @@ export function createStoreContext<T extends Closable>(name: string): StoreConte
 }
 
 /**
- * Creates a store once for the calling component and closes it on unmount. Survives React's
- * mount-unmount-mount check in development by creating a fresh store if the first one was closed.
+ * Creates a store once for the calling component and closes it on unmount; `name` tells it from the
+ * page's other stores. On a page, a store made by a render React threw away is the one the next render
+ * gets. Survives React's mount-unmount-mount check in development by creating a fresh store if the
+ * first one was closed.
  */
-export function useOwnedStore<T extends Closable>(create: () => T): T {
+export function useOwnedStore<T extends Closable>(create: () => T, name: string): T {
+  const entry = useContext(PageContext)?.entry;
   const factory = useRef(create);
   useEffect(() => {
     factory.current = create;
   });
-  const [store, setStore] = useState(create);
+  const [store, setStore] = useState(() => (entry ? keptForPage(entry, name, create) : create()));
   useEffect(() => {
+    if (entry) claimForPage(entry, name, store);
     if (store.isClosed) {
       setStore(factory.current());
       return undefined;
     }
     return () => store.close();
-  }, [store]);
+  }, [store, entry, name]);
   return store;
 }
 
@@ -46,7 +52,7 @@ export interface StoreProviderProps<T extends Closable> {
 
 /** Makes a page-owned store available below it; the store is closed with the provider. */
 export function StoreProvider<T extends Closable>({ context, create, children }: StoreProviderProps<T>) {
-  const store = useOwnedStore(create);
+  const store = useOwnedStore(create, context.name);
   return <context.context.Provider value={store}>{children}</context.context.Provider>;
 }
 

@@ -30,7 +30,7 @@ function CategoryPage({
   readonly emptyText: boolean;
 }) {
   const create = useServiceFactory(createCategoryStore);
-  const store = useOwnedStore(() => create(id));
+  const store = useOwnedStore(() => create(id), 'CategoryStore');
   const state = useStoreState(store);
   return (
     <PageFrame {...(title === undefined ? {} : { title })} testId={testId} state={state.tag}>

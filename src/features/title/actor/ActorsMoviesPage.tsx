@@ -15,7 +15,7 @@ import { ActorsMoviesEvent, createActorsMoviesStore } from './actorsMoviesStore'
 /** A person's titles as a paged poster grid; the store lives as long as the page. */
 export function ActorsMoviesPage({ actorId }: { readonly actorId: number }) {
   const create = useServiceFactory(createActorsMoviesStore);
-  const store = useOwnedStore(() => create(actorId));
+  const store = useOwnedStore(() => create(actorId), 'ActorsMoviesStore');
   const state = useStoreState(store);
   const analytics = useService(AnalyticsEvents);
   const callbacks = useMemo(() => actorTitleCallbacks(analytics), [analytics]);

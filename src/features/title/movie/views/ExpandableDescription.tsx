@@ -24,8 +24,12 @@ export function ExpandableDescription({ text, textStyle, color, maxLines }: Expa
     const element = textRef.current;
     if (element === null) return;
     const measure = (): void => setOverflows(element.scrollHeight > foldedHeight + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call comes once the page is laid out anyway; measuring here would make the
+    // browser lay the whole new page out in the middle of its commit.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

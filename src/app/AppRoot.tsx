@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { serviceRegistry, type Registry } from '../platform/registry';
 import type { EnvironmentName } from '../platform/config';
 import type { LaunchSplash } from '../platform/splash/launchSplash';
+import { warmPages } from '../routes';
 import { AppThemeProvider } from '../ui-kit/theme/AppThemeProvider';
 import { ProxyStoreKey } from '../features/settings';
 import { createRoutedApp } from './createRoutedApp';
@@ -39,6 +40,7 @@ export function AppRoot({
     () =>
       createRoutedApp(router, registry, splash, () => {
         releaseLaterRegistrations();
+        warmPages();
         drawnCallback.current?.();
       }),
     [router, registry, splash],

@@ -1,16 +1,20 @@
 // The profile tab's sign-in, registration and profile pages: paths and pages.
 import { createElement, type ComponentType } from 'react';
-import { lazyPage, screen } from '../../routes';
+import { lazyPage, screen, type LazyPageOptions } from '../../routes';
 import './accountRoutes';
 import type { WebProviderName } from './signIn';
 
 // Each page loads with its first showing, so the first-screen script stays without them.
-function later(load: () => Promise<ComponentType>): () => ReturnType<typeof createElement> {
-  const Page = lazyPage(load);
+function later(
+  load: () => Promise<ComponentType>,
+  options?: LazyPageOptions,
+): () => ReturnType<typeof createElement> {
+  const Page = lazyPage(load, options);
   return () => createElement(Page);
 }
 
-const ProfilePage = later(async () => (await import('./profile/ProfilePage')).ProfilePage);
+// The profile tab's first page is fetched once the first screen is idle.
+const ProfilePage = later(async () => (await import('./profile/ProfilePage')).ProfilePage, { warm: true });
 const EditProfilePage = later(async () => (await import('./profile/EditProfilePage')).EditProfilePage);
 const ChangePasswordPage = later(
   async () => (await import('./password/ChangePasswordPage')).ChangePasswordPage,

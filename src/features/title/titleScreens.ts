@@ -18,9 +18,12 @@ import {
   YoutubePlayerRouteArgs,
 } from './titleRoutes';
 
-// Opened from lists and links, or now and then: each loads on first use.
-const MovieShellPage = lazyPage(() => import('./movie/MovieShellPage').then((m) => m.MovieShellPage));
-const MoviePage = lazyPage(() => import('./movie/MoviePage').then((m) => m.MoviePage));
+// Opened from lists and links, or now and then: each loads on first use; the title page, opened from
+// every list, is fetched once the first screen is idle.
+const MovieShellPage = lazyPage(() => import('./movie/MovieShellPage').then((m) => m.MovieShellPage), {
+  warm: true,
+});
+const MoviePage = lazyPage(() => import('./movie/MoviePage').then((m) => m.MoviePage), { warm: true });
 const MovieCastPage = lazyPage(() => import('./cast/MovieCastPage').then((m) => m.MovieCastPage));
 const FactsPage = lazyPage(() => import('./facts/FactsPage').then((m) => m.FactsPage));
 const TrailersPage = lazyPage(() => import('./trailers/TrailersPage').then((m) => m.TrailersPage));

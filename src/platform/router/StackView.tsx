@@ -1,4 +1,4 @@
-import { Suspense, memo, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Suspense, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageContext, TreeContext } from './routerContext';
 import type { PageScope } from './routerContext';
@@ -18,7 +18,15 @@ const PageSlot = memo(function PageSlot(props: {
   interactive: boolean;
 }): ReactNode {
   const { tree, stack, entry, visible, interactive } = props;
-  const scope: PageScope = { tree, stack, entry, interactive };
+  // A page covered or uncovered keeps its element: only the views that ask for its scope draw again.
+  const scope = useMemo<PageScope>(
+    () => ({ tree, stack, entry, interactive }),
+    [tree, stack, entry, interactive],
+  );
+  const page = useMemo(
+    () => entry.def.page({ route: entry.route, args: entry.args, params: entry.params }),
+    [entry],
+  );
   useEffect(() => () => closeUnclaimed(entry), [entry]);
   return (
     <div
@@ -31,9 +39,7 @@ const PageSlot = memo(function PageSlot(props: {
       <PageContext.Provider value={scope}>
         {/* A page whose code or services are still loading waits here, not at the app's root. */}
         <PageErrorBoundary>
-          <Suspense fallback={null}>
-            {entry.def.page({ route: entry.route, args: entry.args, params: entry.params })}
-          </Suspense>
+          <Suspense fallback={null}>{page}</Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
     </div>

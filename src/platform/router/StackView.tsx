@@ -1,6 +1,6 @@
 import { Suspense, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { PageContext, TreeContext } from './routerContext';
+import { PageContext, PageInteractiveContext, TreeContext } from './routerContext';
 import type { PageScope } from './routerContext';
 import { StackRouter } from './routerTree';
 import { OverlayLayer } from './overlays';
@@ -18,11 +18,9 @@ const PageSlot = memo(function PageSlot(props: {
   interactive: boolean;
 }): ReactNode {
   const { tree, stack, entry, visible, interactive } = props;
-  // A page covered or uncovered keeps its element: only the views that ask for its scope draw again.
-  const scope = useMemo<PageScope>(
-    () => ({ tree, stack, entry, interactive }),
-    [tree, stack, entry, interactive],
-  );
+  // A page covered or uncovered keeps its element and its scope: only the views that ask whether it
+  // is interactive draw again.
+  const scope = useMemo<PageScope>(() => ({ tree, stack, entry }), [tree, stack, entry]);
   const page = useMemo(
     () => entry.def.page({ route: entry.route, args: entry.args, params: entry.params }),
     [entry],
@@ -37,10 +35,12 @@ const PageSlot = memo(function PageSlot(props: {
       style={{ ...layer, visibility: visible ? undefined : 'hidden' }}
     >
       <PageContext.Provider value={scope}>
-        {/* A page whose code or services are still loading waits here, not at the app's root. */}
-        <PageErrorBoundary>
-          <Suspense fallback={null}>{page}</Suspense>
-        </PageErrorBoundary>
+        <PageInteractiveContext.Provider value={interactive}>
+          {/* A page whose code or services are still loading waits here, not at the app's root. */}
+          <PageErrorBoundary>
+            <Suspense fallback={null}>{page}</Suspense>
+          </PageErrorBoundary>
+        </PageInteractiveContext.Provider>
       </PageContext.Provider>
     </div>
   );
@@ -52,7 +52,7 @@ const PageSlot = memo(function PageSlot(props: {
  */
 export function StackView(props: { stack: StackRouter; active?: boolean }): ReactNode {
   const tree = useContext(TreeContext);
-  const parent = useContext(PageContext);
+  const parentInteractive = useContext(PageInteractiveContext);
   const { stack } = props;
   if (!tree) throw new Error('StackView outside RouterProvider');
   const entries = useSyncExternalStore(
@@ -60,7 +60,7 @@ export function StackView(props: { stack: StackRouter; active?: boolean }): Reac
     () => stack.entries,
     () => stack.entries,
   );
-  const parentActive = (props.active ?? true) && (parent ? parent.interactive : true);
+  const parentActive = (props.active ?? true) && parentInteractive;
   const top = entries[entries.length - 1];
   let topPageIndex = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -125,7 +125,9 @@ function NestedStackBody(props: { stack: StackRouter }): ReactNode {
 /** Every tab's stack, mounted together; only the active one is shown and interactive. */
 export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easing?: string }): ReactNode {
   const tree = useContext(TreeContext);
-  const parent = useContext(PageContext);
+  const parentInteractive = useContext(PageInteractiveContext);
+  // One scope per tab for as long as the tab lives (see PageContext).
+  const scopes = useRef(new Map<string, PageScope>());
   if (!tree) throw new Error('TabStacks outside RouterProvider');
   const active = useSyncExternalStore(
     tree.subscribe,
@@ -143,12 +145,12 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
         const shown = i === active;
         const built = opened.current.has(tab.key);
         const stack = tab.nested;
-        const scope: PageScope = {
-          tree,
-          stack: props.tabs.stackAt(i) ?? tree.root,
-          entry: tab,
-          interactive: shown && (parent?.interactive ?? true),
-        };
+        const stackOfTab = props.tabs.stackAt(i) ?? tree.root;
+        let scope = scopes.current.get(tab.key);
+        if (scope?.tree !== tree || scope.stack !== stackOfTab || scope.entry !== tab) {
+          scope = { tree, stack: stackOfTab, entry: tab };
+          scopes.current.set(tab.key, scope);
+        }
         return (
           <div
             key={tab.key}
@@ -163,7 +165,9 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
             }}
           >
             <PageContext.Provider value={scope}>
-              {built && stack instanceof StackRouter ? <StackView stack={stack} active={shown} /> : null}
+              <PageInteractiveContext.Provider value={shown && parentInteractive}>
+                {built && stack instanceof StackRouter ? <StackView stack={stack} active={shown} /> : null}
+              </PageInteractiveContext.Provider>
             </PageContext.Provider>
           </div>
         );

@@ -4,7 +4,14 @@ export type { PageEntry, RouterNode } from './routerTree';
 export { RouterTree, StackRouter, TabsRouter, replaceStack } from './routerTree';
 export { showOverlay, OverlayHost, systemBack } from './overlays';
 export type { PageScope } from './routerContext';
-export { useRouter, useTabsRouter, useRouterTree, usePageScope, useRouterVersion } from './routerContext';
+export {
+  useRouter,
+  useTabsRouter,
+  useRouterTree,
+  usePageInteractive,
+  usePageScope,
+  useRouterVersion,
+} from './routerContext';
 export { useBackGuard } from './useBackGuard';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';

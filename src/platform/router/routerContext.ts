@@ -7,12 +7,18 @@ export interface PageScope {
   /** The stack this page lives in. */
   readonly stack: StackRouter;
   readonly entry: PageEntry;
-  /** False while the page is covered, in a hidden tab or under an overlay. */
-  readonly interactive: boolean;
 }
 
 export const TreeContext = createContext<RouterTree | null>(null);
+// The scope stays the same object while the page lives, so a page covered or uncovered draws again
+// only the views that ask whether it is interactive.
 export const PageContext = createContext<PageScope | null>(null);
+export const PageInteractiveContext = createContext(true);
+
+/** False while the calling page is covered, in a hidden tab or under an overlay. */
+export function usePageInteractive(): boolean {
+  return useContext(PageInteractiveContext);
+}
 
 export function useRouterTree(): RouterTree {
   const tree = useContext(TreeContext);

@@ -4,7 +4,7 @@ import type { ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { safeHttpUrl } from '../../../../platform/links/externalUrl';
 import { useService } from '../../../../platform/registry';
-import { afterIdle, usePageScope } from '../../../../platform/router';
+import { afterIdle, usePageInteractive } from '../../../../platform/router';
 import { easeInOutCss } from '../../../../ui-kit/animation/curves';
 import { useViewWidth } from '../../../../ui-kit/layout/isCompactLayout';
 import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
@@ -223,7 +223,7 @@ export function MovieCarousel({ movies, autoAdvance }: MovieCarouselProps) {
 function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
   const analytics = useService(AnalyticsEvents);
   const navigation = useKitNavigation();
-  const { interactive } = usePageScope();
+  const interactive = usePageInteractive();
   const viewWidth = useViewWidth();
   const viewportRef = useRef<HTMLDivElement | null>(null);
   const [trackModule, setTrackModule] = useState<TrackModule | null>(null);

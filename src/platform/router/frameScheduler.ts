@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 /** Runs work after the next frame has been drawn; injectable so tests drive it with fake timers. */
 export type AfterFrame = (work: () => void) => void;
 
@@ -20,4 +21,20 @@ export function afterIdle(work: () => void, timeoutMs = 1000): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
     else setTimeout(work, 0);
   });
+}
+
+/** False for the caller's first frame, true from the next one: what can wait a frame draws after it. */
+export function useAfterFirstFrame(afterFrame: AfterFrame = afterNextFrame): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let live = true;
+    afterFrame(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, afterFrame]);
+  return drawn;
 }

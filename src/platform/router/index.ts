@@ -16,5 +16,5 @@ export { useBackGuard } from './useBackGuard';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';
 export type { AfterFrame } from './frameScheduler';
-export { afterIdle, afterNextFrame, nextFrame } from './frameScheduler';
+export { afterIdle, afterNextFrame, nextFrame, useAfterFirstFrame } from './frameScheduler';
 export { treeOpened } from './treeOpened';

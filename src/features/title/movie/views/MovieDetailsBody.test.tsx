@@ -26,7 +26,7 @@ afterEach(() => {
 
 const onExitTrailer = vi.fn();
 
-function showBody(json: Record<string, unknown>, metrics = phone) {
+async function showBody(json: Record<string, unknown>, metrics = phone) {
   const movie = movieOf(json);
   // The comments store as the title page provides it; the test keeps it.
   const comments = new LazyStore(() => world.comments);
@@ -43,6 +43,8 @@ function showBody(json: Record<string, unknown>, metrics = phone) {
     world.registry,
   );
   restore = shown.restoreMetrics;
+  // The sections come with the frame after the first.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   return { ...shown, movie };
 }
 
@@ -71,13 +73,16 @@ describe('MovieDetailsBody', () => {
       ['trailers-section', 'facts-section', 'similar-movies'],
     ],
     ['a title with one list', bareMovieJson({ facts: [{ type: 'fact', text: 'Факт.' }] }), ['facts-section']],
-  ])('%s shows its sections in order, between the rating block and the comments', (_case, json, lists) => {
-    showBody(json);
-    expect(present()).toEqual(around(lists));
-  });
+  ])(
+    '%s shows its sections in order, between the rating block and the comments',
+    async (_case, json, lists) => {
+      await showBody(json);
+      expect(present()).toEqual(around(lists));
+    },
+  );
 
-  it('shows the header of a full title', () => {
-    showBody(fullMovieJson());
+  it('shows the header of a full title', async () => {
+    await showBody(fullMovieJson());
     expect(text('movie-details-title')).toBe('Северный ветер');
     expect(text('movie-details-title-en')).toBe('Northern Wind');
     expect(text('movie-info-line')).toBe('2019, драма, триллер, 118 мин, Россия, 16+');
@@ -86,8 +91,8 @@ describe('MovieDetailsBody', () => {
     expect(text('expandable-description')).toBe('Описание фильма.');
   });
 
-  it('shows a bare title with an empty info line, no second title, no voice-over and a 0 own rating', () => {
-    showBody(bareMovieJson({ title_ru: '', title_en: 'Only English' }));
+  it('shows a bare title with an empty info line, no second title, no voice-over and a 0 own rating', async () => {
+    await showBody(bareMovieJson({ title_ru: '', title_en: 'Only English' }));
     expect(text('movie-details-title')).toBe('Only English');
     expect(text('movie-details-title-en')).toBeNull();
     expect(text('movie-info-line')).toBe('');
@@ -99,27 +104,27 @@ describe('MovieDetailsBody', () => {
   it.each([
     ['without seasons', []],
     ['whose first season has no episodes', [{ season_number: 1, episodes_count: 0, episodes: [] }]],
-  ])('shows no voice-over line for a series %s', (_case, seasons) => {
-    showBody(bareMovieJson({ type: 'serial', serial_episodes: seasons }));
+  ])('shows no voice-over line for a series %s', async (_case, seasons) => {
+    await showBody(bareMovieJson({ type: 'serial', serial_episodes: seasons }));
     expect(text('movie-voice-over-line')).toBeNull();
   });
 
   it.each([
     ['phone', phone, 'block'],
     ['tablet', tablet, 'flex'],
-  ])('on a %s lays the info lines out as %s', (_case, metrics, display) => {
-    showBody(fullMovieJson(), metrics);
+  ])('on a %s lays the info lines out as %s', async (_case, metrics, display) => {
+    await showBody(fullMovieJson(), metrics);
     expect(screen.getByTestId('movie-info-lines').style.display || 'block').toBe(display);
   });
 
-  it('renders server texts as text', () => {
-    showBody(fullMovieJson({ title_ru: '<b>жирный</b>', description: '<img src=x onerror=alert(1)>' }));
+  it('renders server texts as text', async () => {
+    await showBody(fullMovieJson({ title_ru: '<b>жирный</b>', description: '<img src=x onerror=alert(1)>' }));
     expect(text('movie-details-title')).toBe('<b>жирный</b>');
     expect(document.querySelector('b, img[src="x"]')).toBeNull();
   });
 
-  it('logs a similar title without a subsource and opens it inside a new title route', () => {
-    const { log, top } = showBody(fullMovieJson());
+  it('logs a similar title without a subsource and opens it inside a new title route', async () => {
+    const { log, top } = await showBody(fullMovieJson());
     const cards = within(screen.getByTestId('similar-movies')).getAllByTestId('movie-poster-card');
     tap(cards[1]!);
     expect(log.events).toEqual([
@@ -134,8 +139,8 @@ describe('MovieDetailsBody', () => {
     expect(args.heroTag).toMatch(/\S/);
   });
 
-  it('gives every similar card its own hero tag', () => {
-    const { top, tree } = showBody(fullMovieJson());
+  it('gives every similar card its own hero tag', async () => {
+    const { top, tree } = await showBody(fullMovieJson());
     const tags = [0, 1].map((i) => {
       tap(within(screen.getByTestId('similar-movies')).getAllByTestId('movie-poster-card')[i]!);
       const tag = (top().children[0]!.args as MovieRouteArgs).heroTag;
@@ -145,8 +150,8 @@ describe('MovieDetailsBody', () => {
     expect(new Set(tags).size).toBe(2);
   });
 
-  it('logs an actor with the second spelling when the name is empty', () => {
-    const { log } = showBody(fullMovieJson());
+  it('logs an actor with the second spelling when the name is empty', async () => {
+    const { log } = await showBody(fullMovieJson());
     fireEvent.click(screen.getByText('John Doe'));
     expect(log.events).toEqual([
       { name: 'actor_movies', parameters: { source: 'movie', subsource: 'screen', name: 'John Doe (32)' } },
@@ -157,8 +162,8 @@ describe('MovieDetailsBody', () => {
     ['Актёры и команда', 'MovieCastRoute'],
     ['Факты', 'FactsRoute'],
     ['Трейлеры', 'TrailersRoute'],
-  ])('the header of %s opens %s', (title, routeName) => {
-    const { top, movie } = showBody(fullMovieJson());
+  ])('the header of %s opens %s', async (title, routeName) => {
+    const { top, movie } = await showBody(fullMovieJson());
     fireEvent.click(screen.getByText(title));
     const pushed = top();
     expect(pushed.name).toBe(routeName);
@@ -174,8 +179,8 @@ describe('MovieDetailsBody', () => {
     }
   });
 
-  it('a trailer tile opens the trailer player with its address and the exit callback', () => {
-    const { top } = showBody(fullMovieJson());
+  it('a trailer tile opens the trailer player with its address and the exit callback', async () => {
+    const { top } = await showBody(fullMovieJson());
     fireEvent.click(screen.getByTestId('trailer-tile'));
     const args = top().args as YoutubePlayerRouteArgs;
     expect([top().name, args.youtubeUrl, args.onExitPage]).toEqual([
@@ -185,8 +190,8 @@ describe('MovieDetailsBody', () => {
     ]);
   });
 
-  it('a trailer without a video id draws the stub and loads nothing', () => {
-    showBody(fullMovieJson({ trailers: [{ url: 'https://example.com/x.mp4', name: 'Другой' }] }));
+  it('a trailer without a video id draws the stub and loads nothing', async () => {
+    await showBody(fullMovieJson({ trailers: [{ url: 'https://example.com/x.mp4', name: 'Другой' }] }));
     const thumbnail = screen.getByTestId('trailer-thumbnail');
     expect(thumbnail.dataset.state).toBe('failed');
     expect(thumbnail.querySelector('img')).toBeNull();
@@ -195,7 +200,7 @@ describe('MovieDetailsBody', () => {
 
   it('a fact card opens the whole fact in the "Факт" sheet', async () => {
     const long = 'Очень длинный факт. '.repeat(40).trim();
-    showBody(bareMovieJson({ facts: [{ type: 'fact', text: long }] }));
+    await showBody(bareMovieJson({ facts: [{ type: 'fact', text: long }] }));
     fireEvent.click(screen.getByTestId('fact-card'));
     const sheet = await screen.findByTestId('sheet-container');
     expect(within(sheet).getByText('Факт')).toBeTruthy();
@@ -223,16 +228,16 @@ describe('the next page of comments', () => {
     ['loaded with more pages, 500 px left', 'loaded', 45, 500, 0],
     ['loaded with every page in', 'loaded', 20, 0, 0],
     ['loading the next page', 'pageLoading', 45, 0, 0],
-  ] as const)('%s: two scrolls ask %i times', (_case, tag, length, remaining, asked) => {
-    showBody(fullMovieJson());
+  ] as const)('%s: two scrolls ask %i times', async (_case, tag, length, remaining, asked) => {
+    await showBody(fullMovieJson());
     act(() => void world.comments.list(twenty, { length, tag }));
     scrollLeaving(remaining);
     scrollLeaving(remaining);
     expect(pageRequests()).toBe(asked);
   });
 
-  it('asks nothing while the first page loads', () => {
-    showBody(fullMovieJson());
+  it('asks nothing while the first page loads', async () => {
+    await showBody(fullMovieJson());
     act(() => world.comments.loading());
     scrollLeaving(0);
     expect(pageRequests()).toBe(0);

@@ -3,7 +3,7 @@ import type { Movie, Person } from '../../../../model';
 import { QualityType } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
-import { useRouter } from '../../../../platform/router';
+import { useAfterFirstFrame, useRouter } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
 import { routeWith } from '../../../../routes';
 import { ActorsStrip } from '../../../../ui-kit/actors/ActorsGrid';
@@ -167,16 +167,8 @@ function BodyComments({ movie }: { readonly movie: Movie }) {
 
 /** The loaded title's scroll view: its header, description and sections. */
 export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrailer }: MovieDetailsBodyProps) {
-  const router = useRouter();
-  const analytics = useService(AnalyticsEvents);
   const commentsStore = useCommentsStore();
-  const openCast = (): void => {
-    const args = new MovieCastRouteArgs({ kinopoiskId: movie.kinopoiskId, movie });
-    void router.push(routeWith('MovieCastRoute', args, { kinopoisk_id: String(movie.kinopoiskId) }));
-  };
-  const onActorOpen = (person: Person): void => {
-    logActorOpenFromTitle(analytics, person.id, personDisplayName(person));
-  };
+  const sectionsShown = useAfterFirstFrame();
   const onScroll = (event: UIEvent<HTMLElement>): void => {
     const { scrollHeight, clientHeight, scrollTop } = event.currentTarget;
     const remaining = Math.max(0, scrollHeight - clientHeight - scrollTop);
@@ -199,6 +191,26 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
       <MovieHeader movie={movie} />
       <RatingBlock movie={movie} />
       <Gap height={28} />
+      {/* The sections below the first screen come a frame later, so the title shows without them. */}
+      {sectionsShown && <MovieSections movie={movie} onExitTrailer={onExitTrailer} />}
+      <div style={{ height: 58 }} />
+      {bottomInsetSpacer()}
+    </div>
+  );
+}
+
+function MovieSections({ movie, onExitTrailer }: Pick<MovieDetailsBodyProps, 'movie' | 'onExitTrailer'>) {
+  const router = useRouter();
+  const analytics = useService(AnalyticsEvents);
+  const openCast = (): void => {
+    const args = new MovieCastRouteArgs({ kinopoiskId: movie.kinopoiskId, movie });
+    void router.push(routeWith('MovieCastRoute', args, { kinopoisk_id: String(movie.kinopoiskId) }));
+  };
+  const onActorOpen = (person: Person): void => {
+    logActorOpenFromTitle(analytics, person.id, personDisplayName(person));
+  };
+  return (
+    <>
       {movie.trailers.length > 0 && (
         <>
           <TrailersSection trailers={movie.trailers} onExitTrailerPage={onExitTrailer} />
@@ -223,8 +235,6 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
       {/* "Коллекции с этим фильмом" follows here. */}
       <BodyComments movie={movie} />
       <Gap height={8} />
-      <div style={{ height: 58 }} />
-      {bottomInsetSpacer()}
-    </div>
+    </>
   );
 }

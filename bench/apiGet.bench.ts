@@ -31,19 +31,20 @@ export default defineBench('apiGet', async (ctx) => {
       bodyDecoder: new InThreadBodyDecoder(),
     });
     const answer = Answer.single(idOf);
-    await ctx.ratio('apiGet round trip vs bare fetch', {
-      subject: async () => {
-        for (let i = 0; i < ROUND_TRIPS; i++) await layer.apiService.apiGet(url, answer);
-      },
-      floor: async () => {
-        for (let i = 0; i < ROUND_TRIPS; i++) {
-          const response = await fetch(url, { headers: { platform: 'mobile' } });
-          idOf(((await response.json()) as { result: unknown }).result);
-        }
-      },
-      samples: 3,
-      budget: 1.2,
-    });
+    const subject = async (): Promise<void> => {
+      for (let i = 0; i < ROUND_TRIPS; i++) await layer.apiService.apiGet(url, answer);
+    };
+    const floor = async (): Promise<void> => {
+      for (let i = 0; i < ROUND_TRIPS; i++) {
+        const response = await fetch(url, { headers: { platform: 'mobile' } });
+        idOf(((await response.json()) as { result: unknown }).result);
+      }
+    };
+    // The layer has far more code than fetch to compile hot: a round of each before the harness's own
+    // warm-up, or its first sample still runs half-compiled and weighs on a median of three.
+    await subject();
+    await floor();
+    await ctx.ratio('apiGet round trip vs bare fetch', { subject, floor, samples: 3, budget: 1.2 });
   } finally {
     await devServer.close();
   }

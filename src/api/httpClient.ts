@@ -137,25 +137,39 @@ export class HttpClient {
   constructor(readonly defaults: { readonly timeout: number }) {}
 
   /** Sends the request through the hooks. */
-  request(init: HttpRequestInit | HttpRequestConfig): Promise<HttpResponse> {
+  async request(init: HttpRequestInit | HttpRequestConfig): Promise<HttpResponse> {
     const config: HttpRequestConfig =
       init.headers instanceof Headers
         ? (init as HttpRequestConfig)
         : { ...init, headers: new Headers(init.headers) };
-    let response = this.hooked(config);
-    for (const hook of this.interceptors.failure.list) response = response.catch(hook);
-    return response;
+    try {
+      return await this.send(await this.withHooks(config));
+    } catch (error) {
+      let failure: unknown = error;
+      for (const hook of this.interceptors.failure.list) {
+        try {
+          return await hook(failure);
+        } catch (next) {
+          failure = next;
+        }
+      }
+      throw failure;
+    }
   }
 
   post(url: string, data?: RequestBody, init: Partial<HttpRequestInit> = {}): Promise<HttpResponse> {
     return this.request({ ...init, method: 'POST', url, data });
   }
 
-  private async hooked(config: HttpRequestConfig): Promise<HttpResponse> {
+  private async withHooks(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     const hooks = this.interceptors.request.list;
     let next = config;
-    for (let i = hooks.length - 1; i >= 0; i--) next = await hooks[i](next);
-    return this.send(next);
+    for (let i = hooks.length - 1; i >= 0; i--) {
+      const hooked = hooks[i](next);
+      // A hook that answers at once costs no turn of the queue.
+      next = hooked instanceof Promise ? await hooked : hooked;
+    }
+    return next;
   }
 
   private async send(config: HttpRequestConfig): Promise<HttpResponse> {

@@ -88,6 +88,7 @@ class Hooks<H> {
 }
 
 const TIMED_OUT = Symbol('timed out');
+const CANCELED = Symbol('canceled');
 
 // The platform names a connection that closed under the request in its cause.
 const CLOSED_CONNECTION_CODES = new Set(['ECONNRESET', 'UND_ERR_SOCKET', 'EPIPE']);
@@ -174,44 +175,32 @@ export class HttpClient {
 
   private async send(config: HttpRequestConfig): Promise<HttpResponse> {
     const timeout = this.defaults.timeout;
-    const controller = new AbortController();
     const caller = config.signal;
-    const onAbort = (): void => controller.abort(caller?.reason);
     if (caller?.aborted) throw new TransportFailure('canceled', 'ERR_CANCELED', config);
+    const controller = new AbortController();
+    let stop: (reason: symbol) => void = () => undefined;
+    // The request also ends here, not only through the signal: a platform's fetch may not heed it
+    // (the Android shell's native bridge).
+    const stopped = new Promise<never>((_, reject) => {
+      stop = reject;
+    });
+    const end = (reason: symbol): void => {
+      controller.abort(reason);
+      stop(reason);
+    };
+    const onAbort = (): void => end(CANCELED);
     caller?.addEventListener('abort', onAbort);
-    const timer = timeout > 0 ? setTimeout(() => controller.abort(TIMED_OUT), timeout) : undefined;
+    const timer = timeout > 0 ? setTimeout(() => end(TIMED_OUT), timeout) : undefined;
     try {
-      const headers = config.headers;
-      if (!headers.has('Accept')) headers.set('Accept', 'application/json, text/plain, */*');
-      const body = encodeBody(config.data, headers);
-      const answer = await fetch(config.url, {
-        method: config.method,
-        headers,
-        body,
-        signal: controller.signal,
-      });
-      const text = await answer.text();
-      const response: HttpResponse = {
-        status: answer.status,
-        headers: answer.headers,
-        data: decodeBody(text, config.responseType),
-        config,
-      };
-      if (answer.status >= 200 && answer.status < 300) return response;
-      throw new TransportFailure(
-        `Request failed with status code ${answer.status}`,
-        answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
-        config,
-        response,
-      );
+      return await Promise.race([exchange(config, controller.signal), stopped]);
     } catch (error) {
       if (error instanceof TransportFailure) throw error;
+      if (controller.signal.reason === TIMED_OUT) {
+        throw new TransportFailure(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', config, undefined, {
+          cause: error,
+        });
+      }
       if (controller.signal.aborted) {
-        if (controller.signal.reason === TIMED_OUT) {
-          throw new TransportFailure(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', config, undefined, {
-            cause: error,
-          });
-        }
         throw new TransportFailure('canceled', 'ERR_CANCELED', config, undefined, { cause: error });
       }
       throw new TransportFailure(
@@ -226,6 +215,28 @@ export class HttpClient {
       caller?.removeEventListener('abort', onAbort);
     }
   }
+}
+
+/** One exchange on the network: the answer, or a failure for one outside 2xx. */
+async function exchange(config: HttpRequestConfig, signal: AbortSignal): Promise<HttpResponse> {
+  const headers = config.headers;
+  if (!headers.has('Accept')) headers.set('Accept', 'application/json, text/plain, */*');
+  const body = encodeBody(config.data, headers);
+  const answer = await fetch(config.url, { method: config.method, headers, body, signal });
+  const text = await answer.text();
+  const response: HttpResponse = {
+    status: answer.status,
+    headers: answer.headers,
+    data: decodeBody(text, config.responseType),
+    config,
+  };
+  if (answer.status >= 200 && answer.status < 300) return response;
+  throw new TransportFailure(
+    `Request failed with status code ${answer.status}`,
+    answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+    config,
+    response,
+  );
 }
 
 /** The one HTTP client of the process. It has no base address: every request carries its full URL. */

@@ -2,7 +2,7 @@ import type { AuthInterceptor } from './authInterceptor';
 import type {
   HttpClient,
   HttpMethod,
-  HttpRequestInit,
+  HttpRequestConfig,
   HttpResponse,
   RequestBody,
   ResponseType,
@@ -72,15 +72,15 @@ export class ApiClient {
   /** Sends one request and answers the whole response (status, headers, body). */
   send(request: RawRequest): Promise<HttpResponse> {
     const options = request.options;
-    const init: HttpRequestInit = {
+    const config: HttpRequestConfig = {
       method: request.method,
       url: withQuery(request.url, request.query),
-      headers: options?.headers,
+      headers: new Headers(options?.headers),
       data: request.body,
       responseType: options?.responseType,
       signal: options?.signal,
     };
-    return this.client.request(init);
+    return this.client.request(config);
   }
 
   /** Awaits one send and returns the decoded body of the response. */

@@ -1,5 +1,5 @@
-// 1,000 sequential apiGet round trips to the stand-in against bare axios on the same URL.
-import axios from 'axios';
+// 1,000 sequential apiGet round trips to the stand-in against bare fetch on the same URL: the HTTP
+// layer's client is the platform's fetch, so the floor is fetch with nothing of ours around it.
 import { Answer } from '../src/api/answer';
 import { InThreadBodyDecoder } from '../src/api/bodyDecoder';
 import { createHttpLayer } from '../src/api/httpLayer';
@@ -30,18 +30,21 @@ export default defineBench('apiGet', async (ctx) => {
       reachability: new FakeReachability(),
       bodyDecoder: new InThreadBodyDecoder(),
     });
-    const bare = axios.create();
     const answer = Answer.single(idOf);
-    await ctx.ratio('apiGet round trip vs bare axios', {
-      subject: async () => {
-        for (let i = 0; i < ROUND_TRIPS; i++) await layer.apiService.apiGet(url, answer);
-      },
-      floor: async () => {
-        for (let i = 0; i < ROUND_TRIPS; i++)
-          idOf((await bare.get<{ result: unknown }>(url, { headers: { platform: 'mobile' } })).data.result);
-      },
-      samples: 3,
-    });
+    const subject = async (): Promise<void> => {
+      for (let i = 0; i < ROUND_TRIPS; i++) await layer.apiService.apiGet(url, answer);
+    };
+    const floor = async (): Promise<void> => {
+      for (let i = 0; i < ROUND_TRIPS; i++) {
+        const response = await fetch(url, { headers: { platform: 'mobile' } });
+        idOf(((await response.json()) as { result: unknown }).result);
+      }
+    };
+    // The layer has far more code than fetch to compile hot: a round of each before the harness's own
+    // warm-up, or its first sample still runs half-compiled and weighs on a median of three.
+    await subject();
+    await floor();
+    await ctx.ratio('apiGet round trip vs bare fetch', { subject, floor, samples: 3, budget: 1.2 });
   } finally {
     await devServer.close();
   }

@@ -1,14 +1,13 @@
-import type { AxiosResponse } from 'axios';
 import type { ApiClient, QueryMap, RequestBody, RequestOptions } from './apiClient';
 import { Answer, type AnswerSpec } from './answer';
 import { decodeEmptyResponse, type EmptyResponse } from './envelopes';
 import { ApiError, NoConnectionError } from '../model/errors';
-import { isTransportFailure, statusOf } from './httpClient';
+import { isTransportFailure, statusOf, type HttpResponse } from './httpClient';
 import type { NetworkInfoService } from './networkInfoService';
 import type { ResponseDecoder } from './responseDecoder';
 
-// The body comes as text so that parsing happens in the decoder, not in axios on this thread.
-const TEXT_ANSWER: RequestOptions = { responseType: 'text', transformResponse: [(data: unknown) => data] };
+// The body comes as text so that parsing happens in the decoder, not in the client on this thread.
+const TEXT_ANSWER: RequestOptions = { responseType: 'text' };
 
 /** The one way from a repository to the server: reachability test, send, decode, error mapping. */
 export class ApiService {
@@ -49,9 +48,9 @@ export class ApiService {
     );
   }
 
-  async executeRequest<E>(answer: AnswerSpec<E>, send: () => Promise<AxiosResponse<unknown>>): Promise<E> {
+  async executeRequest<E>(answer: AnswerSpec<E>, send: () => Promise<HttpResponse>): Promise<E> {
     if ((await this.networkInfo.isConnected()) !== true) throw new NoConnectionError();
-    let response: AxiosResponse<unknown>;
+    let response: HttpResponse;
     try {
       response = await send();
     } catch (error) {
@@ -63,7 +62,7 @@ export class ApiService {
     if (answer.fromJson === null && answer.envelope === 'empty' && response.status === 204 && isBlank(body)) {
       return decodeEmptyResponse({}) as E;
     }
-    // Text is what axios hands over for these requests; anything else is turned back into text.
+    // Text is what the client hands over for these requests; anything else is turned back into text.
     const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
     return this.decoder.decodeEnvelope(answer, text);
   }

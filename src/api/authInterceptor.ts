@@ -1,6 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ApiEndpoints } from './apiEndpoints';
-import { isTransportFailure, type TransportFailure } from './httpClient';
+import {
+  HttpClient,
+  isTransportFailure,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type TransportFailure,
+} from './httpClient';
 import {
   UnreadableTokenError,
   type AccessTokenPair,
@@ -15,7 +20,7 @@ export interface AuthInterceptorOptions {
   readonly refreshTimeoutMs?: number;
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string | null {
+function bearerOf(config: HttpRequestConfig): string | null {
   const value = config.headers.get('Authorization');
   return typeof value === 'string' && value.startsWith(BEARER) ? value.slice(BEARER.length) : null;
 }
@@ -36,23 +41,21 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
   // a spent refresh token.
   private latestRefresh: { readonly from: string; readonly pair: Promise<T>; running: boolean } | null = null;
   private pendingEnd: Promise<void> | null = null;
-  private readonly refreshClient: AxiosInstance;
+  private readonly refreshClient: HttpClient;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly tokens: AuthTokenStore<T>,
     private readonly endpoints: ApiEndpoints,
     private readonly onSessionEnded: SessionEndedListener,
     options: AuthInterceptorOptions = {},
   ) {
     // No interceptors: the refresh carries no platform header and is never refreshed or retried.
-    this.refreshClient = axios.create({ timeout: options.refreshTimeoutMs ?? client.defaults.timeout });
+    this.refreshClient = new HttpClient({ timeout: options.refreshTimeoutMs ?? client.defaults.timeout });
   }
 
   /** Request hook. */
-  readonly addBearerToken = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> => {
+  readonly addBearerToken = async (config: HttpRequestConfig): Promise<HttpRequestConfig> => {
     if (!this.endpoints.isUnderBaseUrl(config.url)) return config;
     // A caller's own credential (the password grant's Basic header) stays; a bearer we put on
     // earlier is renewed on a re-send.
@@ -65,11 +68,11 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
   };
 
   /** Error hook: resolves with the re-sent answer or passes the first failure on. */
-  readonly onAuthError = async (error: unknown): Promise<AxiosResponse> => {
+  readonly onAuthError = async (error: unknown): Promise<HttpResponse> => {
     if (!isTransportFailure(error) || !(await this.shouldRefresh(error))) throw error;
     const request = error.config;
     if (!request) throw error;
-    let response: AxiosResponse;
+    let response: HttpResponse;
     try {
       const pair = await this.currentOrRefreshedPair(request);
       // The pair went away meanwhile (a refused refresh, a sign-out): the refusal stands.
@@ -100,7 +103,7 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
   async refreshTokenPair(): Promise<T> {
     const stored = await this.usableStoredPair();
     if (stored === null) throw new Error('No token pair is stored to refresh');
-    const answer = await this.refreshClient.post<unknown>(this.endpoints.refreshTokenUrl, undefined, {
+    const answer = await this.refreshClient.post(this.endpoints.refreshTokenUrl, undefined, {
       headers: { Authorization: BEARER + stored.refreshToken },
     });
     return this.tokens.tokenFromJson(answer.data);
@@ -118,7 +121,7 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
   }
 
   // A request sent with an access token that has been replaced since needs no refresh of its own.
-  private async currentOrRefreshedPair(request: InternalAxiosRequestConfig): Promise<T | null> {
+  private async currentOrRefreshedPair(request: HttpRequestConfig): Promise<T | null> {
     const sent = bearerOf(request);
     const latest = this.latestRefresh;
     if (latest && (latest.running || latest.from === sent)) return latest.pair;

@@ -43,6 +43,11 @@ function asObject(json: unknown, what: string): JsonObjectLike {
   return json;
 }
 
+/** Element `i` of a list member; its name is only spelt out for the failure. */
+function elementObject(json: unknown, list: string, i: number): JsonObjectLike {
+  return isJsonObjectLike(json) ? json : asObject(json, `"${list}"[${i}]`);
+}
+
 /**
  * The paging of a list answer. Without "pagination" the whole "results" array is one page
  * (page 1, pages 1, onPage and results its length); then "results" must be an array.
@@ -72,7 +77,7 @@ function decodeSingleDataList<T>(json: unknown, fromJson: ItemDecoder<T>): Singl
   const body = asObject(json, 'the answer body');
   const raw = member(body, 'result');
   if (!Array.isArray(raw)) throw new EnvelopeDecodeError('"result" is not an array');
-  const result = raw.map((item: unknown, i) => fromJson(asObject(item, `"result"[${i}]`)));
+  const result = raw.map((item: unknown, i) => fromJson(elementObject(item, 'result', i)));
   return SingleData.of<readonly T[]>({ typeName: `List<${argOf(fromJson).typeName}>` }).create({ result });
 }
 
@@ -83,7 +88,7 @@ export function decodeDataList<T>(json: unknown, fromJson: ItemDecoder<T>): Data
   const results: T[] = [];
   if (raw !== undefined && raw !== null) {
     if (!Array.isArray(raw)) throw new EnvelopeDecodeError('"results" is not an array');
-    for (let i = 0; i < raw.length; i++) results.push(fromJson(asObject(raw[i], `"results"[${i}]`)));
+    for (let i = 0; i < raw.length; i++) results.push(fromJson(elementObject(raw[i], 'results', i)));
   }
   return DataList.of(argOf(fromJson)).create({ pagination: parsePagination(body), results });
 }

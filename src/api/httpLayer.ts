@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import type { Reachability } from '../platform/network';
 import { ApiClient } from './apiClient';
 import { ApiEndpoints } from './apiEndpoints';
 import { ApiService } from './apiService';
 import { AuthInterceptor } from './authInterceptor';
 import { createBodyDecoder, type BodyDecoder } from './bodyDecoder';
-import { createSharedHttpClient } from './httpClient';
+import { createSharedHttpClient, type HttpClient } from './httpClient';
 import { MediaRemoteSource } from './mediaRemoteSource';
 import { MediaRepository } from './mediaRepository';
 import { NetworkInfoService } from './networkInfoService';
@@ -27,7 +26,7 @@ export interface HttpLayerOptions<T extends AccessTokenPair> {
 
 export interface HttpLayer {
   readonly endpoints: ApiEndpoints;
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   readonly apiClient: ApiClient;
   readonly networkInfo: NetworkInfoService;
   readonly apiService: ApiService;

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from './httpClient';
 import type { ApiEndpoints } from './apiEndpoints';
 
 /** Names the client platform on every request under the base URL. */
@@ -9,7 +9,7 @@ export class PlatformHeaderInterceptor {
   ) {}
 
   /** Request hook; a `platform` header the caller set is kept. */
-  readonly addPlatformHeader = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  readonly addPlatformHeader = (config: HttpRequestConfig): HttpRequestConfig => {
     if (this.endpoints.isUnderBaseUrl(config.url) && !config.headers.has('platform')) {
       config.headers.set('platform', this.platformName);
     }

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { isTransportFailure } from './httpClient';
+import { TransportFailure, isTransportFailure } from './httpClient';
 import { isClosedBeforeHeaders } from './retryInterceptor';
 import { standInForTests } from '../testing/standIn';
 
@@ -9,26 +8,38 @@ const env = standInForTests();
 
 describe('isClosedBeforeHeaders', () => {
   it.each([
-    { name: 'socket hang up', error: new AxiosError('socket hang up', 'ECONNRESET'), closed: true },
-    { name: 'browser network failure', error: new AxiosError('Network Error', 'ERR_NETWORK'), closed: true },
+    { name: 'socket hang up', error: new TransportFailure('socket hang up', 'ECONNRESET'), closed: true },
     {
-      name: 'closed before headers',
-      error: new AxiosError('Connection closed before full header was received'),
+      name: 'browser network failure',
+      error: new TransportFailure('Network Error', 'ERR_NETWORK'),
       closed: true,
     },
-    { name: 'time-out', error: new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'), closed: false },
-    { name: 'connect time-out', error: new AxiosError('connect ETIMEDOUT', 'ETIMEDOUT'), closed: false },
-    { name: 'refused', error: new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'), closed: false },
+    {
+      name: 'closed before headers',
+      error: new TransportFailure('Connection closed before full header was received'),
+      closed: true,
+    },
+    {
+      name: 'time-out',
+      error: new TransportFailure('timeout of 60000ms exceeded', 'ECONNABORTED'),
+      closed: false,
+    },
+    {
+      name: 'connect time-out',
+      error: new TransportFailure('connect ETIMEDOUT', 'ETIMEDOUT'),
+      closed: false,
+    },
+    { name: 'refused', error: new TransportFailure('connect ECONNREFUSED', 'ECONNREFUSED'), closed: false },
   ])('$name -> $closed', ({ error, closed }) => {
     expect(isClosedBeforeHeaders(error)).toBe(closed);
   });
 
   it('is false once a response arrived', () => {
-    const error = new AxiosError('socket hang up', 'ECONNRESET', undefined, undefined, {
+    const config = { method: 'GET', url: '', headers: new Headers() } as const;
+    const error = new TransportFailure('socket hang up', 'ECONNRESET', config, {
       status: 502,
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
+      headers: new Headers(),
+      config,
       data: null,
     });
     expect(isClosedBeforeHeaders(error)).toBe(false);

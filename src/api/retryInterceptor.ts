@@ -1,5 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { isTransportFailure, type TransportFailure } from './httpClient';
+import { isTransportFailure, type HttpClient, type HttpResponse, type TransportFailure } from './httpClient';
 
 const CLOSED_EARLY_MESSAGES = ['Connection closed before full header was received', 'socket hang up'];
 
@@ -17,10 +16,10 @@ export function isClosedBeforeHeaders(error: TransportFailure): boolean {
 
 /** Sends a request once more when its connection closed before the answer began. */
 export class RetryInterceptor {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** Error hook: a failed second attempt ends with the first failure. */
-  readonly retryOnClosedConnection = async (error: unknown): Promise<AxiosResponse> => {
+  readonly retryOnClosedConnection = async (error: unknown): Promise<HttpResponse> => {
     if (!isTransportFailure(error) || !isClosedBeforeHeaders(error)) throw error;
     const request = error.config;
     if (!request || request.vorlandoResent) throw error;

@@ -3,7 +3,7 @@ import type { Changes, FieldTable, FillTable, Props, TypedRecordClass, Values } 
 import { describeJsonKind, isJsonObjectLike } from './json';
 import type { JsonObject } from './json';
 import type { TypeArg } from './typeArg';
-import { META, ValueBase, createMeta, decodeInto, defineFieldGetters } from './valueBase';
+import { META, ValueBase, createMeta, decoderOf, defineFieldGetters } from './valueBase';
 import type { TypeMeta, INTERNAL } from './valueBase';
 
 /** The generated operations of every record. */
@@ -60,16 +60,18 @@ type Ctor = new (props: object | typeof INTERNAL) => ValueBase;
 
 function makeClass(meta: TypeMeta, Base: typeof ValueBase | Ctor): Ctor {
   const Cls = class extends (Base as Ctor) {};
+  // decoderOf puts the compiled decoder in place of the decodeJsonObject assigned below.
+  const decoding = Cls as typeof Cls & { decodeJsonObject: (json: unknown) => unknown };
   Object.defineProperty(Cls.prototype, META, { value: meta });
   if (Base === ValueBase) defineFieldGetters(Cls.prototype, meta.table);
   Object.defineProperty(Cls, 'name', { value: meta.typeName });
-  const decodeJsonObject = (json: unknown): ValueBase => decodeInto(Cls, meta, json as object);
+  const decodeJsonObject = (json: unknown): ValueBase => decoderOf(decoding, meta)(json as object);
   const fromJson = Object.assign(
     (json: unknown): ValueBase => {
       if (!isJsonObjectLike(json)) {
         throw new TypeError(`${meta.typeName}: expected a JSON object, got ${describeJsonKind(json)}`);
       }
-      return decodeInto(Cls, meta, json);
+      return decoderOf(decoding, meta)(json);
     },
     { typeName: meta.typeArg === undefined ? meta.typeName : `${meta.typeName}<${meta.typeArg}>` },
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DIGIT_NAME_MARK,
   assertNever,
@@ -205,6 +205,105 @@ describe('declarations', () => {
     const decode = Row.fromJson;
     expect(decode({ id: 1 }).id).toBe(1);
     expect(decode.typeName).toBe('Row');
+  });
+});
+
+describe('lists keyed by number and sorted by a member', () => {
+  const Episode = defineRecord('SortedEpisode', { episode: f.int(), label: f.text() });
+  const Season = defineRecord('SortedSeason', { episodes: f.list(Episode).keyedByNumber('episode') });
+  const read = (members: readonly (readonly [number, string])[]) =>
+    Season.fromJson(
+      readJsonForRecords(
+        `{"episodes":{${members.map(([n, label], i) => `"${i}":{"episode":${n},"label":"${label}"}`).join(',')}}}`,
+      ),
+    ).episodes.map((e) => `${e.episode}${e.label}`);
+  const many = Array.from({ length: 40 }, (_, i) => [40 - i, 'x'] as const);
+
+  it.each([
+    [
+      'out of order',
+      [
+        [3, 'c'],
+        [1, 'a'],
+        [2, 'b'],
+      ],
+      ['1a', '2b', '3c'],
+    ],
+    [
+      'equal numbers in server order',
+      [
+        [2, 'a'],
+        [1, 'b'],
+        [2, 'c'],
+        [1, 'd'],
+      ],
+      ['1b', '1d', '2a', '2c'],
+    ],
+    ['one', [[5, 'a']], ['5a']],
+    ['longer than a season', many, many.map(([n]) => `${n}x`).reverse()],
+    [
+      'longer, with equal numbers',
+      [...many, [1, 'y']],
+      [
+        '1x',
+        '1y',
+        ...many
+          .slice(0, -1)
+          .map(([n]) => `${n}x`)
+          .reverse(),
+      ],
+    ],
+  ] as const)('%s', (_, members, expected) => {
+    expect(read(members)).toEqual(expected);
+  });
+});
+
+describe('decoding without compiled code', () => {
+  // A content security policy without 'unsafe-eval' makes the Function constructor throw.
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const table = () => ({
+    id: f.int().positive().key('item_id'),
+    name: f.text().orElse('none'),
+    kind: f.enumeration(defineEnum('ItemKind', ['film', 'show'])).optional(),
+    year: f
+      .int()
+      .optional()
+      .readAs((year) => (year === 0 ? null : year)),
+    score: f.real().orElse(0),
+    seen: f.bool().orElse(false),
+    five: f.text().key('5').optional(),
+    constructor_: f.text().key('constructor').optional(),
+    parts: f.list(f.int()).orElse([]),
+  });
+
+  it.each<Record<string, unknown>>([
+    { item_id: 3, name: 'n', kind: 'show', year: 0, score: 2.5, seen: true, 5: 'five', parts: [1, 2] },
+    { item_id: 3 },
+    { item_id: 3, constructor: 'c', [`${DIGIT_NAME_MARK}5`]: 'marked' },
+    { item_id: 0 },
+    { item_id: 1.5 },
+    { item_id: 3, name: 7 },
+    { item_id: 3, kind: 'other' },
+    { item_id: 3, seen: 'yes' },
+    { item_id: 3, parts: [1, 'x'] },
+    { name: 'no id' },
+  ])('reads %j as the compiled decoder does', (json) => {
+    const Compiled = defineRecord('Item', table());
+    const outcome = (decode: (json: unknown) => unknown): string => {
+      try {
+        return String(decode(json));
+      } catch (error) {
+        return `${(error as Error).name}: ${(error as Error).message}`;
+      }
+    };
+    const compiled = outcome(Compiled.fromJson);
+    vi.stubGlobal('Function', function refuse() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    const Plain = defineRecord('Item', table());
+    expect(outcome(Plain.fromJson)).toBe(compiled);
   });
 });
 

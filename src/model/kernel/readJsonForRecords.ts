@@ -4,11 +4,11 @@
 // ordinary names for the engine, which then keeps the text's order. Record decoders ignore the
 // names of objects keyed by number and look marked names up where a key is made of digits.
 //
-// Marking every digit name is one native replace, and cheap while the names are short: there are
-// few of them, and the engine reuses their strings. Long digit names are how a large object keyed
-// by number shows up; marked, it would become a table of that many distinct names, many times
-// slower to build than JSON.parse's own array of members. So when a long digit name is present the
-// text is scanned and only objects whose order JSON.parse would change are marked.
+// Marking every digit name is cheap while the names are short: there are few of them, and the
+// engine reuses their strings. Long digit names are how a large object keyed by number shows up;
+// marked, it would become a table of that many distinct names, many times slower to build than
+// JSON.parse's own array of members. So when a long digit name is present the text is scanned and
+// only objects whose order JSON.parse would change are marked.
 
 /** Prefix given to member names made only of digits: a private-use character. */
 export const DIGIT_NAME_MARK = '\uE000';
@@ -16,13 +16,16 @@ export const DIGIT_NAME_MARK = '\uE000';
 // An unescaped quote, digits, a quote and ":". In valid JSON an unescaped quote before digits can
 // only open a string (a closing quote cannot be followed by digits), and the second quote follows a
 // digit so it is unescaped too: the match is a member name made of digits, never string contents.
-const DIGIT_NAME = /(?<!\\)"(?=\d+"\s*:)/g;
-const DIGIT_NAME_TEST = /(?<!\\)"\d+"\s*:/;
+// The backslash test comes after the quote: before it, or with a lookahead, the engine tries every
+// quote of the text in turn, and the search costs a quarter of JSON.parse instead of a tenth.
+const DIGIT_NAME = /"(?<!\\")\d+"\s*:/g;
 // A name ending in four digits; names of up to three digits are at most 1,110 distinct strings,
 // few enough to mark them all. Only a choice of method: a miss (a space before ":") or a match
 // (a name like "top1000") costs time, never order. Written out, the digits are searched several
 // times faster than with a `{4}` count.
 const LONG_DIGIT_NAME_TEST = /\d\d\d\d":/;
+/** A match of {@link DIGIT_NAME} this long without spaces is a name that the test above finds. */
+const LONG_DIGIT_NAME_MATCH = '"0000":'.length;
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -170,6 +173,24 @@ function namesToMark(text: string): number[] {
 }
 
 /**
+ * Opening quotes of every digit member name, ascending; null as soon as a long one shows, which
+ * settles the choice of method without searching the rest.
+ */
+function shortDigitNames(text: string): number[] | null {
+  const names: number[] = [];
+  DIGIT_NAME.lastIndex = 0;
+  for (let match = DIGIT_NAME.exec(text); match !== null; match = DIGIT_NAME.exec(text)) {
+    const name = match[0];
+    if (name.length >= LONG_DIGIT_NAME_MATCH && name.charCodeAt(name.length - 2) === QUOTE) {
+      DIGIT_NAME.lastIndex = 0;
+      return null;
+    }
+    names.push(match.index);
+  }
+  return names;
+}
+
+/**
  * Parses answer text for the record decoders (`fromJson`, the envelope decoders). Objects keyed
  * by number keep the member order of the text. Member names made only of digits may come back
  * prefixed with {@link DIGIT_NAME_MARK} (always where JSON.parse would reorder their object); read
@@ -177,12 +198,12 @@ function namesToMark(text: string): number[] {
  * is read by name elsewhere.
  *
  * The result is plain data and survives `postMessage`. Text without digit member names is parsed
- * by `JSON.parse` alone, after one pattern test.
+ * by `JSON.parse` alone, after one search.
  */
 export function readJsonForRecords(text: string): unknown {
-  if (!DIGIT_NAME_TEST.test(text)) return JSON.parse(text);
-  if (!LONG_DIGIT_NAME_TEST.test(text)) return JSON.parse(text.replace(DIGIT_NAME, `"${DIGIT_NAME_MARK}`));
-  const marks = namesToMark(text);
+  let marks = shortDigitNames(text);
+  if (marks !== null && marks.length > 0 && LONG_DIGIT_NAME_TEST.test(text)) marks = null;
+  marks ??= namesToMark(text);
   if (marks.length === 0) return JSON.parse(text);
   let marked = '';
   let from = 0;

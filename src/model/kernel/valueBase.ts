@@ -3,7 +3,7 @@
 import type { Field, FieldTable } from './field';
 import { combineHash, hashText, identityHash } from './hashing';
 import type { JsonObject } from './json';
-import { compileField, decodeMembers, encodeValue, valueHash, valueText, valuesEqual } from './valueOps';
+import { compileDecoder, compileField, encodeValue, valueHash, valueText, valuesEqual } from './valueOps';
 import type { FieldDesc } from './valueOps';
 
 export const META: unique symbol = Symbol('vorlando.typeMeta');
@@ -27,6 +27,8 @@ export interface TypeMeta {
   readonly typeHash: number;
   readonly table: FieldTable;
   readonly hashFieldNames: readonly string[] | undefined;
+  /** Made on first decode, of the compiled fields. */
+  decode: ((json: object) => unknown) | undefined;
   /** Compiled on first use, so nested records may be declared later in the module graph. */
   compiled:
     | { fields: readonly FieldDesc[]; hashFields: readonly FieldDesc[]; hashIndex: readonly number[] }
@@ -74,6 +76,7 @@ export function createMeta(options: MetaOptions): TypeMeta {
     typeHash: hashText(fullName),
     table: options.table,
     hashFieldNames: options.hashFields,
+    decode: undefined,
     compiled: undefined,
   };
 }
@@ -237,10 +240,19 @@ function writtenForm(value: ValueBase, redact: boolean): JsonObject {
   return out;
 }
 
-/** Decodes a JSON object into a new instance of `Ctor`. */
-export function decodeInto<T>(Ctor: new (props: typeof INTERNAL) => T, meta: TypeMeta, json: object): T {
-  const values = decodeMembers(compiledFields(meta), json);
-  const instance = new Ctor(INTERNAL);
-  (instance as unknown as Stored)[VALUES] = values;
-  return instance;
+/**
+ * The decoder of a type's JSON objects, compiled on the first call. It then also becomes the class's
+ * `decodeJsonObject`, so that the decoders of enclosing records call it directly.
+ */
+export function decoderOf<T>(
+  Cls: (new (props: typeof INTERNAL) => T) & { decodeJsonObject: (json: unknown) => unknown },
+  meta: TypeMeta,
+): (json: object) => T {
+  let decode = meta.decode;
+  if (decode === undefined) {
+    decode = compileDecoder(compiledFields(meta), Cls, INTERNAL, VALUES);
+    meta.decode = decode;
+    Cls.decodeJsonObject = decode as (json: unknown) => unknown;
+  }
+  return decode as (json: object) => T;
 }

@@ -1,6 +1,7 @@
 // The per-kind operations behind every declared record and variant: decode, encode, text form,
 // equality and hash. Field tables are compiled once per type into plain descriptors, and each
-// operation is a switch over the kind, so the hot paths make no closures.
+// operation is a switch over the kind, so the hot paths make no closures; decoding, the hottest, is
+// also written out as a function per record type.
 import type { EnumValue } from './defineEnum';
 import type { EnumDecl } from './defineEnum';
 import {
@@ -44,6 +45,8 @@ export interface FieldDesc {
   readonly enumeration: EnumDecl | undefined;
   readonly unknownAs: EnumValue | undefined;
   readonly keyedByNumber: boolean;
+  /** The integer member a keyed list is sorted by. */
+  readonly sortBy: string | undefined;
   readonly compare: ((a: Record<string, number>, b: Record<string, number>) => number) | undefined;
   readonly omitWhenNone: boolean;
   readonly secret: boolean;
@@ -90,6 +93,7 @@ export function compileField(owner: string, name: string, definition: FieldDefin
     enumeration: definition.enumeration,
     unknownAs: definition.unknownAs,
     keyedByNumber: definition.keyedByNumber,
+    sortBy,
     compare: sortBy === undefined ? undefined : (a, b) => a[sortBy] - b[sortBy],
     omitWhenNone: definition.omitWhenNone,
     secret: definition.secret,
@@ -190,8 +194,49 @@ function decodeList(d: FieldDesc, raw: unknown): unknown[] {
   } else {
     throw kindError(d, raw);
   }
-  if (d.compare !== undefined && out.length > 1) out.sort(d.compare as (a: unknown, b: unknown) => number);
+  if (d.sortBy !== undefined && out.length > 1) sortList(out, d);
   return out;
+}
+
+/** Lists at most this long are sorted by insertion, longer ones by Array.prototype.sort. */
+const SHORT_LIST = 16;
+
+/**
+ * Sorts a decoded list ascending by its sort member, stably. Seasons and episodes come a few at a
+ * time, and for such short lists Array.prototype.sort costs several times an insertion sort. With
+ * finite keys a stable sort has one outcome, so the two agree; other keys (none, NaN) keep the
+ * comparison Array.prototype.sort makes of them.
+ */
+function sortList(out: unknown[], d: FieldDesc): void {
+  const n = out.length;
+  const keys = n <= SHORT_LIST ? new Array<number>(n) : undefined;
+  if (keys !== undefined) {
+    const sortBy = d.sortBy as string;
+    for (let i = 0; i < n; i++) {
+      const key = (out[i] as Record<string, unknown>)[sortBy];
+      if (typeof key !== 'number' || !Number.isFinite(key)) break;
+      keys[i] = key;
+      if (i === n - 1) {
+        insertionSort(out, keys);
+        return;
+      }
+    }
+  }
+  out.sort(d.compare as (a: unknown, b: unknown) => number);
+}
+
+function insertionSort(out: unknown[], keys: number[]): void {
+  for (let i = 1; i < out.length; i++) {
+    const item = out[i];
+    const key = keys[i];
+    let j = i - 1;
+    for (; j >= 0 && keys[j] > key; j--) {
+      out[j + 1] = out[j];
+      keys[j + 1] = keys[j];
+    }
+    out[j + 1] = item;
+    keys[j + 1] = key;
+  }
 }
 
 function decodeSet(d: FieldDesc, raw: unknown): Set<unknown> {
@@ -202,20 +247,126 @@ function decodeSet(d: FieldDesc, raw: unknown): Set<unknown> {
   return out;
 }
 
+/** The JSON of one member as the generic reader finds it: undefined when missing. */
+function rawMember(d: FieldDesc, source: Indexed): unknown {
+  if (!d.json) return undefined;
+  const raw = d.ownCheck && !Object.hasOwn(source, d.key) ? undefined : source[d.key];
+  return raw === undefined && d.markedKey !== undefined ? source[d.markedKey] : raw;
+}
+
 /** Reads an instance's member values from a JSON object, in field order. */
-export function decodeMembers(fields: readonly FieldDesc[], json: object): unknown[] {
+function decodeMembers(fields: readonly FieldDesc[], json: object): unknown[] {
   const source = json as Indexed;
   const values = new Array<unknown>(fields.length);
-  for (let i = 0; i < fields.length; i++) {
-    const d = fields[i];
-    let raw: unknown;
-    if (d.json) {
-      raw = d.ownCheck && !Object.hasOwn(source, d.key) ? undefined : source[d.key];
-      if (raw === undefined && d.markedKey !== undefined) raw = source[d.markedKey];
-    }
-    values[i] = decodeField(d, raw);
-  }
+  for (let i = 0; i < fields.length; i++) values[i] = decodeField(fields[i], rawMember(fields[i], source));
   return values;
+}
+
+/**
+ * The usual case of a member, as code: the test of its JSON `v` and the value it then reads as; none
+ * when decodeField reads the member every time.
+ */
+function usualCase(d: FieldDesc, i: number, v: string): { test: string; value: string } | undefined {
+  switch (d.kind) {
+    case KIND_INT:
+      return {
+        test: `typeof ${v} === "number" && Number.isSafeInteger(${v})${d.positive ? ` && ${v} > 0` : ''}`,
+        // -0 reads as 0.
+        value: `${v} + 0`,
+      };
+    case KIND_REAL:
+      return { test: `typeof ${v} === "number"`, value: v };
+    case KIND_TEXT:
+      return { test: `typeof ${v} === "string"`, value: v };
+    case KIND_BOOL:
+      return { test: `typeof ${v} === "boolean"`, value: v };
+    case KIND_ENUM:
+      return { test: `${v} !== undefined && ${v} !== null`, value: `E${i}.fromJson(${v}, U${i})` };
+    case KIND_RECORD:
+      return {
+        test: `typeof ${v} === "object" && ${v} !== null && !Array.isArray(${v})`,
+        value: `R${i}.decodeJsonObject(${v})`,
+      };
+    case KIND_LIST:
+    case KIND_SET:
+    case KIND_IDENTITY:
+    case KIND_PAYLOAD:
+      return undefined;
+  }
+}
+
+/**
+ * Source of a record type's decoder. Its parameters: F, the fields; field, decodeField; member, the
+ * generic read of one member; Cls, I and S, the class, the internal-construction token and the key
+ * of the member values.
+ */
+function decoderSource(fields: readonly FieldDesc[]): string {
+  let prelude = '';
+  let body = '';
+  fields.forEach((d, i) => {
+    const v = `v${i}`;
+    // Digit keys, keys of Object.prototype and members without JSON take the generic read.
+    if (!d.json || d.ownCheck || d.markedKey !== undefined) {
+      body += `  var ${v} = member(F[${i}], json);\n`;
+      return;
+    }
+    body += `  var ${v} = json[${JSON.stringify(d.key)}];\n`;
+    const usual = usualCase(d, i, v);
+    if (usual === undefined) {
+      body += `  ${v} = field(F[${i}], ${v});\n`;
+      return;
+    }
+    if (d.kind === KIND_RECORD) prelude += `var R${i} = F[${i}].record;\n`;
+    if (d.kind === KIND_ENUM) prelude += `var E${i} = F[${i}].enumeration, U${i} = F[${i}].unknownAs;\n`;
+    let value = usual.value;
+    if (d.readAs !== undefined) {
+      prelude += `var A${i} = F[${i}].readAs;\n`;
+      value = `A${i}(${value})`;
+    }
+    body += `  ${v} = ${usual.test} ? ${value} : field(F[${i}], ${v});\n`;
+  });
+  // The values go in here, where the instance's class is always the same, not in a constructor that
+  // all classes share and where every store takes the slow path. An array literal would be an
+  // allocation site, which the engine moves to the old generation once decoded records are seen to
+  // survive, and every decode after that is slower; new Array is none.
+  body += `  var o = new Cls(I);\n  var a = new Array(${fields.length});\n`;
+  fields.forEach((_, i) => {
+    body += `  a[${i}] = v${i};\n`;
+  });
+  body += '  o[S] = a;\n  return o;\n';
+  return `${prelude}return function decode(json) {\n${body}};`;
+}
+
+/**
+ * The decoder of one record type: a function written for its field table, so that every member is
+ * a property read of its own, with the checks of its kind in line. The generic loop reads all
+ * members of all types at one site, which the engine cannot specialise, and takes about twice as
+ * long. Only the usual case is written out: a missing, null or odd member goes to decodeField, so
+ * defaults and failures are the generic ones. Where the platform refuses to compile code (a content
+ * security policy without 'unsafe-eval'), the generic loop serves.
+ */
+export function compileDecoder<T, K extends symbol>(
+  fields: readonly FieldDesc[],
+  Cls: new (token: K) => T,
+  token: K,
+  valuesKey: symbol,
+): (json: object) => T {
+  const member = (d: FieldDesc, json: object): unknown => decodeField(d, rawMember(d, json as Indexed));
+  try {
+    // The source holds only the declared keys, written as JSON string literals.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const make = new Function('F', 'field', 'member', 'Cls', 'I', 'S', decoderSource(fields)) as (
+      ...args: unknown[]
+    ) => (json: object) => T;
+    return make(fields, decodeField, member, Cls, token, valuesKey);
+  } catch (error) {
+    if (!(error instanceof EvalError)) throw error;
+    return (json) => {
+      const instance = new Cls(token);
+      (instance as Record<symbol, unknown>)[valuesKey] = decodeMembers(fields, json);
+      return instance;
+    };
+  }
 }
 
 // ---- encoding ----

@@ -68,8 +68,25 @@ async function chooseTopic(page: Page, info: TestInfo, title: string, screenshot
   await expect(support.getByTestId('topic-field-value')).toHaveText(title);
 }
 
+/** Holds this page's requests for the appeal topics until the returned release is called. */
+async function holdTopics(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/v1/appeals/topics',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
 test('sends a request with two screenshots', async ({ page }, info) => {
+  // Topics that arrive after the form opened choose none: the form starts with no topic.
+  const releaseTopics = await holdTopics(page);
   const support = await openSupport(page, info);
+  releaseTopics();
   await expect(
     support.getByText('Вы можете загрузить до 5-ти фото файлов в разрешении PNG, JPG, JPEG'),
   ).toBeVisible();

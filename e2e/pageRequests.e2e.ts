@@ -97,7 +97,11 @@ const cases: readonly PageCase[] = [
 ];
 
 /** Asserts that what was asked since `made` began holds each of `paths` once and nothing twice. */
-async function expectAskedOnce(page: Page, made: (page: Page) => Promise<string[]>, paths: readonly string[]) {
+async function expectAskedOnce(
+  page: Page,
+  made: (page: Page) => Promise<string[]>,
+  paths: readonly string[],
+) {
   const asked = perPath(await made(page));
   for (const path of paths) expect(asked[path] ?? 0, path).toBe(1);
 }

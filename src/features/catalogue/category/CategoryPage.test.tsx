@@ -108,7 +108,9 @@ describe('a category page that goes', () => {
     expect(page.dataset.state).toBe(shownState);
     expect([made.length, changes.following]).toEqual([1, 1]);
 
-    act(() => leave(view.tree));
+    act(() => {
+      leave(view.tree);
+    });
     expect(screen.queryByTestId('full-category-page')).toBeNull();
     expect(made.map((store) => store.isClosed)).toEqual([true]);
     expect(changes.following).toBe(0);

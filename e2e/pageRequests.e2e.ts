@@ -3,8 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import { finishOnboarding, press, standInOrigins } from './support/accountPages';
 
 // Each page open asks the server once for each thing it shows, however it is opened (a tap or its
-// address), and leaving it asks nothing. Requests are read from the stand-in's log, by this page's
-// own client id.
+// address), and leaving it asks nothing. Requests are read from the stand-in's log: each step tags the
+// page's requests with a client id of its own, so what an earlier step still had on its way is not
+// counted against it.
 
 interface LoggedRequest {
   readonly method: string;
@@ -14,13 +15,6 @@ interface LoggedRequest {
 }
 
 let clients = 0;
-
-async function ownClient(page: Page, info: TestInfo): Promise<string> {
-  clients += 1;
-  const id = `requests-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  return id;
-}
 
 /** This client's API requests, each as "GET /path?query". */
 async function ownRequests(client: string): Promise<string[]> {
@@ -34,13 +28,15 @@ async function ownRequests(client: string): Promise<string[]> {
     });
 }
 
-/** What the page asked for from now on, read once it has settled. */
-async function sinceNow(client: string) {
-  const start = (await ownRequests(client)).length;
-  return async (page: Page): Promise<string[]> => {
+/** What the page asks for from now on, read once it has settled. */
+async function sinceNow(page: Page, info: TestInfo) {
+  clients += 1;
+  const client = `requests-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
+  await page.setExtraHTTPHeaders({ 'x-stand-in-client': client });
+  return async (): Promise<string[]> => {
     // A repeated request would come within the settling of the page; give it time to arrive.
     await page.waitForTimeout(1500);
-    return (await ownRequests(client)).slice(start);
+    return ownRequests(client);
   };
 }
 
@@ -97,12 +93,8 @@ const cases: readonly PageCase[] = [
 ];
 
 /** Asserts that what was asked since `made` began holds each of `paths` once and nothing twice. */
-async function expectAskedOnce(
-  page: Page,
-  made: (page: Page) => Promise<string[]>,
-  paths: readonly string[],
-) {
-  const asked = perPath(await made(page));
+async function expectAskedOnce(made: () => Promise<string[]>, paths: readonly string[]) {
+  const asked = perPath(await made());
   for (const path of paths) expect(asked[path] ?? 0, path).toBe(1);
 }
 
@@ -110,39 +102,37 @@ for (const c of cases) {
   test(`${c.what} opened by tap, left with Back and opened again asks for it once each time`, async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
     await finishOnboarding(page, info);
     await expect(feed(page)).toBeVisible();
     for (let round = 0; round < 2; round += 1) {
-      const made = await sinceNow(client);
+      const made = await sinceNow(page, info);
       await c.tap(page, info);
       await c.ready(page);
-      await expectAskedOnce(page, made, c.asks(page.url()));
-      const left = await sinceNow(client);
+      await expectAskedOnce(made, c.asks(page.url()));
+      const left = await sinceNow(page, info);
       await page.goBack();
       await expect(feed(page)).toBeVisible();
-      expect(await left(page)).toEqual([]);
+      expect(await left()).toEqual([]);
     }
   });
 
   test(`${c.what} opened by its address asks for it once, nothing while away, once more when reopened`, async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
     await finishOnboarding(page, info);
     for (let round = 0; round < 2; round += 1) {
-      const made = await sinceNow(client);
+      const made = await sinceNow(page, info);
       // The first round comes from the feed, the second is a returning viewer's reload.
       if (round === 0) await page.goto(c.link);
       else await page.reload();
       await c.ready(page);
       // The feed under it, if any, costs one catalogue at most.
-      await expectAskedOnce(page, made, c.asks(c.link));
-      const away = await sinceNow(client);
+      await expectAskedOnce(made, c.asks(c.link));
+      const away = await sinceNow(page, info);
       await press(tab(page, 'Поиск'), info);
       await press(tab(page, 'Главная'), info);
       await c.ready(page);
-      expect(await away(page)).toEqual([]);
+      expect(await away()).toEqual([]);
     }
   });
 }
@@ -150,23 +140,22 @@ for (const c of cases) {
 test('the feed asks for the catalogue once at launch and not again when it is shown again', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
   await finishOnboarding(page, info);
   for (let round = 0; round < 2; round += 1) {
-    const made = await sinceNow(client);
+    const made = await sinceNow(page, info);
     // A launch by the feed's address, then a returning viewer's reload.
     if (round === 0) await page.goto('/home');
     else await page.reload();
     await expect(feed(page)).toBeVisible();
-    await expectAskedOnce(page, made, ['GET /catalog']);
+    await expectAskedOnce(made, ['GET /catalog']);
 
-    const away = await sinceNow(client);
+    const away = await sinceNow(page, info);
     await press(tab(page, 'Моё'), info);
     await press(tab(page, 'Главная'), info);
     await cases[0]!.tap(page, info);
     await cases[0]!.ready(page);
     await page.goBack();
     await expect(feed(page)).toBeVisible();
-    expect(await away(page)).not.toContain('GET /catalog');
+    expect(await away()).not.toContain('GET /catalog');
   }
 });

@@ -22,6 +22,8 @@ function buildTheme(): Theme {
       divider: AppColors.black,
     },
     typography: { fontFamily: FontFamilies.Inter },
+    // MUI's own keyboard ring on every control it draws: only for keyboard focus, never for a tap.
+    focusVisible: { outlineColor: AppColors.brand },
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
       MuiSvgIcon: { styleOverrides: { root: { color: AppColors.white } } },

@@ -10,6 +10,7 @@ import { AppColors } from '../../../../ui-kit/theme/palette';
 import { ShortCategoryRouteArgs } from '../../catalogueRoutes';
 import type { Category } from '../../shared/catalogueRecords';
 import { popularCategoryCardHeight, popularCategoryCardMinWidth } from './homeSectionSizes';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 const popularCategoriesTitle = 'Популярные категории';
 
@@ -34,7 +35,9 @@ function PopularCategoryCard({ category }: { readonly category: Category }) {
   return (
     <ButtonBase
       component="div"
-      role="button"
+      nativeButton={false}
+      role="link"
+      sx={insetFocusRing}
       data-testid="popular-category"
       data-category-id={category.id}
       onClick={open}

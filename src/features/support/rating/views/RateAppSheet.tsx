@@ -14,7 +14,7 @@ import { useFormController } from '../../../../ui-kit/fields/FormController';
 import { useTextFieldController } from '../../../../ui-kit/fields/TextFieldController';
 import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
-import { closeOverlay } from '../../../../ui-kit/overlays/overlayContext';
+import { closeOverlay, useOverlayTitleId } from '../../../../ui-kit/overlays/overlayContext';
 import type { OverlayContext } from '../../../../ui-kit/overlays/overlayContext';
 import { sheetMaxWidth } from '../../../../ui-kit/sheets/SheetContainer';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
@@ -127,6 +127,7 @@ export interface RateAppSheetProps {
 /** Stars and a comment for the service; a high rating is then invited to Google Play. */
 export function RateAppSheet({ context }: RateAppSheetProps) {
   const rateApp = useService(RateAppUseCaseKey);
+  const titleId = useOverlayTitleId();
   const { storeAppId } = useService(AppConfig);
   const tree = useRouterTree();
   const compact = useCompactLayout();
@@ -192,7 +193,7 @@ export function RateAppSheet({ context }: RateAppSheetProps) {
           <AssetImage asset="assets/icons/close.png" size={24} color={AppColors.white} />
         </ButtonBase>
       </div>
-      <div style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, textAlign: 'center' }}>
+      <div id={titleId} style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, textAlign: 'center' }}>
         {texts.title}
       </div>
       <div

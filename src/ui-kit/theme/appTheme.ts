@@ -30,6 +30,11 @@ function buildTheme(): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: AppColors.surface, color: AppColors.white },
+          // Controls MUI does not draw (the tab bar, sliders) get the same ring, inside their edge.
+          ':focus-visible': {
+            outline: `0.125rem solid ${AppColors.brand}`,
+            outlineOffset: '-0.125rem',
+          },
         },
       },
     },

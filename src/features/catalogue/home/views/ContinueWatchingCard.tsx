@@ -15,6 +15,7 @@ import {
   continueWatchingLabel,
   continueWatchingProgress,
 } from './continueWatchingLabels';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 export const continueWatchingTitle = 'Продолжить просмотр';
 export const continueWatchingCardWidth = 273;
@@ -230,6 +231,7 @@ export function ContinueWatchingList({ titles }: { readonly titles: readonly Sho
       <SectionHeader title={continueWatchingTitle} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           display: 'flex',
           gap: 8,

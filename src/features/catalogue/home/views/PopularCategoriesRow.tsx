@@ -11,6 +11,7 @@ import { ShortCategoryRouteArgs } from '../../catalogueRoutes';
 import type { Category } from '../../shared/catalogueRecords';
 import { popularCategoryCardHeight, popularCategoryCardMinWidth } from './homeSectionSizes';
 import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 const popularCategoriesTitle = 'Популярные категории';
 
@@ -70,6 +71,7 @@ export function PopularCategoriesRow({ categories }: { readonly categories: read
       <SectionHeader title={popularCategoriesTitle} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: popularCategoryCardHeight,
           display: 'flex',

@@ -43,6 +43,9 @@ const commentLines = 5;
 /** Ratings above this invite a review on Google Play. */
 const storeInviteAbove = 3;
 
+/** A star's name: "Оценка 3 из 5". */
+const starLabel = (value: number): string => `Оценка ${value} из 5`;
+
 function storeDetailsUrl(storeAppId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeAppId)}`;
 }
@@ -71,6 +74,8 @@ function Stars({ rating, onRate }: { readonly rating: number | null; readonly on
             key={value}
             data-testid="rate-app-star"
             data-lit={lit}
+            aria-label={starLabel(value)}
+            aria-pressed={value === rating}
             onClick={() => onRate(value)}
             // Shrinks with the row on narrow screens, never grows past its size.
             style={{ flex: `0 1 ${starSize}px`, minWidth: 0, aspectRatio: '1', borderRadius: 8 }}

@@ -21,7 +21,7 @@ const longPressVibrationMs = 30;
 const longPressVibrationAmplitude = 30;
 
 /** A surface that opens a page is a link; one that acts in place is a button. */
-export type PressableRole = 'link' | 'button';
+type PressableRole = 'link' | 'button';
 
 export interface PressableScaleProps {
   readonly children: ReactNode;

@@ -35,6 +35,7 @@ export function PlaceholderPage(props: { name: string; args?: unknown; nested?: 
           {props.args !== undefined && props.args !== null ? (
             <p
               data-testid="route-args"
+              aria-hidden
               style={{
                 ...AppTextStyles.inter11Regular,
                 color: AppColors.textSecondary,

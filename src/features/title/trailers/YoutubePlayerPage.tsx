@@ -180,6 +180,7 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
               flexDirection: 'column',
             }}
           >
+            {/* The server's record gave an address that holds no video; trying again cannot help. */}
             <ErrorViewSwitch error={new ApiError(null)} />
           </div>
         </>

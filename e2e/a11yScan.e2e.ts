@@ -35,6 +35,7 @@ const fromTitle =
     await expect(loadedTitle(page)).toBeVisible();
     const target = control(page);
     await target.focus();
+    await expect(target).toBeFocused();
     await page.keyboard.press('Enter');
   };
 

@@ -10,6 +10,7 @@ import { AppTextField } from '../../../../ui-kit/fields/AppTextField';
 import { useTextFieldController } from '../../../../ui-kit/fields/TextFieldController';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import { MovieTile } from '../../../../ui-kit/movies/MovieTile';
+import { useOverlayTitleId } from '../../../../ui-kit/overlays/overlayContext';
 import { showSheet } from '../../../../ui-kit/sheets/showSheet';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
@@ -37,6 +38,7 @@ interface CommentInputSheetProps {
 /** One line of text for a new comment or a reply, sent by the button or the keyboard's Enter. */
 function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputSheetProps) {
   const controller = useTextFieldController();
+  const titleId = useOverlayTitleId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [hasError, setHasError] = useState(false);
   const sending = useRef(false);
@@ -99,6 +101,7 @@ function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputShee
       <div style={{ padding: '0 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div
           data-testid="comment-input-title"
+          id={titleId}
           style={{ ...AppTextStyles.inter18Medium, color: AppColors.white }}
         >
           {reply ? texts.replyTitle : texts.newTitle}

@@ -3,7 +3,6 @@ export { Generations } from './generations';
 export { listStates } from './listStates';
 export { mergeById } from './mergeById';
 export { PagedListStore, type PagedListOptions } from './pagedListStore';
-export { PageReadError } from './pageReadError';
 export { PagedStore } from './pagedStore';
 export { pageStates } from './pageStates';
 export { shownPage, type ShownPage } from './shownPage';

@@ -115,6 +115,8 @@ export function PressableScale({
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
         cursor: 'pointer',
+        // The press shows as the scale; the browser's own flash would tint the whole card.
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {children}

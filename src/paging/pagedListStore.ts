@@ -34,6 +34,8 @@ export type SendChange = (undoList: () => void) => Promise<unknown>;
  * - a page that cannot be read (not an app failure) ends in the server error view, not on the skeleton.
  */
 export abstract class PagedListStore<E, T> extends PagedStore<E, readonly T[]> {
+  private pagesJoined = 0;
+
   protected constructor(
     states: ListStates<T>,
     protected readonly keyOf: (item: T) => number,
@@ -127,7 +129,8 @@ export abstract class PagedListStore<E, T> extends PagedStore<E, readonly T[]> {
   ): Promise<void> {
     const before = this.shown;
     this.startGeneration();
-    const change = this.apply(clearList(before, this.keyOf));
+    // `loaded` whatever the state: the page on its way will not come.
+    const change = this.apply(clearList(before, this.keyOf), 'loaded');
     await this.mutate(change, send, handler, () => {
       if (before === null && this.isCurrent(change.generation)) fetchAgain();
     });
@@ -141,6 +144,15 @@ export abstract class PagedListStore<E, T> extends PagedStore<E, readonly T[]> {
     const shown = this.shown;
     if (shown === null) return;
     this.replaceShown(items, paginationFor?.(shown.data, shown.pagination) ?? shown.pagination);
+  }
+
+  /**
+   * Whether the list is still in the generation in force now, asked later: a page answer of an older one
+   * (a sign-out or a clear came in between) should not write the caches either.
+   */
+  protected stillCurrent(): () => boolean {
+    const generation = this.generation;
+    return () => this.isCurrent(generation);
   }
 
   /** The items shown in `loaded` or `pageLoading`, or null in the other states. */
@@ -189,14 +201,18 @@ export abstract class PagedListStore<E, T> extends PagedStore<E, readonly T[]> {
 
   /** A page merged into the list as it stands now: it may have changed while the page was on its way. */
   private joined(shown: readonly T[] | null, items: readonly T[]): readonly T[] {
+    this.pagesJoined += 1;
     return mergeById(shown ?? [], items, this.keyOf);
   }
 
-  /** Shows the edited list in the state kind it had: a page on its way still comes. */
-  private apply(edit: ListEdit<T>): ListChange<T> {
-    if (this.state.tag === 'pageLoading') this.emit(this.states.pageLoading(edit.items, edit.pagination));
-    else this.emit(this.states.loaded(edit.items, edit.pagination));
-    return { generation: this.generation, undo: edit.undo };
+  /** Shows the edited list, by default in the state kind it had: a page on its way still comes. */
+  private apply(edit: ListEdit<T>, tag: 'loaded' | 'kept' = 'kept'): ListChange<T> {
+    if (tag === 'kept' && this.state.tag === 'pageLoading') {
+      this.emit(this.states.pageLoading(edit.items, edit.pagination));
+    } else {
+      this.emit(this.states.loaded(edit.items, edit.pagination));
+    }
+    return { generation: this.generation, pagesJoined: this.pagesJoined, undo: edit.undo };
   }
 
   private undo(change: ListChange<T>): void {
@@ -204,7 +220,9 @@ export abstract class PagedListStore<E, T> extends PagedStore<E, readonly T[]> {
     const shown = this.shown;
     if (shown === null) return;
     const { items, pagination } = change.undo(shown.data, shown.pagination);
-    this.replaceShown(items, pagination);
+    // A page that joined since brought the server's total, which never counted the refused change.
+    const total = this.pagesJoined === change.pagesJoined ? pagination.length : shown.pagination.length;
+    this.replaceShown(items, new Pagination({ currentPage: pagination.currentPage, length: total }));
   }
 
   private fail(error: unknown): void {

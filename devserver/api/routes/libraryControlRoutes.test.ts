@@ -65,6 +65,18 @@ describe('POST /__library', () => {
         ],
       ],
     ],
+    [
+      'ratings by a list of ids keep its order and cycle too',
+      { rates: [310, 302] },
+      '/rates',
+      [
+        2,
+        [
+          [310, 3],
+          [302, 4],
+        ],
+      ],
+    ],
     ['a count of 0 empties the list', { favorites: 0 }, '/favorites', [0, []]],
   ])('%s', async (_name, lists, path, expected) => {
     expect((await control({ user_id: 2, ...lists })).status).toBe(200);
@@ -92,7 +104,7 @@ describe('POST /__library', () => {
     ['more titles than the samples', { user_id: 1, favorites: 151 }, 400],
     ['an unknown title', { user_id: 1, history: [301, 99999] }, 400],
     ['a rate out of range', { user_id: 1, rates: { 301: 11 } }, 400],
-    ['ratings as a list', { user_id: 1, rates: [301] }, 400],
+    ['ratings of an unknown title', { user_id: 1, rates: [301, 99999] }, 400],
     ['a bad list after a good one', { user_id: 1, favorites: 2, history: 'all' }, 400],
   ])('%s answers %s and changes nothing', async (_name, body, status) => {
     expect((await control(body)).status).toBe(status);

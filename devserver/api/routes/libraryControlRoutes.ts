@@ -30,9 +30,9 @@ function titlesOf(state: ApiState, value: unknown): Listed | null {
   return ids.every((id) => isWhole(id) && state.title(id) !== undefined) ? (ids as number[]) : null;
 }
 
-/** A count (the first sample titles, rated in turn) or `{id: rate}` with rates from 1 to 10. */
+/** A count or ids (rated in turn), or `{id: rate}` with rates from 1 to 10. */
 function ratesOf(state: ApiState, value: unknown): Rated | null {
-  if (isWhole(value)) {
+  if (isWhole(value) || Array.isArray(value)) {
     const ids = titlesOf(state, value);
     return ids === null ? null : ids.map((id, i) => [id, SAMPLE_RATES[i % SAMPLE_RATES.length]] as const);
   }
@@ -70,7 +70,7 @@ export const libraryControlRoutes: ApiRouteModule = (app, ctx) => {
     const rates = fields.rates === undefined ? undefined : ratesOf(ctx.state, fields.rates);
     if (favorites === null) return shape('"favorites" is a count or a list of title ids');
     if (history === null) return shape('"history" is a count or a list of title ids');
-    if (rates === null) return shape('"rates" is a count or {"<title id>": rate from 1 to 10}');
+    if (rates === null) return shape('"rates" is a count, title ids or {"<title id>": rate from 1 to 10}');
 
     const viewer = ctx.state.viewer(user.id);
     if (favorites !== undefined) viewer.favorites = new Set(favorites);

@@ -40,7 +40,7 @@ export class FavoritesStore extends PagedListStore<FavoritesEvent, ShortMovie> {
   }
 
   protected loadPage(page: number): Promise<DataList<ShortMovie>> {
-    return this.useCases.get.getFavorites(page);
+    return this.useCases.get.getFavorites(page, this.stillCurrent());
   }
 
   protected async handle(event: FavoritesEvent): Promise<void> {

@@ -40,7 +40,7 @@ export class RatesStore extends PagedListStore<RatesEvent, Rate> {
   }
 
   protected loadPage(page: number): Promise<DataList<Rate>> {
-    return this.useCases.get.getRates(page);
+    return this.useCases.get.getRates(page, this.stillCurrent());
   }
 
   protected async handle(event: RatesEvent): Promise<void> {

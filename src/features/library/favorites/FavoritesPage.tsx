@@ -3,13 +3,12 @@ import { shortMovieTitle } from '../../../model/shortMovie';
 import type { ShortMovie } from '../../../model/shortMovie';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
-import { useTabsRouter } from '../../../platform/router';
 import { useStoreState } from '../../../platform/store';
-import { rootTabRoutes, switchRootTab } from '../../../routes';
 import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
 import { LibraryListPage, type LibraryListActions, type LibraryListTexts } from '../shared/LibraryListPage';
 import { LibraryMovieGrid } from '../shared/LibraryMovieGrid';
 import { libraryTitleEvents } from '../shared/libraryTitleEvents';
+import { useRootTabSwitch } from '../shared/useRootTabSwitch';
 import { FavoritesStoreKey } from '../libraryKeys';
 import { FavoritesEvent } from './favoritesEvent';
 
@@ -38,7 +37,7 @@ export function FavoritesPage() {
   const store = useService(FavoritesStoreKey);
   const state = useStoreState(store);
   const analytics = useService(AnalyticsEvents);
-  const tabs = useTabsRouter();
+  const toCatalogue = useRootTabSwitch(0);
   const events = useMemo(
     () => libraryTitleEvents(analytics, { source: 'favorites', subsource: 'screen' }),
     [analytics],
@@ -76,7 +75,7 @@ export function FavoritesPage() {
           events={events}
         />
       )}
-      onEmptyMove={() => switchRootTab(tabs, rootTabRoutes[0]!)}
+      onEmptyMove={toCatalogue}
     />
   );
 }

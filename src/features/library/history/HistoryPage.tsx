@@ -3,15 +3,14 @@ import { shortMovieTitle } from '../../../model/shortMovie';
 import type { ShortMovie } from '../../../model/shortMovie';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
-import { useTabsRouter } from '../../../platform/router';
 import { useStoreState } from '../../../platform/store';
-import { rootTabRoutes, switchRootTab } from '../../../routes';
 import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
 import { libraryPorts } from '../libraryPorts';
 import { HistoryStoreKey } from '../libraryKeys';
 import { LibraryListPage, type LibraryListActions, type LibraryListTexts } from '../shared/LibraryListPage';
 import { LibraryMovieGrid } from '../shared/LibraryMovieGrid';
 import { libraryTitleEvents } from '../shared/libraryTitleEvents';
+import { useRootTabSwitch } from '../shared/useRootTabSwitch';
 import { HistoryEvent } from './historyEvent';
 
 const historyTexts: LibraryListTexts = {
@@ -42,7 +41,7 @@ export function HistoryPage() {
   const state = useStoreState(store);
   const analytics = useService(AnalyticsEvents);
   const { continueWatching } = libraryPorts.use();
-  const tabs = useTabsRouter();
+  const toCatalogue = useRootTabSwitch(0);
   const events = useMemo(() => libraryTitleEvents(analytics, { source: 'history' }), [analytics]);
   const actions = useMemo<LibraryListActions<ShortMovie>>(
     () => ({
@@ -74,7 +73,7 @@ export function HistoryPage() {
       renderGrid={(slots) => (
         <LibraryMovieGrid slots={slots} movieOf={itself} menuEntry={historyTexts.menuEntry} events={events} />
       )}
-      onEmptyMove={() => switchRootTab(tabs, rootTabRoutes[0]!)}
+      onEmptyMove={toCatalogue}
     />
   );
 }

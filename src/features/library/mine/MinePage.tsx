@@ -1,10 +1,9 @@
 import { useService } from '../../../platform/registry';
-import { useTabsRouter } from '../../../platform/router';
 import { useStoreSelector } from '../../../platform/store';
-import { rootTabRoutes, switchRootTab } from '../../../routes';
 import { AuthStore } from '../../../session';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
+import { useRootTabSwitch } from '../shared/useRootTabSwitch';
 import { MineFavoritesBlock } from './views/MineFavoritesBlock';
 import { MineSignInPanel } from './views/MineSignInPanel';
 import { MineTiles } from './views/MineTiles';
@@ -17,7 +16,7 @@ const isSignedIn = (state: AuthStore['state']) => state.tag === 'loggedIn';
  */
 export function MinePage() {
   const signedIn = useStoreSelector(useService(AuthStore), isSignedIn);
-  const tabs = useTabsRouter();
+  const toProfile = useRootTabSwitch(3);
   return (
     <div
       data-testid="mine-page"
@@ -34,7 +33,7 @@ export function MinePage() {
         <MineTiles signedIn={signedIn} />
         <div style={{ height: 28 }} />
       </div>
-      {!signedIn && <MineSignInPanel onSignIn={() => switchRootTab(tabs, rootTabRoutes[3]!)} />}
+      {!signedIn && <MineSignInPanel onSignIn={toProfile} />}
     </div>
   );
 }

@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { shortMovieTitle } from '../../../model/shortMovie';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
-import { useTabsRouter } from '../../../platform/router';
 import { useStoreState } from '../../../platform/store';
-import { rootTabRoutes, switchRootTab } from '../../../routes';
 import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
 import { RatesStoreKey } from '../libraryKeys';
 import { LibraryListPage, type LibraryListActions, type LibraryListTexts } from '../shared/LibraryListPage';
 import { LibraryMovieGrid } from '../shared/LibraryMovieGrid';
 import { libraryTitleEvents } from '../shared/libraryTitleEvents';
+import { useRootTabSwitch } from '../shared/useRootTabSwitch';
 import type { Rate } from './rate';
 import { RatesEvent } from './ratesEvent';
 
@@ -40,7 +39,7 @@ export function RatesPage() {
   const store = useService(RatesStoreKey);
   const state = useStoreState(store);
   const analytics = useService(AnalyticsEvents);
-  const tabs = useTabsRouter();
+  const toCatalogue = useRootTabSwitch(0);
   const events = useMemo(() => libraryTitleEvents(analytics, { source: 'rates' }), [analytics]);
   const actions = useMemo<LibraryListActions<Rate>>(
     () => ({
@@ -76,7 +75,7 @@ export function RatesPage() {
           ownRateOf={ownRateOf}
         />
       )}
-      onEmptyMove={() => switchRootTab(tabs, rootTabRoutes[0]!)}
+      onEmptyMove={toCatalogue}
     />
   );
 }

@@ -18,7 +18,7 @@ export interface SeededLists {
 }
 
 /** Replaces the account's lists on the stand-in (POST /__library). */
-export async function seedLists(account: FreshAccount, lists: SeededLists): Promise<void> {
+async function seedLists(account: FreshAccount, lists: SeededLists): Promise<void> {
   const response = await fetch(`${standInOrigins().api}/__library`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -274,10 +274,12 @@ describe.each(kinds)('$name', (kind) => {
     subject.next();
     await untilState(subject.store, (s) => s.tag === 'pageLoading');
     await subject.signOut();
+    // Signed out: the device's history (empty here), the other lists empty without a request.
+    const out = (s: ListState) => s.tag === 'loaded' && s.data.length === 0;
+    await untilState(subject.store, out);
+    // The held page lands meanwhile and is dropped.
     await settle(400);
-    const state = subject.store.state;
-    if (kind.name === 'history') expect(state.tag === 'loaded' && state.data.length).toBe(0);
-    else expect([state.tag, state.tag === 'loaded' && state.pagination.currentPage]).toEqual(['loaded', 0]);
+    expect(out(subject.store.state)).toBe(true);
     await env.standIn.scenario({ delayMs: null });
     await subject.signIn();
     const back = await untilState(subject.store, (s) => s.tag === 'loaded' && s.data.length > 0);

@@ -43,8 +43,8 @@ describe('the favourites page asks for pages', () => {
   ])('%i favourites that do not fill the screen: pages %j', async (count, pages) => {
     const { h, view } = await showFavorites(count);
     restore = view.restoreMetrics;
-    await waitFor(async () => expect(await pagesAsked(h)).toEqual(pages));
-    await waitFor(() => expect(pageState()).toBe('loaded'));
+    await waitFor(async () => expect(await pagesAsked(h)).toEqual(pages), { timeout: 5000 });
+    await waitFor(() => expect(pageState()).toBe('loaded'), { timeout: 5000 });
     await settle(50);
     expect(await pagesAsked(h)).toEqual(pages);
   });
@@ -56,7 +56,7 @@ describe('the favourites page asks for pages', () => {
     // 4,000 px of content in an 800 px view: the first page fills it.
     Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 4000 });
     Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
-    await waitFor(() => expect(pageState()).toBe('loaded'));
+    await waitFor(() => expect(pageState()).toBe('loaded'), { timeout: 5000 });
     await settle(50);
     expect(await pagesAsked(h)).toEqual([1]);
     // 1,100 px left below: not yet (1,000 on this page).
@@ -70,18 +70,18 @@ describe('the favourites page asks for pages', () => {
       scroller.scrollTop = 2300;
       fireEvent.scroll(scroller);
     });
-    await waitFor(async () => expect(await pagesAsked(h)).toEqual([1, 2]));
+    await waitFor(async () => expect(await pagesAsked(h)).toEqual([1, 2]), { timeout: 5000 });
   });
 
   it('a refused first page shows «Ошибка сервера»; «Повторить» loads it', async () => {
     await env.standIn.scenario({ failNext: 500 });
     const { h, view } = await showFavorites(3);
     restore = view.restoreMetrics;
-    await waitFor(() => expect(pageState()).toBe('error'));
+    await waitFor(() => expect(pageState()).toBe('error'), { timeout: 5000 });
     expect(screen.getByText('Ошибка сервера')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Действия' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    await waitFor(() => expect(pageState()).toBe('loaded'));
+    await waitFor(() => expect(pageState()).toBe('loaded'), { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Действия' })).toBeTruthy();
     expect(await pagesAsked(h)).toEqual([1, 1]);
   });

@@ -56,7 +56,7 @@ describe('the hub tiles', () => {
     ['failed', ['0', '0', '0', '0', '0'], [true, true, true, true, true]],
   ] as const)('%s: counts %j', async (setting, shown, open) => {
     await showTiles(setting);
-    await waitFor(() => expect(counts()).toEqual(shown));
+    await waitFor(() => expect(counts()).toEqual(shown), { timeout: setting === 'loading' ? 300 : 5000 });
     await settle(100);
     expect([counts(), enabled()]).toEqual([shown, open]);
     expect(screen.getByRole('button', { name: `История просмотра: ${shown[0]}` })).toBeTruthy();

@@ -12,7 +12,13 @@ import { defineBench } from './harness';
 const TOTAL = 1000;
 
 const titles = Array.from({ length: TOTAL }, (_, i) =>
-  ShortMovie.fromJson({ kinopoisk_id: 10_000 + i, type: 'movie', title_ru: `Фильм ${i}`, ratings: {} }),
+  ShortMovie.fromJson({
+    kinopoisk_id: 10_000 + i,
+    type: 'movie',
+    title_ru: `Фильм ${i}`,
+    poster: '',
+    ratings: {},
+  }),
 );
 
 const pageOf = (page: number) =>

@@ -1,6 +1,7 @@
 // All 150 sample titles as one viewer's favourites, scrolled on the favourites page at phone size under
 // 4x CPU throttling while the pages come in, over the production build in dist/ and a local stand-in.
 // Reports the longest main-thread task and the frames drawn. Budget: no task over 50 ms.
+import { cpus, loadavg } from 'node:os';
 import type { Page } from '@playwright/test';
 import { defineBench } from './harness';
 import { phoneContext, withPhoneApp } from './phoneApp';

@@ -60,6 +60,9 @@ async function signInAsIvan(page: Page, url: string): Promise<void> {
 export default defineBench(
   'favourites page scroll (150 titles paging in, phone, 4x CPU throttle)',
   async (ctx) => {
+    // Shared machines: the figure means little without the load it was taken under.
+    const load = loadavg().map((n) => n.toFixed(2));
+    console.log(`  load average at start: ${load.join(' ')} (${cpus().length} CPUs)`);
     await withPhoneApp(async (url, browser) => {
       const api = `http://127.0.0.1:${standInPorts().api}`;
       const seeded = await fetch(`${api}/__library`, {

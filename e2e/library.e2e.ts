@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { finishOnboarding, press } from './support/accountPages';
-import { expectIdle, watchActivity } from './support/idle';
-import { openMine, signedInWith, tabButton, tile } from './support/libraryPages';
+import { watchActivity } from './support/idle';
+import { expectIdleAndQuiet, openMine, signedInWith, tabButton, tile } from './support/libraryPages';
 import { snap } from './support/screenshots';
 
 // The «Моё» hub as a viewer meets it: reached by its tab, signed out, then signed in through the profile
@@ -33,7 +33,7 @@ test('signed out: «Вход» over dim tiles at 0, the history tile alone opens
   await expect(panel).toContainText('Войдите или зарегистрируйтесь');
   await expect(panel.getByRole('button', { name: 'Вход' })).toBeVisible();
   await snap(page, info, 'mine-signed-out');
-  await expectIdle(page, activity);
+  await expectIdleAndQuiet(page, activity);
 
   // A dim tile ignores the tap; the history tile opens the device's history.
   await tiles.nth(3).click({ force: true });
@@ -65,7 +65,7 @@ test('signed in with 45 favourites: «Все (45)» over 20 cards, and the count
   await expect(hub.getByTestId('mine-tile')).toHaveCount(5);
   for (const index of [0, 1, 2, 3, 4]) await expect(hub.getByTestId('mine-tile').nth(index)).toBeEnabled();
   await snap(page, info, 'mine-signed-in');
-  await expectIdle(page, activity);
+  await expectIdleAndQuiet(page, activity);
 
   // A card opens its title on the tab's own stack; «Все» the favourites page.
   await press(strip.getByTestId('movie-poster-card').first(), info);

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page, TestInfo } from '@playwright/test';
 import { press, toast } from './support/accountPages';
 import { longPress } from './support/gestures';
-import { expectIdle, watchActivity } from './support/idle';
+import { watchActivity } from './support/idle';
 import {
   card,
   cardIds,
@@ -17,6 +17,7 @@ import {
   signedInWith,
   tabButton,
   type SeededLists,
+  expectIdleAndQuiet,
 } from './support/libraryPages';
 import { snap } from './support/screenshots';
 
@@ -57,7 +58,7 @@ test('45 favourites page in as the viewer scrolls: three requests of 20, then th
   await expect(list.locator('[data-index="44"]')).toBeVisible();
   await expect(list.locator('[data-index="45"]')).toHaveCount(0);
   expect(gets).toEqual([1, 2, 3].map((p) => `GET /favorites?page=${p}&limit=20`));
-  await expectIdle(page, activity);
+  await expectIdleAndQuiet(page, activity);
   expect(gets).toHaveLength(3);
 });
 

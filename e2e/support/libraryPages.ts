@@ -2,6 +2,7 @@
 // stand-in, signed in through the profile tab, and the way to the «Моё» tab.
 import { expect } from '@playwright/test';
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
+import { expectIdle, type watchActivity } from './idle';
 import {
   createAccount,
   press,
@@ -118,3 +119,16 @@ export async function scrollList(page: Page, list: Locator, by = 2500): Promise<
 
 export const dialog = (page: Page): Locator => page.getByTestId('confirm-dialog-route');
 export const sheet = (page: Page): Locator => page.getByTestId('action-sheet-route');
+
+/** The shell's idle check, and no request sent meanwhile. */
+export async function expectIdleAndQuiet(
+  page: Page,
+  activity: Awaited<ReturnType<typeof watchActivity>>,
+): Promise<void> {
+  let requests = 0;
+  const count = () => (requests += 1);
+  page.on('request', count);
+  await expectIdle(page, activity);
+  page.off('request', count);
+  expect(requests).toBe(0);
+}

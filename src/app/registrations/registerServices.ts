@@ -1,4 +1,5 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
+import { adsRegistrations } from '../../features/ads/adsRegistrations';
 import { catalogueRegistrations } from '../../features/catalogue/catalogueRegistrations';
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
@@ -48,6 +49,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   notificationsRegistrations,
   catalogueRegistrations,
   libraryRegistrations,
+  adsRegistrations,
 ];
 
 /**

@@ -1,0 +1,10 @@
+export {
+  AdClickTrackerKey,
+  AdCompleteTrackerKey,
+  AdSkipTrackerKey,
+  AdStartTrackerKey,
+  BannerBeaconSenderKey,
+  EndTagStoreKey,
+  PauseBannerStoreKey,
+  PrerollStoreKey,
+} from './adsKeys';

@@ -2,7 +2,7 @@
 // otherwise. A scenario is set for every client (Vitest) or only for requests carrying one client's
 // `x-stand-in-client` header (browser tests running side by side).
 
-export const vastScenarios = [
+const vastScenarios = [
   /** The tag answers a wrapper, which points at a second wrapper, which points at the InLine. */
   'chain',
   /** The tag answers the InLine itself. */
@@ -20,9 +20,9 @@ export const vastScenarios = [
   /** The chain's InLine clicks through to a `javascript:` address. */
   'javascriptClickThrough',
 ] as const;
-export type VastScenario = (typeof vastScenarios)[number];
+type VastScenario = (typeof vastScenarios)[number];
 
-export const bannerScenarios = [
+const bannerScenarios = [
   /** Both banners with a picture, a beacon and a landing page. */
   'banner',
   /** Both banner addresses answer 500. */
@@ -32,7 +32,7 @@ export const bannerScenarios = [
   /** Both banners' `clickUrl` is a `javascript:` address. */
   'javascriptClickUrl',
 ] as const;
-export type BannerScenario = (typeof bannerScenarios)[number];
+type BannerScenario = (typeof bannerScenarios)[number];
 
 export interface AdsScenario {
   vast: VastScenario;

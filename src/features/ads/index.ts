@@ -1,10 +1,1 @@
-export {
-  AdClickTrackerKey,
-  AdCompleteTrackerKey,
-  AdSkipTrackerKey,
-  AdStartTrackerKey,
-  BannerBeaconSenderKey,
-  EndTagStoreKey,
-  PauseBannerStoreKey,
-  PrerollStoreKey,
-} from './adsKeys';
+export { AdStartTrackerKey, PrerollStoreKey } from './adsKeys';

@@ -37,12 +37,12 @@ abstract class BannerStore<E extends { readonly tag: 'fetch' }> extends AdStore<
     super(fetchEvent, states, states.waiting(), sides, options);
   }
 
-  protected override async prepare(): Promise<unknown> {
+  protected override async prepare(): Promise<Error | null> {
     try {
       this.enabled = this.isEnabled(await this.settings.fetchAdSettings());
       return null;
     } catch (error) {
-      return error;
+      return error instanceof Error ? error : new Error(String(error));
     }
   }
 

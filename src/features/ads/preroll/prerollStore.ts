@@ -5,14 +5,12 @@ import { SingleDataState } from '../../../model/singleDataState';
 import { AdStore, type AdStoreOptions, type AdStoreSides } from '../shared/adStore';
 import type { LoadPrerollAdUseCase } from './loadPrerollAdUseCase';
 
-/** `waiting()` while none is ready; `data(ad)`, or `data(none)` for a premium viewer. */
-export type PrerollState = SingleDataState<PrerollAd | null>;
-
 // By name: the records stay in the chunk that reads the documents.
 const states = SingleDataState.of(optionalOf(typeArg<PrerollAd>('PrerollAd')));
 
 /**
- * Keeps one pre-roll ready for the next play. A failed request (network, HTTP, XML) asks again after
+ * Keeps one pre-roll ready for the next play: `waiting()` while none is, then `data(ad)`, or `data(none)`
+ * for a premium viewer. A failed request (network, HTTP, XML) asks again after
  * 300 s unless an ad has come by then; a document that cannot be used leaves it waiting, recorded in the
  * crash log, and the player plays without an ad.
  */

@@ -82,7 +82,7 @@ export abstract class AdStore<E extends { readonly tag: 'fetch' }, A> extends St
   }
 
   /** What the first start step reads before the viewer; a failure it answers travels on afterwards. */
-  protected async prepare(): Promise<unknown> {
+  protected async prepare(): Promise<Error | null> {
     return null;
   }
 

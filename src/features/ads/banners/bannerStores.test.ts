@@ -108,6 +108,19 @@ describe('a banner the service cannot show', () => {
 });
 
 describe('the banner stores and the viewer', () => {
+  it('read the ad settings with one request when they start together', async () => {
+    const world = adsWorld(env);
+    await world.adSettings({ end_tag_enabled: false });
+    const [pause, endTag] = [open(world, 'pause'), open(world, 'endTag')];
+    const states = await Promise.all(
+      [pause, endTag].map((store) => untilState(store, (s) => s.tag === 'data')),
+    );
+    expect({
+      banners: states.map((state) => shown(state, env.standIn.server.origins.ads)?.click ?? null),
+      settingsRead: await world.apiCount('/api/v1/ads_settings'),
+    }).toEqual({ banners: ['/landing/pause-banner', null], settingsRead: 1 });
+  });
+
   it('keep the banner on when the settings fail, and hand the failure to the crash log after asking', async () => {
     const world = adsWorld(env);
     await env.standIn.scenario({ failOn: { '/api/v1/ads_settings': 503 } });

@@ -413,7 +413,7 @@ describe('the advertising registrations', () => {
       config: new AppConfig(),
       capabilities: capabilities(),
       modules: registrationModules,
-      later: [],
+      later: laterRegistrationModules,
       laterAfter: new Promise<void>((resolve) => (drawn = resolve)),
     });
     expect(registry.isRegistered(PrerollStoreKey)).toBe(false);
@@ -472,6 +472,8 @@ describe('the modules loaded after start-up', () => {
         },
       ],
       later: [
+        // The app's own: its entries that start after the first frame are made of them.
+        ...laterRegistrationModules,
         {
           name: 'late',
           load: async () => ({

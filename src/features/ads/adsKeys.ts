@@ -3,6 +3,7 @@ import type { BannerBeaconSender } from './banners/bannerBeaconSender';
 import type { EndTagStore, PauseBannerStore } from './banners/bannerStores';
 import type { AdClickTracker, AdCompleteTracker, AdSkipTracker, AdStartTracker } from './preroll/adTrackers';
 import type { PrerollStore } from './preroll/prerollStore';
+import type { AdStoreBuilders } from './shared/adStoreBuilders';
 import { ServiceToken } from '../../platform/registry';
 
 export const PrerollStoreKey = new ServiceToken<PrerollStore>('PrerollStore');
@@ -13,3 +14,6 @@ export const AdStartTrackerKey = new ServiceToken<AdStartTracker>('AdStartTracke
 export const AdClickTrackerKey = new ServiceToken<AdClickTracker>('AdClickTracker');
 export const AdSkipTrackerKey = new ServiceToken<AdSkipTracker>('AdSkipTracker');
 export const AdCompleteTrackerKey = new ServiceToken<AdCompleteTracker>('AdCompleteTracker');
+
+/** The stores' builders, with the services they are made of (loaded after the first screen). */
+export const AdStoreBuildersKey = new ServiceToken<AdStoreBuilders>('AdStoreBuilders');

@@ -9,6 +9,8 @@ import { adsWorld } from '../testing/adsWorld';
 import type { BannerState, EndTagStore, PauseBannerStore } from './bannerStores';
 
 const env = standInForTests();
+// The first request also loads the document readers' chunk, slow while the whole suite runs.
+const patience = { timeout: 5_000 };
 let opened: Array<PauseBannerStore | EndTagStore> = [];
 
 afterEach(() => {
@@ -95,7 +97,7 @@ describe('a banner the service cannot show', () => {
     const world = adsWorld(env);
     await world.scenario({ banner: 'status500' });
     const store = open(world, 'endTag');
-    await vi.waitFor(() => expect(world.clock.pendingTimers).toBe(1));
+    await vi.waitFor(() => expect(world.clock.pendingTimers).toBe(1), patience);
     expect({ state: store.state.tag, recorded: world.recorded }).toEqual({
       state: 'waiting',
       recorded: [new ApiError(500)],
@@ -126,7 +128,7 @@ describe('the banner stores and the viewer', () => {
     await env.standIn.scenario({ failOn: { '/api/v1/ads_settings': 503 } });
     const store = open(world, 'pause');
     const state = await untilState(store, (s) => s.tag === 'data');
-    await vi.waitFor(() => expect(world.escaped).toEqual([new ApiError(503)]));
+    await vi.waitFor(() => expect(world.escaped).toEqual([new ApiError(503)]), patience);
     expect(shown(state, env.standIn.server.origins.ads)?.images).toEqual(['/banner/pause.svg']);
   });
 
@@ -155,7 +157,7 @@ describe('the banner stores and the viewer', () => {
     const store = open(world, 'pause');
     await untilState(store, (s) => s.tag === 'data');
     await world.signIn(1);
-    await vi.waitFor(async () => expect(await world.apiCount('/api/v1/users/me')).toBe(1));
+    await vi.waitFor(async () => expect(await world.apiCount('/api/v1/users/me')).toBe(1), patience);
     await settle(50);
     expect({ state: String(store.state), requests: await world.adsPaths() }).toEqual({
       state: 'SingleDataState<BannerAd?>.data(data: null)',

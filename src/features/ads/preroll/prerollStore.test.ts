@@ -10,6 +10,8 @@ import { AD_RETRY_DELAY_MS } from '../shared/adStore';
 import type { PrerollStore } from './prerollStore';
 
 const env = standInForTests();
+// The first request also loads the document readers' chunk, slow while the whole suite runs.
+const patience = { timeout: 5_000 };
 const tag = /^\/[A-Za-z0-9_-]{96}$/;
 let opened: PrerollStore[] = [];
 
@@ -32,7 +34,7 @@ async function settled(store: PrerollStore, world: ReturnType<typeof adsWorld>):
       world.clock.pendingTimers > 0 ||
       world.recorded.some((error) => error instanceof UnusableAdError || error instanceof VastXmlError);
     expect(done).toBe(true);
-  });
+  }, patience);
   // Anything the store does after that (there should be nothing) has had its chance.
   await settle(20);
 }
@@ -144,7 +146,7 @@ describe('the pre-roll over the wrapper chain', () => {
     const world = adsWorld(env);
     env.layer.reachability.online = false;
     const store = open(world);
-    await vi.waitFor(() => expect(world.clock.pendingTimers).toBe(1));
+    await vi.waitFor(() => expect(world.clock.pendingTimers).toBe(1), patience);
     expect({ requests: await world.adsPaths(), recorded: world.recorded }).toEqual({
       requests: [],
       recorded: [],
@@ -209,7 +211,7 @@ describe('the pre-roll store in time', () => {
     const loaded = await untilState(store, (s) => s.tag === 'data');
     await world.adsPaths();
     await world.signIn(1);
-    await vi.waitFor(async () => expect(await world.apiCount('/api/v1/users/me')).toBe(1));
+    await vi.waitFor(async () => expect(await world.apiCount('/api/v1/users/me')).toBe(1), patience);
     await settle(50);
     expect({ same: store.state === loaded, requests: await world.adsPaths() }).toEqual({
       same: true,
@@ -225,7 +227,7 @@ describe('the pre-roll store in time', () => {
     store.states$.subscribe((state) => {
       if (state.tag === 'data') seen.push(String(state));
     });
-    await vi.waitFor(async () => expect((await world.adsPaths()).length).toBeGreaterThan(0));
+    await vi.waitFor(async () => expect((await world.adsPaths()).length).toBeGreaterThan(0), patience);
     await world.signIn(2);
     await untilState(store, (s) => s.tag === 'data');
     await settle(600);

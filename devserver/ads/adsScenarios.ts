@@ -19,6 +19,8 @@ const vastScenarios = [
   'empty',
   /** The chain's InLine clicks through to a `javascript:` address. */
   'javascriptClickThrough',
+  /** The tag answers a wrapper pointing into the service's API (a GET that adds a favourite). */
+  'apiWrapper',
 ] as const;
 type VastScenario = (typeof vastScenarios)[number];
 

@@ -133,6 +133,8 @@ export async function createAdsService(origins: DevServerOrigins): Promise<Fasti
         return reply.code(500).header('content-type', 'text/plain').send('Internal Server Error');
       case 'empty':
         return emptyDocument;
+      case 'apiWrapper':
+        return wrapperDocument(origins.ads, 'w1', `${origins.api}/api/v1/favorites/301`);
       default: {
         const never: never = vast;
         return never;

@@ -53,7 +53,7 @@ export const adsServicesRegistrations: RegistrationModule = {
     );
     r.lazySingleton(
       NativeAdRemoteSource,
-      (get) => new NativeAdRemoteSource(get.get(ApiClient), get.get(NativeAdConfig)),
+      (get) => new NativeAdRemoteSource(get.get(ApiClient), get.get(NativeAdConfig), get.get(ApiEndpoints)),
       { platforms },
     );
     r.lazySingleton(

@@ -120,6 +120,20 @@ describe('the pre-roll over the wrapper chain', () => {
     },
   );
 
+  it("refuses a wrapper that points into the service's API: the viewer's bearer never goes there", async () => {
+    const world = adsWorld(env);
+    await world.scenario({ vast: 'apiWrapper' });
+    await world.storeSession(1);
+    const store = open(world);
+    await settled(store, world);
+    expect({
+      state: store.state.tag,
+      recorded: failureKinds(world.recorded),
+      retry: world.clock.pendingTimers,
+      favouritesAsked: await world.apiCount('/api/v1/favorites/301'),
+    }).toEqual({ state: 'waiting', recorded: ['UnusableAdError'], retry: 0, favouritesAsked: 0 });
+  });
+
   it('reads every impression of a document, CDATA or text, and only http(s) ones', async () => {
     const world = adsWorld(env);
     const store = open(world);

@@ -1,10 +1,12 @@
 import type { ApiClient, RequestOptions } from '../../../api/apiClient';
+import type { ApiEndpoints } from '../../../api/apiEndpoints';
 import { isTransportFailure, statusOf } from '../../../api/httpClient';
 import type { BannerAd } from '../../../model/bannerAd';
 import { ApiError } from '../../../model/errors';
 import type { NativeAdConfig } from '../../../platform/config';
 import { beaconGet } from '../../../platform/network';
 import { domXmlParser, type XmlParser } from '../../../platform/xml';
+import { UnusableAdError } from './adErrors';
 import { loadAdDocuments } from './loadAdDocuments';
 import type { VastDocument } from './vastDocument';
 
@@ -29,14 +31,22 @@ export class NativeAdRemoteSource {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly config: NativeAdConfig,
+    private readonly endpoints: ApiEndpoints,
     options: NativeAdRemoteSourceOptions = {},
   ) {
     this.xmlParser = options.xmlParser ?? domXmlParser;
     this.sendBeacon = options.beaconGet ?? beaconGet;
   }
 
-  /** The tag address's document when no wrapper address is given, else that address's. */
+  /**
+   * The tag address's document when no wrapper address is given, else that address's. A wrapper that
+   * points into the service's own API is refused unsent: the HTTP client would add the viewer's bearer
+   * there, and a GET of the API can change the account (a favourite, a vote).
+   */
   async fetchVastDocument(wrapperAddress: string | null): Promise<VastDocument> {
+    if (wrapperAddress !== null && this.endpoints.isUnderBaseUrl(wrapperAddress)) {
+      throw new UnusableAdError("VAST wrapper points into the service's API");
+    }
     const body = await this.get(wrapperAddress ?? this.config.vastTagUrl);
     const { readVastDocument } = await loadAdDocuments();
     return readVastDocument(typeof body === 'string' ? body : '', this.xmlParser);

@@ -36,7 +36,7 @@ export function adsWorld(env: StandInEnv) {
     addresses.nativeBannerUrl2,
   );
   const repository = new NativeAdRepository(
-    new NativeAdRemoteSource(layer.apiClient, config, { xmlParser: xmldomParser }),
+    new NativeAdRemoteSource(layer.apiClient, config, layer.endpoints, { xmlParser: xmldomParser }),
     layer.networkInfo,
     errorLog,
   );

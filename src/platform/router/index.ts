@@ -15,6 +15,9 @@ export {
 export { useBackGuard } from './useBackGuard';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';
+export type { PageFailureHandling, PageFailureProps } from './pageFailure';
+export { openWithCode } from './openWithCode';
+export { OptionalSection } from './OptionalSection';
 export type { AfterFrame } from './frameScheduler';
 export { afterIdle, afterNextFrame, nextFrame, useAfterFirstFrame } from './frameScheduler';
 export { treeOpened } from './treeOpened';

@@ -11,6 +11,7 @@ import { collectionsRoutes } from './collectionsRoutes';
 import { commentsRoutes } from './commentsRoutes';
 import { favoritesRoutes } from './favoritesRoutes';
 import { historyRoutes } from './historyRoutes';
+import { libraryControlRoutes } from './libraryControlRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
@@ -37,6 +38,7 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   favoritesRoutes,
   ratesRoutes,
   historyRoutes,
+  libraryControlRoutes,
   timestampsRoutes,
   collectionsRoutes,
   categoryRoutes,

@@ -27,7 +27,8 @@ export function errorViewTitle(error: unknown): string {
 }
 
 interface ErrorViewProps {
-  readonly onRetry: () => void;
+  /** Absent where trying again cannot change the answer: no retry button then. */
+  readonly onRetry?: () => void;
   /** Overrides the router's answer (views shown outside a routed page). */
   readonly onMainRoute?: boolean;
 }
@@ -70,7 +71,9 @@ function ErrorColumn({ kind, onRetry, onMainRoute }: ErrorViewProps & { readonly
       </div>
       <div style={{ height: main ? 16 : 64 }} />
       <div style={{ height: 8 }} />
-      <AppButton text={retryButtonLabel} kind="primary" width={168} onTap={onRetry} testId="retry-button" />
+      {onRetry && (
+        <AppButton text={retryButtonLabel} kind="primary" width={168} onTap={onRetry} testId="retry-button" />
+      )}
       {main && <div data-testid="main-route-gap" style={{ height: 64 }} />}
       <div style={{ height: 30 }} />
     </div>
@@ -105,19 +108,22 @@ function ScrollWrapper({ children }: ScrollWrapperProps) {
 
 export interface ErrorViewSwitchProps {
   readonly error: unknown;
-  readonly onRetry: () => void;
+  readonly onRetry?: () => void;
   readonly onMainRoute?: boolean;
 }
 
 /** The full-size error view for a failure: server error for `ApiError`, otherwise no connection. */
 export function ErrorViewSwitch({ error, onRetry, onMainRoute }: ErrorViewSwitchProps) {
-  const extra = onMainRoute === undefined ? {} : { onMainRoute };
+  const extra = {
+    ...(onMainRoute === undefined ? {} : { onMainRoute }),
+    ...(onRetry === undefined ? {} : { onRetry }),
+  };
   return (
     <ScrollWrapper>
       {errorViewKindFor(error) === 'server' ? (
-        <ServerErrorView onRetry={onRetry} {...extra} />
+        <ServerErrorView {...extra} />
       ) : (
-        <NoConnectionErrorView onRetry={onRetry} {...extra} />
+        <NoConnectionErrorView {...extra} />
       )}
     </ScrollWrapper>
   );

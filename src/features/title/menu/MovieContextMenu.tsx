@@ -273,7 +273,12 @@ export function MovieContextMenu({
         () => void showAddToCollectionSheet(page.tree, page.router, shown),
       ),
   };
-  const actions = movieMenuActions(shown, listed, castConnected, steps, extraMenuAction);
+  // The caller's own entry runs once the menu is gone, as the other steps do (its dialog opens on the page).
+  const extra =
+    extraMenuAction === undefined
+      ? undefined
+      : { ...extraMenuAction, onTap: () => afterClose(extraMenuAction.onTap) };
+  const actions = movieMenuActions(shown, listed, castConnected, steps, extra);
 
   return (
     <BlurredPopupSurface popup={popup} testId="movie-context-menu" layout={{ justifyContent: 'center' }}>

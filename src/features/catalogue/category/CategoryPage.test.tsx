@@ -29,7 +29,13 @@ describe('category pages', () => {
   it.each([
     ['a short category without titles says so', 'short', 17, 'Скоро в каталоге', 'empty'],
     ['a whole category without titles says so', 'full', 17, 'Скоро в каталоге', 'empty'],
-    ['a whole category opened by its address alone says so, named once loaded', 'full', 17, undefined, 'empty'],
+    [
+      'a whole category opened by its address alone says so, named once loaded',
+      'full',
+      17,
+      undefined,
+      'empty',
+    ],
     ['a short category shows its titles', 'short', 11, 'Драмы', 'titles'],
     ['a whole category opened by its address alone is named once loaded', 'full', 11, undefined, 'titles'],
   ] as const)('%s', async (_name, kind, id, title, shown) => {

@@ -35,7 +35,11 @@ export interface FavoriteHooks {
 const favoriteFailed = (error: unknown): void => showWriteFailureToast(error, signInToFavoriteText);
 
 /** Adds the title to the favourites, or removes it when it is one; toasts how it went. Settles with the write. */
-export function toggleFavorite(store: FavoritesStore, movie: Movie, hooks: FavoriteHooks = {}): Promise<void> {
+export function toggleFavorite(
+  store: FavoritesStore,
+  movie: Movie,
+  hooks: FavoriteHooks = {},
+): Promise<void> {
   if (movie.isFavorite) {
     hooks.onFavoriteRemove?.();
     return store.addAndWait(

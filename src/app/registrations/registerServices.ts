@@ -110,7 +110,10 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   },
   {
     name: 'ads services',
-    load: () => import('../../features/ads/adsServicesRegistrations').then((m) => m.adsServicesRegistrations),
+    load: chunkPart(
+      () => import('../../features/ads/adsServicesRegistrations'),
+      (m) => m.adsServicesRegistrations,
+    ),
   },
 ];
 

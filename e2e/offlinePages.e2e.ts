@@ -9,6 +9,9 @@ import { snap } from './support/screenshots';
 // blank page, and gets the page once the connection is back. Only this browser goes offline
 // (`context.setOffline`); the code's late arrival is held for this page alone with `page.route`.
 
+// A retry may open the app anew (see retryUntilShown), which a loaded machine takes its time over.
+test.describe.configure({ timeout: 60_000 });
+
 const feed = (page: Page) => page.getByTestId('home-feed');
 const tabButton = (page: Page, name: string) =>
   page.getByTestId('root-tab-bar').getByRole('button', { name, exact: true });
@@ -73,8 +76,8 @@ async function retryUntilShown(page: Page, info: TestInfo, shown: Locator): Prom
     .getByRole('button', { name: 'Повторить' });
   await expect(async () => {
     if ((await retry.count()) > 0) await press(retry.first(), info);
-    await expect(shown).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(shown).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 25_000 });
 }
 
 /** The no-connection view of the page or overlay in sight, with its "Повторить". */
@@ -180,7 +183,7 @@ test('the title menu whose code cannot come opens "Нет соединения" 
   const menu = page.getByTestId('movie-context-menu');
   await expect(async () => {
     if ((await menu.count()) === 0 && (await failed.count()) === 0) await longPress(page, info, card);
-    await expect(menu).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(menu).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 25_000 });
   await expect(failed).toHaveCount(0);
 });

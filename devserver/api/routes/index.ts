@@ -5,6 +5,7 @@ import { accountRoutes } from './accountRoutes';
 import { actorRoutes } from './actorRoutes';
 import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
+import { bigAnswerRoutes } from './bigAnswerRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { collectionsRoutes } from './collectionsRoutes';
@@ -30,6 +31,8 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   // Also seeds: the prolific person's credits must be in place before any title is read.
   actorRoutes,
   authRoutes,
+  // Per client, in place of the usual catalogue, title and comment answers.
+  bigAnswerRoutes,
   catalogRoutes,
   movieRoutes,
   loginRoutes,

@@ -1,9 +1,13 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { Movie } from '../../../../model';
 import { useRouterTree } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
 import { ButtonKind } from '../../../../ui-kit/buttons/buttonKind';
 import { IconCountButton } from '../../../../ui-kit/buttons/IconCountButton';
+import { useViewHeight } from '../../../../ui-kit/layout/isCompactLayout';
+import { useScrollElement } from '../../../../ui-kit/movies/KitScrollView';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import {
@@ -62,8 +66,14 @@ function CommentsHeader({ movie }: { readonly movie: Movie }) {
   );
 }
 
-/** One top-level comment, rebuilt on every state of its own store. */
-function TopLevelComment({ movie, store }: { readonly movie: Movie; readonly store: CommentStore }) {
+/** One top-level comment, rebuilt on every state of its own store (not when the list moves). */
+const TopLevelComment = memo(function TopLevelComment({
+  movie,
+  store,
+}: {
+  readonly movie: Movie;
+  readonly store: CommentStore;
+}) {
   const commentsStore = useCommentsStore();
   const state = useStoreState(store);
   const tree = useRouterTree();
@@ -93,6 +103,74 @@ function TopLevelComment({ movie, store }: { readonly movie: Movie; readonly sto
         : {})}
     />
   );
+});
+
+/** What a card is taken to measure until it has been drawn. */
+const estimatedCardHeight = 140;
+/**
+ * Cards built beyond each edge of the view. Generous, so a fling never meets an empty place and a
+ * page of 20 just loaded is all there; a title of hundreds still builds only a few dozen.
+ */
+const cardsAroundView = 25;
+
+/** Where the list starts in its scroll view's content. */
+function offsetInScrollView(list: HTMLElement, scrollElement: HTMLElement): number {
+  return (
+    list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop
+  );
+}
+
+/**
+ * The top-level cards in order, built only near the view of the page's scroll view: a title may
+ * carry hundreds of comments. Each card is measured once drawn (their texts and replies differ).
+ */
+function CommentList({ movie, comments }: CommentsSectionProps) {
+  const scrollElement = useScrollElement();
+  const viewHeight = useViewHeight();
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const virtualizer = useVirtualizer({
+    count: comments.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedCardHeight,
+    getItemKey: (index) => comments[index]?.comment.id ?? index,
+    overscan: cardsAroundView,
+    scrollMargin,
+    initialRect: { width: 0, height: viewHeight },
+  });
+  const items = virtualizer.getVirtualItems();
+  // The sections above may change height (a description opened, trailers come in): where the list
+  // starts is read again whenever the cards built change, which every move of the list brings.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null || scrollElement === null) return;
+    const offset = offsetInScrollView(list, scrollElement);
+    if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
+  }, [scrollElement, scrollMargin, items]);
+  return (
+    <div
+      ref={listRef}
+      data-testid="comments-list"
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+          }}
+        >
+          <TopLevelComment movie={movie} store={comments[item.index]!} />
+        </div>
+      ))}
+    </div>
+  );
 }
 
 export interface CommentsSectionProps {
@@ -109,9 +187,7 @@ export function CommentsSection({ movie, comments }: CommentsSectionProps) {
       <CommentsHeader movie={movie} />
       {!signedIn && <CommentsLoginPrompt />}
       <div style={{ height: 28 }} />
-      {comments.map((comment) => (
-        <TopLevelComment key={comment.comment.id} movie={movie} store={comment} />
-      ))}
+      <CommentList movie={movie} comments={comments} />
     </section>
   );
 }

@@ -108,10 +108,11 @@ const TopLevelComment = memo(function TopLevelComment({
 /** What a card is taken to measure until it has been drawn. */
 const estimatedCardHeight = 140;
 /**
- * Cards built beyond each edge of the view. Generous, so a fling never meets an empty place and a
- * page of 20 just loaded is all there; a title of hundreds still builds only a few dozen.
+ * Cards built beyond each edge of the view. Generous, so a fling never meets an empty place and the
+ * two or three pages a viewer usually reads stay built whole; a title of hundreds still builds only
+ * about a hundred.
  */
-const cardsAroundView = 25;
+const cardsAroundView = 45;
 
 /** Where the list starts in its scroll view's content. */
 function offsetInScrollView(list: HTMLElement, scrollElement: HTMLElement): number {

@@ -7,7 +7,7 @@ import type { ApiContext, ApiRouteModule } from '../apiContext';
 import { formContextOf, idParam } from '../apiContext';
 import { page, pagingQuery, single } from '../envelopes';
 import { movieJson, shortMovieJson, userJson, type FormContext } from '../jsonForms';
-import type { JsonObject, SampleCategory, SampleTitle } from '../sampleCatalogue';
+import { imageUrls, type JsonObject, type SampleCategory, type SampleTitle } from '../sampleCatalogue';
 
 export interface BigAnswers {
   /** Every full category of the feed carries this many titles. */
@@ -51,8 +51,11 @@ function copyable(ctx: ApiContext): SampleTitle[] {
   return ctx.state.catalogue.titles.filter((t) => !t.banned && !t.handMade);
 }
 
-/** The sample title behind a made-up id, with the made-up id and a numbered title; null for others. */
-function madeUpTitle(ctx: ApiContext, id: number): { title: SampleTitle; place: number } | null {
+/**
+ * The sample title behind a made-up id, with the made-up id and a numbered title; null for others. Its
+ * pictures are the copied title's.
+ */
+function madeUpTitle(ctx: ApiContext, id: number): { title: SampleTitle; base: SampleTitle } | null {
   if (id < FIRST_MADE_UP_TITLE_ID) return null;
   const offset = id - FIRST_MADE_UP_TITLE_ID;
   const categoryId = Math.floor(offset / MADE_UP_PER_CATEGORY);
@@ -60,7 +63,11 @@ function madeUpTitle(ctx: ApiContext, id: number): { title: SampleTitle; place: 
   const bases = copyable(ctx);
   if (bases.length === 0 || place >= MAX_TITLES) return null;
   const base = bases[(place + categoryId * 7) % bases.length];
-  return { title: { ...base, id, titleRu: `${base.titleRu} · ${place + 1}` }, place };
+  return { title: { ...base, id, titleRu: `${base.titleRu} · ${place + 1}` }, base };
+}
+
+function withPoster(ctx: ApiContext, json: JsonObject, base: SampleTitle): JsonObject {
+  return { ...json, poster: imageUrls(ctx.origins).poster(base.id) };
 }
 
 /** The category's own titles, then made-up ones until it holds `count`. */
@@ -72,7 +79,7 @@ function bigCategoryJson(ctx: ApiContext, form: FormContext, category: SampleCat
   const movies = own.map((t) => shortMovieJson(form, t));
   for (let place = own.length; place < count; place++) {
     const madeUp = madeUpTitle(ctx, FIRST_MADE_UP_TITLE_ID + category.id * MADE_UP_PER_CATEGORY + place);
-    if (madeUp) movies.push(shortMovieJson(form, madeUp.title));
+    if (madeUp) movies.push(withPoster(ctx, shortMovieJson(form, madeUp.title), madeUp.base));
   }
   return { id: category.id, name: category.name, movies };
 }
@@ -177,7 +184,7 @@ export const bigAnswerRoutes: ApiRouteModule = (app, ctx) => {
     if (madeUp) {
       const form = formContextOf(ctx, request, reply);
       if (!form) return reply;
-      return reply.send(single(movieJson(form, madeUp.title)));
+      return reply.send(single(withPoster(ctx, movieJson(form, madeUp.title), madeUp.base)));
     }
 
     const list = /^\/api\/v1\/comments\/movies\/([^/]+)$/.exec(path);

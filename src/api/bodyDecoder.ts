@@ -45,7 +45,7 @@ interface Pending {
  * thread. Generous: the worker parses 2 M chars in about 100 ms on a throttled phone, so only a hung,
  * lost or crashed worker runs into it.
  */
-export const WORKER_DECODE_TIMEOUT_MS = 5_000;
+const WORKER_DECODE_TIMEOUT_MS = 5_000;
 
 export interface WorkerBodyDecoderOptions {
   /** Decodes the bodies of a worker that went silent or died. */

@@ -9,7 +9,7 @@ import { page, pagingQuery, single } from '../envelopes';
 import { movieJson, shortMovieJson, userJson, type FormContext } from '../jsonForms';
 import { imageUrls, type JsonObject, type SampleCategory, type SampleTitle } from '../sampleCatalogue';
 
-export interface BigAnswers {
+interface BigAnswers {
   /** Every full category of the feed carries this many titles. */
   catalogueTitles: number | null;
   /** Every title's comment list holds this many top-level comments. */

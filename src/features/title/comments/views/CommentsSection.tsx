@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import type { Movie } from '../../../../model';
 import { useRouterTree } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
@@ -125,7 +125,10 @@ function offsetInScrollView(list: HTMLElement, scrollElement: HTMLElement): numb
  * The top-level cards in order, built only near the view of the page's scroll view: a title may
  * carry hundreds of comments. Each card is measured once drawn (their texts and replies differ).
  */
-function CommentList({ movie, comments }: CommentsSectionProps) {
+function CommentList({ movie, comments: given }: CommentsSectionProps) {
+  // A page of comments that comes in is built in the background, a few cards at a time, so the
+  // viewer's scrolling is never held up by twenty new cards at once.
+  const comments = useDeferredValue(given);
   const scrollElement = useScrollElement();
   const viewHeight = useViewHeight();
   const listRef = useRef<HTMLDivElement | null>(null);
@@ -140,14 +143,22 @@ function CommentList({ movie, comments }: CommentsSectionProps) {
     initialRect: { width: 0, height: viewHeight },
   });
   const items = virtualizer.getVirtualItems();
-  // The sections above may change height (a description opened, trailers come in): where the list
-  // starts is read again whenever the cards built change, which every move of the list brings.
+  // Where the list starts moves when a section above changes height (a description opened, trailers
+  // come in). It is read again when one of the scroll view's blocks is resized, after layout, so
+  // reading it never forces a layout of its own.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null || scrollElement === null) return;
-    const offset = offsetInScrollView(list, scrollElement);
-    if (Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
-  }, [scrollElement, scrollMargin, items]);
+    const read = (): void => {
+      const offset = offsetInScrollView(list, scrollElement);
+      setScrollMargin((current) => (Math.abs(offset - current) >= 1 ? offset : current));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    for (const block of scrollElement.children) observer.observe(block);
+    return () => observer.disconnect();
+  }, [scrollElement]);
   return (
     <div
       ref={listRef}

@@ -8,6 +8,7 @@ import { MoviePosterCard } from './MoviePosterCard';
 import type { OpenTitleMenu } from './titleMenu';
 import { useMountedRef } from './useMountedRef';
 import { useRowWindow } from './useRowWindow';
+import { moveAlongStrip } from '../layout/moveAlongStrip';
 
 export interface MovieStripProps {
   readonly title: string;
@@ -98,6 +99,7 @@ function StripRow({ props }: { readonly props: MovieStripProps }) {
     <div
       ref={rowRef}
       data-testid="movie-strip-row"
+      onKeyDown={moveAlongStrip}
       style={{
         height: rowHeight,
         overflowX: 'auto',

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shortMovieTitle } from '../../../../model';
 import type { ShortMovie } from '../../../../model';
@@ -10,6 +11,7 @@ import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 import { useCarouselAutoAdvance } from './carouselAutoAdvance';
 import { ringSlots, stepTo, titleAtSlot, type RingPlace } from './carouselRing';
 import type { CarouselTrack } from './carouselTrack';
@@ -105,14 +107,18 @@ function CarouselItem({ movie, current, eager, stillTransform, onOpen }: Carouse
         ...(stillTransform === undefined ? {} : { transform: stillTransform }),
       }}
     >
-      <div
+      <ButtonBase
+        component="div"
+        nativeButton={false}
+        role="link"
+        sx={insetFocusRing}
         data-testid="carousel-item"
         data-current={String(current)}
         data-kinopoisk-id={movie.kinopoiskId}
-        role="button"
         aria-label={shortMovieTitle(movie)}
         onClick={() => onOpen(movie, heroTag)}
         style={{
+          display: 'block',
           width: carouselItemWidth,
           height: carouselItemHeight,
           borderRadius: 8,
@@ -123,7 +129,7 @@ function CarouselItem({ movie, current, eager, stillTransform, onOpen }: Carouse
         }}
       >
         <CarouselPoster poster={movie.poster} eager={eager} />
-      </div>
+      </ButtonBase>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { ApiError } from '../model/errors';
 import { onWorkerError } from '../platform/workers';
 import { jsonMember } from '../model/kernel';
 import { parseAnswerBody } from './bodyDecoding';
+import { splitBody, type BodyPiece } from './bodyPieces';
 import {
   type BodyDecoder,
   InThreadBodyDecoder,
@@ -108,6 +109,49 @@ describe('WorkerBodyDecoder', () => {
     expect(started).toHaveLength(2);
     expect(decoder.decodedInWorker).toBe(1);
     stop();
+  });
+});
+
+describe('WorkerBodyDecoder with an answer in pieces', () => {
+  /** Answers as the decode worker does with long lists: a skeleton, then the pieces, each cloned. */
+  class PiecedWorker extends ClonedReplyWorker {
+    constructor(private readonly tamper: (piece: BodyPiece) => BodyPiece = (piece) => piece) {
+      super(true);
+    }
+
+    send(request: DecodeRequest): void {
+      const { skeleton, pieces } = splitBody(parseAnswerBody(request.text), 3);
+      const reply: DecodeReply = {
+        id: request.id,
+        ok: true,
+        json: skeleton,
+        inWorker: true,
+        pieces: pieces.length,
+      };
+      this.onmessage?.({ data: structuredClone(reply) } as MessageEvent<DecodeReply>);
+      for (const piece of pieces) {
+        const data: DecodeReply = { id: request.id, piece: this.tamper(piece) };
+        this.onmessage?.({ data: structuredClone(data) } as MessageEvent<DecodeReply>);
+      }
+    }
+  }
+
+  const body = '{"results": [1, 2, 3, 4, 5, 6, 7], "pagination": {"page": 1, "pages": 1}}';
+
+  it('puts the answer back together, pieces of two answers apart', async () => {
+    const worker = new PiecedWorker();
+    const decoder = new WorkerBodyDecoder(() => worker);
+    const answers = Promise.all([decoder.decode(body), decoder.decode('{"n": [8, 9, 10, 11]}')]);
+    for (const request of worker.held.splice(0).reverse()) worker.send(request);
+    expect(await answers).toEqual([JSON.parse(body), { n: [8, 9, 10, 11] }]);
+  });
+
+  it('decodes the body in the thread when a piece leads nowhere', async () => {
+    const worker = new PiecedWorker((piece) => ({ ...piece, path: ['nowhere'] }));
+    const decoder = new WorkerBodyDecoder(() => worker);
+    const answer = decoder.decode(body);
+    for (const request of worker.held.splice(0)) worker.send(request);
+    expect(await answer).toEqual(JSON.parse(body));
   });
 });
 

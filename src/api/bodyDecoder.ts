@@ -2,6 +2,7 @@ import type { JsonObjectLike } from '../model/kernel';
 import { ApiError } from '../model/errors';
 import { reportWorkerError } from '../platform/workers';
 import { BodyShapeError, parseAnswerBody } from './bodyDecoding';
+import { addPiece } from './bodyPieces';
 import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
 import { EnvelopeDecodeError } from './envelopes';
 
@@ -36,6 +37,8 @@ export interface WorkerLike {
 interface Pending {
   readonly text: string;
   readonly timer: ReturnType<typeof setTimeout>;
+  /** The skeleton taken in so far and the pieces still to come. */
+  assembling?: { readonly json: JsonObjectLike; left: number };
   readonly resolve: (json: JsonObjectLike) => void;
   readonly reject: (error: Error) => void;
 }
@@ -54,7 +57,12 @@ export interface WorkerBodyDecoderOptions {
 }
 
 function isReply(data: unknown): data is DecodeReply {
-  return typeof data === 'object' && data !== null && typeof (data as { id?: unknown }).id === 'number';
+  if (typeof data !== 'object' || data === null || typeof (data as { id?: unknown }).id !== 'number') {
+    return false;
+  }
+  if (!('piece' in data)) return 'ok' in data;
+  const piece = (data as { piece?: { path?: unknown; items?: unknown } }).piece;
+  return Array.isArray(piece?.path) && Array.isArray(piece.items);
 }
 
 /**
@@ -154,14 +162,36 @@ export class WorkerBodyDecoder implements BodyDecoder {
     if (!isReply(reply)) return;
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;
-    this.pending.delete(reply.id);
-    clearTimeout(waiting.timer);
-    if (reply.ok) {
-      if (reply.inWorker) this.decodedInWorker += 1;
-      waiting.resolve(reply.json);
-    } else {
-      waiting.reject(new EnvelopeDecodeError(reply.message));
+    if ('piece' in reply) {
+      const assembling = waiting.assembling;
+      // A piece out of turn: the answer cannot be trusted, the thread decodes it again.
+      if (!assembling || !addPiece(assembling.json, reply.piece)) return this.redecode(reply.id, waiting);
+      assembling.left -= 1;
+      if (assembling.left === 0) this.settle(reply.id, waiting, () => waiting.resolve(assembling.json));
+      return;
     }
+    if (!reply.ok) {
+      this.settle(reply.id, waiting, () => waiting.reject(new EnvelopeDecodeError(reply.message)));
+      return;
+    }
+    if (reply.inWorker) this.decodedInWorker += 1;
+    const pieces = reply.pieces ?? 0;
+    if (pieces > 0) waiting.assembling = { json: reply.json, left: pieces };
+    else this.settle(reply.id, waiting, () => waiting.resolve(reply.json));
+  }
+
+  private settle(id: number, waiting: Pending, then: () => void): void {
+    this.pending.delete(id);
+    clearTimeout(waiting.timer);
+    then();
+  }
+
+  private redecode(id: number, waiting: Pending): void {
+    this.settle(
+      id,
+      waiting,
+      () => void this.decodeInThread(waiting.text).then(waiting.resolve, waiting.reject),
+    );
   }
 }
 

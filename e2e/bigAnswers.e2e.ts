@@ -110,7 +110,7 @@ test('a feed of 510-title categories: a few cards built, in order, all the way a
   const row = strip.getByTestId('movie-strip-row');
   const cards = row.getByTestId('movie-poster-card');
   await row.scrollIntoViewIfNeeded();
-  expect(await cards.count()).toBeLessThan(30);
+  expect(await cards.count()).toBeLessThan(40);
   // A finger swipes the row on the phone; a tablet's trackpad turns it sideways.
   for (let i = 0; i < 12; i += 1) {
     if (phone(info)) await swipeRow(page, info, row, -300);
@@ -124,7 +124,7 @@ test('a feed of 510-title categories: a few cards built, in order, all the way a
   const scrolled = await row.evaluate((el) => el.scrollLeft);
   expect(scrolled).toBeGreaterThan(3000);
   const places = await placesOf(cards);
-  expect(await cards.count()).toBeLessThan(30);
+  expect(await cards.count()).toBeLessThan(40);
   expect(places.length).toBeGreaterThan(3);
   expect(places).toEqual(places.map((_, i) => places[0]! + i));
   // The card in the middle of the row's view is the one at that distance along the row.
@@ -154,7 +154,7 @@ test('a feed of 510-title categories: a few cards built, in order, all the way a
   // A returning viewer's reload draws the big feed again.
   await page.goto('/home');
   await expect(feed(page).getByTestId('carousel-dots')).toHaveAttribute('data-count', '510');
-  expect(await feed(page).getByTestId('movie-poster-card').count()).toBeLessThan(60);
+  expect(await feed(page).getByTestId('movie-poster-card').count()).toBeLessThan(150);
 });
 
 test('a title with 500 comments: read down past a hundred and back, a window of cards in order', async ({

@@ -20,10 +20,10 @@ const movies = (count: number) =>
 describe('rowWindow', () => {
   const row = { count: 500, pitch: 154, leading: 16 };
   it.each([
-    ['at the start', 0, 390, { first: 0, last: 5 }],
-    ['scrolled to the 100th card', 16 + 99 * 154, 390, { first: 96, last: 105 }],
+    ['at the start', 0, 390, { first: 0, last: 8 }],
+    ['scrolled to the 100th card', 16 + 99 * 154, 390, { first: 93, last: 107 }],
     ['at the end of a short row', 0, 1024, { first: 0, last: 3 }, 3],
-    ['past the end', 500 * 154, 390, { first: 497, last: 500 }],
+    ['past the end', 500 * 154, 390, { first: 494, last: 500 }],
   ])('%s', (_name, scrollLeft, width, expected, count = row.count) => {
     expect(rowWindow(scrollLeft, width, { ...row, count })).toEqual(expected);
   });
@@ -36,7 +36,7 @@ describe('MovieStrip with many titles', () => {
     render(<MovieStrip title="Большая подборка" movies={movies(500)} onShowAll={() => {}} />);
     expect(screen.getByTestId('movie-strip').textContent).toContain('Все');
     const atStart = shown();
-    expect(atStart.length).toBeLessThan(30);
+    expect(atStart.length).toBeLessThan(40);
     expect(atStart[0]).toContain('Фильм 1');
     const row = screen.getByTestId('movie-strip-row');
     // The whole row keeps its width, so it scrolls as far as 500 cards reach.
@@ -48,7 +48,7 @@ describe('MovieStrip with many titles', () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     const later = shown();
-    expect(later.length).toBeLessThan(30);
+    expect(later.length).toBeLessThan(40);
     expect(later.some((text) => text?.includes('Фильм 300'))).toBe(true);
     const numbers = later.map((text) => Number(/Фильм (\d+)/.exec(text ?? '')?.[1]));
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));

@@ -57,7 +57,7 @@ const rowHeight = 262;
 
 /**
  * A titled, horizontally scrolling row of poster cards; nothing at all for an empty list. Only the
- * cards in the row's view and a view's width around it are built, so a category of hundreds of
+ * cards in the row's view and two views' width around it are built, so a category of hundreds of
  * titles costs what a short one does; the rest of the row is empty space of the right width.
  */
 export function MovieStrip(props: MovieStripProps) {

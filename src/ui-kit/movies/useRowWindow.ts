@@ -17,16 +17,17 @@ export interface RowGeometry {
 }
 
 /**
- * The items of a row that lie in its view, scrolled `scrollLeft` and `width` wide, or within one view
- * width on either side of it: enough to scroll by a fling without meeting an empty place.
+ * The items of a row that lie in its view, scrolled `scrollLeft` and `width` wide, or within two view
+ * widths on either side of it: enough for a fling, or for the arrow keys walking a phone's row, never
+ * to meet an empty place.
  */
 export function rowWindow(
   scrollLeft: number,
   width: number,
   { count, pitch, leading }: RowGeometry,
 ): RowWindow {
-  const from = scrollLeft - leading - width;
-  const to = scrollLeft - leading + 2 * width;
+  const from = scrollLeft - leading - 2 * width;
+  const to = scrollLeft - leading + 3 * width;
   const first = Math.min(count, Math.max(0, Math.floor(from / pitch)));
   const last = Math.min(count, Math.max(first, Math.ceil(to / pitch)));
   return { first, last };

@@ -133,6 +133,8 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
   const viewHeight = useViewHeight();
   const listRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // Until the list knows where it starts, its cards' places say nothing about the view's.
+  const marginRead = useRef(false);
   const virtualizer = useVirtualizer({
     count: comments.length,
     getScrollElement: () => scrollElement,
@@ -142,6 +144,10 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
     scrollMargin,
     initialRect: { width: 0, height: viewHeight },
   });
+  // A card drawn above the view whose size differs from the one reckoned moves the view by as much, so
+  // what is in sight stays; never before the list knows where it starts, nor for a card in sight.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    marginRead.current && item.end <= (instance.scrollOffset ?? 0);
   const items = virtualizer.getVirtualItems();
   // Where the list starts moves when a section above changes height (a description opened, trailers
   // come in). It is read again when one of the scroll view's blocks is resized, after layout, so
@@ -151,6 +157,7 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
     if (list === null || scrollElement === null) return;
     const read = (): void => {
       const offset = offsetInScrollView(list, scrollElement);
+      marginRead.current = true;
       setScrollMargin((current) => (Math.abs(offset - current) >= 1 ? offset : current));
     };
     read();

@@ -123,9 +123,15 @@ function madeUpComment(form: FormContext, movieId: number, place: number, count:
 
 export const bigAnswerRoutes: ApiRouteModule = (app, ctx) => {
   const byClient = new Map<string, BigAnswers>();
+  // The big feed's text per client and viewer: made once, since one stand-in serves every browser
+  // test at once and making 5 MB again for every launch would hold up everyone else's answers.
+  const feedTexts = new Map<string, string>();
 
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__reset') byClient.clear();
+    if (request.method === 'POST' && request.url === '/__reset') {
+      byClient.clear();
+      feedTexts.clear();
+    }
   });
 
   // Control: {"catalogueTitles": n, "titleComments": n} for the client named in `?client=`; null
@@ -150,6 +156,7 @@ export const bigAnswerRoutes: ApiRouteModule = (app, ctx) => {
       titleComments: comments === undefined ? current.titleComments : comments,
     };
     byClient.set(client, next);
+    for (const key of [...feedTexts.keys()]) if (key.startsWith(`${client}\n`)) feedTexts.delete(key);
     return next;
   });
 
@@ -170,13 +177,19 @@ export const bigAnswerRoutes: ApiRouteModule = (app, ctx) => {
     if (titles !== null && path === '/api/v1/catalog') {
       const form = formContextOf(ctx, request, reply);
       if (!form) return reply;
-      const catalogue = ctx.state.catalogue;
-      return reply.send(
-        single({
-          full: catalogue.fullCategories.map((c) => bigCategoryJson(ctx, form, c, titles)),
-          short: catalogue.shortCategories.map((c) => bigCategoryJson(ctx, form, c, 0)),
-        }),
-      );
+      const key = `${clientOf(request) ?? ''}\n${form.userId ?? ''}`;
+      let text = feedTexts.get(key);
+      if (text === undefined) {
+        const catalogue = ctx.state.catalogue;
+        text = JSON.stringify(
+          single({
+            full: catalogue.fullCategories.map((c) => bigCategoryJson(ctx, form, c, titles)),
+            short: catalogue.shortCategories.map((c) => bigCategoryJson(ctx, form, c, 0)),
+          }),
+        );
+        feedTexts.set(key, text);
+      }
+      return reply.header('content-type', 'application/json; charset=utf-8').send(text);
     }
 
     const movie = /^\/api\/v1\/movies\/([^/]+)$/.exec(path);
@@ -199,13 +212,12 @@ export const bigAnswerRoutes: ApiRouteModule = (app, ctx) => {
       const { page: pageNumber, limit } = pagingQuery(query);
       const places = Array.from({ length: comments }, (_, i) => i);
       if (query.sort_by === 'created_at_asc') places.reverse();
-      return reply.send(
-        page(
-          places.map((place) => madeUpComment(form, movieId, place, comments)),
-          pageNumber,
-          limit,
-        ),
+      // Only the asked page's comments are made.
+      const envelope = page(places, pageNumber, limit);
+      const shown = (envelope.results as number[]).map((place) =>
+        madeUpComment(form, movieId, place, comments),
       );
+      return reply.send({ ...envelope, results: shown });
     }
     return undefined;
   });

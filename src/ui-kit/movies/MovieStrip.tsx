@@ -54,11 +54,13 @@ const cardWidth = posterCardMetrics(PosterCardSize.large).width;
 const cardGap = 8;
 const sidePadding = 16;
 const rowHeight = 262;
+/** A row of up to three pages of titles is built whole; only longer ones are built near the view. */
+const wholeRowUpTo = 60;
 
 /**
- * A titled, horizontally scrolling row of poster cards; nothing at all for an empty list. Only the
- * cards in the row's view and two views' width around it are built, so a category of hundreds of
- * titles costs what a short one does; the rest of the row is empty space of the right width.
+ * A titled, horizontally scrolling row of poster cards; nothing at all for an empty list. Of a long
+ * row only the cards in its view and two views' width around it are built, so a category of hundreds
+ * of titles costs what a short one does; the rest of the row is empty space of the right width.
  */
 export function MovieStrip(props: MovieStripProps) {
   const { title, movies, onShowAll, count } = props;
@@ -81,7 +83,8 @@ function StripRow({ props }: { readonly props: MovieStripProps }) {
   const { movies } = props;
   const rowRef = useRef<HTMLDivElement | null>(null);
   const pitch = cardWidth + cardGap;
-  const { first, last } = useRowWindow(rowRef, { count: movies.length, pitch, leading: sidePadding });
+  const near = useRowWindow(rowRef, { count: movies.length, pitch, leading: sidePadding });
+  const { first, last } = movies.length <= wholeRowUpTo ? { first: 0, last: movies.length } : near;
   const items: ReactNode[] = [];
   for (let index = first; index < last; index++) {
     const movie = movies[index]!;

@@ -20,7 +20,7 @@ export interface Scenario {
   emptyNext: boolean | null;
   /** Every request answers 200 with an empty body. */
   emptyAll: boolean | null;
-  /** Requests whose path starts with one of these (a "<METHOD> <prefix>" as in failOn) answer 200 empty. */
+  /** Requests matching a key (as `failOn`'s keys) answer 200 with an empty body. */
   emptyOn: string[] | null;
   /** Access tokens issued from now on expire after this many seconds. */
   accessTokenTtlSeconds: number | null;
@@ -87,9 +87,9 @@ export function applyScenario(
         break;
       }
       case 'emptyOn':
-        if (!Array.isArray(value) || !value.every((path) => typeof path === 'string'))
-          return { error: 'emptyOn takes ["/path/prefix", ...]' };
-        next.emptyOn = [...(value as string[])];
+        if (!Array.isArray(value) || !value.every((key) => typeof key === 'string'))
+          return { error: 'emptyOn takes a list of paths' };
+        next.emptyOn = value as string[];
         break;
       case 'delayMs':
       case 'accessTokenTtlSeconds':

@@ -105,8 +105,8 @@ const TopLevelComment = memo(function TopLevelComment({
   );
 });
 
-/** What a card is taken to measure until it has been drawn. */
-const estimatedCardHeight = 140;
+/** What a card is taken to measure until it has been drawn: rather more than less, so a list not yet measured never looks shorter than it is and asks for the next page early. */
+const estimatedCardHeight = 180;
 /**
  * Cards built beyond each edge of the view. Generous, so a fling never meets an empty place and the
  * two or three pages a viewer usually reads stay built whole; a title of hundreds still builds only

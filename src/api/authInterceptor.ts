@@ -25,8 +25,23 @@ function bearerOf(config: HttpRequestConfig): string | null {
   return typeof value === 'string' && value.startsWith(BEARER) ? value.slice(BEARER.length) : null;
 }
 
+/**
+ * A refresh answered 2xx with a body that is no token pair. The server may well have spent the refresh
+ * token on it, so the pair is worth no more than a refused one.
+ */
+class UnreadableRefreshAnswerError extends Error {
+  constructor(options?: ErrorOptions) {
+    super('The refresh answer holds no token pair', options);
+    this.name = 'UnreadableRefreshAnswerError';
+  }
+}
+
+/** The server refused the pair: a 401, or a refresh answer that holds no pair. */
 function isRefused(error: unknown): boolean {
-  return isTransportFailure(error) && error.response?.status === 401;
+  return (
+    (isTransportFailure(error) && error.response?.status === 401) ||
+    error instanceof UnreadableRefreshAnswerError
+  );
 }
 
 /**
@@ -106,7 +121,11 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
     const answer = await this.refreshClient.post(this.endpoints.refreshTokenUrl, undefined, {
       headers: { Authorization: BEARER + stored.refreshToken },
     });
-    return this.tokens.tokenFromJson(answer.data);
+    try {
+      return this.tokens.tokenFromJson(answer.data);
+    } catch (cause) {
+      throw new UnreadableRefreshAnswerError({ cause });
+    }
   }
 
   /** The stored pair, or null; an unreadable one is dropped once and treated as none. */
@@ -139,7 +158,8 @@ export class AuthInterceptor<T extends AccessTokenPair = AccessTokenPair> {
       },
       (failure: unknown) => {
         entry.running = false;
-        // A transient failure may be tried again by a later 401; a refusal stands.
+        // A transient failure may be tried again by a later 401; a refusal (or an unreadable answer)
+        // stands.
         if (!isRefused(failure) && this.latestRefresh === entry) this.latestRefresh = null;
       },
     );

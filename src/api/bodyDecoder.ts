@@ -1,6 +1,8 @@
 import type { JsonObjectLike } from '../model/kernel';
+import { ApiError } from '../model/errors';
 import { reportWorkerError } from '../platform/workers';
 import { BodyShapeError, parseAnswerBody } from './bodyDecoding';
+import { addPiece } from './bodyPieces';
 import type { DecodeReply, DecodeRequest } from './decodeWorkerProtocol';
 import { EnvelopeDecodeError } from './envelopes';
 
@@ -33,13 +35,41 @@ export interface WorkerLike {
 }
 
 interface Pending {
-  resolve(json: JsonObjectLike): void;
-  reject(error: Error): void;
+  readonly text: string;
+  readonly timer: ReturnType<typeof setTimeout>;
+  /** The skeleton taken in so far and the pieces still to come. */
+  assembling?: { readonly json: JsonObjectLike; left: number };
+  readonly resolve: (json: JsonObjectLike) => void;
+  readonly reject: (error: Error) => void;
+}
+
+/**
+ * A decode the worker has not answered within this time is taken from it and done in the calling
+ * thread. Generous: the worker parses 2 M chars in about 100 ms on a throttled phone, so only a hung,
+ * lost or crashed worker runs into it.
+ */
+const WORKER_DECODE_TIMEOUT_MS = 5_000;
+
+export interface WorkerBodyDecoderOptions {
+  /** Decodes the bodies of a worker that went silent or died. */
+  readonly fallback?: BodyDecoder;
+  readonly timeoutMs?: number;
+}
+
+function isReply(data: unknown): data is DecodeReply {
+  if (typeof data !== 'object' || data === null || typeof (data as { id?: unknown }).id !== 'number') {
+    return false;
+  }
+  if (!('piece' in data)) return 'ok' in data;
+  const piece = (data as { piece?: { path?: unknown; items?: unknown } }).piece;
+  return Array.isArray(piece?.path) && Array.isArray(piece.items);
 }
 
 /**
  * One long-lived module worker parses every body handed to it (starting a worker per answer costs
- * more than most parses). Replies are matched to requests by id.
+ * more than most parses). Replies are matched to requests by id. Every decode settles: what the
+ * worker does not answer in time, or cannot answer because it died, is decoded in the calling thread,
+ * and the next body starts a new worker.
  */
 export class WorkerBodyDecoder implements BodyDecoder {
   /** Answers decoded by the worker so far. */
@@ -47,15 +77,38 @@ export class WorkerBodyDecoder implements BodyDecoder {
   private worker: WorkerLike | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private readonly fallback: BodyDecoder;
+  private readonly timeoutMs: number;
 
-  constructor(private readonly startWorker: () => WorkerLike = startDecodeWorker) {}
+  constructor(
+    private readonly startWorker: () => WorkerLike = startDecodeWorker,
+    options: WorkerBodyDecoderOptions = {},
+  ) {
+    this.fallback = options.fallback ?? new InThreadBodyDecoder();
+    this.timeoutMs = options.timeoutMs ?? WORKER_DECODE_TIMEOUT_MS;
+  }
 
   decode(text: string): Promise<JsonObjectLike> {
-    const worker = this.ensureWorker();
+    let worker: WorkerLike;
+    try {
+      worker = this.ensureWorker();
+    } catch (error) {
+      // No worker to be had (a script that cannot load): the thread does it.
+      this.reportFailure(error instanceof Error ? error.message : String(error));
+      return this.decodeInThread(text);
+    }
     const id = this.nextId++;
     return new Promise<JsonObjectLike>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, text });
+      const timer = setTimeout(() => this.giveUpOnWorker(worker, 'did not answer in time'), this.timeoutMs);
+      this.pending.set(id, { text, timer, resolve, reject });
+      try {
+        worker.postMessage({ id, text });
+      } catch (error) {
+        this.giveUpOnWorker(
+          worker,
+          `refused a body: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
     });
   }
 
@@ -63,29 +116,82 @@ export class WorkerBodyDecoder implements BodyDecoder {
     if (this.worker) return this.worker;
     const worker = this.startWorker();
     worker.onmessage = (event) => this.onReply(event.data);
-    worker.onerror = (event) => {
-      // A worker that failed cannot answer: fail what waits and start a new one next time.
-      const failure = new Error(`decode worker failed: ${event.message}`);
-      reportWorkerError({ message: failure.message, stack: null });
-      for (const waiting of this.pending.values()) waiting.reject(failure);
-      this.pending.clear();
-      worker.terminate();
-      this.worker = null;
-    };
+    worker.onerror = (event) => this.giveUpOnWorker(worker, `failed: ${event.message}`);
     this.worker = worker;
     return worker;
   }
 
-  private onReply(reply: DecodeReply): void {
+  /** The worker cannot be relied on any more: drop it and decode what waits on it in the thread. */
+  private giveUpOnWorker(worker: WorkerLike, why: string): void {
+    if (this.worker !== worker) return;
+    this.reportFailure(why);
+    this.worker = null;
+    worker.onmessage = null;
+    worker.onerror = null;
+    worker.terminate();
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const entry of waiting) {
+      clearTimeout(entry.timer);
+      this.decodeInThread(entry.text).then(entry.resolve, entry.reject);
+    }
+  }
+
+  private reportFailure(why: string): void {
+    reportWorkerError({ message: `decode worker ${why}`, stack: null });
+  }
+
+  /**
+   * The fallback's answer, or its decode error for a body that is no JSON object; a decode that
+   * cannot run at all fails the request as `ApiError`, which the callers show as a failure.
+   */
+  private async decodeInThread(text: string): Promise<JsonObjectLike> {
+    try {
+      return await this.fallback.decode(text);
+    } catch (error) {
+      if (error instanceof EnvelopeDecodeError) throw error;
+      const failure = new ApiError();
+      failure.cause = error;
+      throw failure;
+    }
+  }
+
+  private onReply(reply: unknown): void {
+    // A reply that is not one, or answers no request that still waits, settles nothing; what waits
+    // is settled by its time limit.
+    if (!isReply(reply)) return;
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;
-    this.pending.delete(reply.id);
-    if (reply.ok) {
-      if (reply.inWorker) this.decodedInWorker += 1;
-      waiting.resolve(reply.json);
-    } else {
-      waiting.reject(new EnvelopeDecodeError(reply.message));
+    if ('piece' in reply) {
+      const assembling = waiting.assembling;
+      // A piece out of turn: the answer cannot be trusted, the thread decodes it again.
+      if (!assembling || !addPiece(assembling.json, reply.piece)) return this.redecode(reply.id, waiting);
+      assembling.left -= 1;
+      if (assembling.left === 0) this.settle(reply.id, waiting, () => waiting.resolve(assembling.json));
+      return;
     }
+    if (!reply.ok) {
+      this.settle(reply.id, waiting, () => waiting.reject(new EnvelopeDecodeError(reply.message)));
+      return;
+    }
+    if (reply.inWorker) this.decodedInWorker += 1;
+    const pieces = reply.pieces ?? 0;
+    if (pieces > 0) waiting.assembling = { json: reply.json, left: pieces };
+    else this.settle(reply.id, waiting, () => waiting.resolve(reply.json));
+  }
+
+  private settle(id: number, waiting: Pending, then: () => void): void {
+    this.pending.delete(id);
+    clearTimeout(waiting.timer);
+    then();
+  }
+
+  private redecode(id: number, waiting: Pending): void {
+    this.settle(
+      id,
+      waiting,
+      () => void this.decodeInThread(waiting.text).then(waiting.resolve, waiting.reject),
+    );
   }
 }
 

@@ -172,6 +172,25 @@ describe('token refresh on 401', () => {
     expect(env.layer.sessionEnds.count).toBe(0);
   });
 
+  it('takes a refresh answered 200 with an unreadable body for a refusal: one refresh, one end', async () => {
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
+    await env.standIn.scenario({ expireAccessTokens: true, emptyOn: [REFRESH_PATH] });
+    const storm = () =>
+      Promise.all(
+        Array.from({ length: 50 }, () =>
+          statusOfFailure(env.layer.apiClient.rawGet(`${env.standIn.baseUrl}/catalog`)),
+        ),
+      );
+    expect(await storm()).toEqual(Array(50).fill(401));
+    // The session is over: later requests go without a bearer and try no refresh.
+    expect(await storm()).toEqual(Array(50).fill('ok'));
+    const log = await env.standIn.log();
+    expect(log.filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
+    expect(log.filter((r) => r.status === 200 && r.headers.authorization !== undefined)).toHaveLength(1);
+    expect(env.layer.sessionEnds.count).toBe(1);
+    expect(await env.layer.tokens.hasStoredToken()).toBe(false);
+  });
+
   it('publishes the end of the session once when 20 concurrent 401s meet a refused refresh', async () => {
     await env.layer.tokens.writeStoredToken(await env.standIn.issueToken());
     await env.standIn.scenario({ expireAccessTokens: true, revokeRefreshTokens: true });

@@ -6,6 +6,7 @@ import { actorRoutes } from './actorRoutes';
 import { adsSettingsRoutes } from './adsSettingsRoutes';
 import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
+import { bigAnswerRoutes } from './bigAnswerRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { collectionsRoutes } from './collectionsRoutes';
@@ -32,6 +33,8 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   // Also seeds: the prolific person's credits must be in place before any title is read.
   actorRoutes,
   authRoutes,
+  // Per client, in place of the usual catalogue, title and comment answers.
+  bigAnswerRoutes,
   catalogRoutes,
   movieRoutes,
   loginRoutes,

@@ -115,12 +115,38 @@ interface Stored {
   [VALUES]: unknown[];
 }
 
+/**
+ * The member values of types with a secret member. They are kept off the instance, so a console's
+ * object view or a crash reporter that prints own properties never finds a token or a password there.
+ */
+const hiddenValues = new WeakMap<object, unknown[]>();
+
+function hideValues(prototype: object): void {
+  Object.defineProperty(prototype, VALUES, {
+    get(this: object): unknown[] | undefined {
+      return hiddenValues.get(this);
+    },
+    set(this: object, values: unknown[]) {
+      hiddenValues.set(this, values);
+    },
+    enumerable: false,
+    configurable: false,
+  });
+}
+
+const inspectCustom: unique symbol = Symbol.for('nodejs.util.inspect.custom') as never;
+
 function metaOf(value: object): TypeMeta {
   return (value as { [META]: TypeMeta })[META];
 }
 
-/** Defines one getter per declared field on a class prototype. */
+/**
+ * Defines one getter per declared field on a class prototype; a type with a secret member keeps its
+ * values off its instances.
+ */
 export function defineFieldGetters(prototype: object, table: FieldTable): void {
+  if (Object.values(table).some((field) => (field as Field<unknown>).definition.secret))
+    hideValues(prototype);
   Object.keys(table).forEach((name, index) => {
     Object.defineProperty(prototype, name, {
       get(this: Stored): unknown {
@@ -192,6 +218,11 @@ export abstract class ValueBase {
       text += (i === 0 ? '' : ', ') + d.name + ': ' + valueText(d, values[i]);
     }
     return text + meta.close;
+  }
+
+  /** What `util.inspect` (and so Node's console) prints: the text form, secrets masked. */
+  [inspectCustom](): string {
+    return this.toString();
   }
 
   /** Same exact type (variant and type argument included) and equal fields. */

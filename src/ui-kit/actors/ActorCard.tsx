@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Person } from '../../model';
+import { safeHttpUrl } from '../../platform/links';
 import { SkeletonBox } from '../SkeletonBox';
 import { AssetImage } from '../icons/AssetImage';
 import { cacheSizeFor } from '../layout/cacheSizeFor';
@@ -17,7 +18,7 @@ export function personDisplayName(person: Person): string {
 }
 
 function ActorPhoto({ photo }: { readonly photo: string | undefined }) {
-  const address = photo !== undefined && /^https?:\/\//i.test(photo.trim()) ? photo.trim() : null;
+  const address = photo === undefined ? null : safeHttpUrl(photo);
   const [state, setState] = useState<{ address: string | null; loaded: boolean; failed: boolean }>({
     address,
     loaded: false,

@@ -9,6 +9,17 @@ export function useScrollElement(): HTMLElement | null {
   return useContext(ScrollElementContext);
 }
 
+/** Names the scroll view of a page that scrolls on its own, for the lazily built lists inside it. */
+export function ScrollElementProvider({
+  element,
+  children,
+}: {
+  readonly element: HTMLElement | null;
+  readonly children: ReactNode;
+}) {
+  return <ScrollElementContext.Provider value={element}>{children}</ScrollElementContext.Provider>;
+}
+
 export interface KitScrollViewProps {
   readonly children: ReactNode;
   /** Asks for the next page; called by both triggers, so it must ignore calls it cannot serve. */

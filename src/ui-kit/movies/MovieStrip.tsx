@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ShortMovie } from '../../model';
 import { SectionHeader } from '../buttons/SectionHeader';
 import { useKitNavigation } from '../navigation/KitNavigation';
-import { PosterCardSize } from '../posters/posterCardSize';
+import { PosterCardSize, posterCardMetrics } from '../posters/posterCardSize';
 import { MoviePosterCard } from './MoviePosterCard';
 import type { OpenTitleMenu } from './titleMenu';
 import { useMountedRef } from './useMountedRef';
+import { useRowWindow } from './useRowWindow';
 import { moveAlongStrip } from '../layout/moveAlongStrip';
 
 export interface MovieStripProps {
@@ -32,7 +34,7 @@ function StripItem({ movie, props }: { readonly movie: ShortMovie; readonly prop
     if (mounted.current) navigation.openMovie(movie.kinopoiskId, { heroTag, movie });
   };
   return (
-    <div style={{ flex: '0 0 auto' }}>
+    <div>
       <MoviePosterCard
         size={PosterCardSize.large}
         heroTag={heroTag}
@@ -48,7 +50,18 @@ function StripItem({ movie, props }: { readonly movie: ShortMovie; readonly prop
   );
 }
 
-/** A titled, horizontally scrolling row of poster cards; nothing at all for an empty list. */
+const cardWidth = posterCardMetrics(PosterCardSize.large).width;
+const cardGap = 8;
+const sidePadding = 16;
+const rowHeight = 262;
+/** A row of up to three pages of titles is built whole; only longer ones are built near the view. */
+const wholeRowUpTo = 60;
+
+/**
+ * A titled, horizontally scrolling row of poster cards; nothing at all for an empty list. Of a long
+ * row only the cards in its view and two views' width around it are built, so a category of hundreds
+ * of titles costs what a short one does; the rest of the row is empty space of the right width.
+ */
 export function MovieStrip(props: MovieStripProps) {
   const { title, movies, onShowAll, count } = props;
   if (movies.length === 0) return null;
@@ -60,26 +73,53 @@ export function MovieStrip(props: MovieStripProps) {
         {...(count !== undefined ? { count } : {})}
       />
       <div style={{ height: 4 }} />
+      <StripRow props={props} />
+      <div style={{ height: 28 }} />
+    </div>
+  );
+}
+
+function StripRow({ props }: { readonly props: MovieStripProps }) {
+  const { movies } = props;
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  const pitch = cardWidth + cardGap;
+  const near = useRowWindow(rowRef, { count: movies.length, pitch, leading: sidePadding });
+  const { first, last } = movies.length <= wholeRowUpTo ? { first: 0, last: movies.length } : near;
+  const items: ReactNode[] = [];
+  for (let index = first; index < last; index++) {
+    const movie = movies[index]!;
+    items.push(
       <div
-        onKeyDown={moveAlongStrip}
+        key={movie.kinopoiskId}
+        data-index={index}
+        style={{ position: 'absolute', top: 0, left: sidePadding + index * pitch }}
+      >
+        <StripItem movie={movie} props={props} />
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={rowRef}
+      data-testid="movie-strip-row"
+      onKeyDown={moveAlongStrip}
+      style={{
+        height: rowHeight,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      <div
         style={{
-          height: 262,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          display: 'flex',
-          gap: 8,
-          padding: '0 16px',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
+          position: 'relative',
+          height: '100%',
+          width: 2 * sidePadding + movies.length * pitch - cardGap,
         }}
       >
-        {movies.map((movie) => (
-          <StripItem key={movie.kinopoiskId} movie={movie} props={props} />
-        ))}
-        {/* Keeps the end padding inside the scrolled row. */}
-        <div style={{ flex: '0 0 8px' }} />
+        {items}
       </div>
-      <div style={{ height: 28 }} />
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import { useState, type CSSProperties } from 'react';
+import { safeHttpUrl } from '../../platform/links';
 import { ImageStub } from '../errors/ImageStub';
 import { cacheSizeFor } from '../layout/cacheSizeFor';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 export interface StubbedImageProps {
-  /** The address to load; null (none, or not http/https) keeps the stub. */
+  /** The address to load; null, or one that is not absolute http/https, keeps the stub. */
   readonly src: string | null;
   readonly testId: string;
   readonly radius: number;
@@ -22,7 +23,7 @@ export interface StubbedImageProps {
 
 /** A network image, covering its box, with the stub while it loads and when it fails. */
 export function StubbedImage({
-  src,
+  src: given,
   testId,
   radius,
   size,
@@ -31,6 +32,7 @@ export function StubbedImage({
   progressive = false,
   imageStyle,
 }: StubbedImageProps) {
+  const src = given === null ? null : safeHttpUrl(given);
   const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src, load: 'loading' });
   // A new address starts loading afresh.
   const load: LoadState = state.src === src ? state.load : 'loading';

@@ -1,3 +1,5 @@
+import { safeHttpUrl } from '../../platform/links';
+
 // Card posters go through their own cache in the service worker, kept apart from every other image.
 // The page marks a poster request with a fragment: it never reaches the server, and the worker's
 // routing rule sees it on the request address.
@@ -13,15 +15,9 @@ const marker = movieCardCacheName;
 
 /** The address through which a card poster is loaded; unusable addresses give null. */
 export function movieCardImageUrl(poster: string): string | null {
-  const trimmed = poster.trim();
-  if (trimmed === '') return null;
-  let url: URL;
-  try {
-    url = new URL(trimmed);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  const address = safeHttpUrl(poster);
+  if (address === null) return null;
+  const url = new URL(address);
   url.hash = marker;
   return url.href;
 }

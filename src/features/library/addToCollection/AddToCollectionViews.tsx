@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type UIEvent } from 'react';
 import type { Collection } from '../../../model/collection';
+import { safeHttpUrl } from '../../../platform/links';
 import { AppButton } from '../../../ui-kit/buttons/AppButton';
 import { IconCountButton } from '../../../ui-kit/buttons/IconCountButton';
 import { AssetImage } from '../../../ui-kit/icons/AssetImage';
@@ -54,6 +55,7 @@ export function NoOwnCollectionsView({ onCreate }: { readonly onCreate: () => vo
 }
 
 function CollectionCover({ imageUrl }: { readonly imageUrl: string | null }) {
+  const src = imageUrl === null ? null : safeHttpUrl(imageUrl);
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
   return (
@@ -69,9 +71,9 @@ function CollectionCover({ imageUrl }: { readonly imageUrl: string | null }) {
       }}
     >
       {!shown && <AssetImage asset="assets/stubs/empty_collection.png" width={76} height={42} />}
-      {imageUrl !== null && !failed && (
+      {src !== null && !failed && (
         <img
-          src={imageUrl}
+          src={src}
           alt=""
           width={76}
           height={42}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Movie, ShortMovie } from '../../../model';
 import { QualityType, movieFromShortMovie } from '../../../model';
+import { safeHttpUrl } from '../../../platform/links';
 import { useService } from '../../../platform/registry';
 import { nextFrame } from '../../../platform/router';
 import { HdBadge, OwnRatingIcon, TsBadge } from '../../../ui-kit/badges/Badges';
@@ -138,6 +139,8 @@ function MoviePreview({ movie, pending, heroTag }: { movie: Movie; pending: bool
   const title = movie.titleRu !== '' ? movie.titleRu : movie.titleEn;
   const rating = movie.ratings.kinopoisk.rating ?? movie.ratings.vrex.rating ?? 0;
   const centred = { textAlign: 'center', width: '100%' } as const;
+  // Checked and normalised (quotes escaped), so the address cannot leave the CSS string either.
+  const backdrop = safeHttpUrl(movie.poster);
   return (
     <div
       data-testid="movie-menu-preview"
@@ -150,7 +153,7 @@ function MoviePreview({ movie, pending, heroTag }: { movie: Movie; pending: bool
           // Blurred, so under the 90 % scrim the poster gives its colour but none of its lettering; the
           // blur's faded rim lies outside the card.
           inset: -backdropBlur * 2,
-          backgroundImage: movie.poster !== '' ? `url("${movie.poster}")` : undefined,
+          backgroundImage: backdrop !== null ? `url("${backdrop}")` : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           filter: `blur(${backdropBlur}px)`,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { Movie } from '../../../model';
 import { AnalyticsEvents } from '../../../platform/analytics';
+import { safeHttpUrl } from '../../../platform/links';
 import { useService } from '../../../platform/registry';
 import type { StackRouter } from '../../../platform/router';
 import { AppButton } from '../../../ui-kit/buttons/AppButton';
@@ -34,7 +35,7 @@ function displayTitle(movie: Movie): string {
 
 function RatePoster({ poster }: { readonly poster: string }) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const src = /^https?:\/\//.test(poster.trim()) ? poster.trim() : null;
+  const src = safeHttpUrl(poster);
   return (
     <div
       data-testid="rate-sheet-poster"

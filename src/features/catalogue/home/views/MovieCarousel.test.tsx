@@ -216,6 +216,26 @@ describe('the carousel', () => {
     expect(items.filter((el) => el.dataset.current === 'true')).toHaveLength(1);
   });
 
+  it('lays a long list out as a ring of a few slots, in order, and goes round every title', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => title(i + 1));
+    const view = showCarousel(many, true);
+    await view.trackIn();
+    const ids = () => screen.getAllByTestId('carousel-item').map((el) => Number(el.dataset.kinopoiskId));
+    // At a phone's width: the first title, four after it and, to its left, the last four.
+    expect(ids()).toEqual([1, 2, 3, 4, 5, 497, 498, 499, 500]);
+    expect(screen.getByTestId('carousel-dots').dataset.count).toBe('500');
+    const shown = () => [screen.getByTestId('carousel-title').textContent, view.current()];
+    expect(shown()).toEqual(['Фильм 1', 0]);
+    view.wait(5_000);
+    expect(shown()).toEqual(['Фильм 2', 1]);
+    const current = screen.getAllByTestId('carousel-item').find((el) => el.dataset.current === 'true');
+    expect(current?.dataset.kinopoiskId).toBe('2');
+    // The slots on both sides of the current one hold its neighbours.
+    const slots = ids();
+    const at = slots.indexOf(2);
+    expect([slots.at(at - 1), slots.at((at + 1) % slots.length)]).toEqual([1, 3]);
+  });
+
   it('shows nothing without titles', () => {
     const view = showCarousel([], true);
     expect(screen.queryByTestId('home-carousel')).toBeNull();

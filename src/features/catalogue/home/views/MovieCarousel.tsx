@@ -1,10 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shortMovieTitle } from '../../../../model';
 import type { ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { chunkLoader } from '../../../../platform/codeLoading';
-import { safeHttpUrl } from '../../../../platform/links/externalUrl';
 import { useService } from '../../../../platform/registry';
 import { afterIdle, usePageInteractive } from '../../../../platform/router';
 import { easeInOutCss } from '../../../../ui-kit/animation/curves';
@@ -15,6 +14,7 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 import { useCarouselAutoAdvance } from './carouselAutoAdvance';
+import { ringSlots, stepTo, titleAtSlot, type RingPlace } from './carouselRing';
 import type { CarouselTrack } from './carouselTrack';
 import type * as carouselTrack from './carouselTrack';
 import { carouselItemHeight, carouselItemWidth, carouselTitleHeight } from './homeSectionSizes';
@@ -66,7 +66,7 @@ function stillFrame(slides: number, viewWidth: number) {
 function CarouselPoster({ poster, eager }: { readonly poster: string; readonly eager: boolean }) {
   return (
     <StubbedImage
-      src={safeHttpUrl(poster.trim())}
+      src={poster}
       testId="carousel-poster"
       radius={8}
       size={{ width: carouselItemWidth, height: carouselItemHeight }}
@@ -88,7 +88,8 @@ interface CarouselItemProps {
 }
 
 function CarouselItem({ movie, current, eager, stillTransform, onOpen }: CarouselItemProps) {
-  const [heroTag] = useState(() => ({}));
+  // A slot of a long carousel shows another title after a while: each title gets a tag of its own.
+  const heroTag = useMemo(() => ({ title: movie.kinopoiskId }), [movie.kinopoiskId]);
   // The track moves the slide itself with a transform, so the scale sits on an inner box.
   return (
     <div
@@ -227,12 +228,26 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
   const viewportRef = useRef<HTMLDivElement | null>(null);
   const [trackModule, setTrackModule] = useState<TrackModule | null>(null);
   const [track, setTrack] = useState<CarouselTrack | null>(null);
-  const [selected, setSelected] = useState(0);
+  const [place, setPlace] = useState<RingPlace>({ slot: 0, title: 0 });
 
   const count = movies.length;
-  const slides = count * carouselCopies(count, viewWidth);
-  const current = selected % count;
+  const copies = count * carouselCopies(count, viewWidth);
+  // A long list goes round a ring of a few slots, so the page never lays out hundreds of items.
+  const ring = copies > ringSlots(viewWidth);
+  const slides = ring ? ringSlots(viewWidth) : copies;
+  const current = place.title % count;
   const still = trackModule === null ? stillFrame(slides, viewWidth) : null;
+  const titleAt = (slot: number): number => (ring ? titleAtSlot(place, slot, slides, count) : slot % count);
+
+  // What the track's selection means; read when it reports, after the render that laid the slots out.
+  const layout = useRef({ ring, slides, count });
+  useLayoutEffect(() => {
+    layout.current = { ring, slides, count };
+  }, [ring, slides, count]);
+  const onSelect = useCallback((slot: number) => {
+    const { ring: inRing, slides: size, count: titles } = layout.current;
+    setPlace((at) => (inRing ? stepTo(at, slot, size, titles) : { slot, title: slot % titles }));
+  }, []);
 
   useEffect(() => {
     if (trackModule !== null) return;
@@ -266,7 +281,7 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
     const viewport = viewportRef.current;
     if (trackModule === null || viewport === null) return;
     const started = trackModule.startCarouselTrack(viewport, {
-      onSelect: setSelected,
+      onSelect,
       onRelease: () => advance.release(),
     });
     setTrack(started);
@@ -274,7 +289,7 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
       started.destroy();
       setTrack(null);
     };
-  }, [trackModule, advance]);
+  }, [trackModule, advance, onSelect]);
 
   const open = useCallback(
     (movie: ShortMovie, heroTag: object) => {
@@ -306,12 +321,13 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
           }}
         >
           {Array.from({ length: slides }, (_, i) => {
-            const movie = movies[i % count]!;
+            const movie = movies[titleAt(i)]!;
             return (
               <CarouselItem
-                key={`${i}:${movie.kinopoiskId}`}
+                // A ring's slots stay the track's same boxes while their titles change.
+                key={ring ? `slot-${i}` : `${i}:${movie.kinopoiskId}`}
                 movie={movie}
-                current={i === selected}
+                current={i === place.slot}
                 eager={i === 0}
                 stillTransform={still?.slide(i)}
                 onOpen={open}

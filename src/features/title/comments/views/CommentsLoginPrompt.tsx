@@ -29,7 +29,8 @@ function Link({ text, testId, onTap }: { text: string; testId: string; onTap: ()
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}
-      style={{ color: AppColors.brand, cursor: 'pointer' }}
+      // Underlined: yellow beside white text is not told apart by colour alone.
+      style={{ color: AppColors.brand, cursor: 'pointer', textDecoration: 'underline' }}
     >
       {text}
     </span>

@@ -1,9 +1,13 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import type { Movie } from '../../../../model';
 import { useRouterTree } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
 import { ButtonKind } from '../../../../ui-kit/buttons/buttonKind';
 import { IconCountButton } from '../../../../ui-kit/buttons/IconCountButton';
+import { useViewHeight } from '../../../../ui-kit/layout/isCompactLayout';
+import { useScrollElement } from '../../../../ui-kit/movies/KitScrollView';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import {
@@ -62,8 +66,14 @@ function CommentsHeader({ movie }: { readonly movie: Movie }) {
   );
 }
 
-/** One top-level comment, rebuilt on every state of its own store. */
-function TopLevelComment({ movie, store }: { readonly movie: Movie; readonly store: CommentStore }) {
+/** One top-level comment, rebuilt on every state of its own store (not when the list moves). */
+const TopLevelComment = memo(function TopLevelComment({
+  movie,
+  store,
+}: {
+  readonly movie: Movie;
+  readonly store: CommentStore;
+}) {
   const commentsStore = useCommentsStore();
   const state = useStoreState(store);
   const tree = useRouterTree();
@@ -93,6 +103,93 @@ function TopLevelComment({ movie, store }: { readonly movie: Movie; readonly sto
         : {})}
     />
   );
+});
+
+/** What a card is taken to measure until it has been drawn: rather more than less, so a list not yet measured never looks shorter than it is and asks for the next page early. */
+const estimatedCardHeight = 180;
+/**
+ * Cards built beyond each edge of the view. Generous, so a fling never meets an empty place and the
+ * two or three pages a viewer usually reads stay built whole; a title of hundreds still builds only
+ * about a hundred.
+ */
+const cardsAroundView = 45;
+
+/** Where the list starts in its scroll view's content. */
+function offsetInScrollView(list: HTMLElement, scrollElement: HTMLElement): number {
+  return (
+    list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop
+  );
+}
+
+/**
+ * The top-level cards in order, built only near the view of the page's scroll view: a title may
+ * carry hundreds of comments. Each card is measured once drawn (their texts and replies differ).
+ */
+function CommentList({ movie, comments: given }: CommentsSectionProps) {
+  // A page of comments that comes in is built in the background, a few cards at a time, so the
+  // viewer's scrolling is never held up by twenty new cards at once.
+  const comments = useDeferredValue(given);
+  const scrollElement = useScrollElement();
+  const viewHeight = useViewHeight();
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Until the list knows where it starts, its cards' places say nothing about the view's.
+  const marginRead = useRef(false);
+  const virtualizer = useVirtualizer({
+    count: comments.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedCardHeight,
+    getItemKey: (index) => comments[index]?.comment.id ?? index,
+    overscan: cardsAroundView,
+    scrollMargin,
+    initialRect: { width: 0, height: viewHeight },
+  });
+  // A card drawn above the view whose size differs from the one reckoned moves the view by as much, so
+  // what is in sight stays; never before the list knows where it starts, nor for a card in sight.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    marginRead.current && item.end <= (instance.scrollOffset ?? 0);
+  const items = virtualizer.getVirtualItems();
+  // Where the list starts moves when a section above changes height (a description opened, trailers
+  // come in). It is read again when one of the scroll view's blocks is resized, after layout, so
+  // reading it never forces a layout of its own.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null || scrollElement === null) return;
+    const read = (): void => {
+      const offset = offsetInScrollView(list, scrollElement);
+      marginRead.current = true;
+      setScrollMargin((current) => (Math.abs(offset - current) >= 1 ? offset : current));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    for (const block of scrollElement.children) observer.observe(block);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+  return (
+    <div
+      ref={listRef}
+      data-testid="comments-list"
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+          }}
+        >
+          <TopLevelComment movie={movie} store={comments[item.index]!} />
+        </div>
+      ))}
+    </div>
+  );
 }
 
 export interface CommentsSectionProps {
@@ -109,9 +206,7 @@ export function CommentsSection({ movie, comments }: CommentsSectionProps) {
       <CommentsHeader movie={movie} />
       {!signedIn && <CommentsLoginPrompt />}
       <div style={{ height: 28 }} />
-      {comments.map((comment) => (
-        <TopLevelComment key={comment.comment.id} movie={movie} store={comment} />
-      ))}
+      <CommentList movie={movie} comments={comments} />
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
+import { safeHttpUrl } from '../../../../platform/links';
 import { ImageStub } from '../../../../ui-kit/errors/ImageStub';
 import { cacheSizeFor } from '../../../../ui-kit/layout/cacheSizeFor';
 
@@ -8,18 +9,6 @@ const headerImageStubHeight = 212;
 const headerImageStubWidth = 144;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
-
-/** Only web addresses are loaded; anything else keeps the placeholder. */
-function headerImageUrl(poster: string): string | null {
-  const trimmed = poster.trim();
-  if (trimmed === '') return null;
-  try {
-    const url = new URL(trimmed);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 export interface HeaderImageProps {
   readonly poster: string;
@@ -35,7 +24,8 @@ const paintTiming = { elementtiming: 'movie-header' };
 
 /** A cover-fit picture filling its box, with the centred placeholder box until it has loaded. */
 export function HeaderImage({ poster, decodeWidth, blur, testId }: HeaderImageProps) {
-  const src = headerImageUrl(poster);
+  // Only web addresses are loaded; anything else keeps the placeholder.
+  const src = safeHttpUrl(poster);
   const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src, load: 'loading' });
   const load: LoadState = src === null ? 'failed' : state.src === src ? state.load : 'loading';
   if (state.src !== src) setState({ src, load: 'loading' });

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import type { ReactNode, UIEvent } from 'react';
 import type { Movie, Person } from '../../../../model';
 import { QualityType } from '../../../../model';
@@ -10,6 +11,7 @@ import { ActorsStrip } from '../../../../ui-kit/actors/ActorsGrid';
 import { personDisplayName } from '../../../../ui-kit/actors/ActorCard';
 import { HdBadge, KinopoiskRatingIcon, OwnRatingIcon, TsBadge } from '../../../../ui-kit/badges/Badges';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
+import { ScrollElementProvider } from '../../../../ui-kit/movies/KitScrollView';
 import { SheetHandle } from '../../../../ui-kit/sheets/SheetContainer';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
@@ -169,6 +171,15 @@ function BodyComments({ movie }: { readonly movie: Movie }) {
 export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrailer }: MovieDetailsBodyProps) {
   const commentsStore = useCommentsStore();
   const sectionsShown = useAfterFirstFrame();
+  // The comments list builds only the cards near this view, so it needs to know the element.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const bodyRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      innerScrollRef(element);
+      setScrollElement(element);
+    },
+    [innerScrollRef],
+  );
   const onScroll = (event: UIEvent<HTMLElement>): void => {
     const { scrollHeight, clientHeight, scrollTop } = event.currentTarget;
     const remaining = Math.max(0, scrollHeight - clientHeight - scrollTop);
@@ -178,7 +189,7 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
   };
   return (
     <div
-      ref={innerScrollRef}
+      ref={bodyRef}
       onScroll={onScroll}
       data-testid="movie-details-body"
       style={{
@@ -188,13 +199,15 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
         overscrollBehavior: 'contain',
       }}
     >
-      <MovieHeader movie={movie} />
-      <RatingBlock movie={movie} />
-      <Gap height={28} />
-      {/* The sections below the first screen come a frame later, so the title shows without them. */}
-      {sectionsShown && <MovieSections movie={movie} onExitTrailer={onExitTrailer} />}
-      <div style={{ height: 58 }} />
-      {bottomInsetSpacer()}
+      <ScrollElementProvider element={scrollElement}>
+        <MovieHeader movie={movie} />
+        <RatingBlock movie={movie} />
+        <Gap height={28} />
+        {/* The sections below the first screen come a frame later, so the title shows without them. */}
+        {sectionsShown && <MovieSections movie={movie} onExitTrailer={onExitTrailer} />}
+        <div style={{ height: 58 }} />
+        {bottomInsetSpacer()}
+      </ScrollElementProvider>
     </div>
   );
 }

@@ -87,7 +87,10 @@ export const CollectionCard = memo(function CollectionCard(props: CollectionCard
             textAlign: 'start',
           }}
         >
-          <div data-testid="collection-name" style={{ ...AppTextStyles.inter16Medium, color: AppColors.white, ...oneLine }}>
+          <div
+            data-testid="collection-name"
+            style={{ ...AppTextStyles.inter16Medium, color: AppColors.white, ...oneLine }}
+          >
             {collection.name}
           </div>
           <div style={{ ...AppTextStyles.inter14Regular, color: AppColors.textSecondary, ...oneLine }}>

@@ -48,7 +48,13 @@ export function CollectionCover({
       {selected !== undefined && (
         <div
           data-testid={selected ? 'collection-checked' : 'collection-unchecked'}
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <AssetImage
             asset={selected ? 'assets/icons/checkbox_checked.png' : 'assets/icons/checkbox_unchecked.png'}

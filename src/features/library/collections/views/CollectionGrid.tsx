@@ -5,7 +5,12 @@ import { collectionRoute } from '../../../../routes';
 import { useCompactLayout, useViewHeight } from '../../../../ui-kit/layout/isCompactLayout';
 import type { GridDelegate } from '../../../../ui-kit/movies/gridLayout';
 import { LazyGrid } from '../../../../ui-kit/movies/LazyGrid';
-import { CollectionCard, CollectionCardSkeleton, collectionCardHeight, collectionCardWidth } from './CollectionCard';
+import {
+  CollectionCard,
+  CollectionCardSkeleton,
+  collectionCardHeight,
+  collectionCardWidth,
+} from './CollectionCard';
 
 /** One column on phones; cells up to 456 wide otherwise; every cell 304 : 220. */
 export function collectionGridDelegate(compact: boolean): GridDelegate {

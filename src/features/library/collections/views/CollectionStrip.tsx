@@ -4,7 +4,12 @@ import { collectionRoute } from '../../../../routes';
 import { SectionHeader, SectionHeaderSkeleton } from '../../../../ui-kit/buttons/SectionHeader';
 import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 import { useMountedRef } from '../../../../ui-kit/movies/useMountedRef';
-import { CollectionCard, CollectionCardSkeleton, collectionCardHeight, collectionCardWidth } from './CollectionCard';
+import {
+  CollectionCard,
+  CollectionCardSkeleton,
+  collectionCardHeight,
+  collectionCardWidth,
+} from './CollectionCard';
 
 export interface CollectionStripProps {
   readonly title: string;
@@ -27,7 +32,13 @@ const rowStyle = {
   overscrollBehaviorX: 'contain',
 } as const;
 
-function StripItem({ collection, props }: { readonly collection: Collection; readonly props: CollectionStripProps }) {
+function StripItem({
+  collection,
+  props,
+}: {
+  readonly collection: Collection;
+  readonly props: CollectionStripProps;
+}) {
   const mounted = useMountedRef();
   const stack = useRouter();
   const open = async (): Promise<void> => {

@@ -6,7 +6,7 @@ import { ApiError } from '../../../model/errors';
 import { movieFromShortMovie } from '../../../model/movieConversions';
 import { untilState } from '../../../platform/store/testing/untilState';
 import { standInForTests } from '../../../testing/standIn';
-import { libraryHarness, resultOf } from '../testing/libraryHarness';
+import { libraryHarness, resultOf, settle } from '../testing/libraryHarness';
 import { MyCollectionsEvent } from './myCollectionsEvent';
 import type { MyCollectionsStore } from './myCollectionsStore';
 
@@ -67,6 +67,40 @@ describe('MyCollectionsStore', () => {
       [...own, 600],
       own.length + 1,
     ]);
+  });
+});
+
+describe('MyCollectionsStore and its viewer', () => {
+  it('forgets the viewer at sign-out: a signed-out list adopts none of their collections', async () => {
+    const { h, store, loaded } = await signedInList();
+    await h.signOut();
+    await untilState(store, (s) => s.tag === 'loaded' && s.data.length === 0);
+    h.collectionCache.putCollections([loaded.data[0]!.copyWith({ name: 'Снова в кэше' })]);
+    await settle(20);
+    expect(store.state.tag === 'loaded' && store.state.data).toEqual([]);
+  });
+
+  it('shows a failed read of the user at sign-in as its error', async () => {
+    const h = libraryHarness(env);
+    const store = h.myCollectionsStore();
+    await settled(store);
+    await env.standIn.scenario({ failOn: { '/api/v1/users/me': 500 } });
+    await h.signIn(1);
+    const failed = await untilState(store, (s) => s.tag === 'error');
+    expect(failed.tag === 'error' && failed.exception).toEqual(new ApiError(500));
+    expect(await h.requests('/collections')).toEqual([]);
+  });
+
+  it("clears exactly the viewer's collections out of the cache", async () => {
+    const { h, store } = await signedInList();
+    const foreign = own.map((id) =>
+      h.collectionCache.get(id)!.copyWith({ id: id + 1000, user: null, userId: 2 }),
+    );
+    h.collectionCache.putCollections(foreign);
+    const { resultHandler, outcome } = resultOf();
+    store.add(MyCollectionsEvent.clear({ resultHandler }));
+    expect(await outcome).toBe('success');
+    expect([...h.collectionCache.collections.keys()]).toEqual(foreign.map((c) => c.id));
   });
 });
 

@@ -79,7 +79,7 @@ beforeEach(async () => {
 });
 
 describe('SaveCollectionUseCase', () => {
-  it.each([
+  it.each<[string, Partial<CollectionSave>, new () => Error]>([
     ['no name', { name: '' }, CollectionNameError],
     ['a description that was blanks', { description: '' }, CollectionDescriptionError],
     ['a cover of 905 x 520', { cover: png(905, 520), width: 905, height: 520 }, CollectionImageError],

@@ -167,6 +167,41 @@ const screens: readonly Screen[] = [
     ready: (page) => page.getByTestId('trailer-player-page'),
   },
   {
+    name: 'own collections',
+    open: async (page, info) => {
+      await signInAsUser1(page, info);
+      await page.goto('/mine/my_collections');
+    },
+    ready: (page) => shown(page, 'collection-card'),
+  },
+  {
+    name: 'liked collections, none yet',
+    open: async (page, info) => {
+      await signInAsUser1(page, info);
+      await page.goto('/mine/favorite_collections');
+    },
+    ready: (page) => shown(page, 'empty-folder-view'),
+  },
+  {
+    name: 'the collection form',
+    open: async (page, info) => {
+      await signInAsUser1(page, info);
+      await page.goto('/mine/my_collections');
+      await expect(shown(page, 'collection-card')).toBeVisible();
+      await page.getByTestId('create-collection-bar').filter({ visible: true }).click();
+    },
+    ready: (page) => shown(page, 'save-collection'),
+  },
+  {
+    name: 'the collection menu of a card',
+    open: async (page, info) => {
+      await signInAsUser1(page, info);
+      await page.goto('/mine/my_collections');
+      await longPress(page, info, shown(page, 'collection-card'));
+    },
+    ready: (page) => shown(page, 'collection-context-menu'),
+  },
+  {
     name: 'the app rating prompt',
     open: async (page, info) => {
       await finishOnboarding(page, info);

@@ -187,13 +187,15 @@ export function CollectionContextMenu(props: CollectionContextMenuProps) {
       isPublic,
       resultHandler: { onError: showFailureToast, ...(onSuccess ? { onSuccess } : {}) },
     });
+  // The menu goes at the tap, as every action's does (a close after an await would find it gone and
+  // take the page under it); the sign-in check follows.
   const signedIn = async (action: () => void): Promise<void> => {
+    const gone = closed();
     if (await auth.authRepositoryIsLoggedIn()) {
       action();
-      popup.close();
       return;
     }
-    await closed();
+    await gone;
     showToast(t.signInToLike);
   };
 

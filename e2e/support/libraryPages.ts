@@ -13,7 +13,7 @@ import {
 } from './accountPages';
 
 /** One own collection to seed: its number of titles and how far its publication got. */
-export interface SeededCollection {
+interface SeededCollection {
   readonly titles: number;
   readonly public?: boolean;
   readonly moderated?: boolean;

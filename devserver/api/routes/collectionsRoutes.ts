@@ -41,7 +41,7 @@ function byId(state: ApiState, id: number): SampleCollection | undefined {
 }
 
 /** Likes the collection for the viewer, newest first; a collection liked already keeps its count. */
-export function like(state: ApiState, userId: number, collection: SampleCollection): void {
+function like(state: ApiState, userId: number, collection: SampleCollection): void {
   const viewer = state.viewer(userId);
   if (viewer.likedCollections.has(collection.id)) return;
   collection.likes += 1;

@@ -23,7 +23,7 @@ import { SaveCollectionUseCase } from './saveCollectionUseCase';
 import { CollectionCoverPicker, coverPickerTexts } from './views/CollectionCoverPicker';
 import { PublicCollectionSwitch } from './views/PublicCollectionSwitch';
 
-export const editCollectionTexts = {
+const editCollectionTexts = {
   createTitle: 'Создание коллекции',
   editTitle: 'Редактирование коллекции',
   nameHint: 'Название коллекции',

@@ -34,7 +34,7 @@ const keyOf = (collection: Collection) => collection.id;
 const nameOf = (collection: Collection) => collection.name;
 
 /** Pushes the form for a new collection on the given stack. */
-export function openNewCollectionForm(stack: StackRouter): void {
+function openNewCollectionForm(stack: StackRouter): void {
   void stack.push(
     SpecificCollectionRouteWrapper([route('EditCollectionRoute', new EditCollectionRouteArgs({}))]),
   );

@@ -52,7 +52,7 @@ export interface LibraryTitleListTexts extends LibraryListTexts {
 }
 
 /** The empty folder's own button, in place of the way to the catalogue. */
-export interface LibraryEmptyAction {
+interface LibraryEmptyAction {
   readonly text: string;
   readonly icon?: AssetPath;
   /** Runs with the page left in place. */

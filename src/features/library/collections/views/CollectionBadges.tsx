@@ -33,8 +33,8 @@ export function FilmsCountBadge({ count }: { readonly count: number }) {
   );
 }
 
-export const publicBadgeText = 'Публичная';
-export const moderationBadgeText = 'На модерации';
+const publicBadgeText = 'Публичная';
+const moderationBadgeText = 'На модерации';
 
 /** The viewer's own collection, published. */
 export function PublicBadge() {

@@ -26,9 +26,9 @@ import { CollectionCover, useCoverUrl } from './CollectionCover';
 import { EmptyCollectionStub } from './EmptyCollectionStub';
 
 /** A collection may be published from this many titles on. */
-export const publicFromTitles = 10;
+const publicFromTitles = 10;
 
-export const collectionMenuTexts = {
+const collectionMenuTexts = {
   edit: 'Редактировать',
   makePublic: 'Сделать Публичной',
   makePrivate: 'Сделать Приватной',
@@ -62,7 +62,7 @@ export interface CollectionMenuRequest {
 }
 
 /** The page under the menu: what its actions open and push once the menu is gone. */
-export interface CollectionMenuPage {
+interface CollectionMenuPage {
   readonly tree: RouterTree;
   readonly stack: StackRouter;
 }
@@ -75,7 +75,7 @@ export interface CollectionContextMenuProps extends CollectionMenuRequest {
 }
 
 /** The actions in their order: the owner's three, or the like toggle for anyone else. */
-export function collectionMenuEntries(
+function collectionMenuEntries(
   collection: Collection,
   isOwn: boolean,
   steps: {

@@ -13,7 +13,7 @@ import {
 } from './CollectionCard';
 
 /** One column on phones; cells up to 456 wide otherwise; every cell 304 : 220. */
-export function collectionGridDelegate(compact: boolean): GridDelegate {
+function collectionGridDelegate(compact: boolean): GridDelegate {
   const cellAspect = collectionCardWidth / collectionCardHeight;
   return compact
     ? { kind: 'fixedColumns', columns: 1, rowSpacing: 12, columnSpacing: 8, cellAspect }

@@ -11,7 +11,7 @@ import {
 } from '../../shared/titleAnalytics';
 import { RelatedCollectionsRouteArgs } from '../../titleRoutes';
 
-export const relatedCollectionsTitle = 'Коллекции с этим фильмом';
+const relatedCollectionsTitle = 'Коллекции с этим фильмом';
 
 /** The user collections that hold the title; «Все» opens them all. Nothing when there are none. */
 export function RelatedCollectionsStrip({ movie }: { readonly movie: Movie }) {

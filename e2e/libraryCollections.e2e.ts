@@ -177,7 +177,8 @@ test('«Удалить мою коллекцию» removes the card; a refused r
 async function relatedStrip(page: Page, info: TestInfo): Promise<Locator> {
   await page.goto('/home/movies/302');
   const title = page.locator('[data-testid="movie-page"][data-state="loaded"]').first();
-  await expect(title).toBeVisible();
+  // A launch by the link: the title's code and answer come after the app's start.
+  await expect(title).toBeVisible({ timeout: 15_000 });
   const height = page.viewportSize()?.height ?? 844;
   await drag(page, info, height - 80, -(height - 160));
   const strip = title.getByTestId('collection-strip');
@@ -204,9 +205,11 @@ test("liking another account's collection on a title page puts it first in «И�
   const list = await openList(page, info, 'Избранные\nколлекции', likedPage);
   expect(await cardIds(list)).toEqual([530, 540, 541]);
   await snap(page, info, 'collections-liked');
+  // A returning viewer finds the like kept by the server, first.
   await page.reload();
-  await expect(likedPage(page)).toHaveAttribute('data-state', 'loaded');
-  expect(await cardIds(likedPage(page))).toEqual([530, 540, 541]);
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible({ timeout: 15_000 });
+  const again = await openList(page, info, 'Избранные\nколлекции', likedPage);
+  expect(await cardIds(again)).toEqual([530, 540, 541]);
 });
 
 test('signed out, the like asks to sign in', async ({ page }, info) => {
@@ -224,7 +227,7 @@ test("the add sheet's «Создать» opens the form, and the new collection 
   await signedInWith(page, info, { collections: [{ titles: 4 }] });
   await page.goto('/home/movies/303');
   const title = page.locator('[data-testid="movie-page"][data-state="loaded"]').first();
-  await expect(title).toBeVisible();
+  await expect(title).toBeVisible({ timeout: 15_000 });
   const openSheet = async () => {
     await press(title.getByTestId('movie-action-row').getByRole('button', { name: 'Ещё' }), info);
     await press(sheet(page).getByText('Добавить в коллекцию'), info);

@@ -195,6 +195,8 @@ async function relatedStrip(page: Page, info: TestInfo): Promise<Locator> {
 test("liking another account's collection on a title page puts it first in «Избранные коллекции»", async ({
   page,
 }, info) => {
+  // Two launches by link and a sign-in: longer than a screen's test.
+  test.setTimeout(60_000);
   await signedInWith(page, info, { liked_collections: [540, 541] });
   const strip = await relatedStrip(page, info);
   await snap(page, info, 'title-collections-strip');

@@ -1,5 +1,6 @@
 // Scrolls a 1,000-card collection grid at phone size under 4x CPU throttling and reports the longest
 // main-thread task and the frames drawn. Budget: no task over 50 ms.
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
@@ -60,29 +61,37 @@ export default defineBench('collection grid scroll (1,000 cards, phone, 4x CPU t
     logLevel: 'warn',
   });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  const load = loadavg().map((n) => n.toFixed(2));
+  console.log(`  load average at start: ${load.join(' ')} (${cpus().length} CPUs)`);
   try {
     const base = server.resolvedUrls?.local[0];
     if (base === undefined) throw new Error('preview server has no address');
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ru-RU',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${base}?api=${encodeURIComponent(devserver.apiBaseUrl)}&count=1000`);
-    await page.getByTestId('collection-grid').waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Sent as source text: the bench runner's transpiler would otherwise add helpers the page lacks.
-    const figures = (await page.evaluate(scrollScript)) as ScrollFigures;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    ctx.value('longest task while scrolling', figures.longestTaskMs, 'ms', 50);
-    ctx.value('long tasks (over 50 ms)', figures.longTasks, 'tasks', 0);
-    ctx.value('frames while scrolling', figures.frames, 'frames');
-    ctx.value('distance scrolled', figures.scrolledPx, 'px');
-    await context.close();
+    // With the stand-in's covers, then without any (the cards' own cost apart from image decoding).
+    for (const variant of [
+      { label: '', query: '' },
+      { label: ' (no covers)', query: '&covers=none' },
+    ]) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ru-RU',
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`${base}?api=${encodeURIComponent(devserver.apiBaseUrl)}&count=1000${variant.query}`);
+      await page.getByTestId('collection-grid').waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Sent as source text: the bench runner's transpiler would otherwise add helpers the page lacks.
+      const figures = (await page.evaluate(scrollScript)) as ScrollFigures;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      ctx.value(`longest task while scrolling${variant.label}`, figures.longestTaskMs, 'ms', 50);
+      ctx.value(`long tasks (over 50 ms)${variant.label}`, figures.longTasks, 'tasks', 0);
+      ctx.value(`frames while scrolling${variant.label}`, figures.frames, 'frames');
+      ctx.value(`distance scrolled${variant.label}`, figures.scrolledPx, 'px');
+      await context.close();
+    }
   } finally {
     await browser.close();
     await server.close();

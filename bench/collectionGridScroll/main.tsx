@@ -17,6 +17,8 @@ import { AppThemeProvider } from '../../src/ui-kit/theme/AppThemeProvider';
 const query = new URLSearchParams(location.search);
 const api = query.get('api') ?? '';
 const count = Number(query.get('count') ?? '1000');
+// Without covers the figures show the cards' own cost, apart from image decoding.
+const noCovers = query.get('covers') === 'none';
 
 /** The public collections that hold title 302, as the title's page gets them. */
 async function sampleCollections(): Promise<Collection[]> {
@@ -30,7 +32,9 @@ function Grid() {
   useEffect(() => {
     void sampleCollections().then((base) =>
       setCollections(
-        Array.from({ length: count }, (_, i) => base[i % base.length]!.copyWith({ id: 10_000 + i })),
+        Array.from({ length: count }, (_, i) =>
+          base[i % base.length]!.copyWith({ id: 10_000 + i, ...(noCovers ? { imageUrl: null } : {}) }),
+        ),
       ),
     );
   }, []);

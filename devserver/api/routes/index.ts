@@ -3,6 +3,7 @@ import type { ApiRouteModule } from '../apiContext';
 import { libraryFixtureHooks } from '../libraryFixtures';
 import { accountRoutes } from './accountRoutes';
 import { actorRoutes } from './actorRoutes';
+import { adsSettingsRoutes } from './adsSettingsRoutes';
 import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
@@ -52,4 +53,5 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   notificationsHistoryRoutes,
   supportRoutes,
   commentsRoutes,
+  adsSettingsRoutes,
 ];

@@ -1,4 +1,5 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
+import { adsRegistrations } from '../../features/ads/adsRegistrations';
 import { catalogueRegistrations } from '../../features/catalogue/catalogueRegistrations';
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
@@ -7,6 +8,7 @@ import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { watchProgressRegistrations } from '../../features/player/watchProgressRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
 import { platformAnalytics } from '../../platform/analytics';
+import { chunkPart } from '../../platform/codeLoading';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../../platform/config';
 import { platformCrashReporter, platformErrorHooks } from '../../platform/crash';
 import { platformPreferences } from '../../platform/preferences';
@@ -48,45 +50,70 @@ export const registrationModules: readonly RegistrationModule[] = [
   notificationsRegistrations,
   catalogueRegistrations,
   libraryRegistrations,
+  adsRegistrations,
 ];
 
 /**
  * Modules no first screen needs: their code loads right after start-up, in chunks of their own, their
- * eager entries start as it arrives, and a page asking for one of their services waits for it.
+ * eager entries start as it arrives, and a page asking for one of their services waits for it. Code
+ * that could not be fetched is fetched anew when tried again.
  */
 export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   {
     name: 'account forms',
-    load: () =>
-      import('../../features/account/accountFormsRegistrations').then((m) => m.accountFormsRegistrations),
+    load: chunkPart(
+      () => import('../../features/account/accountFormsRegistrations'),
+      (m) => m.accountFormsRegistrations,
+    ),
   },
   {
     name: 'local store',
-    load: () => import('./localStoreRegistrations').then((m) => m.localStoreRegistrations),
+    load: chunkPart(
+      () => import('./localStoreRegistrations'),
+      (m) => m.localStoreRegistrations,
+    ),
   },
   {
     name: 'support',
-    load: () => import('../../features/support/supportRegistrations').then((m) => m.supportRegistrations),
+    load: chunkPart(
+      () => import('../../features/support/supportRegistrations'),
+      (m) => m.supportRegistrations,
+    ),
   },
   {
     name: 'title',
-    load: () => import('../../features/title/titleRegistrations').then((m) => m.titleRegistrations),
+    load: chunkPart(
+      () => import('../../features/title/titleRegistrations'),
+      (m) => m.titleRegistrations,
+    ),
   },
   {
     name: 'collections',
-    load: () =>
-      import('../../features/library/collectionsRegistrations').then((m) => m.collectionsRegistrations),
+    load: chunkPart(
+      () => import('../../features/library/collectionsRegistrations'),
+      (m) => m.collectionsRegistrations,
+    ),
   },
   {
     name: 'catalogue lists',
-    load: () =>
-      import('../../features/catalogue/catalogueListsRegistrations').then(
-        (m) => m.catalogueListsRegistrations,
-      ),
+    load: chunkPart(
+      () => import('../../features/catalogue/catalogueListsRegistrations'),
+      (m) => m.catalogueListsRegistrations,
+    ),
   },
   {
     name: 'search',
-    load: () => import('../../features/search/searchRegistrations').then((m) => m.searchRegistrations),
+    load: chunkPart(
+      () => import('../../features/search/searchRegistrations'),
+      (m) => m.searchRegistrations,
+    ),
+  },
+  {
+    name: 'ads services',
+    load: chunkPart(
+      () => import('../../features/ads/adsServicesRegistrations'),
+      (m) => m.adsServicesRegistrations,
+    ),
   },
 ];
 
@@ -144,10 +171,13 @@ export async function registerServices(registry: Registry, setup: ServiceSetup =
   // something to wait for.
   let scheduled: () => void = () => undefined;
   if (later.length > 0) registry.addLater(new Promise<void>((resolve) => (scheduled = resolve)));
+  let composed = false;
   try {
     await composeRegistrations(context, modules);
+    composed = true;
   } finally {
-    composeLaterRegistrations(context, later);
+    // After a failed start-up nothing more is made: what the later entries build on may be missing.
+    if (composed) composeLaterRegistrations(context, later);
     scheduled();
   }
   // The crash log's hooks must be in force once the registry is filled (uncaught errors non-fatal from

@@ -4,18 +4,33 @@ import { SpecificCollectionRouteArgs, lazyPage, requirePathId, screen } from '..
 import { EditCollectionRouteArgs } from './libraryRoutes';
 
 // The mine tab is built when it is first shown: none of its pages is in the first screen's script.
-const MinePage = lazyPage(() => import('./mine/MinePage').then((m) => m.MinePage));
-const FavoritesPage = lazyPage(() => import('./favorites/FavoritesPage').then((m) => m.FavoritesPage));
-const HistoryPage = lazyPage(() => import('./history/HistoryPage').then((m) => m.HistoryPage));
-const RatesPage = lazyPage(() => import('./rates/RatesPage').then((m) => m.RatesPage));
-const MyCollectionsPage = lazyPage(() =>
-  import('./collections/MyCollectionsPage').then((m) => m.MyCollectionsPage),
+const MinePage = lazyPage(
+  () => import('./mine/MinePage'),
+  (m) => m.MinePage,
 );
-const FavoriteCollectionsPage = lazyPage(() =>
-  import('./collections/FavoriteCollectionsPage').then((m) => m.FavoriteCollectionsPage),
+const FavoritesPage = lazyPage(
+  () => import('./favorites/FavoritesPage'),
+  (m) => m.FavoritesPage,
 );
-const EditCollectionPage = lazyPage(() =>
-  import('./collectionForm/EditCollectionPage').then((m) => m.EditCollectionPage),
+const HistoryPage = lazyPage(
+  () => import('./history/HistoryPage'),
+  (m) => m.HistoryPage,
+);
+const RatesPage = lazyPage(
+  () => import('./rates/RatesPage'),
+  (m) => m.RatesPage,
+);
+const MyCollectionsPage = lazyPage(
+  () => import('./collections/MyCollectionsPage'),
+  (m) => m.MyCollectionsPage,
+);
+const FavoriteCollectionsPage = lazyPage(
+  () => import('./collections/FavoriteCollectionsPage'),
+  (m) => m.FavoriteCollectionsPage,
+);
+const EditCollectionPage = lazyPage(
+  () => import('./collectionForm/EditCollectionPage'),
+  (m) => m.EditCollectionPage,
 );
 
 export const libraryScreens = {

@@ -131,6 +131,9 @@ function PlaceholderLine({ min, max }: { readonly min: number; readonly max: num
   return <SkeletonBox width={width} height={14} radius={8} />;
 }
 
+/** Blur of the poster behind the preview card. */
+const backdropBlur = 16;
+
 function MoviePreview({ movie, pending, heroTag }: { movie: Movie; pending: boolean; heroTag: object }) {
   const title = movie.titleRu !== '' ? movie.titleRu : movie.titleEn;
   const rating = movie.ratings.kinopoisk.rating ?? movie.ratings.vrex.rating ?? 0;
@@ -144,10 +147,13 @@ function MoviePreview({ movie, pending, heroTag }: { movie: Movie; pending: bool
         aria-hidden
         style={{
           position: 'absolute',
-          inset: 0,
+          // Blurred, so under the 90 % scrim the poster gives its colour but none of its lettering; the
+          // blur's faded rim lies outside the card.
+          inset: -backdropBlur * 2,
           backgroundImage: movie.poster !== '' ? `url("${movie.poster}")` : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
+          filter: `blur(${backdropBlur}px)`,
         }}
       />
       <div style={{ position: 'absolute', inset: 0, backgroundColor: AppColors.surface, opacity: 0.9 }} />
@@ -254,9 +260,8 @@ export function MovieContextMenu({
     },
     rate: () => {
       onRate?.();
-      signedInAfterClose(
-        signInToRateText,
-        () => void showRateMovieSheet(page.tree, shown, { router: page.router }),
+      signedInAfterClose(signInToRateText, () =>
+        showRateMovieSheet(page.tree, shown, { router: page.router }),
       );
     },
     favorite: () => {

@@ -61,11 +61,13 @@ describe('MyCollectionsStore', () => {
     const { h, store, loaded } = await signedInList();
     const made = loaded.data[0].copyWith({ id: 600, name: 'Новая' });
     const foreign = loaded.data[0].copyWith({ id: 601, user: null, userId: 2 });
-    h.collectionCache.putCollections([foreign, made]);
-    const after = await untilState(store, (s) => s.tag === 'loaded' && s.data.length === own.length + 1);
+    const alsoMade = loaded.data[0].copyWith({ id: 602, name: 'Ещё одна' });
+    h.collectionCache.putCollections([foreign, made, alsoMade]);
+    const after = await untilState(store, (s) => s.tag === 'loaded' && s.data.length === own.length + 2);
+    // Two joined at once: the total grows by two.
     expect(after.tag === 'loaded' && [after.data.map((c) => c.id), after.pagination.length]).toEqual([
-      [...own, 600],
-      own.length + 1,
+      [...own, 600, 602],
+      own.length + 2,
     ]);
   });
 });

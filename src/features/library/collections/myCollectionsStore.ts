@@ -76,12 +76,15 @@ export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Colle
         );
       }
       case 'syncCollections':
-        // A list grown by the cache (a collection just made) counts one more; a shorter one keeps it.
-        return this.syncItems(event.collections, (shown, pagination) =>
-          event.collections.length > shown.length
-            ? new Pagination({ currentPage: pagination.currentPage, length: pagination.length + 1 })
-            : pagination,
-        );
+        // Each collection that joined from the cache (one just made) counts; a deletion seen there does
+        // not lower the server's total.
+        return this.syncItems(event.collections, (shown, pagination) => {
+          const listed = new Set(shown.map((c) => c.id));
+          const joined = event.collections.filter((c) => !listed.has(c.id)).length;
+          return joined === 0
+            ? pagination
+            : new Pagination({ currentPage: pagination.currentPage, length: pagination.length + joined });
+        });
       default:
         assertNever(event);
     }

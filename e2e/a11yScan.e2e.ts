@@ -44,6 +44,13 @@ async function signInAsUser1(page: Page, info: TestInfo) {
   await signIn(page, info, 'ivan@example.com', 'password1');
 }
 
+/** User 1 signed in, on one of the «Моё» tab's lists, opened by its tile. */
+const mineList = (label: string) => async (page: Page, info: TestInfo) => {
+  await signInAsUser1(page, info);
+  await page.getByTestId('root-tab-bar').getByRole('button', { name: 'Моё' }).click();
+  await page.getByTestId('mine-tile').filter({ visible: true, hasText: label }).click();
+};
+
 const screens: readonly Screen[] = [
   {
     name: 'onboarding',
@@ -165,6 +172,32 @@ const screens: readonly Screen[] = [
     name: 'the trailer player',
     open: fromTitle(905, (page) => titlePage(page).getByTestId('trailer-tile').first()),
     ready: (page) => page.getByTestId('trailer-player-page'),
+  },
+  {
+    name: 'own collections',
+    open: mineList('Мои\nколлекции'),
+    ready: (page) => shown(page, 'collection-card'),
+  },
+  {
+    name: 'liked collections, none yet',
+    open: mineList('Избранные\nколлекции'),
+    ready: (page) => shown(page, 'empty-folder-view'),
+  },
+  {
+    name: 'the collection form',
+    open: async (page, info) => {
+      await mineList('Мои\nколлекции')(page, info);
+      await shown(page, 'create-collection-bar').click();
+    },
+    ready: (page) => shown(page, 'save-collection'),
+  },
+  {
+    name: 'the collection menu of a card',
+    open: async (page, info) => {
+      await mineList('Мои\nколлекции')(page, info);
+      await longPress(page, info, shown(page, 'collection-card'));
+    },
+    ready: (page) => shown(page, 'collection-context-menu'),
   },
   {
     name: 'the app rating prompt',

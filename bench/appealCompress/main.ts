@@ -1,6 +1,7 @@
-// Times what the support form does to each attachment: a 4000x3000 camera photo re-encoded as JPEG
-// with its sides brought down to at least 1080 and 1920; and, as the floor, the browser's own decode,
-// scaled draw and JPEG encode of the same file without our code. The bench drives it and prints.
+// Times what the support form does to each attachment (and the collection form to its cover): a
+// 4000x3000 camera photo re-encoded as JPEG with its sides brought down to at least the given minimums
+// (1080 and 1920 unless told); and, as the floor, the browser's own decode, scaled draw and JPEG encode
+// of the same file without our code. The benches drive it and print.
 import { ImageCompressor } from '../../src/platform/imagePicker';
 
 export interface CompressBenchResult {
@@ -15,7 +16,7 @@ export interface CompressBenchResult {
 
 declare global {
   interface Window {
-    runCompressBench(samples: number): Promise<CompressBenchResult>;
+    runCompressBench(samples: number, minWidth?: number, minHeight?: number): Promise<CompressBenchResult>;
   }
 }
 
@@ -65,11 +66,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-window.runCompressBench = async (samples) => {
+window.runCompressBench = async (samples, minWidth = 1080, minHeight = 1920) => {
   const photo = await cameraPhoto(4000, 3000);
   const compressor = new ImageCompressor();
   // Warm up: the compressor loads its canvas code with the first picture.
-  const first = await compressor.compressImageFile(photo, 1080, 1920);
+  const first = await compressor.compressImageFile(photo, minWidth, minHeight);
   const size = await createImageBitmap(first);
   const [outputWidth, outputHeight] = [size.width, size.height];
   size.close();
@@ -78,7 +79,7 @@ window.runCompressBench = async (samples) => {
   const floorTimes: number[] = [];
   for (let i = 0; i < samples; i++) {
     let start = performance.now();
-    await compressor.compressImageFile(photo, 1080, 1920);
+    await compressor.compressImageFile(photo, minWidth, minHeight);
     compressTimes.push(performance.now() - start);
     start = performance.now();
     await bareCompress(photo, outputWidth, outputHeight);

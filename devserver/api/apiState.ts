@@ -11,6 +11,7 @@ export interface ViewerState {
     number,
     { timestamp: number; season: number | null; episode: number | null; translationId: number | null }
   >;
+  /** Liked collection ids in the order the list shows them: the newest like first. */
   likedCollections: Set<number>;
   /** The viewer's vote per comment id: 1 like, -1 dislike (no entry: none). */
   commentVotes: Map<number, 1 | -1>;
@@ -42,6 +43,8 @@ export interface StoredFile {
 
 /** Posted comments get ids from here, above every seeded one. */
 const FIRST_POSTED_COMMENT_ID = 1_000_001;
+/** Collections made by POST /collections or /__library get ids from here. */
+const FIRST_MADE_COLLECTION_ID = 2001;
 
 export class ApiState {
   catalogue: SampleCatalogue = buildSampleCatalogue();
@@ -52,6 +55,8 @@ export class ApiState {
   storedFiles = new Map<string, StoredFile>();
   /** The id the next posted comment gets. */
   nextCommentId = FIRST_POSTED_COMMENT_ID;
+  /** The id the next made collection gets. */
+  nextCollectionId = FIRST_MADE_COLLECTION_ID;
 
   reset(): void {
     this.catalogue = buildSampleCatalogue();
@@ -60,6 +65,7 @@ export class ApiState {
     this.passwordResets = [];
     this.storedFiles.clear();
     this.nextCommentId = FIRST_POSTED_COMMENT_ID;
+    this.nextCollectionId = FIRST_MADE_COLLECTION_ID;
   }
 
   viewer(userId: number): ViewerState {

@@ -15,10 +15,13 @@ function hue(id: number): number {
 
 function picture(width: number, height: number, id: number, lines: string[]): string {
   const h = hue(id);
+  const fontSize = Math.round(width / 11);
+  // On a wide picture (a collection cover) a step of 9 % would lay the lines over one another.
+  const step = Math.max(height * 0.09, fontSize * 1.15);
   const text = lines
     .map(
       (line, i) =>
-        `<text x="50%" y="${58 + i * 9}%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 11)}" fill="#fff">${escapeXml(line)}</text>`,
+        `<text x="50%" y="${Math.round(height * 0.58 + i * step)}" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#fff">${escapeXml(line)}</text>`,
     )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},55%,42%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},60%,16%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/><circle cx="50%" cy="34%" r="${Math.round(width / 6)}" fill="hsla(${(h + 180) % 360},70%,70%,0.35)"/>${text}</svg>`;

@@ -136,8 +136,8 @@ export function personJson(ctx: FormContext, id: number, withMovies = false): Js
   };
 }
 
-/** A stored avatar path is served by the API port, so the answer carries its absolute address. */
-function avatarUrl(ctx: FormContext, stored: string | null): string | null {
+/** A stored picture path (an avatar, a cover) is served by the API port: the answer carries it absolute. */
+function storedImageUrl(ctx: FormContext, stored: string | null): string | null {
   if (stored === null) return null;
   return stored.startsWith('/') ? `${ctx.origins.api}${stored}` : stored;
 }
@@ -149,7 +149,7 @@ export function userJson(ctx: FormContext, user: SampleUser): JsonObject {
     provider: user.provider,
     username: user.email,
     name: user.name,
-    image_url: avatarUrl(ctx, user.imageUrl),
+    image_url: storedImageUrl(ctx, user.imageUrl),
     is_locked: user.isLocked,
     is_admin: user.isAdmin,
     is_premium: user.isPremium,
@@ -177,7 +177,10 @@ export function collectionJson(
     movie_count: collection.movieIds.length,
     created_at: collection.createdAt,
     id: collection.id,
-    image_url: imageUrls(ctx.origins).collection(collection.id),
+    image_url:
+      collection.imageUrl === undefined
+        ? imageUrls(ctx.origins).collection(collection.id)
+        : storedImageUrl(ctx, collection.imageUrl),
     user: owner ? userJson(ctx, owner) : null,
     user_id: collection.ownerId,
     likes_count: collection.likes,

@@ -220,6 +220,11 @@ export interface SampleCollection {
   moderationReason: string | null;
   createdAt: string;
   updatedAt: string;
+  /**
+   * The cover as stored: a path on the API port (an uploaded `/media/...`) or null for none; left out,
+   * the generated picture under `/static/collections/`.
+   */
+  imageUrl?: string | null;
 }
 export interface SampleComment {
   id: number;

@@ -12,29 +12,46 @@ import {
   type FreshAccount,
 } from './accountPages';
 
+/** One own collection to seed: its number of titles and how far its publication got. */
+interface SeededCollection {
+  readonly titles: number;
+  readonly public?: boolean;
+  readonly moderated?: boolean;
+  readonly reason?: string;
+}
+
 export interface SeededLists {
   readonly favorites?: number | readonly number[];
   readonly history?: number | readonly number[];
   readonly rates?: number | Readonly<Record<string, number>>;
+  /** Others' collections the account liked: a count from 530 on, or ids. */
+  readonly liked_collections?: number | readonly number[];
+  readonly collections?: readonly SeededCollection[];
 }
 
-/** Replaces the account's lists on the stand-in (POST /__library). */
-async function seedLists(account: FreshAccount, lists: SeededLists): Promise<void> {
+/** A seeded account: the ids its own seeded collections got, in their order. */
+export interface SeededAccount extends FreshAccount {
+  readonly collectionIds: readonly number[];
+}
+
+/** Replaces the account's lists on the stand-in (POST /__library); answers the own collections' ids. */
+async function seedLists(account: FreshAccount, lists: SeededLists): Promise<readonly number[]> {
   const response = await fetch(`${standInOrigins().api}/__library`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: account.email, ...lists }),
   });
   expect(response.status).toBe(200);
+  return ((await response.json()) as { collections: number[] | null }).collections ?? [];
 }
 
 /** A fresh account with these lists, signed in through the profile tab's form. */
-export async function signedInWith(page: Page, info: TestInfo, lists: SeededLists): Promise<FreshAccount> {
+export async function signedInWith(page: Page, info: TestInfo, lists: SeededLists): Promise<SeededAccount> {
   const account = await createAccount(info, 'library', 'Зритель');
-  await seedLists(account, lists);
+  const collectionIds = await seedLists(account, lists);
   await startSignedOut(page, info);
   await signIn(page, info, account.email, account.password);
-  return account;
+  return { ...account, collectionIds };
 }
 
 export const tabButton = (page: Page, name: string): Locator =>

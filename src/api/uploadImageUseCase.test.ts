@@ -21,7 +21,14 @@ const picked = (path: string, held: Uint8Array | null = bytes): PickedImageFile 
 interface Received {
   uploads: Array<{
     mediaType: string;
-    parts: Array<{ fieldname: string; filename: string | null; mimetype: string; size: number }>;
+    parts: Array<{
+      fieldname: string;
+      filename: string | null;
+      mimetype: string;
+      size: number;
+      width: number | null;
+      height: number | null;
+    }>;
   }>;
 }
 
@@ -42,7 +49,15 @@ describe('uploadImage', () => {
       {
         mediaType: type.name,
         parts: [
-          { fieldname: 'file', filename: baseName, mimetype: 'application/octet-stream', size: bytes.length },
+          {
+            fieldname: 'file',
+            filename: baseName,
+            mimetype: 'application/octet-stream',
+            size: bytes.length,
+            // Four bytes of a JPEG's start tell no size.
+            width: null,
+            height: null,
+          },
         ],
       },
     ]);

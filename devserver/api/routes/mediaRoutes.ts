@@ -8,6 +8,30 @@ interface ReceivedPart {
   filename: string | null;
   mimetype: string;
   size: number;
+  /** The picture's pixel size read from its header (JPEG, PNG, GIF); null when it is none of them. */
+  width: number | null;
+  height: number | null;
+}
+
+/** Width and height from the header of a JPEG, PNG or GIF; null for anything else. */
+function pictureSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length >= 24 && bytes.readUInt32BE(0) === 0x89504e47) {
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes.length >= 10 && bytes.toString('latin1', 0, 3) === 'GIF') {
+    return { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
+  }
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  // JPEG: walk the segments to the first start-of-frame (SOF0-SOF15 but DHT, JPG and DAC).
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1]!;
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (isFrame) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
 }
 
 interface ReceivedUpload {
@@ -72,11 +96,14 @@ export const mediaRoutes: ApiRouteModule = (app: FastifyInstance, ctx) => {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
+        const picture = pictureSize(bytes);
         upload.parts.push({
           fieldname: part.fieldname,
           filename: part.filename || null,
           mimetype: part.mimetype,
           size: bytes.length,
+          width: picture?.width ?? null,
+          height: picture?.height ?? null,
         });
         if (part.fieldname === 'file' && part.filename)
           stored = { name: part.filename, bytes, mimetype: part.mimetype };
@@ -86,6 +113,8 @@ export const mediaRoutes: ApiRouteModule = (app: FastifyInstance, ctx) => {
           filename: null,
           mimetype: part.mimetype,
           size: String(part.value).length,
+          width: null,
+          height: null,
         });
       }
     }

@@ -1,11 +1,22 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
+import { UploadImageUseCase } from '../../api/uploadImageUseCase';
+import { ImageCompressor } from '../../platform/imagePicker';
 import { CollectionCache, CollectionChangesSource, MovieCache, MovieChangesSource } from '../../model/cache';
 import type { RegistrationModule } from '../../platform/registry';
 import { AuthRepository } from '../../session';
 import { AddMovieToCollectionsUseCase } from './collections/addMovieToCollectionsUseCase';
 import { CollectionsRemoteSource } from './collections/collectionsRemoteSource';
 import { CollectionsRepository } from './collections/collectionsRepository';
+import {
+  AddFavoriteCollectionUseCase,
+  ClearFavoriteCollectionsUseCase,
+  GetFavoriteCollectionsUseCase,
+  RemoveFavoriteCollectionsUseCase,
+} from './collections/favoriteCollectionsUseCases';
+import { CreateCollectionUseCase } from './collectionForm/createCollectionUseCase';
+import { SaveCollectionUseCase } from './collectionForm/saveCollectionUseCase';
+import { UpdateCollectionUseCase } from './collectionForm/updateCollectionUseCase';
 import { createMyCollectionsStore, MyCollectionsStore } from './collections/myCollectionsStore';
 import {
   ClearMyCollectionsUseCase,
@@ -14,7 +25,10 @@ import {
 } from './collections/myCollectionsUseCases';
 import { GetCurrentUserUseCaseKey } from '../account';
 
-/** The viewer's own collections: only their pages and sheets use them, so they load after start-up. */
+/**
+ * The viewer's own and liked collections and the collection form: only their pages, sheets and menus
+ * use them, so they load after start-up (the liked-collections store, made at start-up, waits for them).
+ */
 export const collectionsRegistrations: RegistrationModule = {
   name: 'collections',
   register({ registry: r }) {
@@ -43,6 +57,39 @@ export const collectionsRegistrations: RegistrationModule = {
     r.factory(
       AddMovieToCollectionsUseCase,
       (get) => new AddMovieToCollectionsUseCase(get.get(CollectionsRepository)),
+    );
+    r.factory(
+      RemoveFavoriteCollectionsUseCase,
+      (get) => new RemoveFavoriteCollectionsUseCase(get.get(CollectionsRepository)),
+    );
+    r.factory(
+      ClearFavoriteCollectionsUseCase,
+      (get) => new ClearFavoriteCollectionsUseCase(get.get(CollectionsRepository)),
+    );
+    r.factory(
+      AddFavoriteCollectionUseCase,
+      (get) => new AddFavoriteCollectionUseCase(get.get(CollectionsRepository)),
+    );
+    r.factory(
+      GetFavoriteCollectionsUseCase,
+      (get) => new GetFavoriteCollectionsUseCase(get.get(CollectionsRepository)),
+    );
+    r.factory(
+      CreateCollectionUseCase,
+      (get) => new CreateCollectionUseCase(get.get(CollectionsRepository), get.get(UploadImageUseCase)),
+    );
+    r.factory(
+      UpdateCollectionUseCase,
+      (get) => new UpdateCollectionUseCase(get.get(CollectionsRepository), get.get(UploadImageUseCase)),
+    );
+    r.factory(
+      SaveCollectionUseCase,
+      (get) =>
+        new SaveCollectionUseCase(
+          get.get(ImageCompressor),
+          get.get(CreateCollectionUseCase),
+          get.get(UpdateCollectionUseCase),
+        ),
     );
     r.lazySingleton(MyCollectionsStore, (get) =>
       createMyCollectionsStore(

@@ -23,5 +23,14 @@ export {
   addToCollectionTitle,
 } from './addToCollection/AddToCollectionViews';
 export { EmptyFolderView } from './shared/EmptyFolderView';
-export { FavoritesStoreKey, HistoryStoreKey, RatesStoreKey } from './libraryKeys';
+export {
+  FavoriteCollectionsStoreKey,
+  FavoritesStoreKey,
+  HistoryStoreKey,
+  RatesStoreKey,
+} from './libraryKeys';
+export { FavoriteCollectionsEvent } from './collections/favoriteCollectionsEvent';
+export { CollectionStrip, CollectionStripSkeleton } from './collections/views/CollectionStrip';
+export { CollectionGrid, CollectionGridSkeleton } from './collections/views/CollectionGrid';
+export { CollectionCard, CollectionCardSkeleton } from './collections/views/CollectionCard';
 export { libraryPorts, type LibraryPorts } from './libraryPorts';

@@ -1,8 +1,10 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
-import { MovieCache, MovieChangesSource } from '../../model/cache';
+import { CollectionChangesSource, MovieCache, MovieChangesSource } from '../../model/cache';
 import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
 import { AuthRepository } from '../../session';
+import { createFavoriteCollectionsStore } from './collections/favoriteCollectionsStore';
+import { LaterFavoriteCollectionsUseCases } from './collections/laterFavoriteCollectionsUseCases';
 import { FavoritesRemoteSource } from './favorites/favoritesRemoteSource';
 import { FavoritesRepository } from './favorites/favoritesRepository';
 import { createFavoritesStore } from './favorites/favoritesStore';
@@ -32,7 +34,12 @@ import {
   RemoveRatesUseCase,
   SendRateUseCase,
 } from './rates/ratesUseCases';
-import { FavoritesStoreKey, HistoryStoreKey, RatesStoreKey } from './libraryKeys';
+import {
+  FavoriteCollectionsStoreKey,
+  FavoritesStoreKey,
+  HistoryStoreKey,
+  RatesStoreKey,
+} from './libraryKeys';
 
 function historySides(get: Resolver): HistorySides {
   return {
@@ -92,6 +99,8 @@ export const libraryRegistrations: RegistrationModule = {
     r.factory(AddHistoryUseCase, (get) => new AddHistoryUseCase(historySides(get), get.get(MovieCache)));
     r.factory(RemoveHistoryUseCase, (get) => new RemoveHistoryUseCase(historySides(get)));
     r.factory(ClearHistoryUseCase, (get) => new ClearHistoryUseCase(historySides(get)));
+    // The liked collections' requests register with the collections module after start-up.
+    r.lazySingleton(LaterFavoriteCollectionsUseCases, () => new LaterFavoriteCollectionsUseCases(r));
   },
   eager: [
     eager.singleton(HistoryStoreKey, { needs: [AuthRepository] }, (get) =>
@@ -116,6 +125,14 @@ export const libraryRegistrations: RegistrationModule = {
         },
         get.get(AuthRepository),
         get.get(MovieChangesSource),
+      ),
+    ),
+    eager.singleton(FavoriteCollectionsStoreKey, { needs: [AuthRepository] }, (get) =>
+      createFavoriteCollectionsStore(
+        get.get(LaterFavoriteCollectionsUseCases),
+        get.get(AuthRepository),
+        get.get(MovieChangesSource),
+        get.get(CollectionChangesSource),
       ),
     ),
     eager.singleton(FavoritesStoreKey, { needs: [AuthRepository] }, (get) =>

@@ -20,14 +20,32 @@ const RatesPage = lazyPage(
   () => import('./rates/RatesPage'),
   (m) => m.RatesPage,
 );
+const MyCollectionsPage = lazyPage(
+  () => import('./collections/MyCollectionsPage'),
+  (m) => m.MyCollectionsPage,
+);
+const FavoriteCollectionsPage = lazyPage(
+  () => import('./collections/FavoriteCollectionsPage'),
+  (m) => m.FavoriteCollectionsPage,
+);
+const EditCollectionPage = lazyPage(
+  () => import('./collectionForm/EditCollectionPage'),
+  (m) => m.EditCollectionPage,
+);
 
 export const libraryScreens = {
   MineRoute: screen('MineRoute', { path: '', page: () => createElement(MinePage) }),
   FavoritesRoute: screen('FavoritesRoute', { path: 'favorites', page: () => createElement(FavoritesPage) }),
   HistoryRoute: screen('HistoryRoute', { path: 'history', page: () => createElement(HistoryPage) }),
   RatesRoute: screen('RatesRoute', { path: 'rates', page: () => createElement(RatesPage) }),
-  MyCollectionsRoute: screen('MyCollectionsRoute', { path: 'my_collections' }),
-  FavoriteCollectionsRoute: screen('FavoriteCollectionsRoute', { path: 'favorite_collections' }),
+  MyCollectionsRoute: screen('MyCollectionsRoute', {
+    path: 'my_collections',
+    page: () => createElement(MyCollectionsPage),
+  }),
+  FavoriteCollectionsRoute: screen('FavoriteCollectionsRoute', {
+    path: 'favorite_collections',
+    page: () => createElement(FavoriteCollectionsPage),
+  }),
   CollectionsRoute: screen('CollectionsRoute', { path: 'collections' }),
   // A link that names the wrapper must carry a positive id, or its titles and edit form would open for
   // a collection that cannot exist. Pushed wrappers carry none: the id travels in the child.
@@ -47,5 +65,6 @@ export const libraryScreens = {
     record: EditCollectionRouteArgs,
     path: 'edit',
     fromPath: () => new EditCollectionRouteArgs({}),
+    page: ({ args }) => createElement(EditCollectionPage, { args }),
   }),
 };

@@ -16,16 +16,19 @@ export interface AppButtonProps {
   /** Fixed width; without it the button takes the width its container gives (at most 640). */
   readonly width?: number;
   readonly testId?: string;
+  /** Taps do nothing (its request runs); drawn dimmed. */
+  readonly disabled?: boolean;
 }
 
 /** The standard wide button: flat, radius 8, 52 high, no ripple. */
-export function AppButton({ text, onTap, icon, kind, width, testId }: AppButtonProps) {
+export function AppButton({ text, onTap, icon, kind, width, testId, disabled = false }: AppButtonProps) {
   const colors = buttonColors(kind);
   return (
     <ButtonBase
       data-testid={testId}
       data-kind={kind}
       onClick={onTap}
+      disabled={disabled}
       disableRipple
       style={{
         display: 'flex',
@@ -38,7 +41,8 @@ export function AppButton({ text, onTap, icon, kind, width, testId }: AppButtonP
         overflow: 'hidden',
         backgroundColor: colors.fill,
         color: colors.content,
-        cursor: onTap === undefined ? 'default' : 'pointer',
+        cursor: onTap === undefined || disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.6 : 1,
       }}
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { safeHttpUrl } from '../../platform/links';
 import { ImageStub } from '../errors/ImageStub';
 import { cacheSizeFor } from '../layout/cacheSizeFor';
@@ -19,6 +19,8 @@ export interface StubbedImageProps {
   /** Drawn from its first byte over the stub, instead of once it has loaded. */
   readonly progressive?: boolean;
   readonly imageStyle?: CSSProperties;
+  /** Drawn while the image loads and when it fails; the kit's image stub by default. */
+  readonly stub?: ReactNode;
 }
 
 /** A network image, covering its box, with the stub while it loads and when it fails. */
@@ -31,6 +33,7 @@ export function StubbedImage({
   eager = false,
   progressive = false,
   imageStyle,
+  stub,
 }: StubbedImageProps) {
   const src = given === null ? null : safeHttpUrl(given);
   const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src, load: 'loading' });
@@ -53,7 +56,7 @@ export function StubbedImage({
     >
       {!loaded && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <ImageStub {...(size ?? {})} radius={radius} />
+          {stub ?? <ImageStub {...(size ?? {})} radius={radius} />}
         </div>
       )}
       {src !== null && load !== 'failed' && (

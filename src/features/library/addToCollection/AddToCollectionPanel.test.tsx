@@ -71,6 +71,7 @@ describe('AddToCollectionPanel', () => {
     [5, 'Фильм добавлен в коллекции'],
     [11, 'Фильм добавлен в коллекции'],
     [21, 'Фильм добавлен в коллекцию'],
+    [111, 'Фильм добавлен в коллекции'],
   ])('%i collections: "%s"', (count, text) => {
     expect(addedToCollectionsText(count)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Collection } from '../../../model/collection';
 import { AppError } from '../../../model/errors';
 import { assertNever } from '../../../model/kernel';
@@ -49,6 +49,9 @@ export function AddToCollectionSheet({ movie, closeSheet, router, afterFrame }: 
   const addToCollections = useService(AddMovieToCollectionsUseCase);
   const state = useStoreState(store);
   const [selection, setSelection] = useState<readonly Collection[]>([]);
+  // One request at a time: a second tap on «Добавить» while it runs sends nothing.
+  const [adding, setAdding] = useState(false);
+  const running = useRef(false);
   const compact = useCompactLayout();
   const maxHeight = useViewHeight() - (compact ? 198 : 170);
 
@@ -65,6 +68,9 @@ export function AddToCollectionSheet({ movie, closeSheet, router, afterFrame }: 
         ),
     );
   const add = async () => {
+    if (running.current) return;
+    running.current = true;
+    setAdding(true);
     const chosen = selection;
     try {
       await addToCollections.addMovieToCollections(movie, chosen);
@@ -72,6 +78,9 @@ export function AddToCollectionSheet({ movie, closeSheet, router, afterFrame }: 
       if (!(error instanceof AppError)) throw error;
       showFailureToast(error);
       return;
+    } finally {
+      running.current = false;
+      setAdding(false);
     }
     thenAfterClose(() => showToast(addedToCollectionsText(chosen.length)));
   };
@@ -100,6 +109,7 @@ export function AddToCollectionSheet({ movie, closeSheet, router, afterFrame }: 
           maxHeight={maxHeight}
           onCreate={openForm}
           onAdd={() => void add()}
+          adding={adding}
         />
       );
     default:

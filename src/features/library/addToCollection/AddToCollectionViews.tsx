@@ -198,9 +198,16 @@ function AddToCollectionList({
 export interface AddToCollectionPanelProps extends AddToCollectionListProps {
   readonly onCreate: () => void;
   readonly onAdd: () => void;
+  /** The add request runs: «Добавить» takes no tap. */
+  readonly adding?: boolean;
 }
 
-export function AddToCollectionPanel({ onCreate, onAdd, ...list }: AddToCollectionPanelProps) {
+export function AddToCollectionPanel({
+  onCreate,
+  onAdd,
+  adding = false,
+  ...list
+}: AddToCollectionPanelProps) {
   const compact = useCompactLayout();
   const width = compact ? undefined : 159;
   const cell = compact ? { flex: '1 1 0', minWidth: 0 } : {};
@@ -229,7 +236,13 @@ export function AddToCollectionPanel({ onCreate, onAdd, ...list }: AddToCollecti
         </div>
         {list.selection.length > 0 && (
           <div style={cell}>
-            <AppButton text="Добавить" kind="primary" onTap={onAdd} {...(width ? { width } : {})} />
+            <AppButton
+              text="Добавить"
+              kind="primary"
+              onTap={onAdd}
+              disabled={adding}
+              {...(width ? { width } : {})}
+            />
           </div>
         )}
       </div>

@@ -1,19 +1,30 @@
-import type { DataList } from '../../../api/envelopes';
+import type { DataList, SingleData } from '../../../api/envelopes';
 import { putCollectionsWithMovies, type CollectionCache, type MovieCache } from '../../../model/cache';
 import type { Collection } from '../../../model/collection';
 import { PAGE_SIZE } from '../../../model/pagination';
 import { RequestPagination } from '../../../model/requestPagination';
 import type { User } from '../../../model/user';
-import type { CollectionsRemoteSource } from './collectionsRemoteSource';
+import type { CollectionFields, CollectionsRemoteSource, CollectionUpdate } from './collectionsRemoteSource';
 
 /** The owner of a collection: its embedded user's id, else `userId`. */
 export function ownerIdOf(collection: Collection): number | null {
   return collection.user?.id ?? collection.userId;
 }
 
+/** A collection as liked (`liked`) or not: one like more or fewer; one that already is stays as it is. */
+function withLike(collection: Collection, liked: boolean): Collection {
+  if (collection.isFavorite === liked) return collection;
+  return collection.copyWith({
+    isFavorite: liked,
+    likesCount: Math.max(0, collection.likesCount + (liked ? 1 : -1)),
+  });
+}
+
 /**
- * The viewer's collections and their cache work. Removals leave the cache at once, before the server
- * answers; a refused removal puts them back after the caller has undone its list (`beforeRestore`).
+ * The viewer's own and liked collections and their cache work. Removals of own collections and a
+ * clear of the liked ones change the cache at once, before the server answers; a refused one puts the
+ * records back after the caller has undone its list (`beforeRestore`). A like or unlike reaches the
+ * cache only once the server took it.
  */
 export class CollectionsRepository {
   constructor(
@@ -42,12 +53,69 @@ export class CollectionsRepository {
     return this.removedUntilAnswered(own, answer, beforeRestore);
   }
 
+  /** `wanted` is asked once the page is in: a page nobody shows any more leaves the caches alone. */
+  async getFavoriteCollections(page: number, wanted: () => boolean): Promise<DataList<Collection>> {
+    const answer = await this.remote.requestFavoriteCollections(
+      new RequestPagination({ page, limit: PAGE_SIZE }),
+    );
+    if (wanted()) putCollectionsWithMovies(answer.results, this.movieCache, this.collectionCache);
+    return answer;
+  }
+
+  async likeCollection(collection: Collection): Promise<boolean> {
+    await this.remote.likeCollection(collection.id);
+    this.collectionCache.putCollections([withLike(this.latest(collection), true)]);
+    return true;
+  }
+
+  async removeFavoriteCollections(collections: readonly Collection[]): Promise<boolean> {
+    await this.remote.removeFavoriteCollections(collections.map((c) => c.id));
+    this.collectionCache.putCollections(collections.map((c) => withLike(this.latest(c), false)));
+    return true;
+  }
+
+  async clearFavoriteCollections(beforeRestore: () => void): Promise<boolean> {
+    const answer = this.remote.clearFavoriteCollections();
+    const liked = [...this.collectionCache.collections.values()].filter((c) => c.isFavorite);
+    this.collectionCache.putCollections(liked.map((c) => withLike(c, false)));
+    try {
+      return await answer;
+    } catch (error) {
+      beforeRestore();
+      // Each as it stands now, with the like it had.
+      this.collectionCache.putCollections(liked.map((c) => withLike(this.latest(c), true)));
+      throw error;
+    }
+  }
+
+  /** Made on the server, then cached: the own list takes it from the cache's change stream. */
+  async createCollection(fields: CollectionFields): Promise<SingleData<Collection>> {
+    const answer = await this.remote.createCollection(fields);
+    this.collectionCache.putCollections([answer.result]);
+    return answer;
+  }
+
+  /** Saved on the server, then cached with the titles the edited collection held. */
+  async updateCollection(collection: Collection, update: CollectionUpdate): Promise<SingleData<Collection>> {
+    const answer = await this.remote.updateCollection(collection.id, update);
+    putCollectionsWithMovies(
+      [answer.result.copyWith({ movies: collection.movies })],
+      this.movieCache,
+      this.collectionCache,
+    );
+    return answer;
+  }
+
   addMovieToCollections(kinopoiskId: number, ids: readonly number[]): Promise<boolean> {
     return this.remote.addMovieToCollections(kinopoiskId, ids);
   }
 
   putCollections(collections: readonly Collection[]): void {
     this.collectionCache.putCollections(collections);
+  }
+
+  private latest(collection: Collection): Collection {
+    return this.collectionCache.get(collection.id) ?? collection;
   }
 
   private async removedUntilAnswered(

@@ -6,7 +6,7 @@ import { ApiError } from '../../../model/errors';
 import { movieFromShortMovie } from '../../../model/movieConversions';
 import { untilState } from '../../../platform/store/testing/untilState';
 import { standInForTests } from '../../../testing/standIn';
-import { libraryHarness, resultOf } from '../testing/libraryHarness';
+import { libraryHarness, resultOf, settle } from '../testing/libraryHarness';
 import { MyCollectionsEvent } from './myCollectionsEvent';
 import type { MyCollectionsStore } from './myCollectionsStore';
 
@@ -20,6 +20,10 @@ async function settled(store: MyCollectionsStore) {
 
 const counts = (collections: readonly Collection[]) => collections.map((c) => [c.id, c.movieCount]);
 
+/** User 1's own collections on the stand-in, by id. */
+const own = [501, 505, 509, 520, 521, 522, 523, 524, 525, 526, 527, 528];
+const without = (id: number) => own.filter((c) => c !== id);
+
 async function signedInList() {
   const h = libraryHarness(env);
   await h.storeSession(1);
@@ -30,18 +34,18 @@ async function signedInList() {
 describe('MyCollectionsStore', () => {
   it("lists the viewer's own collections and caches them", async () => {
     const { h, loaded } = await signedInList();
-    expect(loaded.data.map((c) => c.id)).toEqual([501, 505, 509, 520]);
-    expect([loaded.pagination.currentPage, loaded.pagination.length]).toEqual([1, 4]);
-    expect(loaded.data.at(-1)?.movieCount).toBe(100);
-    expect([...h.collectionCache.collections.keys()]).toEqual([501, 505, 509, 520]);
+    expect(loaded.data.map((c) => c.id)).toEqual(own);
+    expect([loaded.pagination.currentPage, loaded.pagination.length]).toEqual([1, own.length]);
+    expect(loaded.data[3]?.movieCount).toBe(100);
+    expect([...h.collectionCache.collections.keys()]).toEqual(own);
     expect(await h.requests('/collections')).toEqual([
       'GET /collections?collection_type=user&page=1&limit=20',
     ]);
   });
 
   it.each([
-    ['a refused removal comes back in its place and into the cache', 500, [501, 505, 509, 520], 4],
-    ['a removal leaves the list and the cache', null, [501, 509, 520], 3],
+    ['a refused removal comes back in its place and into the cache', 500, own, own.length],
+    ['a removal leaves the list and the cache', null, without(505), own.length - 1],
   ] as const)('%s', async (_name, status, expected, length) => {
     const { h, store, loaded } = await signedInList();
     if (status !== null) await env.standIn.scenario({ failOn: { '/api/v1/collections': status } });
@@ -57,12 +61,48 @@ describe('MyCollectionsStore', () => {
     const { h, store, loaded } = await signedInList();
     const made = loaded.data[0].copyWith({ id: 600, name: 'Новая' });
     const foreign = loaded.data[0].copyWith({ id: 601, user: null, userId: 2 });
-    h.collectionCache.putCollections([foreign, made]);
-    const after = await untilState(store, (s) => s.tag === 'loaded' && s.data.length === 5);
+    const alsoMade = loaded.data[0].copyWith({ id: 602, name: 'Ещё одна' });
+    h.collectionCache.putCollections([foreign, made, alsoMade]);
+    const after = await untilState(store, (s) => s.tag === 'loaded' && s.data.length === own.length + 2);
+    // Two joined at once: the total grows by two.
     expect(after.tag === 'loaded' && [after.data.map((c) => c.id), after.pagination.length]).toEqual([
-      [501, 505, 509, 520, 600],
-      5,
+      [...own, 600, 602],
+      own.length + 2,
     ]);
+  });
+});
+
+describe('MyCollectionsStore and its viewer', () => {
+  it('forgets the viewer at sign-out: a signed-out list adopts none of their collections', async () => {
+    const { h, store, loaded } = await signedInList();
+    await h.signOut();
+    await untilState(store, (s) => s.tag === 'loaded' && s.data.length === 0);
+    h.collectionCache.putCollections([loaded.data[0]!.copyWith({ name: 'Снова в кэше' })]);
+    await settle(20);
+    expect(store.state.tag === 'loaded' && store.state.data).toEqual([]);
+  });
+
+  it('shows a failed read of the user at sign-in as its error', async () => {
+    const h = libraryHarness(env);
+    const store = h.myCollectionsStore();
+    await settled(store);
+    await env.standIn.scenario({ failOn: { '/api/v1/users/me': 500 } });
+    await h.signIn(1);
+    const failed = await untilState(store, (s) => s.tag === 'error');
+    expect(failed.tag === 'error' && failed.exception).toEqual(new ApiError(500));
+    expect(await h.requests('/collections')).toEqual([]);
+  });
+
+  it("clears exactly the viewer's collections out of the cache", async () => {
+    const { h, store } = await signedInList();
+    const foreign = own.map((id) =>
+      h.collectionCache.get(id)!.copyWith({ id: id + 1000, user: null, userId: 2 }),
+    );
+    h.collectionCache.putCollections(foreign);
+    const { resultHandler, outcome } = resultOf();
+    store.add(MyCollectionsEvent.clear({ resultHandler }));
+    expect(await outcome).toBe('success');
+    expect([...h.collectionCache.collections.keys()]).toEqual(foreign.map((c) => c.id));
   });
 });
 

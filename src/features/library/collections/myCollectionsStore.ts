@@ -5,13 +5,13 @@ import { CacheAction } from '../../../model/cache';
 import { Collection } from '../../../model/collection';
 import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
-import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { Pagination } from '../../../model/pagination';
 import type { User } from '../../../model/user';
 import type { GetCurrentUserUseCase } from '../../account';
 import { listStates, PagedListStore, type PagedListOptions } from '../../../paging';
 import { ownerIdOf } from './collectionsRepository';
 import { MyCollectionsEvent } from './myCollectionsEvent';
+import { withPatchedTitles } from './withPatchedTitles';
 import type {
   ClearMyCollectionsUseCase,
   GetMyCollectionsUseCase,
@@ -25,12 +25,12 @@ export interface MyCollectionsUseCases {
 }
 
 /**
- * The collections the signed-in viewer made. The current user is read at sign-in (or at the first
- * signed-in fetch) and kept over sign-outs; it decides which cached collections are the viewer's own.
+ * The collections the signed-in viewer made. The current user is read by the first signed-in fetch
+ * after each sign-in and forgotten at sign-out; it decides which cached collections are the viewer's
+ * own, so a signed-out list never adopts the last viewer's.
  */
 export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Collection> {
   private currentUser: User | null = null;
-  private loginChanges = 0;
 
   constructor(
     private readonly useCases: MyCollectionsUseCases,
@@ -41,7 +41,7 @@ export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Colle
     options: PagedListOptions = {},
   ) {
     super(listStates(Collection), (collection) => collection.id, options);
-    this.follow(loginState.loginStateChanges, (isLoggedIn) => void this.onLoginState(isLoggedIn));
+    this.follow(loginState.loginStateChanges, (isLoggedIn) => this.onLoginState(isLoggedIn));
     this.follow(movieChanges.movieChanges(), (changes) => this.onMovieChanges(changes));
     this.follow(collectionChanges.collectionChanges(), (changes) => this.onCollectionChanges(changes));
     this.add(MyCollectionsEvent.fetch({}));
@@ -58,9 +58,7 @@ export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Colle
   protected async handle(event: MyCollectionsEvent): Promise<void> {
     switch (event.tag) {
       case 'fetch':
-        return this.fetchList(event.isLoggedIn, this.loginState, async () => {
-          if (this.currentUser === null) await this.readCurrentUser();
-        });
+        return this.fetchList(event.isLoggedIn, this.loginState, () => this.readCurrentUser());
       case 'fetchNextPage':
         return this.fetchNextPage();
       case 'remove':
@@ -78,48 +76,41 @@ export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Colle
         );
       }
       case 'syncCollections':
-        // A list grown by the cache (a collection just made) counts one more; a shorter one keeps it.
-        return this.syncItems(event.collections, (shown, pagination) =>
-          event.collections.length > shown.length
-            ? new Pagination({ currentPage: pagination.currentPage, length: pagination.length + 1 })
-            : pagination,
-        );
+        // Each collection that joined from the cache (one just made) counts; a deletion seen there does
+        // not lower the server's total.
+        return this.syncItems(event.collections, (shown, pagination) => {
+          const listed = new Set(shown.map((c) => c.id));
+          const joined = event.collections.filter((c) => !listed.has(c.id)).length;
+          return joined === 0
+            ? pagination
+            : new Pagination({ currentPage: pagination.currentPage, length: pagination.length + joined });
+        });
       default:
         assertNever(event);
     }
   }
 
+  /**
+   * Inside a signed-in fetch: reads the user unless one is held. A failure ends the fetch in the error
+   * state; an answer for a fetch no longer in force (a sign-out came) is not kept.
+   */
   private async readCurrentUser(): Promise<void> {
-    this.currentUser = (await this.getCurrentUser.getCurrentUser()).result;
+    if (this.currentUser !== null) return;
+    const generation = this.generation;
+    const user = (await this.getCurrentUser.getCurrentUser()).result;
+    if (this.isCurrent(generation)) this.currentUser = user;
   }
 
-  // A failed read of the user sends no fetch; the list keeps its state until the next one.
-  // A sign-out that comes while the user is being read wins over the sign-in before it.
-  private async onLoginState(isLoggedIn: boolean): Promise<void> {
-    const change = ++this.loginChanges;
-    if (isLoggedIn) {
-      try {
-        await this.readCurrentUser();
-      } catch {
-        return;
-      }
-      if (change !== this.loginChanges) return;
-    }
+  // Every sign-in reads its own viewer; a sign-out forgets the last one.
+  private onLoginState(isLoggedIn: boolean): void {
+    this.currentUser = null;
     this.add(MyCollectionsEvent.fetch({ isLoggedIn }));
   }
 
   private onMovieChanges(changes: ChangeMap<Movie>): void {
     const shown = this.shownItems();
     if (shown === null) return;
-    const collections = shown.map((collection) =>
-      collection.copyWith({
-        movies: collection.movies.map((movie) => {
-          const change = changes.get(movie.kinopoiskId);
-          return change === undefined ? movie : shortMovieFromMovie(change.value);
-        }),
-      }),
-    );
-    this.add(MyCollectionsEvent.syncCollections({ collections }));
+    this.add(MyCollectionsEvent.syncCollections({ collections: withPatchedTitles(shown, changes) }));
   }
 
   // Only the viewer's own collections join or are replaced; a deletion of any is taken.

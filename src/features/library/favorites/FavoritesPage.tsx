@@ -5,14 +5,18 @@ import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
 import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
-import { LibraryListPage, type LibraryListActions, type LibraryListTexts } from '../shared/LibraryListPage';
+import {
+  LibraryListPage,
+  type LibraryListActions,
+  type LibraryTitleListTexts,
+} from '../shared/LibraryListPage';
 import { LibraryMovieGrid } from '../shared/LibraryMovieGrid';
 import { libraryTitleEvents } from '../shared/libraryTitleEvents';
 import { useRootTabSwitch } from '../shared/useRootTabSwitch';
 import { FavoritesStoreKey } from '../libraryKeys';
 import { FavoritesEvent } from './favoritesEvent';
 
-const favoritesTexts: LibraryListTexts = {
+const favoritesTexts: LibraryTitleListTexts = {
   title: 'Избранное',
   clearEntry: 'Очистить все избранное',
   clearTitle: 'Очистить все избранное?',

@@ -7,13 +7,17 @@ import { useStoreState } from '../../../platform/store';
 import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
 import { libraryPorts } from '../libraryPorts';
 import { HistoryStoreKey } from '../libraryKeys';
-import { LibraryListPage, type LibraryListActions, type LibraryListTexts } from '../shared/LibraryListPage';
+import {
+  LibraryListPage,
+  type LibraryListActions,
+  type LibraryTitleListTexts,
+} from '../shared/LibraryListPage';
 import { LibraryMovieGrid } from '../shared/LibraryMovieGrid';
 import { libraryTitleEvents } from '../shared/libraryTitleEvents';
 import { useRootTabSwitch } from '../shared/useRootTabSwitch';
 import { HistoryEvent } from './historyEvent';
 
-const historyTexts: LibraryListTexts = {
+const historyTexts: LibraryTitleListTexts = {
   title: 'История просмотров',
   clearEntry: 'Очистить всю историю просмотров',
   clearTitle: 'Очистить всю историю просмотров?',

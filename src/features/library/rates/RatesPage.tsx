@@ -5,14 +5,18 @@ import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
 import { MovieGridSkeleton } from '../../../ui-kit/movies/MovieGridSkeleton';
 import { RatesStoreKey } from '../libraryKeys';
-import { LibraryListPage, type LibraryListActions, type LibraryListTexts } from '../shared/LibraryListPage';
+import {
+  LibraryListPage,
+  type LibraryListActions,
+  type LibraryTitleListTexts,
+} from '../shared/LibraryListPage';
 import { LibraryMovieGrid } from '../shared/LibraryMovieGrid';
 import { libraryTitleEvents } from '../shared/libraryTitleEvents';
 import { useRootTabSwitch } from '../shared/useRootTabSwitch';
 import type { Rate } from './rate';
 import { RatesEvent } from './ratesEvent';
 
-const ratesTexts: LibraryListTexts = {
+const ratesTexts: LibraryTitleListTexts = {
   title: 'Мой рейтинг',
   clearEntry: 'Очистить весь мой рейтинг',
   clearTitle: 'Очистить весь ваш рейтинг?',

@@ -38,11 +38,25 @@ export interface LibraryListTexts {
   readonly emptyHint: string;
   readonly selectedRemovalTitle: string;
   readonly selectedRemovalToast: string;
-  /** The single-removal question, given the item's display name. */
+  /** The single-removal question, given the item's display name; none where cards remove nothing. */
+  readonly singleRemovalTitle?: (name: string) => string;
+  readonly singleRemovalToast?: string;
+}
+
+/** What a title list says besides: its cards' close button and red menu entry remove one title. */
+export interface LibraryTitleListTexts extends LibraryListTexts {
   readonly singleRemovalTitle: (name: string) => string;
   readonly singleRemovalToast: string;
   /** The red entry of each card's title menu. */
   readonly menuEntry: string;
+}
+
+/** The empty folder's own button, in place of the way to the catalogue. */
+interface LibraryEmptyAction {
+  readonly text: string;
+  readonly icon?: AssetPath;
+  /** Runs with the page left in place. */
+  readonly onTap: () => void;
 }
 
 /** What a page does with its store once the viewer has confirmed. */
@@ -58,6 +72,8 @@ export interface LibraryListActions<T> {
 /** What the page's own grid is handed. */
 export interface LibraryGridSlots<T> {
   readonly items: readonly T[];
+  /** The next page is on its way. */
+  readonly loadingMore: boolean;
   /** Present in select mode: the picks, in the order they were made. */
   readonly selection: readonly T[] | null;
   readonly onSelectChanged: (item: T, selected: boolean) => void;
@@ -77,8 +93,10 @@ export interface LibraryListPageProps<T> {
   readonly loadMoreDistance: number;
   readonly skeleton: ReactNode;
   readonly renderGrid: (slots: LibraryGridSlots<T>) => ReactNode;
-  /** The empty folder's button, once the page has closed. */
-  readonly onEmptyMove: () => void;
+  /** The empty folder's "Перейти в каталог", once the page has closed. */
+  readonly onEmptyMove?: () => void;
+  /** The empty folder's button instead, when the page has one of its own. */
+  readonly emptyAction?: LibraryEmptyAction;
 }
 
 function itemsOf<T>(state: BaseDataState<readonly T[]>): readonly T[] | null {
@@ -120,8 +138,10 @@ export function LibraryListPage<T>(props: LibraryListPageProps<T>) {
   const flows = useMemo(() => {
     const removeOne = (item: T) => {
       const { texts: t, nameOf } = latest.current;
-      confirm(tree, t.singleRemovalTitle(nameOf(item)), () =>
-        latest.current.actions.remove([item], toastingHandler(latest.current.texts.singleRemovalToast)),
+      const { singleRemovalTitle, singleRemovalToast } = t;
+      if (singleRemovalTitle === undefined || singleRemovalToast === undefined) return;
+      confirm(tree, singleRemovalTitle(nameOf(item)), () =>
+        latest.current.actions.remove([item], toastingHandler(singleRemovalToast)),
       );
     };
     const openActions = (selecting: boolean) => {
@@ -175,7 +195,7 @@ export function LibraryListPage<T>(props: LibraryListPageProps<T>) {
     };
     const leaveAndMove = () => {
       scope.stack.pop();
-      void nextFrame().then(() => latest.current.onEmptyMove());
+      void nextFrame().then(() => latest.current.onEmptyMove?.());
     };
     return { removeOne, openActions, leaveAndMove };
   }, [tree, scope]);
@@ -198,12 +218,24 @@ export function LibraryListPage<T>(props: LibraryListPageProps<T>) {
             title={texts.emptyTitle}
             picture={texts.emptyPicture}
             hint={texts.emptyHint}
-            button={<AppButton text={emptyButtonText} kind="primary" onTap={flows.leaveAndMove} />}
+            button={
+              props.emptyAction === undefined ? (
+                <AppButton text={emptyButtonText} kind="primary" onTap={flows.leaveAndMove} />
+              ) : (
+                <AppButton
+                  text={props.emptyAction.text}
+                  kind="primary"
+                  onTap={props.emptyAction.onTap}
+                  {...(props.emptyAction.icon === undefined ? {} : { icon: props.emptyAction.icon })}
+                />
+              )
+            }
           />
         ) : (
           <>
             {renderGrid({
               items: state.data,
+              loadingMore: state.tag === 'pageLoading',
               selection,
               onSelectChanged: (item, selected) =>
                 setSelection((now) => (now === null ? now : toggledPick(now, item, selected, keyOf))),

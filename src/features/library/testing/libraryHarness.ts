@@ -13,6 +13,13 @@ import { currentUserOver } from '../../account/testing/userServicesOver';
 import { AddMovieToCollectionsUseCase } from '../collections/addMovieToCollectionsUseCase';
 import { CollectionsRemoteSource } from '../collections/collectionsRemoteSource';
 import { CollectionsRepository } from '../collections/collectionsRepository';
+import { createFavoriteCollectionsStore } from '../collections/favoriteCollectionsStore';
+import {
+  AddFavoriteCollectionUseCase,
+  ClearFavoriteCollectionsUseCase,
+  GetFavoriteCollectionsUseCase,
+  RemoveFavoriteCollectionsUseCase,
+} from '../collections/favoriteCollectionsUseCases';
 import { createMyCollectionsStore } from '../collections/myCollectionsStore';
 import {
   ClearMyCollectionsUseCase,
@@ -87,6 +94,19 @@ export function libraryHarness(env: StandInEnv) {
         },
         auth,
         movieChanges,
+        { errorSink },
+      ),
+    favoriteCollectionsStore: () =>
+      createFavoriteCollectionsStore(
+        {
+          get: new GetFavoriteCollectionsUseCase(collections),
+          add: new AddFavoriteCollectionUseCase(collections),
+          remove: new RemoveFavoriteCollectionsUseCase(collections),
+          clear: new ClearFavoriteCollectionsUseCase(collections),
+        },
+        auth,
+        movieChanges,
+        collectionChanges,
         { errorSink },
       ),
     myCollectionsStore: () =>

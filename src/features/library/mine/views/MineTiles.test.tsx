@@ -50,8 +50,8 @@ describe('the hub tiles', () => {
   it.each([
     // The device keeps two entries: signed out, only the history counts and opens.
     ['signed out', ['2', '0', '0', '0', '0'], [true, false, false, false, false]],
-    // User 1 owns four collections; nothing registers the liked collections and subscriptions yet.
-    ['signed in', ['7', '4', '0', '3', '0'], [true, true, true, true, true]],
+    // User 1 owns twelve collections; nothing registers the liked collections and subscriptions yet.
+    ['signed in', ['7', '12', '0', '3', '0'], [true, true, true, true, true]],
     ['loading', ['0', '0', '0', '0', '0'], [true, true, true, true, true]],
     ['failed', ['0', '0', '0', '0', '0'], [true, true, true, true, true]],
   ] as const)('%s: counts %j', async (setting, shown, open) => {

@@ -25,6 +25,7 @@ import type { CollapsingHeaderBody } from './collapsingHeader/CollapsingHeaderLa
 import { MovieCastRouteArgs } from '../../titleRoutes';
 import { ExpandableDescription } from './ExpandableDescription';
 import { FactsSection } from '../../facts/views/FactsSection';
+import { RelatedCollectionsStrip } from './RelatedCollectionsStrip';
 import { SimilarMoviesStrip } from './SimilarMoviesStrip';
 import { TrailersSection } from '../../trailers/views/TrailersSection';
 import { bottomInsetSpacer } from './bottomInsetSpacer';
@@ -245,7 +246,7 @@ function MovieSections({ movie, onExitTrailer }: Pick<MovieDetailsBodyProps, 'mo
           <Gap height={28} />
         </>
       )}
-      {/* "Коллекции с этим фильмом" follows here. */}
+      <RelatedCollectionsStrip movie={movie} />
       <BodyComments movie={movie} />
       <Gap height={8} />
     </>

@@ -8,7 +8,8 @@ import { FittedCell } from './FittedCell';
 import { LazyGrid } from './LazyGrid';
 import { MoviePosterCard } from './MoviePosterCard';
 import { FittedPosterCardSkeleton } from './MovieGridSkeleton';
-import { movieGridDelegate, posterCardHeight, posterCardWidth } from './gridLayout';
+import { useTextScale } from '../layout/useTextScale';
+import { movieGridDelegate, posterCardHeightAt, posterCardWidth } from './gridLayout';
 import { useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu } from './titleMenu';
 
@@ -62,12 +63,13 @@ const MovieGridCell = memo(function MovieGridCell({
   const [heroTag] = useState(() => ({}));
   const providedMenu = useOpenTitleMenu(undefined);
   const h = () => handlers.current.props;
+  const scale = useTextScale();
   return (
     <FittedCell
       cellWidth={cellWidth}
       cellHeight={cellHeight}
       childWidth={posterCardWidth}
-      childHeight={posterCardHeight}
+      childHeight={posterCardHeightAt(scale)}
     >
       <MoviePosterCard
         size={size}
@@ -94,6 +96,7 @@ const MovieGridCell = memo(function MovieGridCell({
 export function MovieGrid(props: MovieGridProps) {
   const { movies, size, hasMore, selectedMovies } = props;
   const compact = useCompactLayout();
+  const scale = useTextScale();
   const navigation = useKitNavigation();
   const handlers = useRef<GridHandlers>({ props, navigation });
   handlers.current = { props, navigation };
@@ -104,7 +107,7 @@ export function MovieGrid(props: MovieGridProps) {
     <LazyGrid
       testId="movie-grid"
       itemCount={count}
-      delegate={movieGridDelegate(compact)}
+      delegate={movieGridDelegate(compact, scale)}
       cellKey={(index) => (index < movies.length ? `m${movies[index].kinopoiskId}` : 'more')}
       renderCell={(index, layout) =>
         index >= movies.length ? (

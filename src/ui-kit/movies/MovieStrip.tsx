@@ -4,6 +4,7 @@ import { SectionHeader } from '../buttons/SectionHeader';
 import { useKitNavigation } from '../navigation/KitNavigation';
 import { PosterCardSize } from '../posters/posterCardSize';
 import { MoviePosterCard } from './MoviePosterCard';
+import { posterCardHeightCss } from './gridLayout';
 import type { OpenTitleMenu } from './titleMenu';
 import { useMountedRef } from './useMountedRef';
 
@@ -61,7 +62,7 @@ export function MovieStrip(props: MovieStripProps) {
       <div style={{ height: 4 }} />
       <div
         style={{
-          height: 262,
+          height: posterCardHeightCss,
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',

@@ -5,12 +5,21 @@ import { HdBadge, RatingBadge, TsBadge } from '../badges/Badges';
 import { PressableScale } from '../buttons/PressableScale';
 import { PosterThumb } from '../posters/PosterImage';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles } from '../theme/appTextStyles';
+import { AppTextStyles, growWithText, grownPx } from '../theme/appTextStyles';
 import { cardRating, isHd, movieTypeWord } from './movieCardRules';
 import { titleMenuRequest, useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu, TitleMenuCallbacks } from './titleMenu';
 
 export const defaultTileWidth = 360;
+/** 88 high at the default text size, of which the 64 of its lines grow with the text. */
+const tileHeight = 88;
+const tileTextHeight = 64;
+export const movieTileHeight = growWithText(tileHeight, tileTextHeight);
+
+/** The tile's height in px at the text size `scale`. */
+export function movieTileHeightAt(scale: number): number {
+  return grownPx(tileHeight, scale, tileTextHeight);
+}
 
 export interface MovieTileProps extends TitleMenuCallbacks {
   readonly movie: ShortMovie;
@@ -40,7 +49,7 @@ export function MovieTile(props: MovieTileProps) {
         style={{
           position: 'relative',
           width: fixedWidth ? width : '100%',
-          height: 88,
+          height: movieTileHeight,
           boxSizing: 'border-box',
           padding: '12px 16px',
           display: 'flex',

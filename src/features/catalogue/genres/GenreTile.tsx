@@ -1,10 +1,19 @@
 import { AssetImage } from '../../../ui-kit/icons/AssetImage';
+import { useTextScale } from '../../../ui-kit/layout/useTextScale';
 import { FittedCell } from '../../../ui-kit/movies/FittedCell';
-import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, growWithText, grownPx } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { genreIconAt, genreIdAt, genreNameAt } from './genreMap';
 
 export const genreTileHeight = 68;
+/** The two lines of the name, which grow with the text size. */
+const genreNameHeight = 40;
+export const genreTileHeightCss = growWithText(genreTileHeight, genreNameHeight);
+
+/** The tile's height in px at the text size `scale`. */
+export function genreTileHeightAt(scale: number): number {
+  return grownPx(genreTileHeight, scale, genreNameHeight);
+}
 
 export interface GenreTileProps {
   /** Position in the genre map. */
@@ -19,6 +28,7 @@ export interface GenreTileProps {
 
 /** One genre: its name over its icon, which hangs over the right edge, turned and cut there. */
 export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: GenreTileProps) {
+  const scale = useTextScale();
   const id = genreIdAt(position);
   const name = genreNameAt(position);
   const tile = (
@@ -34,7 +44,7 @@ export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: Gen
         display: 'flex',
         alignItems: 'center',
         width,
-        height: genreTileHeight,
+        height: genreTileHeightCss,
         borderRadius: 8,
         overflow: 'hidden',
         backgroundColor: AppColors.surface,
@@ -71,7 +81,7 @@ export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: Gen
       cellWidth={cellWidth}
       cellHeight={cellHeight}
       childWidth={width}
-      childHeight={genreTileHeight}
+      childHeight={genreTileHeightAt(scale)}
     >
       {tile}
     </FittedCell>

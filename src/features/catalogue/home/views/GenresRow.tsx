@@ -1,7 +1,7 @@
 import { useRouter } from '../../../../platform/router';
 import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
-import { GenreTile, genreTileHeight } from '../../genres/GenreTile';
+import { GenreTile, genreTileHeightCss } from '../../genres/GenreTile';
 import { genreCount } from '../../genres/genreMap';
 import { useGenreTap } from '../../genres/useGenreTap';
 
@@ -20,7 +20,7 @@ export function GenresRow() {
       <div style={{ height: 4 }} />
       <div
         style={{
-          height: genreTileHeight,
+          height: genreTileHeightCss,
           display: 'flex',
           overflowX: 'auto',
           overflowY: 'hidden',

@@ -7,7 +7,7 @@ import { useStoreState } from '../../../../platform/store';
 import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
-import { defaultTileWidth, MovieTile } from '../../../../ui-kit/movies/MovieTile';
+import { defaultTileWidth, MovieTile, movieTileHeight } from '../../../../ui-kit/movies/MovieTile';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { PopularStore } from '../../popular/popularStore';
 import { titleEventCallbacks } from '../../shared/movieAnalytics';
@@ -15,7 +15,8 @@ import type { TitleEventCallbacks } from '../../shared/movieAnalytics';
 
 const mostPopularTitle = 'Самое популярное';
 const tilesPerGroup = 3;
-const sectionHeight = 264;
+/** Three tiles high at any text size. */
+const sectionHeight = `calc(3 * ${movieTileHeight})`;
 
 /** Up to three consecutive titles of the ranking and the place of the first of them. */
 export interface PopularTileGroup<T> {

@@ -9,7 +9,7 @@ import { easeInOutCss } from '../../../../ui-kit/animation/curves';
 import { useViewWidth } from '../../../../ui-kit/layout/isCompactLayout';
 import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { useCarouselAutoAdvance } from './carouselAutoAdvance';
 import type { CarouselTrack } from './carouselTrack';
@@ -133,7 +133,7 @@ function CarouselTitle({ title }: { readonly title: string }) {
   const viewWidth = useViewWidth();
   const style = AppTextStyles.inter22Medium;
   const fontSize = useFittedFontSize(ref, `${viewWidth}|${title}`, {
-    maxSize: style.fontSize,
+    maxSize: textSizePx(style),
     minSize: 12,
     maxLines: 2,
     lineHeight: style.lineHeight,

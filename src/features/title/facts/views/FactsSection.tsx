@@ -3,6 +3,7 @@ import { useRouter } from '../../../../platform/router';
 import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { FactsRouteArgs } from '../../titleRoutes';
+import { growWithText } from '../../../../ui-kit/theme/appTextStyles';
 import { FactCard, factCardHeight } from './FactCard';
 
 export const factsTitle = 'Факты';
@@ -19,7 +20,7 @@ export function FactsSection({ facts }: { readonly facts: readonly Fact[] }) {
       <div style={{ height: 4 }} />
       <div
         style={{
-          height: factCardHeight,
+          height: growWithText(factCardHeight),
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',

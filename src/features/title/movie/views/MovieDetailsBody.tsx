@@ -11,7 +11,7 @@ import { personDisplayName } from '../../../../ui-kit/actors/ActorCard';
 import { HdBadge, KinopoiskRatingIcon, OwnRatingIcon, TsBadge } from '../../../../ui-kit/badges/Badges';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import { SheetHandle } from '../../../../ui-kit/sheets/SheetContainer';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, rem, textLinesHeight } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { MovieActionRow } from './MovieActionRow';
 import { CommentsEvent } from '../../comments/commentsEvent';
@@ -40,7 +40,7 @@ export interface MovieDetailsBodyProps extends CollapsingHeaderBody {
 /** Less than this much content left below the view asks for the next page of comments. */
 const commentsPageAhead = 500;
 
-const titleStyle = { ...AppTextStyles.inter22Medium, fontSize: 28, lineHeight: 34 / 28 } as const;
+const titleStyle = { ...AppTextStyles.inter22Medium, fontSize: rem(28), lineHeight: 34 / 28 } as const;
 const infoStyle = AppTextStyles.inter14Regular;
 
 function Gap({ height }: { readonly height: number }) {
@@ -81,7 +81,7 @@ function InfoLines({ movie }: { readonly movie: Movie }) {
   );
   if (compact) {
     return (
-      <div data-testid="movie-info-lines" style={{ minHeight: infoStyle.fontSize * infoStyle.lineHeight }}>
+      <div data-testid="movie-info-lines" style={{ minHeight: textLinesHeight(infoStyle) }}>
         {line(info, 'movie-info-line')}
         {voiceOver !== null && (
           <>
@@ -101,7 +101,7 @@ function InfoLines({ movie }: { readonly movie: Movie }) {
         justifyContent: 'center',
         columnGap: 8,
         rowGap: 4,
-        minHeight: infoStyle.fontSize * infoStyle.lineHeight,
+        minHeight: textLinesHeight(infoStyle),
       }}
     >
       {line(info, 'movie-info-line')}

@@ -7,7 +7,7 @@ import { useRouter } from '../../../../platform/router';
 import { titleRoute } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { MoviePosterCard } from '../../../../ui-kit/movies/MoviePosterCard';
-import { posterCardHeight } from '../../../../ui-kit/movies/gridLayout';
+import { posterCardHeightCss } from '../../../../ui-kit/movies/gridLayout';
 import { PosterCardSize } from '../../../../ui-kit/posters/posterCardSize';
 import { logSimilarMovieOpen } from '../../shared/titleAnalytics';
 
@@ -47,7 +47,7 @@ export function SimilarMoviesStrip({ movies }: { readonly movies: readonly Short
       <div style={{ height: 4 }} />
       <div
         style={{
-          height: posterCardHeight,
+          height: posterCardHeightCss,
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',

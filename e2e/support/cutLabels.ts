@@ -5,20 +5,32 @@ import type { Page } from '@playwright/test';
 
 export interface CutLabel {
   readonly text: string;
-  /** What cuts it: the clipping box's test id or tag, and on which side. */
+  /** What cuts it: the clipping box's test id or tag, and how. */
   readonly by: string;
 }
 
 export async function cutLabels(page: Page): Promise<CutLabel[]> {
   return page.evaluate(() => {
+    interface Box {
+      top: number;
+      bottom: number;
+      left: number;
+      right: number;
+    }
     const tolerance = 1.5;
     const found: { text: string; by: string }[] = [];
-    const drawn: { text: string; owner: Element; rects: DOMRect[] }[] = [];
+    const drawn: { text: string; owner: Element; boxes: Box[] }[] = [];
     const viewWidth = window.innerWidth;
     const viewHeight = window.innerHeight;
     const name = (element: Element): string =>
       element.getAttribute('data-testid') ?? `${element.tagName.toLowerCase()}.${element.className}`;
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const meet = (a: Box, b: Box): Box => ({
+      top: Math.max(a.top, b.top),
+      bottom: Math.min(a.bottom, b.bottom),
+      left: Math.max(a.left, b.left),
+      right: Math.min(a.right, b.right),
+    });
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
@@ -29,18 +41,20 @@ export async function cutLabels(page: Page): Promise<CutLabel[]> {
       if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      const rects: Box[] = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) continue;
-      let box = {
-        top: Math.min(...rects.map((r) => r.top)),
-        bottom: Math.max(...rects.map((r) => r.bottom)),
-        left: Math.min(...rects.map((r) => r.left)),
-        right: Math.max(...rects.map((r) => r.right)),
-      };
+      const all = rects.reduce((a, r) => ({
+        top: Math.min(a.top, r.top),
+        bottom: Math.max(a.bottom, r.bottom),
+        left: Math.min(a.left, r.left),
+        right: Math.max(a.right, r.right),
+      }));
       // Only what is in sight: the rest is reached by scrolling.
-      if (box.bottom <= 0 || box.top >= viewHeight || box.right <= 0 || box.left >= viewWidth) continue;
-      drawn.push({ text, owner, rects });
-      for (let clip: Element | null = owner; clip !== null && clip !== document.body; ) {
+      if (all.bottom <= 0 || all.top >= viewHeight || all.right <= 0 || all.left >= viewWidth) continue;
+      // What of the text its boxes let show.
+      let shown: Box = { top: 0, bottom: viewHeight, left: 0, right: viewWidth };
+      let cut = false;
+      for (let clip: Element | null = owner; clip !== null && clip !== document.body && !cut; ) {
         const style = getComputedStyle(clip);
         const rect = clip.getBoundingClientRect();
         const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
@@ -52,51 +66,53 @@ export async function cutLabels(page: Page): Promise<CutLabel[]> {
           const needed = Math.min(clip.scrollHeight, lines * line + padding);
           if (Number.isFinite(needed) && clip.clientHeight + tolerance < needed) {
             found.push({ text, by: `${name(clip)}: ${clip.clientHeight} px high for ${needed} px of lines` });
-            break;
+            cut = true;
           }
-          box = {
-            top: Math.max(box.top, rect.top),
-            bottom: Math.min(box.bottom, rect.bottom),
-            left: Math.max(box.left, rect.left),
-            right: Math.min(box.right, rect.right),
-          };
-        } else if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) {
-          // A box that ends at the screen's edge only hides what lies beyond the screen.
+          shown = meet(shown, rect);
+        } else if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const seen = meet(all, shown);
+          // A scroller, or a page's own box (most of the screen), only hides what the viewer scrolls
+          // or drags to.
+          const pageY = scrolls(style.overflowY) || rect.height >= viewHeight / 2;
+          const pageX = scrolls(style.overflowX) || rect.width >= viewWidth * 0.9;
           const cutY =
             style.overflowY !== 'visible' &&
-            (box.top < rect.top - tolerance ||
-              (box.bottom > rect.bottom + tolerance && rect.bottom < viewHeight - tolerance));
+            !pageY &&
+            (seen.top < rect.top - tolerance || seen.bottom > rect.bottom + tolerance);
           const cutX =
             style.overflowX !== 'visible' &&
-            (box.left < rect.left - tolerance ||
-              (box.right > rect.right + tolerance && rect.right < viewWidth - tolerance));
+            !pageX &&
+            (seen.left < rect.left - tolerance || seen.right > rect.right + tolerance);
           if (cutY || cutX) {
             found.push({ text, by: `${name(clip)} (${cutY ? 'height' : 'width'})` });
-            break;
+            cut = true;
           }
+          shown = meet(shown, rect);
         }
         clip = clip.parentElement;
       }
+      const boxes = rects.map((r) => meet(r, shown)).filter((b) => b.bottom > b.top && b.right > b.left);
+      if (!cut) drawn.push({ text, owner, boxes });
     }
-    // Line boxes of two labels crossing by more than a sliver (a layer over another page aside).
+    // Two labels' shown line boxes crossing by more than a sliver, on the same layer.
     const layer = (element: Element) => element.closest('[role="dialog"], [data-route]');
-    const overlap = 3;
+    const sliver = 3;
     for (let i = 0; i < drawn.length; i += 1) {
       for (let j = i + 1; j < drawn.length; j += 1) {
         const a = drawn[i]!;
         const b = drawn[j]!;
         if (a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
         if (layer(a.owner) !== layer(b.owner)) continue;
-        const crosses = a.rects.some((ra) =>
-          b.rects.some(
+        const crosses = a.boxes.some((ra) =>
+          b.boxes.some(
             (rb) =>
-              Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > overlap &&
-              Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > overlap,
+              Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > sliver &&
+              Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > sliver,
           ),
         );
         if (crosses) found.push({ text: a.text, by: `drawn over "${b.text}"` });
       }
     }
-    return found;
+    return found.map((f) => ({ text: f.text.slice(0, 60), by: f.by }));
   });
 }

@@ -86,7 +86,11 @@ export const screenTour: readonly TourStop[] = [
   },
   {
     name: 'short-category',
-    open: async (page, info) => void (await byLink(page, info, '/home/short_category/11', 'short-category-page')),
+    open: async (page, info) => {
+      await finishOnboarding(page, info);
+      await press(shown(page, 'popular-category').first(), info);
+      await expect(shown(page, 'short-category-page')).toBeVisible();
+    },
   },
   {
     name: 'full-category',
@@ -154,7 +158,8 @@ export const screenTour: readonly TourStop[] = [
     name: 'rate-sheet',
     open: async (page, info) => {
       await signedIn(page, info, 'tour-rate');
-      const screen = await byLink(page, info, '/home/2', 'full-category-page');
+      await page.goto('/home/2');
+      const screen = shown(page, 'full-category-page');
       await longPress(page, info, screen.getByTestId('movie-poster-card').first());
       await press(page.getByTestId('context-menu-action').filter({ hasText: 'Оценить' }), info);
       await expect(page.getByTestId('rate-movie-sheet')).toBeVisible();
@@ -267,7 +272,7 @@ export const screenTour: readonly TourStop[] = [
     name: 'edit-profile',
     open: async (page, info) => {
       await signedIn(page, info, 'tour-edit');
-      await press(page.getByTestId('profile-header'), info);
+      await press(page.getByTestId('profile-menu').getByRole('button', { name: 'Мой профиль' }), info);
       await expect(shown(page, 'edit-profile-page')).toBeVisible();
     },
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../ui-kit/icons/AssetImage';
 import type { AssetPath } from '../../ui-kit/icons/appIcons';
-import { AppTextStyles } from '../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, fitsWidthBox, fontSizeWithin } from '../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../ui-kit/theme/palette';
 
 export interface TabBarItemProps {
@@ -15,7 +15,7 @@ export interface TabBarItemProps {
  * The longest label, "Профиль", is about 4.4 times its font size wide: past that share of its item's
  * width a larger text size stops growing the label, which stays whole in its quarter of a phone.
  */
-const labelMaxSizeOfItem = '21cqi';
+const labelWidthShare = 21;
 
 /** The icon (the active one when active) above the label. */
 export function TabBarItem({ active, icon, activeIcon, label }: TabBarItemProps): ReactNode {
@@ -28,14 +28,14 @@ export function TabBarItem({ active, icon, activeIcon, label }: TabBarItemProps)
         alignItems: 'center',
         gap: 4,
         width: '100%',
-        containerType: 'inline-size',
+        ...fitsWidthBox,
       }}
     >
       <AssetImage asset={active ? activeIcon : icon} size={24} />
       <span
         style={{
           fontFamily: style.fontFamily,
-          fontSize: `min(${style.fontSize}, ${labelMaxSizeOfItem})`,
+          fontSize: fontSizeWithin(style, labelWidthShare),
           fontWeight: style.fontWeight,
           lineHeight: style.lineHeight,
           whiteSpace: 'nowrap',

@@ -32,8 +32,9 @@ export function AppButton({ text, onTap, icon, kind, width, testId }: AppButtonP
         display: 'flex',
         boxSizing: 'border-box',
         minHeight: appButtonHeight,
-        width: width ?? '100%',
-        maxWidth: appButtonMaxWidth,
+        // A given width is the spec's at the default text size; a larger label widens the button.
+        ...(width === undefined ? { width: '100%' } : { width: 'max-content', minWidth: width }),
+        maxWidth: `min(${appButtonMaxWidth}px, 100%)`,
         // A label too long for one line at a large text size wraps, and the button grows with it.
         padding: '6px 16px',
         borderRadius: 8,

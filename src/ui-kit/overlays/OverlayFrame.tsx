@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
+import { reducedMotionQuery } from '../animation/useReducedMotion';
 import { OverlayContextValue } from './overlayContext';
 import type { OverlayContext } from './overlayContext';
 
@@ -108,6 +109,8 @@ export function OverlayFrame({
             paddingBottom: placement === 'bottom' ? 0 : 'env(safe-area-inset-bottom)',
             pointerEvents: 'auto',
             animation: `${contentAnimation} ${transitionMs}ms ease-out`,
+            // Less motion: sheets and dialogs fade in where they stand.
+            [reducedMotionQuery]: { animation: `${fadeIn} ${transitionMs}ms ease-out` },
           }}
           style={contentStyle}
         >

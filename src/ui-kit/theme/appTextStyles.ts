@@ -30,6 +30,18 @@ export function grownPx(px: number, scale: number, textPx: number = px): number 
   return px + textPx * (Math.max(1, scale) - 1);
 }
 
+/**
+ * The font size of `style`, grown with the viewer's text size only while a single line of it stays
+ * within `share` of its box's width (in cqi of the nearest box with `container-type: inline-size`,
+ * see `fitsWidthBox`): one-word labels in narrow fixed cells stay whole instead of spilling over.
+ */
+export function fontSizeWithin(style: Pick<AppTextStyle, 'fontSize'>, share: number): string {
+  return `min(${style.fontSize}, ${share}cqi)`;
+}
+
+/** The box whose width `fontSizeWithin` measures against. */
+export const fitsWidthBox = Object.freeze({ containerType: 'inline-size' } as const);
+
 /** A text style usable directly as (part of) a React style object. */
 export interface AppTextStyle {
   readonly fontFamily: string;

@@ -6,7 +6,7 @@ import { AppColors } from '../../../../ui-kit/theme/palette';
 
 const unwatchedDotColor = '#F6C516';
 const rowLineColor = '#19191A';
-const subLineColor = '#7F8085';
+const subLineColor = AppColors.textHint;
 
 /** "<n> Серия". */
 function episodeLabel(episodeNumber: number): string {

@@ -52,10 +52,12 @@ export async function cutLabels(page: Page): Promise<CutLabel[]> {
       // Only what is in sight: the rest is reached by scrolling.
       if (all.bottom <= 0 || all.top >= viewHeight || all.right <= 0 || all.left >= viewWidth) continue;
       // What of the text its boxes let show.
-      let shown: Box = { top: 0, bottom: viewHeight, left: 0, right: viewWidth };
+      let shown: Box = { top: -Infinity, bottom: Infinity, left: -Infinity, right: Infinity };
       let cut = false;
-      for (let clip: Element | null = owner; clip !== null && clip !== document.body && !cut; ) {
+      let sideways = false;
+      for (let clip: Element | null = owner; clip !== null && clip !== document.body && !cut;) {
         const style = getComputedStyle(clip);
+        if (scrolls(style.overflowX)) sideways = true;
         const rect = clip.getBoundingClientRect();
         const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
         if (clamp || style.textOverflow === 'ellipsis') {
@@ -71,10 +73,10 @@ export async function cutLabels(page: Page): Promise<CutLabel[]> {
           shown = meet(shown, rect);
         } else if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
           const seen = meet(all, shown);
-          // A scroller, or a page's own box (most of the screen), only hides what the viewer scrolls
-          // or drags to.
+          // A scroller, or a page's own box (most of the screen's height), only hides what the
+          // viewer scrolls or drags to; nothing is dragged in sideways but in a scroller.
           const pageY = scrolls(style.overflowY) || rect.height >= viewHeight / 2;
-          const pageX = scrolls(style.overflowX) || rect.width >= viewWidth * 0.9;
+          const pageX = scrolls(style.overflowX);
           const cutY =
             style.overflowY !== 'visible' &&
             !pageY &&
@@ -90,6 +92,12 @@ export async function cutLabels(page: Page): Promise<CutLabel[]> {
           shown = meet(shown, rect);
         }
         clip = clip.parentElement;
+      }
+      // Past the screen's side with nothing to scroll it in by.
+      const seen = meet(all, shown);
+      if (!cut && !sideways && (seen.left < -tolerance || seen.right > viewWidth + tolerance)) {
+        found.push({ text, by: 'the side of the screen' });
+        cut = true;
       }
       const boxes = rects.map((r) => meet(r, shown)).filter((b) => b.bottom > b.top && b.right > b.left);
       if (!cut) drawn.push({ text, owner, boxes });

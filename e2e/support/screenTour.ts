@@ -113,7 +113,8 @@ export const screenTour: readonly TourStop[] = [
   },
   {
     name: 'random-filters',
-    open: async (page, info) => void (await byLink(page, info, '/home/random_movies/filters', 'random-filters-page')),
+    open: async (page, info) =>
+      void (await byLink(page, info, '/home/random_movies/filters', 'random-filters-page')),
   },
   {
     name: 'genres',

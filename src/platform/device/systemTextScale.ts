@@ -15,7 +15,7 @@ export interface TextZoomPort {
 const plausibleScale = (value: number): boolean => Number.isFinite(value) && value >= 0.5 && value <= 4;
 
 /** The root text size, as a CSS percentage, for a system font scale. */
-export function rootTextSizeFor(scale: number): string {
+function rootTextSizeFor(scale: number): string {
   const applied = plausibleScale(scale) ? scale : 1;
   return `${Math.round(applied * 1000) / 10}%`;
 }

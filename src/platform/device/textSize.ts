@@ -9,7 +9,7 @@ function hasDocument(): boolean {
 }
 
 /** CSS px per rem now: 16 at the default text size, more when the viewer asked for larger text. */
-export function pxPerRem(): number {
+function pxPerRem(): number {
   if (!hasDocument()) return defaultPxPerRem;
   const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(size) && size > 0 ? size : defaultPxPerRem;

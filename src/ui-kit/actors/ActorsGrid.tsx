@@ -10,7 +10,12 @@ import { useKitNavigation } from '../navigation/KitNavigation';
 import type { KitNavigation } from '../navigation/KitNavigation';
 import { ActorCard, ActorCardSkeleton, personDisplayName } from './ActorCard';
 import { useTextScale } from '../layout/useTextScale';
-import { actorCardHeightAt, actorCardHeightCss, actorCardWidth, actorsGridDelegate } from './actorsGridDelegate';
+import {
+  actorCardHeightAt,
+  actorCardHeightCss,
+  actorCardWidth,
+  actorsGridDelegate,
+} from './actorsGridDelegate';
 
 export interface ActorsGridProps {
   readonly persons: readonly Person[];

@@ -4,7 +4,7 @@ import { growWithText, grownPx } from '../theme/appTextStyles';
 
 /** The actor card's own size: 134 photo + 8 gap + 40 name, 95 wide. */
 export const actorCardWidth = 95;
-export const actorCardHeight = 182;
+const actorCardHeight = 182;
 /** The two name lines, which grow with the text size. */
 export const actorNameHeight = 40;
 export const actorCardHeightCss = growWithText(actorCardHeight, actorNameHeight);

@@ -98,7 +98,13 @@ export interface RatingBadgeProps {
 /** A rating with one decimal ("10" for a perfect score), green from 7 on. */
 export function RatingBadge({ rating, textStyle }: RatingBadgeProps) {
   return (
-    <BadgeBox color={ratingBadgeColor(rating)} width={textBadgeWidth} padding="1px 0" radius={6} testId="rating-badge">
+    <BadgeBox
+      color={ratingBadgeColor(rating)}
+      width={textBadgeWidth}
+      padding="1px 0"
+      radius={6}
+      testId="rating-badge"
+    >
       <span style={copyTextStyle(textStyle ?? defaultBadgeStyle(), { color: AppColors.white })}>
         {ratingText(rating)}
       </span>

@@ -65,7 +65,8 @@ export function AppTopBar({ title, centerTitle = true, showLogo = false, actions
           ...(centerTitle
             ? {
                 display: 'grid',
-                gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
+                gridTemplateColumns:
+                  'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
               }
             : { display: 'flex' }),
         }}

@@ -34,7 +34,7 @@ export const gridSideMargin = 16;
 
 /** The poster card's own size: 214 poster + 8 gap + 40 title, 146 wide. */
 export const posterCardWidth = 146;
-export const posterCardHeight = 262;
+const posterCardHeight = 262;
 /** The two title lines of the card, which grow with the text size. */
 export const posterCardTitleHeight = 40;
 export const maxWideMovieCellWidth = 219;

@@ -5,7 +5,7 @@ import { AppTextStyles, growWithText, grownPx } from '../../../ui-kit/theme/appT
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { genreIconAt, genreIdAt, genreNameAt } from './genreMap';
 
-export const genreTileHeight = 68;
+const genreTileHeight = 68;
 /** The two lines of the name, which grow with the text size. */
 const genreNameHeight = 40;
 export const genreTileHeightCss = growWithText(genreTileHeight, genreNameHeight);
@@ -13,6 +13,14 @@ export const genreTileHeightCss = growWithText(genreTileHeight, genreNameHeight)
 /** The tile's height in px at the text size `scale`. */
 export function genreTileHeightAt(scale: number): number {
   return grownPx(genreTileHeight, scale, genreNameHeight);
+}
+
+/** The name's 20 px margins on either side stay; the width between them grows with the text. */
+const nameMargins = 40;
+
+/** The width of a tile `width` wide at the default text size, at the text size `scale`. */
+export function genreTileWidthAt(width: number, scale: number): number {
+  return grownPx(width, scale, width - nameMargins);
 }
 
 export interface GenreTileProps {
@@ -43,7 +51,8 @@ export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: Gen
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        width,
+        // Wider with a larger text size, so a genre's name keeps its words whole.
+        width: growWithText(width, width - nameMargins),
         height: genreTileHeightCss,
         borderRadius: 8,
         overflow: 'hidden',
@@ -80,7 +89,7 @@ export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: Gen
     <FittedCell
       cellWidth={cellWidth}
       cellHeight={cellHeight}
-      childWidth={width}
+      childWidth={genreTileWidthAt(width, scale)}
       childHeight={genreTileHeightAt(scale)}
     >
       {tile}

@@ -3,20 +3,22 @@ import { KitScrollView } from '../../../ui-kit/movies/KitScrollView';
 import { LazyGrid } from '../../../ui-kit/movies/LazyGrid';
 import { PageFrame } from '../../../ui-kit/layout/PageFrame';
 import { useTextScale } from '../../../ui-kit/layout/useTextScale';
-import { GenreTile, genreTileHeightAt } from './GenreTile';
+import { GenreTile, genreTileHeightAt, genreTileWidthAt } from './GenreTile';
 import { genreCount } from './genreMap';
 import { useGenreTap } from './useGenreTap';
 
 const genresTitle = 'Жанры';
 const genresPageTileWidth = 160;
 
+/** Cells up to 240 wide, wider as the tiles widen with the text size (fewer columns, whole names). */
 function genresGridDelegate(scale: number): GridDelegate {
+  const tileWidth = genreTileWidthAt(genresPageTileWidth, scale);
   return {
     kind: 'maxCellWidth',
-    maxCellWidth: 240,
+    maxCellWidth: (240 * tileWidth) / genresPageTileWidth,
     rowSpacing: 8,
     columnSpacing: 8,
-    cellAspect: genresPageTileWidth / genreTileHeightAt(scale),
+    cellAspect: tileWidth / genreTileHeightAt(scale),
   };
 }
 

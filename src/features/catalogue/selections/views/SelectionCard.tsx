@@ -9,7 +9,7 @@ import type { Category } from '../../shared/catalogueRecords';
 import { fullCategoryRoute } from '../../catalogueRoutes';
 
 export const selectionCardWidth = 160;
-export const selectionCardHeight = 236;
+const selectionCardHeight = 236;
 /** The name's two lines in its 72 high box grow with the text size, and the card with them. */
 const nameBoxHeight = 72;
 const nameLinesHeight = 40;

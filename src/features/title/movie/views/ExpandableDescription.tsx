@@ -24,8 +24,7 @@ export function ExpandableDescription({ text, textStyle, color, maxLines }: Expa
     const element = textRef.current;
     if (element === null) return;
     // In px at the viewer's text size, which the observer also reports a change of.
-    const measure = (): void =>
-      setOverflows(element.scrollHeight > textLinesPx(textStyle, maxLines) + 1);
+    const measure = (): void => setOverflows(element.scrollHeight > textLinesPx(textStyle, maxLines) + 1);
     // The observer's first call comes once the page is laid out anyway; measuring here would make the
     // browser lay the whole new page out in the middle of its commit.
     if (typeof ResizeObserver === 'undefined') {

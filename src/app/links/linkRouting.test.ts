@@ -81,7 +81,7 @@ describe('first stack and stack replacement', () => {
     expect(home()).toEqual(['HomeRoute', 'movies/5']);
     await handleIncomingLink(app, 'https://vorlando.tv/film/301');
     expect(app.root.entries.map((e) => e.identity)).toEqual(['MainRoute']);
-    expect(home()).toEqual(['movies/301']);
+    expect(home()).toEqual(['HomeRoute', 'movies/301']);
     expect(app.activePath()).toBe('/home/movies/301');
   });
 });

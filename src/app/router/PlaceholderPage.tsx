@@ -1,33 +1,53 @@
 import type { ReactNode } from 'react';
 import { NestedStack, StackRouter, usePageScope, useRouterVersion } from '../../platform/router';
+import { PageFrame } from '../../ui-kit/layout/PageFrame';
+import { AppTextStyles } from '../../ui-kit/theme/appTextStyles';
+import { AppColors } from '../../ui-kit/theme/palette';
 
-/** Stands for a page whose screen is not built yet: its route name and arguments. */
+const placeholderText = 'Раздел скоро появится';
+
+/**
+ * Stands for a page whose screen is not built yet: the top bar with its back arrow and a notice. The
+ * record it was opened with stays in small print, for the pages that hand it on (the player's).
+ */
 export function PlaceholderPage(props: { name: string; args?: unknown; nested?: boolean }): ReactNode {
   return (
     <div
       data-testid="placeholder-page"
-      style={{
-        position: 'relative',
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#19191A',
-        color: '#FFFFFF',
-      }}
+      data-placeholder-route={props.name}
+      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ padding: 16, fontFamily: 'Inter, sans-serif' }}>
-        <div data-testid="route-name" style={{ fontSize: 18, fontWeight: 600 }}>
-          {props.name}
+      <PageFrame testId="placeholder-frame" body="column">
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            textAlign: 'center',
+          }}
+        >
+          <p style={{ ...AppTextStyles.inter18Medium, color: AppColors.white, margin: 0 }}>
+            {placeholderText}
+          </p>
+          {props.args !== undefined && props.args !== null ? (
+            <p
+              data-testid="route-args"
+              aria-hidden
+              style={{
+                ...AppTextStyles.inter11Regular,
+                color: AppColors.textSecondary,
+                margin: 0,
+                wordBreak: 'break-all',
+              }}
+            >
+              {String(props.args)}
+            </p>
+          ) : null}
         </div>
-        {props.args !== undefined && props.args !== null ? (
-          <div
-            data-testid="route-args"
-            style={{ marginTop: 8, fontSize: 12, color: '#909196', wordBreak: 'break-all' }}
-          >
-            {String(props.args)}
-          </div>
-        ) : null}
-      </div>
+      </PageFrame>
       {props.nested ? <NestedOverContent /> : null}
     </div>
   );
@@ -53,4 +73,9 @@ export function NestedStackPage(): ReactNode {
       <NestedStack />
     </div>
   );
+}
+
+/** What covers a tab while it is reset to its start page: the page colour, nothing to read. */
+export function LoadingPage(): ReactNode {
+  return <div data-testid="loading-page" style={{ flex: 1, background: AppColors.black }} />;
 }

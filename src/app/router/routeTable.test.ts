@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteBuildError, RouteObject } from '../../platform/router';
+import { RouteBuildError, RouteObject, canLeavePage, leavePage } from '../../platform/router';
 import type { RouteDef, StackRouter, TabsRouter } from '../../platform/router';
 import { routeForLink } from '../links/linkRouting';
 import { AppRouter } from './routeTable';
@@ -157,4 +157,65 @@ describe('a reload during a tab reset', () => {
       expect(stack.entries).toHaveLength(1);
     },
   );
+});
+
+/** The scope of the innermost page on screen (a page's empty nested stack holds none). */
+function pageOnScreen(app: AppRouter) {
+  let stack = (app.root.entries[0]!.nested as TabsRouter).activeStack!;
+  for (;;) {
+    const entry = stack.topPage!;
+    const nested = entry.nested;
+    if (!nested || !('topPage' in nested) || !nested.topPage) return { tree: app, stack, entry };
+    stack = nested;
+  }
+}
+
+describe('every page a link opens has a way back to its tab root', () => {
+  it.each([
+    ['/home/movies/301', '/home'],
+    ['/home/movies/301/cast', '/home'],
+    ['/home/actor_movies/12', '/home'],
+    ['/home/actor_movies/12/movies/5', '/home/actor_movies/12'],
+    ['/home/collections/42', '/home'],
+    // The collection's own page is not built from the link: its title leaves with it.
+    ['/home/collections/42/movies/5', '/home'],
+    ['/home/collections/42/edit', '/home'],
+    ['/home/full_categories', '/home'],
+    ['/home/full_categories/9', '/home'],
+    ['/home/9', '/home'],
+    ['/home/random_movies', '/home'],
+    ['/home/most_popular', '/home'],
+    ['/home/genres', '/home'],
+    ['/home/collections', '/home'],
+    ['/home/notifications_history', '/home'],
+    ['/mine/favorites', '/mine'],
+    ['/mine/history', '/mine'],
+    ['/mine/movies/5', '/mine'],
+    ['/mine/notifications', '/mine'],
+    ['/search/abc', '/search'],
+    ['/search/filters', '/search'],
+    ['/search/movies/5', '/search'],
+    ['/profile/application_options', '/profile'],
+    ['/profile/proxy', '/profile'],
+    ['/profile/about', '/profile'],
+    ['/profile/support', '/profile'],
+    ['/profile/edit', '/profile'],
+    ['/profile/vk', '/profile'],
+  ])('%s: back control and Back lead to %s', (path, after) => {
+    for (const how of ['control', 'back'] as const) {
+      const app = new AppRouter();
+      const route = app.resolve(path);
+      expect(route, path).not.toBeNull();
+      app.root.replaceAll([route!]);
+      const tabs = app.root.entries[0]!.nested as TabsRouter;
+      const tabStack = tabs.activeStack!;
+      expect(tabStack.entries[0]!.def.initial, tabStack.entries[0]!.identity).toBe(true);
+      expect(app.activePath()).toBe(path);
+      const scope = pageOnScreen(app);
+      expect(canLeavePage(scope)).toBe(true);
+      if (how === 'control') leavePage(scope);
+      else expect(app.back()).toBe(true);
+      expect(app.activePath()).toBe(after);
+    }
+  });
 });

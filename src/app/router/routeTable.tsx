@@ -12,7 +12,7 @@ import { searchScreens } from '../../features/search/searchScreens';
 import { settingsScreens } from '../../features/settings/settingsScreens';
 import { supportScreens } from '../../features/support/supportScreens';
 import { titleScreens } from '../../features/title/titleScreens';
-import { NestedStackPage, PlaceholderPage } from './PlaceholderPage';
+import { LoadingPage, NestedStackPage, PlaceholderPage } from './PlaceholderPage';
 
 /** Pages the app itself draws (the tab shell), by route name. */
 export type PageTable = { readonly [N in RouteName]?: (data: ScreenData<N>) => ReactNode };
@@ -20,7 +20,7 @@ export type PageTable = { readonly [N in RouteName]?: (data: ScreenData<N>) => R
 // The shell's own routes; their pages come from the page table.
 const shellScreens = {
   MainRoute: screen('MainRoute', { path: '/' }),
-  LoadingRoute: screen('LoadingRoute'),
+  LoadingRoute: screen('LoadingRoute', { page: () => <LoadingPage /> }),
   HomeRouteWrapper: screen('HomeRouteWrapper', { path: 'home' }),
   MineRouteWrapper: screen('MineRouteWrapper', { path: 'mine' }),
   SearchRouteWrapper: screen('SearchRouteWrapper', { path: 'search' }),

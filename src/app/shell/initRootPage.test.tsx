@@ -66,7 +66,7 @@ describe('start-up checks of the root page', () => {
     expect(root()).toEqual(['MainRoute', 'OnboardingRoute']);
     await vi.advanceTimersByTimeAsync(16);
     expect(root()).toEqual(['MainRoute']);
-    expect(home()).toEqual(['movies/301']);
+    expect(home()).toEqual(['HomeRoute', 'movies/301']);
     stop();
   });
 
@@ -76,7 +76,7 @@ describe('start-up checks of the root page', () => {
     await vi.advanceTimersByTimeAsync(16);
     expect(root()).toEqual(['MainRoute', 'OnboardingRoute']);
     links.send('https://vorlando.tv/name/12');
-    expect(home()).toEqual(['ActorsMoviesRoute']);
+    expect(home()).toEqual(['HomeRoute', 'ActorsMoviesRoute']);
     links.send('https://vorlando.tv/nowhere');
     expect(home()).toEqual(['HomeRoute']);
     stop();
@@ -98,7 +98,7 @@ describe('start-up checks of the root page', () => {
       shouldAskForRating,
     });
     await vi.advanceTimersByTimeAsync(16);
-    expect(home()).toEqual(['movies/301']);
+    expect(home()).toEqual(['HomeRoute', 'movies/301']);
     // The replacement mounted a new root page on the same router and services.
     stop();
     const again = initRootPage(app, services);

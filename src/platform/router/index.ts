@@ -13,6 +13,7 @@ export {
   useRouterVersion,
 } from './routerContext';
 export { useBackGuard } from './useBackGuard';
+export { canLeavePage, leavePage } from './leavePage';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';
 export type { AfterFrame } from './frameScheduler';

@@ -4,6 +4,7 @@ import type { PathParams, RouteDef } from './routeTypes';
 import type { StackRouter, TabsRouter } from './routerTree';
 import { RouterTree, replaceStack } from './routerTree';
 import { pathFromRouteName, pathSegments, fillTemplate } from './pathTemplate';
+import { canLeavePage, leavePage } from './leavePage';
 
 const page = (name: string, extra: Partial<RouteDef> = {}): RouteDef => ({
   name,
@@ -237,7 +238,66 @@ describe('tabs, back and the active path', () => {
     await expect(pending).resolves.toBeUndefined();
     const tabs = tree.root.entries[0]!.nested as TabsRouter;
     expect(tabs.activeIndex).toBe(1);
-    expect(names(tabs.stackAt(1)!)).toEqual(['items/9']);
+    expect(names(tabs.stackAt(1)!)).toEqual(['BStart', 'items/9']);
     expect(names(tabs.stackAt(0)!)).toEqual(['AStart']);
+  });
+});
+
+describe('a way back from every page', () => {
+  const opened = (path: string) => {
+    const tree = new RouterTree(defs);
+    tree.root.replaceAll([tree.match(path)!]);
+    const tabs = tree.root.entries[0]!.nested as TabsRouter;
+    return { tree, tabs };
+  };
+
+  it.each([
+    ['/a/items/7', ['AStart', 'items/7'], '/a'],
+    ['/b//items/7/info', ['BStart', 'items/7'], '/b'],
+    ['/a/later', ['AStart', 'LaterRoute'], '/a'],
+    ['/a/zzz', ['AStart', 'QueryRoute'], '/a'],
+  ])('%s opens above its tab start page, and back lands there', (path, stack, root) => {
+    const { tree, tabs } = opened(path);
+    expect(names(tabs.activeStack!)).toEqual(stack);
+    expect(tree.back()).toBe(true);
+    expect(tree.activePath()).toBe(root);
+  });
+
+  it('back at the root of another tab shows the start tab; at its root back answers false', () => {
+    const { tree, tabs } = opened('/b');
+    expect(tree.back()).toBe(true);
+    expect(tabs.activeIndex).toBe(0);
+    expect(names(tabs.stackAt(1)!)).toEqual(['BStart']);
+    expect(tree.back()).toBe(false);
+    expect(names(tree.root)).toEqual(['MainRoute']);
+  });
+
+  it.each([
+    // [path, page to leave (top of the visible stack), expected path after leaving or null]
+    ['/a/items/7', '/a'],
+    ['/a/items/7/info', '/a'],
+    ['/a/later', '/a'],
+    ['/a', null],
+    ['/b', null],
+  ])('the back control of the page on screen at %s leads to %s', (path, after) => {
+    const { tree } = opened(path);
+    const stack = tree.visibleStack();
+    const scope = { tree, stack, entry: stack.topPage! };
+    expect(canLeavePage(scope)).toBe(after !== null);
+    expect(leavePage(scope)).toBe(after !== null);
+    expect(tree.activePath()).toBe(after ?? path);
+  });
+
+  it('a page pushed over another in a wrapper leaves alone; the root stack lets its upper pages go', () => {
+    const { tree, tabs } = opened('/a/items/7');
+    const inner = tabs.activeStack!.entries[1]!.nested as StackRouter;
+    void inner.push(new RouteObject('ItemInfoRoute'));
+    expect(leavePage({ tree, stack: inner, entry: inner.topPage! })).toBe(true);
+    expect(tree.activePath()).toBe('/a/items/7');
+    void tree.root.push(new RouteObject('IntroRoute'));
+    const intro = { tree, stack: tree.root, entry: tree.root.topPage! };
+    expect(leavePage(intro)).toBe(true);
+    expect(names(tree.root)).toEqual(['MainRoute']);
+    expect(canLeavePage({ tree, stack: tree.root, entry: tree.root.topPage! })).toBe(false);
   });
 });

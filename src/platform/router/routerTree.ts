@@ -168,6 +168,8 @@ function backFrom(stack: StackRouter): boolean {
       if (inner && backFrom(inner)) return true;
     }
     if (stack.tree.keepsBack(top)) return true;
+    // Back at a tab's root never pops it: the shell goes to its start tab instead.
+    if (top.nested instanceof TabsRouter && top.nested.showStartTab()) return true;
   }
   return stack.pop();
 }
@@ -271,7 +273,12 @@ export class StackRouter extends RouterBase {
     const children = def.children ?? [];
     const initial = children.find((c) => c.initial);
     const stack = new StackRouter(tree, def.name, children, parent, params, def.nestedOptional ? 0 : 1);
-    const routes = given.length > 0 ? given : initial ? [new RouteObject(initial.name)] : [];
+    const start = initial ? [new RouteObject(initial.name)] : [];
+    let routes = given.length > 0 ? given : start;
+    // A tab opened at an inner page (a link, a push payload) keeps its start page beneath it, so every
+    // way back leads there.
+    if (parent instanceof TabsRouter && initial && routes[0]?.name !== initial.name)
+      routes = [...start, ...routes];
     stack.list = routes.map((r) => stack.build(r, stack));
     return stack;
   }
@@ -428,6 +435,17 @@ export class TabsRouter extends RouterBase {
 
   indexOf(name: string): number {
     return this.tabs.findIndex((t) => t.route.name === name);
+  }
+
+  /** Shows the start tab; false when it is already shown. */
+  showStartTab(): boolean {
+    const start = Math.max(
+      this.tabs.findIndex((t) => t.def.initial),
+      0,
+    );
+    if (start === this.index) return false;
+    this.setActiveIndex(start);
+    return true;
   }
 
   setActiveIndex(index: number): void {

@@ -16,6 +16,7 @@ import {
   actorCardWidth,
   actorsGridDelegate,
 } from './actorsGridDelegate';
+import { moveAlongStrip } from '../layout/moveAlongStrip';
 
 export interface ActorsGridProps {
   readonly persons: readonly Person[];
@@ -164,6 +165,7 @@ export function ActorsStrip({ title, persons, onShowAll, onOpen }: ActorsStripPr
       <SectionHeader title={title} {...(onShowAll !== undefined ? { onShowAll } : {})} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: actorCardHeightCss,
           overflowX: 'auto',

@@ -33,6 +33,12 @@ describe('ErrorViewSwitch', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it('has no retry button where trying again cannot help', () => {
+    render(<ErrorViewSwitch error={new ApiError(null)} />);
+    expect(screen.getByText('Ошибка сервера')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -22,7 +22,8 @@ function errorViewKindFor(error: unknown): ErrorViewKind {
 }
 
 interface ErrorViewProps {
-  readonly onRetry: () => void;
+  /** Absent where trying again cannot change the answer: no retry button then. */
+  readonly onRetry?: () => void;
   /** Overrides the router's answer (views shown outside a routed page). */
   readonly onMainRoute?: boolean;
 }
@@ -65,7 +66,9 @@ function ErrorColumn({ kind, onRetry, onMainRoute }: ErrorViewProps & { readonly
       </div>
       <div style={{ height: main ? 16 : 64 }} />
       <div style={{ height: 8 }} />
-      <AppButton text={retryButtonLabel} kind="primary" width={168} onTap={onRetry} testId="retry-button" />
+      {onRetry && (
+        <AppButton text={retryButtonLabel} kind="primary" width={168} onTap={onRetry} testId="retry-button" />
+      )}
       {main && <div data-testid="main-route-gap" style={{ height: 64 }} />}
       <div style={{ height: 30 }} />
     </div>
@@ -100,19 +103,22 @@ function ScrollWrapper({ children }: ScrollWrapperProps) {
 
 export interface ErrorViewSwitchProps {
   readonly error: unknown;
-  readonly onRetry: () => void;
+  readonly onRetry?: () => void;
   readonly onMainRoute?: boolean;
 }
 
 /** The full-size error view for a failure: server error for `ApiError`, otherwise no connection. */
 export function ErrorViewSwitch({ error, onRetry, onMainRoute }: ErrorViewSwitchProps) {
-  const extra = onMainRoute === undefined ? {} : { onMainRoute };
+  const extra = {
+    ...(onMainRoute === undefined ? {} : { onMainRoute }),
+    ...(onRetry === undefined ? {} : { onRetry }),
+  };
   return (
     <ScrollWrapper>
       {errorViewKindFor(error) === 'server' ? (
-        <ServerErrorView onRetry={onRetry} {...extra} />
+        <ServerErrorView {...extra} />
       ) : (
-        <NoConnectionErrorView onRetry={onRetry} {...extra} />
+        <NoConnectionErrorView {...extra} />
       )}
     </ScrollWrapper>
   );

@@ -1,14 +1,14 @@
-import { usePageScope } from '../../platform/router';
+import { canLeavePage, leavePage, usePageScope } from '../../platform/router';
 import type { PageScope } from '../../platform/router';
 
 const mainRouteName = 'MainRoute';
 
 export interface KitRouteInfo {
-  /** A page lies below the calling page in its stack. */
+  /** Back leads somewhere: a page lies below the calling page, in its stack or in one around it. */
   readonly canGoBack: boolean;
   /** The calling page is shown inside the tab shell. */
   readonly onMainRoute: boolean;
-  /** Pops the calling page's stack (no result). */
+  /** Leaves the calling page (no result), with the wrapper page it is the first page of. */
   readonly pop: () => void;
 }
 
@@ -36,13 +36,11 @@ function insideMainRoute(scope: PageScope): boolean {
 export function useKitRouteInfo(): KitRouteInfo {
   const scope = useOptionalPageScope();
   if (scope === null) return outsideRouter;
-  const stack = scope.stack;
-  const index = stack.entries.indexOf(scope.entry);
   return {
-    canGoBack: index > 0 || (index < 0 && stack.canPop()),
+    canGoBack: canLeavePage(scope),
     onMainRoute: insideMainRoute(scope),
     pop: () => {
-      stack.pop();
+      leavePage(scope);
     },
   };
 }

@@ -7,6 +7,7 @@ import { MoviePosterCard } from './MoviePosterCard';
 import { posterCardHeightCss } from './gridLayout';
 import type { OpenTitleMenu } from './titleMenu';
 import { useMountedRef } from './useMountedRef';
+import { moveAlongStrip } from '../layout/moveAlongStrip';
 
 export interface MovieStripProps {
   readonly title: string;
@@ -61,6 +62,7 @@ export function MovieStrip(props: MovieStripProps) {
       />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: posterCardHeightCss,
           overflowX: 'auto',

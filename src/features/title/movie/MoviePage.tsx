@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { assertNever } from '../../../model/kernel';
 import { useServiceFactory } from '../../../platform/registry';
-import { StackRouter, useBackGuard, usePageScope } from '../../../platform/router';
-import type { PageScope } from '../../../platform/router';
+import { leavePage, useBackGuard, usePageScope } from '../../../platform/router';
 import { LazyStore, StoreProvider } from '../../../platform/store';
 import { useRouteArgs } from '../../../routes';
 import { useViewHeight } from '../../../ui-kit/layout/isCompactLayout';
@@ -27,20 +26,6 @@ import { MovieErrorView } from '../shared/MovieErrorView';
 import { MovieHeaderPoster } from './views/MovieHeaderPoster';
 import { MoviePageSkeleton, movieHeaderShare } from './views/MoviePageSkeleton';
 import { movieBackAction } from './movieBackAction';
-
-/** Leaves the title: its own stack keeps its last page, so the title's sub-tree goes instead. */
-function popTitlePage({ stack }: PageScope): void {
-  if (stack.canPop()) {
-    stack.pop();
-    return;
-  }
-  for (let r = stack.parent; r; r = r.parent) {
-    if (r instanceof StackRouter && r.canPop()) {
-      r.pop();
-      return;
-    }
-  }
-}
 
 /** The title page: one view per state of the title's store, a raised sheet coming down on back. */
 export function MoviePage() {
@@ -66,7 +51,8 @@ export function MoviePage() {
   }, [scope, store, controller]);
   useBackGuard(keepOnBack);
 
-  const close = useCallback(() => popTitlePage(scope), [scope]);
+  // The title's own stack keeps its last page, so leaving takes the title's sub-tree instead.
+  const close = useCallback(() => void leavePage(scope), [scope]);
   const back = useCallback(() => {
     if (!keepOnBack()) close();
   }, [keepOnBack, close]);

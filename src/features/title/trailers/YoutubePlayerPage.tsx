@@ -7,6 +7,9 @@ import { useService } from '../../../platform/registry';
 import { afterNextFrame, useBackGuard, useRouter } from '../../../platform/router';
 import { isCompactLayout, useViewHeight, useViewWidth } from '../../../ui-kit/layout/isCompactLayout';
 import type { YoutubePlayerRouteArgs } from '../titleRoutes';
+import { ApiError } from '../../../model/errors';
+import { AppTopBar } from '../../../ui-kit/errors/AppTopBar';
+import { ErrorViewSwitch } from '../../../ui-kit/errors/ErrorViews';
 import { embedAddress, listeningMessage, readEmbedMessage } from './embedProtocol';
 import { trailerVideoId } from './trailerVideoId';
 import { isFullScreenWithin, leaveFullScreen, onFullScreenChange } from '../../../platform/device/fullScreen';
@@ -143,6 +146,11 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
     };
   }, [videoId, close, trailerEmbedPrefix]);
 
+  // An address without a video id: nothing to play, say so and offer the way back.
+  useEffect(() => {
+    if (videoId === null) prefer(start.compact ? 'portraitUp' : 'portraitUpAndLandscape');
+  }, [videoId, start]);
+
   const long = Math.max(width, height, 1);
   const short = Math.max(Math.min(width, height), 1);
   return (
@@ -157,8 +165,26 @@ export function YoutubePlayerPage({ args }: { readonly args: YoutubePlayerRouteA
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        ...(videoId === null ? { flexDirection: 'column', alignItems: 'stretch' } : {}),
       }}
     >
+      {videoId === null && (
+        <>
+          <AppTopBar />
+          <div
+            style={{
+              flex: '1 1 auto',
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {/* The server's record gave an address that holds no video; trying again cannot help. */}
+            <ErrorViewSwitch error={new ApiError(null)} />
+          </div>
+        </>
+      )}
       {videoId && (
         <iframe
           ref={frame}

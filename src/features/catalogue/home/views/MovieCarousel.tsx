@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { shortMovieTitle } from '../../../../model';
 import type { ShortMovie } from '../../../../model';
@@ -12,6 +13,7 @@ import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { AppTextStyles, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 import { useCarouselAutoAdvance } from './carouselAutoAdvance';
 import type { CarouselTrack } from './carouselTrack';
 import type * as carouselTrack from './carouselTrack';
@@ -107,14 +109,18 @@ function CarouselItem({ movie, current, eager, stillTransform, still, onOpen }: 
         ...(stillTransform === undefined ? {} : { transform: stillTransform }),
       }}
     >
-      <div
+      <ButtonBase
+        component="div"
+        nativeButton={false}
+        role="link"
+        sx={insetFocusRing}
         data-testid="carousel-item"
         data-current={String(current)}
         data-kinopoisk-id={movie.kinopoiskId}
-        role="button"
         aria-label={shortMovieTitle(movie)}
         onClick={() => onOpen(movie, heroTag)}
         style={{
+          display: 'block',
           width: carouselItemWidth,
           height: carouselItemHeight,
           borderRadius: 8,
@@ -125,7 +131,7 @@ function CarouselItem({ movie, current, eager, stillTransform, still, onOpen }: 
         }}
       >
         <CarouselPoster poster={movie.poster} eager={eager} />
-      </div>
+      </ButtonBase>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { AppTextStyles, growWithText, grownPx } from '../../../../ui-kit/theme/a
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import type { Category } from '../../shared/catalogueRecords';
 import { fullCategoryRoute } from '../../catalogueRoutes';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 export const selectionCardWidth = 160;
 const selectionCardHeight = 236;
@@ -51,6 +52,9 @@ export function SelectionCard({ category }: { readonly category: Category }) {
   return (
     <ButtonBase
       component="div"
+      nativeButton={false}
+      role="link"
+      sx={insetFocusRing}
       data-testid="selection-card"
       data-category-id={category.id}
       onClick={() => void router.push(fullCategoryRoute(category))}

@@ -12,6 +12,7 @@ import { isCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import { MovieTile } from '../../../../ui-kit/movies/MovieTile';
 import { OverlayFrame } from '../../../../ui-kit/overlays/OverlayFrame';
 import type { OverlayContext } from '../../../../ui-kit/overlays/overlayContext';
+import { useOverlayTitleId } from '../../../../ui-kit/overlays/overlayContext';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import type { Comment } from '../comment';
@@ -38,6 +39,7 @@ interface CommentInputSheetProps {
 /** One line of text for a new comment or a reply, sent by the button or the keyboard's Enter. */
 function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputSheetProps) {
   const controller = useTextFieldController();
+  const titleId = useOverlayTitleId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [hasError, setHasError] = useState(false);
   const sending = useRef(false);
@@ -96,6 +98,7 @@ function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputShee
       <div style={{ padding: '0 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div
           data-testid="comment-input-title"
+          id={titleId}
           style={{ ...AppTextStyles.inter18Medium, color: AppColors.white }}
         >
           {reply ? texts.replyTitle : texts.newTitle}

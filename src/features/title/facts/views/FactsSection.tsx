@@ -5,6 +5,7 @@ import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { FactsRouteArgs } from '../../titleRoutes';
 import { growWithText } from '../../../../ui-kit/theme/appTextStyles';
 import { FactCard, factCardHeight } from './FactCard';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 export const factsTitle = 'Факты';
 
@@ -19,6 +20,7 @@ export function FactsSection({ facts }: { readonly facts: readonly Fact[] }) {
       <SectionHeader title={factsTitle} onShowAll={showAll} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: growWithText(factCardHeight),
           overflowX: 'auto',

@@ -146,7 +146,6 @@ export function RatePicker({ initial, selected, onSelected }: RatePickerProps) {
         touchAction: 'pan-y',
         userSelect: 'none',
         cursor: dragging ? 'grabbing' : 'grab',
-        outline: 'none',
       }}
     >
       <div

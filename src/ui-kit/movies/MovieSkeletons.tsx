@@ -2,7 +2,7 @@ import { SkeletonBox } from '../SkeletonBox';
 import { SectionHeaderSkeleton } from '../buttons/SectionHeader';
 import { AppColors } from '../theme/palette';
 import { growWithText } from '../theme/appTextStyles';
-import { movieTileHeight } from './MovieTile';
+import { movieTileHeight } from './movieTileSize';
 import { posterCardHeightCss, posterCardTitleHeight, posterCardWidth } from './gridLayout';
 
 /** The loading twin of a poster card, 146 x 262. */

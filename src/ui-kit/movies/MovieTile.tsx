@@ -5,21 +5,13 @@ import { HdBadge, RatingBadge, TsBadge } from '../badges/Badges';
 import { PressableScale } from '../buttons/PressableScale';
 import { PosterThumb } from '../posters/PosterImage';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles, growWithText, grownPx } from '../theme/appTextStyles';
+import { AppTextStyles } from '../theme/appTextStyles';
+import { movieTileHeight } from './movieTileSize';
 import { cardRating, isHd, movieTypeWord } from './movieCardRules';
 import { titleMenuRequest, useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu, TitleMenuCallbacks } from './titleMenu';
 
 export const defaultTileWidth = 360;
-/** 88 high at the default text size, of which the 64 of its lines grow with the text. */
-const tileHeight = 88;
-const tileTextHeight = 64;
-export const movieTileHeight = growWithText(tileHeight, tileTextHeight);
-
-/** The tile's height in px at the text size `scale`. */
-export function movieTileHeightAt(scale: number): number {
-  return grownPx(tileHeight, scale, tileTextHeight);
-}
 
 export interface MovieTileProps extends TitleMenuCallbacks {
   readonly movie: ShortMovie;

@@ -9,6 +9,7 @@ import { afterIdle, usePageInteractive } from '../../../../platform/router';
 import { easeInOutCss } from '../../../../ui-kit/animation/curves';
 import { useReducedMotion } from '../../../../ui-kit/animation/useReducedMotion';
 import { useViewWidth } from '../../../../ui-kit/layout/isCompactLayout';
+import { useTextScale } from '../../../../ui-kit/layout/useTextScale';
 import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { AppTextStyles, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
@@ -140,8 +141,9 @@ function CarouselItem({ movie, current, eager, stillTransform, still, onOpen }: 
 function CarouselTitle({ title }: { readonly title: string }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const viewWidth = useViewWidth();
+  const textScale = useTextScale();
   const style = AppTextStyles.inter22Medium;
-  const fontSize = useFittedFontSize(ref, `${viewWidth}|${title}`, {
+  const fontSize = useFittedFontSize(ref, `${viewWidth}|${textScale}|${title}`, {
     maxSize: textSizePx(style),
     minSize: 12,
     maxLines: 2,

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { useTextScale } from '../../../../ui-kit/layout/useTextScale';
 import { rem, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
 
 const clamp = (lines: number): CSSProperties => ({
@@ -20,14 +21,22 @@ export function FitText(props: {
   children: ReactNode;
 }): ReactNode {
   const ref = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState(() => textSizePx(props.style));
+  const base = textSizePx(props.style);
+  const [size, setSize] = useState(base);
+  // A new text size (the device's, arriving after start-up) fits again from the full size.
+  const textScale = useTextScale();
+  const [fittedAt, setFittedAt] = useState(textScale);
+  if (fittedAt !== textScale) {
+    setFittedAt(textScale);
+    setSize(base);
+  }
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
     const lineHeight = typeof props.style.lineHeight === 'number' ? props.style.lineHeight : 1.2;
     const drawnPx = Number.parseFloat(getComputedStyle(el).fontSize);
     if (el.scrollHeight > props.maxLines * drawnPx * lineHeight + 1 && size > props.minPx) setSize(size - 1);
-  }, [size, props.maxLines, props.minPx, props.style.lineHeight]);
+  }, [size, textScale, props.maxLines, props.minPx, props.style.lineHeight]);
   return (
     <div ref={ref} style={{ ...props.style, fontSize: rem(size), ...clamp(props.maxLines) }}>
       {props.children}

@@ -2,7 +2,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { accountPorts, type AccountPorts } from '../features/account';
 import { cataloguePorts, type CataloguePorts } from '../features/catalogue';
+import { libraryPorts, type LibraryPorts } from '../features/library';
 import { HomeNotificationsBell } from '../features/notifications';
+import { TimestampsEvent, TimestampsStoreKey } from '../features/player';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { titlePorts, type TitlePorts } from '../features/title';
 import { AppConfig } from '../platform/config';
@@ -23,6 +25,16 @@ const title: TitlePorts = {
 
 export function FeaturePorts({ children }: { readonly children: ReactNode }) {
   const config = useService(AppConfig);
+  const timestamps = useService(TimestampsStoreKey);
+  const library = useMemo<LibraryPorts>(
+    () => ({
+      continueWatching: {
+        remove: (movies) => timestamps.add(TimestampsEvent.remove({ movies: [...movies] })),
+        clear: () => timestamps.add(TimestampsEvent.clear()),
+      },
+    }),
+    [timestamps],
+  );
   const account = useMemo<AccountPorts>(
     () => ({
       openHelpCentreFaq: () => openHelpCentreFaq(config),
@@ -33,7 +45,9 @@ export function FeaturePorts({ children }: { readonly children: ReactNode }) {
   return (
     <cataloguePorts.Provider value={catalogue}>
       <titlePorts.Provider value={title}>
-        <accountPorts.Provider value={account}>{children}</accountPorts.Provider>
+        <accountPorts.Provider value={account}>
+          <libraryPorts.Provider value={library}>{children}</libraryPorts.Provider>
+        </accountPorts.Provider>
       </titlePorts.Provider>
     </cataloguePorts.Provider>
   );

@@ -130,8 +130,6 @@ export function RateMovieSheet({ movie, close, router }: RateMovieSheetProps) {
       data-initial-rate={initialRate ?? ''}
       style={{
         width: '100%',
-        maxWidth: 640,
-        maxHeight: '100%',
         minHeight: 0,
         boxSizing: 'border-box',
         overflowY: 'auto',

@@ -69,6 +69,10 @@ export async function cutLabels(page: Page): Promise<CutLabel[]> {
           if (Number.isFinite(needed) && clip.clientHeight + tolerance < needed) {
             found.push({ text, by: `${name(clip)}: ${clip.clientHeight} px high for ${needed} px of lines` });
             cut = true;
+          } else if (clamp && clip.scrollWidth > clip.clientWidth + tolerance) {
+            // A word too long for the box's width is cut at its side, with no ellipsis.
+            found.push({ text, by: `${name(clip)}: a word wider than its ${clip.clientWidth} px` });
+            cut = true;
           }
           shown = meet(shown, rect);
         } else if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {

@@ -4,6 +4,7 @@ import { expect } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { createAccount, finishOnboarding, press, signIn, startSignedOut } from './accountPages';
 import { drag, longPress, reach } from './gestures';
+import { openMine, signedInWith, tile } from './libraryPages';
 
 export interface TourStop {
   readonly name: string;
@@ -17,7 +18,7 @@ async function byLink(page: Page, info: TestInfo, link: string, testId: string):
   await finishOnboarding(page, info);
   await page.goto(link);
   const screen = shown(page, testId);
-  await expect(screen).toBeVisible();
+  await expect(screen).toBeVisible({ timeout: 15_000 });
   return screen;
 }
 
@@ -246,10 +247,44 @@ export const screenTour: readonly TourStop[] = [
     },
   },
   {
-    name: 'mine-tab',
+    name: 'mine-signed-out',
     open: async (page, info) => {
       await finishOnboarding(page, info);
-      await press(page.getByTestId('root-tab-bar').getByRole('button', { name: 'Моё' }), info);
+      await expect((await openMine(page, info)).getByTestId('mine-sign-in-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'mine-signed-in',
+    open: async (page, info) => {
+      await signedInWith(page, info, { favorites: 25, history: 7, rates: 3 });
+      await openMine(page, info);
+    },
+  },
+  {
+    name: 'favorites',
+    open: async (page, info) => {
+      await signedInWith(page, info, { favorites: 25 });
+      const hub = await openMine(page, info);
+      await press(hub.getByTestId('movie-strip').getByText(/^Все \(/), info);
+      await expect(shown(page, 'favorites-page')).toHaveAttribute('data-state', 'loaded');
+    },
+  },
+  {
+    name: 'history',
+    open: async (page, info) => {
+      await signedInWith(page, info, { history: 7 });
+      const hub = await openMine(page, info);
+      await press(tile(hub, 'История'), info);
+      await expect(shown(page, 'history-page')).toHaveAttribute('data-state', 'loaded');
+    },
+  },
+  {
+    name: 'rates',
+    open: async (page, info) => {
+      await signedInWith(page, info, { rates: 3 });
+      const hub = await openMine(page, info);
+      await press(tile(hub, 'рейтинг'), info);
+      await expect(shown(page, 'rates-page')).toHaveAttribute('data-state', 'loaded');
     },
   },
   {

@@ -160,6 +160,8 @@ test('the carousel waits for the first scroll, then advances every 5 s while it 
 }, info) => {
   await openHome(page, info);
   await expect(currentItem(page)).toHaveCount(1);
+  // The track's code is in before the clock is taken over: its load is real time, the steps are not.
+  await expect(page.getByTestId('home-carousel')).toHaveAttribute('data-track', 'live');
   await page.clock.install();
   const first = await currentTitle(page);
   await page.clock.runFor(11_000);

@@ -20,8 +20,8 @@ test('«Мой рейтинг»: each card rings its rating, the whole part of 6
     [302, '4', '#5D5E62'],
     [303, '6', '#5D5E62'],
     [304, '6', '#5D5E62'],
-    [305, '7', '#14A653'],
-    [306, '10', '#14A653'],
+    [305, '7', '#108844'],
+    [306, '10', '#108844'],
   ];
   for (const [id, shown, colour] of rings) {
     const ring = card(list, id).getByTestId('own-rate').locator('[data-ring]');

@@ -46,7 +46,7 @@ test.describe('poster cards', () => {
 
     // Own-rate rings: red for 3, green for 7.
     await expect(card('own-rate-3').locator('[data-ring]')).toHaveAttribute('data-ring', '#F44732');
-    await expect(card('own-rate-7').locator('[data-ring]')).toHaveAttribute('data-ring', '#14A653');
+    await expect(card('own-rate-7').locator('[data-ring]')).toHaveAttribute('data-ring', '#108844');
     await snap(page, testInfo, 'uiKit2-cards');
     await page.getByText('Плитки').scrollIntoViewIfNeeded();
     await snap(page, testInfo, 'uiKit2-tiles');

@@ -137,8 +137,8 @@ test.describe('kit pages', () => {
     await page.goto(gallery('badges'));
     for (const [id, text, color] of [
       ['rating-6.9', '6.9', 'rgb(49, 49, 51)'],
-      ['rating-7', '7.0', 'rgb(20, 166, 83)'],
-      ['rating-10', '10', 'rgb(20, 166, 83)'],
+      ['rating-7', '7.0', 'rgb(16, 136, 68)'],
+      ['rating-10', '10', 'rgb(16, 136, 68)'],
     ] as const) {
       const badge = page.getByTestId(id).getByTestId('rating-badge');
       await expect(badge).toHaveText(text);

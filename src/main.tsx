@@ -6,6 +6,7 @@ import { platformCrashReporter, platformErrorHooks } from './platform/crash';
 import { createOrientationLock } from './platform/device/orientationLock';
 import { rootElement } from './platform/device/rootElement';
 import { createSystemBars } from './platform/device/systemBars';
+import { followSystemTextScale } from './platform/device/systemTextScale';
 import { createLaunchSplash } from './platform/splash/launchSplash';
 import { onWorkerError } from './platform/workers';
 
@@ -16,6 +17,8 @@ const container = rootElement();
 const appRoot = import('./app/showAppRoot');
 
 function start(): void {
+  // Beside the start-up steps, never in their way: the page follows the system font scale.
+  followSystemTextScale();
   void main({
     // The splash in index.html stays until the readiness gate releases it.
     keepSplash: () => undefined,

@@ -6,8 +6,8 @@ import { SkeletonBox } from '../SkeletonBox';
 import { AssetImage } from '../icons/AssetImage';
 import { cacheSizeFor } from '../layout/cacheSizeFor';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles } from '../theme/appTextStyles';
-import { actorCardHeight, actorCardWidth } from './actorsGridDelegate';
+import { AppTextStyles, growWithText } from '../theme/appTextStyles';
+import { actorCardHeightCss, actorCardWidth, actorNameHeight } from './actorsGridDelegate';
 import { insetFocusRing } from '../theme/focusRing';
 
 const photoHeight = 134;
@@ -91,14 +91,14 @@ export function ActorCard({ onTap, name, photo }: ActorCardProps) {
       onClick={onTap}
       data-testid="actor-card"
       disableRipple
-      style={{ width: actorCardWidth, height: actorCardHeight, display: 'block', textAlign: 'start' }}
+      style={{ width: actorCardWidth, height: actorCardHeightCss, display: 'block', textAlign: 'start' }}
     >
       <ActorPhoto photo={photo} />
       <div
         data-testid="actor-name"
         style={{
           marginTop: 8,
-          height: 40,
+          height: growWithText(actorNameHeight),
           ...AppTextStyles.inter16Regular,
           color: AppColors.white,
           overflow: 'hidden',
@@ -117,9 +117,17 @@ export function ActorCard({ onTap, name, photo }: ActorCardProps) {
 /** The loading twin of `ActorCard`. */
 export function ActorCardSkeleton() {
   return (
-    <div data-testid="actor-card-skeleton" style={{ width: actorCardWidth, height: actorCardHeight }}>
+    <div data-testid="actor-card-skeleton" style={{ width: actorCardWidth, height: actorCardHeightCss }}>
       <SkeletonBox width={actorCardWidth} height={photoHeight} radius={8} />
-      <div style={{ marginTop: 8, height: 40, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div
+        style={{
+          marginTop: 8,
+          height: growWithText(actorNameHeight),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
         <SkeletonBox width={85} height={18} radius={8} />
         <SkeletonBox width={60} height={18} radius={8} />
       </div>

@@ -9,7 +9,13 @@ import { useMountedRef } from '../movies/useMountedRef';
 import { useKitNavigation } from '../navigation/KitNavigation';
 import type { KitNavigation } from '../navigation/KitNavigation';
 import { ActorCard, ActorCardSkeleton, personDisplayName } from './ActorCard';
-import { actorCardHeight, actorCardWidth, actorsGridDelegate } from './actorsGridDelegate';
+import { useTextScale } from '../layout/useTextScale';
+import {
+  actorCardHeightAt,
+  actorCardHeightCss,
+  actorCardWidth,
+  actorsGridDelegate,
+} from './actorsGridDelegate';
 import { moveAlongStrip } from '../layout/moveAlongStrip';
 
 export interface ActorsGridProps {
@@ -36,12 +42,13 @@ const ActorsGridCell = memo(function ActorsGridCell({
   readonly cellHeight: number;
   readonly handlers: { readonly current: Handlers };
 }) {
+  const scale = useTextScale();
   return (
     <FittedCell
       cellWidth={cellWidth}
       cellHeight={cellHeight}
       childWidth={actorCardWidth}
-      childHeight={actorCardHeight}
+      childHeight={actorCardHeightAt(scale)}
     >
       <ActorCard
         name={personDisplayName(person)}
@@ -58,6 +65,7 @@ const ActorsGridCell = memo(function ActorsGridCell({
 /** A lazily built grid of actor cards with 16 px side margins. */
 export function ActorsGrid({ persons, hasMore, onOpen }: ActorsGridProps) {
   const compact = useCompactLayout();
+  const scale = useTextScale();
   const navigation = useKitNavigation();
   const handlers = useRef<Handlers>({ onOpen, navigation });
   handlers.current = { onOpen, navigation };
@@ -65,7 +73,7 @@ export function ActorsGrid({ persons, hasMore, onOpen }: ActorsGridProps) {
     <LazyGrid
       testId="actors-grid"
       itemCount={persons.length + (hasMore ? 1 : 0)}
-      delegate={actorsGridDelegate(compact)}
+      delegate={actorsGridDelegate(compact, scale)}
       cellKey={(index) => (index < persons.length ? `p${persons[index].id}` : 'more')}
       renderCell={(index, layout) =>
         index >= persons.length ? (
@@ -73,7 +81,7 @@ export function ActorsGrid({ persons, hasMore, onOpen }: ActorsGridProps) {
             cellWidth={layout.cellWidth}
             cellHeight={layout.cellHeight}
             childWidth={actorCardWidth}
-            childHeight={actorCardHeight}
+            childHeight={actorCardHeightAt(scale)}
           >
             <ActorCardSkeleton />
           </FittedCell>
@@ -93,13 +101,14 @@ export function ActorsGrid({ persons, hasMore, onOpen }: ActorsGridProps) {
 /** The loading twin of `ActorsGrid`: placeholders for what the screen shows. */
 export function ActorsGridSkeleton() {
   const compact = useCompactLayout();
+  const scale = useTextScale();
   const viewHeight = useViewHeight();
   const count = Math.max(6, Math.ceil((viewHeight || 844) / 120) * 12);
   return (
     <LazyGrid
       testId="actors-grid-skeleton"
       itemCount={count}
-      delegate={actorsGridDelegate(compact)}
+      delegate={actorsGridDelegate(compact, scale)}
       cellKey={(i) => i}
       overscanRows={0}
       renderCell={(_i, layout) => (
@@ -107,7 +116,7 @@ export function ActorsGridSkeleton() {
           cellWidth={layout.cellWidth}
           cellHeight={layout.cellHeight}
           childWidth={actorCardWidth}
-          childHeight={actorCardHeight}
+          childHeight={actorCardHeightAt(scale)}
         >
           <ActorCardSkeleton />
         </FittedCell>
@@ -158,7 +167,7 @@ export function ActorsStrip({ title, persons, onShowAll, onOpen }: ActorsStripPr
       <div
         onKeyDown={moveAlongStrip}
         style={{
-          height: actorCardHeight,
+          height: actorCardHeightCss,
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',

@@ -2,19 +2,21 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AssetPath } from '../icons/appIcons';
 import { AssetImage } from '../icons/AssetImage';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles, copyTextStyle } from '../theme/appTextStyles';
+import { AppTextStyles, copyTextStyle, growWithText } from '../theme/appTextStyles';
 import type { AppTextStyle } from '../theme/appTextStyles';
 import { abbreviateCount, ratingText } from './abbreviateCount';
 
 /** Rating from which the badge turns green. */
 const positiveRatingFrom = 7;
+/** The text badges' width: 32 at the default text size, wider with larger text. */
+const textBadgeWidth = growWithText(32);
 
 export interface BadgeBoxProps {
   readonly children: ReactNode;
   readonly padding?: CSSProperties['padding'];
   readonly color: string;
   /** When given, the child is centred in a box this wide. */
-  readonly width?: number;
+  readonly width?: number | string;
   readonly radius?: number;
   readonly testId?: string;
 }
@@ -53,7 +55,7 @@ export interface TextBadgeProps {
 /** A small 32 px wide label on a coloured box. */
 export function TextBadge({ text, color, textColor, textStyle }: TextBadgeProps) {
   return (
-    <BadgeBox color={color} width={32} padding="1px 0" radius={6} testId="text-badge">
+    <BadgeBox color={color} width={textBadgeWidth} padding="1px 0" radius={6} testId="text-badge">
       <span style={copyTextStyle(textStyle ?? defaultBadgeStyle(), { color: textColor })}>{text}</span>
     </BadgeBox>
   );
@@ -96,7 +98,13 @@ export interface RatingBadgeProps {
 /** A rating with one decimal ("10" for a perfect score), green from 7 on. */
 export function RatingBadge({ rating, textStyle }: RatingBadgeProps) {
   return (
-    <BadgeBox color={ratingBadgeColor(rating)} width={32} padding="1px 0" radius={6} testId="rating-badge">
+    <BadgeBox
+      color={ratingBadgeColor(rating)}
+      width={textBadgeWidth}
+      padding="1px 0"
+      radius={6}
+      testId="rating-badge"
+    >
       <span style={copyTextStyle(textStyle ?? defaultBadgeStyle(), { color: AppColors.white })}>
         {ratingText(rating)}
       </span>

@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AssetPath } from '../icons/appIcons';
 import { AssetImage } from '../icons/AssetImage';
-import { AppTextStyles } from '../theme/appTextStyles';
+import { AppTextStyles, growWithText } from '../theme/appTextStyles';
 import { buttonColors } from './buttonKind';
 import type { ButtonKind } from './buttonKind';
 
-export const appButtonHeight = 52;
+/** 52 at the default text size; the label's line grows with the text. */
+export const appButtonHeight = growWithText(52, 20);
 export const appButtonMaxWidth = 640;
 
 export interface AppButtonProps {
@@ -33,10 +34,12 @@ export function AppButton({ text, onTap, icon, kind, width, testId, disabled = f
       style={{
         display: 'flex',
         boxSizing: 'border-box',
-        height: appButtonHeight,
-        width: width ?? '100%',
-        maxWidth: appButtonMaxWidth,
-        padding: '0 16px',
+        minHeight: appButtonHeight,
+        // A given width is the spec's at the default text size; a larger label widens the button.
+        ...(width === undefined ? { width: '100%' } : { width: 'max-content', minWidth: width }),
+        maxWidth: `min(${appButtonMaxWidth}px, 100%)`,
+        // A label too long for one line at a large text size wraps, and the button grows with it.
+        padding: '6px 16px',
         borderRadius: 8,
         overflow: 'hidden',
         backgroundColor: colors.fill,

@@ -2,7 +2,30 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { AssetPath } from '../icons/appIcons';
 import { AssetImage } from '../icons/AssetImage';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles } from '../theme/appTextStyles';
+import { AppTextStyles, fitsWidthBox, fontSizeWithin } from '../theme/appTextStyles';
+
+const captionStyle = AppTextStyles.inter13Medium;
+
+/**
+ * The caption under an action's icon, as wide as its place: a one-word caption, as long as
+ * "Трансляция", grows with the text size only while it stays within its quarter of a phone's row.
+ */
+export function ActionCaption({ text }: { readonly text: string }) {
+  return (
+    <span style={{ ...fitsWidthBox, width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <span
+        style={{
+          ...captionStyle,
+          fontSize: fontSizeWithin(captionStyle, 16),
+          color: AppColors.textSecondary,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
 
 export interface CaptionedActionButtonProps {
   readonly icon: AssetPath;
@@ -21,6 +44,8 @@ export function CaptionedActionButton({ icon, caption, onTap, active = false }: 
         flexDirection: 'column',
         alignItems: 'center',
         gap: 4,
+        // As wide as its place, which the caption's size is measured against.
+        width: '100%',
         padding: '4px 0',
         borderRadius: 8,
         transition: 'background-color 200ms ease-in-out, color 200ms ease-in-out',
@@ -28,7 +53,7 @@ export function CaptionedActionButton({ icon, caption, onTap, active = false }: 
       }}
     >
       <AssetImage asset={icon} size={24} color={active ? AppColors.brand : AppColors.textSecondary} />
-      <span style={{ ...AppTextStyles.inter13Medium, color: AppColors.textSecondary }}>{caption}</span>
+      <ActionCaption text={caption} />
     </ButtonBase>
   );
 }

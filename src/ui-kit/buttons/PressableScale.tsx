@@ -164,6 +164,7 @@ export function PressableScale({
   return (
     <div
       data-testid={testId}
+      data-press-scale
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

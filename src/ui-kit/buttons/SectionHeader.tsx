@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles } from '../theme/appTextStyles';
+import { AppTextStyles, growWithText } from '../theme/appTextStyles';
 import { SkeletonBox } from '../SkeletonBox';
 
 /** The link text of a section header. */
@@ -27,7 +27,8 @@ export function SectionHeader({ title, onShowAll, count }: SectionHeaderProps) {
       style={{
         width: '100%',
         minHeight: 44,
-        maxHeight: 48,
+        // Two title lines at any text size.
+        maxHeight: growWithText(48),
         padding: '0 16px',
         boxSizing: 'border-box',
         display: 'flex',

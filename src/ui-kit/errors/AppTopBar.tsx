@@ -57,10 +57,18 @@ export function AppTopBar({ title, centerTitle = true, showLogo = false, actions
       <div
         style={{
           position: 'relative',
-          height: appTopBarHeight,
-          display: 'flex',
-          alignItems: 'center',
+          minHeight: appTopBarHeight,
           padding: '0 4px',
+          alignItems: 'center',
+          // Centred, the title keeps to the middle and moves aside only as far as a wide leading
+          // control or action (a larger text size widens them) needs, never under them.
+          ...(centerTitle
+            ? {
+                display: 'grid',
+                gridTemplateColumns:
+                  'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
+              }
+            : { display: 'flex' }),
         }}
       >
         <div
@@ -79,14 +87,19 @@ export function AppTopBar({ title, centerTitle = true, showLogo = false, actions
             minWidth: 0,
             display: 'flex',
             justifyContent: centerTitle ? 'center' : 'flex-start',
-            ...(centerTitle
-              ? { position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center' }
-              : {}),
           }}
         >
           {heading}
         </div>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
+        <div
+          style={{
+            marginLeft: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            flex: '0 0 auto',
+          }}
+        >
           {actions.map((action, index) => (
             <span key={index}>{action}</span>
           ))}

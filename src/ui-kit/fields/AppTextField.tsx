@@ -121,7 +121,8 @@ export function AppTextField({
               aria-hidden
               style={{
                 ...AppTextStyles.inter16Regular,
-                color: AppColors.textHint,
+                // On the raised fill of a focused field the dimmer grey would read below 4.5:1.
+                color: filled ? AppColors.textSecondary : AppColors.textHint,
                 position: 'absolute',
                 left: prefix !== undefined ? 0 : 12,
                 right: suffix !== undefined ? 0 : 12,

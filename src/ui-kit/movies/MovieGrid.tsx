@@ -9,7 +9,8 @@ import { FittedCell } from './FittedCell';
 import { LazyGrid } from './LazyGrid';
 import { MoviePosterCard } from './MoviePosterCard';
 import { FittedPosterCardSkeleton } from './MovieGridSkeleton';
-import { movieGridDelegate, posterCardHeight, posterCardWidth } from './gridLayout';
+import { useTextScale } from '../layout/useTextScale';
+import { movieGridDelegate, posterCardHeightAt, posterCardWidth } from './gridLayout';
 import { useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu } from './titleMenu';
 
@@ -80,6 +81,7 @@ const MovieGridCell = memo(function MovieGridCell({
   const [heroTag] = useState(() => ({}));
   const providedMenu = useOpenTitleMenu(undefined);
   const h = () => handlers.current.props;
+  const scale = useTextScale();
   const extra = useMemo<ContextMenuActionProps | undefined>(() => {
     if (extraMenuAction === undefined) return undefined;
     const { onTap, ...entry } = extraMenuAction;
@@ -90,7 +92,7 @@ const MovieGridCell = memo(function MovieGridCell({
       cellWidth={cellWidth}
       cellHeight={cellHeight}
       childWidth={posterCardWidth}
-      childHeight={posterCardHeight}
+      childHeight={posterCardHeightAt(scale)}
     >
       <MoviePosterCard
         size={size}
@@ -120,6 +122,7 @@ const MovieGridCell = memo(function MovieGridCell({
 export function MovieGrid(props: MovieGridProps) {
   const { movies, size, hasMore, selectedMovies } = props;
   const compact = useCompactLayout();
+  const scale = useTextScale();
   const navigation = useKitNavigation();
   const handlers = useRef<GridHandlers>({ props, navigation });
   handlers.current = { props, navigation };
@@ -130,7 +133,7 @@ export function MovieGrid(props: MovieGridProps) {
     <LazyGrid
       testId="movie-grid"
       itemCount={count}
-      delegate={movieGridDelegate(compact)}
+      delegate={movieGridDelegate(compact, scale)}
       cellKey={(index) => (index < movies.length ? `m${movies[index].kinopoiskId}` : 'more')}
       renderCell={(index, layout) =>
         index >= movies.length ? (

@@ -1,7 +1,8 @@
 import { useViewHeight } from '../layout/isCompactLayout';
 import { FittedCell } from './FittedCell';
 import { LazyGrid } from './LazyGrid';
-import { movieGridDelegate, posterCardHeight, posterCardWidth } from './gridLayout';
+import { useTextScale } from '../layout/useTextScale';
+import { movieGridDelegate, posterCardHeightAt, posterCardWidth } from './gridLayout';
 import { PosterCardSkeleton } from './MovieSkeletons';
 
 // Kept apart from the strip and tile skeletons: the grid's brings the lazily built grid along, which
@@ -15,12 +16,13 @@ export function FittedPosterCardSkeleton({
   readonly cellWidth: number;
   readonly cellHeight: number;
 }) {
+  const scale = useTextScale();
   return (
     <FittedCell
       cellWidth={cellWidth}
       cellHeight={cellHeight}
       childWidth={posterCardWidth}
-      childHeight={posterCardHeight}
+      childHeight={posterCardHeightAt(scale)}
     >
       <PosterCardSkeleton />
     </FittedCell>
@@ -30,7 +32,7 @@ export function FittedPosterCardSkeleton({
 /** The loading twin of `MovieGrid`: as many placeholder cells as the screen shows. */
 export function MovieGridSkeleton() {
   const viewHeight = useViewHeight();
-  const delegate = movieGridDelegate();
+  const delegate = movieGridDelegate(undefined, useTextScale());
   // Enough cells for the tallest screen at the narrowest cells; the grid builds only the visible ones.
   const count = Math.max(4, Math.ceil((viewHeight || 844) / 150) * 8);
   return (

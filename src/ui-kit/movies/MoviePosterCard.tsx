@@ -11,7 +11,8 @@ import { posterCardMetrics } from '../posters/posterCardSize';
 import type { PosterCardSize } from '../posters/posterCardSize';
 import type { ContextMenuActionProps } from '../sheets/ContextMenuActionList';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles } from '../theme/appTextStyles';
+import { AppTextStyles, growWithText } from '../theme/appTextStyles';
+import { posterCardTitleHeight } from './gridLayout';
 import { cardRating, isHd, isSerial, ownRateRingColor } from './movieCardRules';
 import { titleMenuRequest, useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu, TitleMenuCallbacks } from './titleMenu';
@@ -34,8 +35,9 @@ export interface MoviePosterCardProps extends TitleMenuCallbacks {
 
 /** Gradient under the poster and over an own-rated one. */
 const posterGradient = `linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(25, 25, 26, 0.75), ${AppColors.surface})`;
-const titleBoxHeight = 40;
 const titleGap = 8;
+/** Two lines of the title at any text size. */
+const titleBoxHeight = growWithText(posterCardTitleHeight);
 
 function corner(inset: number, vertical: 'top' | 'bottom', horizontal: 'left' | 'right'): CSSProperties {
   return { position: 'absolute', [vertical]: inset, [horizontal]: inset, display: 'flex' };
@@ -88,7 +90,7 @@ export const MoviePosterCard = memo(function MoviePosterCard(props: MoviePosterC
     >
       <div
         data-kinopoisk-id={movie.kinopoiskId}
-        style={{ width: metrics.width, height: metrics.height + titleGap + titleBoxHeight }}
+        style={{ width: metrics.width, height: `calc(${metrics.height + titleGap}px + ${titleBoxHeight})` }}
       >
         <div
           style={{

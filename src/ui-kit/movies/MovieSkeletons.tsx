@@ -1,14 +1,24 @@
 import { SkeletonBox } from '../SkeletonBox';
 import { SectionHeaderSkeleton } from '../buttons/SectionHeader';
 import { AppColors } from '../theme/palette';
-import { posterCardHeight, posterCardWidth } from './gridLayout';
+import { growWithText } from '../theme/appTextStyles';
+import { movieTileHeight } from './movieTileSize';
+import { posterCardHeightCss, posterCardTitleHeight, posterCardWidth } from './gridLayout';
 
 /** The loading twin of a poster card, 146 x 262. */
 export function PosterCardSkeleton() {
   return (
-    <div data-testid="poster-card-skeleton" style={{ width: posterCardWidth, height: posterCardHeight }}>
+    <div data-testid="poster-card-skeleton" style={{ width: posterCardWidth, height: posterCardHeightCss }}>
       <SkeletonBox width={146} height={214} radius={8} />
-      <div style={{ height: 40, marginTop: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div
+        style={{
+          height: growWithText(posterCardTitleHeight),
+          marginTop: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
         <SkeletonBox width={130} height={18} radius={8} />
         <SkeletonBox width={90} height={18} radius={8} />
       </div>
@@ -22,7 +32,7 @@ export function MovieStripSkeleton() {
     <div data-testid="movie-strip-skeleton" style={{ overflow: 'hidden' }}>
       <SectionHeaderSkeleton />
       <div style={{ height: 4 }} />
-      <div style={{ height: 262, padding: '0 16px', display: 'flex', gap: 8 }}>
+      <div style={{ height: posterCardHeightCss, padding: '0 16px', display: 'flex', gap: 8 }}>
         {Array.from({ length: 7 }, (_, i) => (
           <PosterCardSkeleton key={i} />
         ))}
@@ -38,7 +48,7 @@ export function MovieTileSkeleton() {
     <div
       data-testid="movie-tile-skeleton"
       style={{
-        height: 88,
+        height: movieTileHeight,
         boxSizing: 'border-box',
         padding: '12px 16px 12px 16px',
         display: 'flex',

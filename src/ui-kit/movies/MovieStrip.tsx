@@ -5,6 +5,7 @@ import { SectionHeader } from '../buttons/SectionHeader';
 import { useKitNavigation } from '../navigation/KitNavigation';
 import { PosterCardSize, posterCardMetrics } from '../posters/posterCardSize';
 import { MoviePosterCard } from './MoviePosterCard';
+import { posterCardHeightCss } from './gridLayout';
 import type { OpenTitleMenu } from './titleMenu';
 import { useMountedRef } from './useMountedRef';
 import { useRowWindow } from './useRowWindow';
@@ -53,7 +54,6 @@ function StripItem({ movie, props }: { readonly movie: ShortMovie; readonly prop
 const cardWidth = posterCardMetrics(PosterCardSize.large).width;
 const cardGap = 8;
 const sidePadding = 16;
-const rowHeight = 262;
 /** A row of up to three pages of titles is built whole; only longer ones are built near the view. */
 const wholeRowUpTo = 60;
 
@@ -104,7 +104,7 @@ function StripRow({ props }: { readonly props: MovieStripProps }) {
       data-testid="movie-strip-row"
       onKeyDown={moveAlongStrip}
       style={{
-        height: rowHeight,
+        height: posterCardHeightCss,
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',

@@ -6,6 +6,7 @@ import { PressableScale } from '../buttons/PressableScale';
 import { PosterThumb } from '../posters/PosterImage';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
+import { movieTileHeight } from './movieTileSize';
 import { cardRating, isHd, movieTypeWord } from './movieCardRules';
 import { titleMenuRequest, useOpenTitleMenu } from './titleMenu';
 import type { OpenTitleMenu, TitleMenuCallbacks } from './titleMenu';
@@ -46,7 +47,7 @@ export function MovieTile(props: MovieTileProps) {
         style={{
           position: 'relative',
           width: fixedWidth ? width : '100%',
-          height: 88,
+          height: movieTileHeight,
           boxSizing: 'border-box',
           padding: '12px 16px',
           display: 'flex',

@@ -1,4 +1,5 @@
 import { isCompactLayout } from '../layout/isCompactLayout';
+import { growWithText, grownPx } from '../theme/appTextStyles';
 
 /** A grid rule: how many columns a width gets, the gaps, and the cell's width to height. */
 export type GridDelegate =
@@ -33,12 +34,25 @@ export const gridSideMargin = 16;
 
 /** The poster card's own size: 214 poster + 8 gap + 40 title, 146 wide. */
 export const posterCardWidth = 146;
-export const posterCardHeight = 262;
+const posterCardHeight = 262;
+/** The two title lines of the card, which grow with the text size. */
+export const posterCardTitleHeight = 40;
 export const maxWideMovieCellWidth = 219;
 
-/** The title grid rule of the current layout: two columns on a phone, cells up to 219 on a tablet. */
-export function movieGridDelegate(compact: boolean = isCompactLayout()): GridDelegate {
-  const cellAspect = posterCardWidth / posterCardHeight;
+/** The poster card's height: its title lines grow with the text size. */
+export const posterCardHeightCss = growWithText(posterCardHeight, posterCardTitleHeight);
+
+/** The poster card's height in px at the text size `scale`. */
+export function posterCardHeightAt(scale: number): number {
+  return grownPx(posterCardHeight, scale, posterCardTitleHeight);
+}
+
+/**
+ * The title grid rule of the current layout: two columns on a phone, cells up to 219 on a tablet;
+ * the cells are as much taller as the cards' titles at the text size `scale`.
+ */
+export function movieGridDelegate(compact: boolean = isCompactLayout(), scale = 1): GridDelegate {
+  const cellAspect = posterCardWidth / posterCardHeightAt(scale);
   return compact
     ? { kind: 'fixedColumns', columns: 2, rowSpacing: 12, columnSpacing: 8, cellAspect }
     : {

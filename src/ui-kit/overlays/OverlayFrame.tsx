@@ -9,6 +9,7 @@ import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { systemBack, useRouterTree } from '../../platform/router';
+import { reducedMotionQuery } from '../animation/useReducedMotion';
 import { OverlayContextValue, OverlayTitleContext } from './overlayContext';
 import type { OverlayContext } from './overlayContext';
 
@@ -141,6 +142,8 @@ export function OverlayFrame({
                 paddingBottom: placement === 'bottom' ? 0 : 'env(safe-area-inset-bottom)',
                 pointerEvents: 'auto',
                 animation: `${contentAnimation} ${transitionMs}ms ease-out`,
+                // Less motion: sheets and dialogs fade in where they stand.
+                [reducedMotionQuery]: { animation: `${fadeIn} ${transitionMs}ms ease-out` },
               }}
               style={contentStyle}
             >

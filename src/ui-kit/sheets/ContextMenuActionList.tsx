@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { AssetPath } from '../icons/appIcons';
 import { AssetImage } from '../icons/AssetImage';
 import { AppColors } from '../theme/palette';
-import { AppTextStyles } from '../theme/appTextStyles';
+import { AppTextStyles, growWithText } from '../theme/appTextStyles';
 
 export interface ContextMenuActionProps {
   readonly title: string;
@@ -70,7 +70,9 @@ export function ContextMenuActionList({ actions }: ContextMenuActionListProps) {
       <div
         data-testid="context-menu"
         style={{
-          width: 220,
+          // Wider with a larger text size, so two lines still tell the actions apart.
+          width: growWithText(220),
+          maxWidth: '100%',
           padding: '4px 0',
           backgroundColor: AppColors.surface,
           borderRadius: 16,

@@ -8,13 +8,48 @@ export const FontFamilies = Object.freeze({
 type FontFamilyName = keyof typeof FontFamilies;
 type FontWeight = 400 | 500 | 600 | 700;
 
+/** Logical px per rem: the browser's (and the WebView's) default text size. */
+const defaultPxPerRem = 16;
+
+/** `px` logical px at the default text size, as rem: it grows with the viewer's text size. */
+export function rem(px: number): string {
+  return `${px / defaultPxPerRem}rem`;
+}
+
+/**
+ * A box size around text: `px` at the default text size, of which the `textPx` that text fills grows
+ * with a larger text size (never below its size), so a box of the spec's size still holds its lines.
+ */
+export function growWithText(px: number, textPx: number = px): string {
+  const grown = `max(${textPx}px, ${rem(textPx)})`;
+  return textPx === px ? grown : `calc(${px - textPx}px + ${grown})`;
+}
+
+/** `growWithText` in px at the text size `scale`, for layouts computed in px. */
+export function grownPx(px: number, scale: number, textPx: number = px): number {
+  return px + textPx * (Math.max(1, scale) - 1);
+}
+
+/**
+ * The font size of `style`, grown with the viewer's text size only while a single line of it stays
+ * within `share` of its box's width (in cqi of the nearest box with `container-type: inline-size`,
+ * see `fitsWidthBox`): one-word labels in narrow fixed cells stay whole instead of spilling over.
+ */
+export function fontSizeWithin(style: Pick<AppTextStyle, 'fontSize'>, share: number): string {
+  return `min(${style.fontSize}, ${share}cqi)`;
+}
+
+/** The box whose width `fontSizeWithin` measures against. */
+export const fitsWidthBox = Object.freeze({ containerType: 'inline-size' } as const);
+
 /** A text style usable directly as (part of) a React style object. */
 export interface AppTextStyle {
   readonly fontFamily: string;
-  readonly fontSize: number;
+  /** In rem: the spec's logical px at the default text size, scaled by the viewer's text size. */
+  readonly fontSize: string;
   readonly fontWeight: FontWeight;
-  /** In logical px; absent when the family's own spacing applies. */
-  readonly letterSpacing?: number;
+  /** In rem, like the size; absent when the family's own spacing applies. */
+  readonly letterSpacing?: string;
   /** A multiple of the font size. */
   readonly lineHeight: number;
   readonly color?: string;
@@ -43,11 +78,13 @@ const specs = {
 
 export type AppTextStyleName = keyof typeof specs;
 
-function build([family, fontSize, fontWeight, letterSpacing, lineHeight]: StyleSpec): AppTextStyle {
+function build([family, sizePx, fontWeight, spacingPx, lineHeight]: StyleSpec): AppTextStyle {
+  const fontFamily = FontFamilies[family];
+  const fontSize = rem(sizePx);
   const style: AppTextStyle =
-    letterSpacing === null
-      ? { fontFamily: FontFamilies[family], fontSize, fontWeight, lineHeight }
-      : { fontFamily: FontFamilies[family], fontSize, fontWeight, letterSpacing, lineHeight };
+    spacingPx === null
+      ? { fontFamily, fontSize, fontWeight, lineHeight }
+      : { fontFamily, fontSize, fontWeight, letterSpacing: rem(spacingPx), lineHeight };
   return Object.freeze(style);
 }
 
@@ -77,6 +114,19 @@ export const AppTextStyles: { readonly [K in AppTextStyleName]: AppTextStyle } =
 export const appTextStyleNames: readonly AppTextStyleName[] = Object.freeze(
   Object.keys(specs) as AppTextStyleName[],
 );
+
+/** The size of `style` in logical px at the default text size. */
+export function textSizePx(style: Pick<AppTextStyle, 'fontSize'>): number {
+  return Number.parseFloat(style.fontSize) * defaultPxPerRem;
+}
+
+/**
+ * The height of `lines` lines of `style`, in rem: a box sized by it holds those lines at any text
+ * size.
+ */
+export function textLinesHeight(style: Pick<AppTextStyle, 'fontSize' | 'lineHeight'>, lines = 1): string {
+  return rem(lines * textSizePx(style) * style.lineHeight);
+}
 
 /** A copy of `style` with some fields changed; the shared style stays as it is. */
 export function copyTextStyle(

@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { AppColors } from './palette';
 import { FontFamilies } from './appTextStyles';
+import { reducedMotionQuery } from '../animation/useReducedMotion';
 
 // MUI's Russian locale table is left out: its texts belong to components the app does not draw
 // (alert, autocomplete, breadcrumbs, pagination, rating, table pagination), and importing it builds a
@@ -29,11 +30,18 @@ function buildTheme(): Theme {
       MuiSvgIcon: { styleOverrides: { root: { color: AppColors.white } } },
       MuiCssBaseline: {
         styleOverrides: {
+          // The page itself is dark too: what lies over no box of its own (a layer, an overscroll)
+          // stands on the app's colour, not the browser's white.
+          html: { backgroundColor: AppColors.surface },
           body: { backgroundColor: AppColors.surface, color: AppColors.white },
           // Controls MUI does not draw (the tab bar, sliders) get the same ring, inside their edge.
           ':focus-visible': {
             outline: `0.125rem solid ${AppColors.brand}`,
             outlineOffset: '-0.125rem',
+          },
+          // Less motion: a pressed card keeps its size (its inline scale gives way to this).
+          [reducedMotionQuery]: {
+            '[data-press-scale]': { transform: 'none !important', transition: 'none !important' },
           },
         },
       },

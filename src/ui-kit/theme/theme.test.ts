@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AppTextStyles, appTextStyleNames, copyTextStyle } from './appTextStyles';
+import { AppTextStyles, appTextStyleNames, copyTextStyle, grownPx, textSizePx } from './appTextStyles';
 import { AppTheme } from './appTheme';
 import { AppColors } from './palette';
 
@@ -19,11 +19,27 @@ describe('AppTextStyles', () => {
     ['nunito12Regular', 12, 400, undefined, 12 * 1.33],
   ] as const)('%s: %d px, weight %d, spacing %s, line %d px', (name, size, weight, spacing, linePx) => {
     const style = AppTextStyles[name];
-    expect(style.fontSize).toBe(size);
+    // In rem, which is 16 px at the default text size.
+    expect(style.fontSize).toBe(`${size / 16}rem`);
+    expect(textSizePx(style)).toBe(size);
     expect(style.fontWeight).toBe(weight);
-    expect(style.letterSpacing).toBe(spacing);
+    expect(style.letterSpacing).toBe(spacing === undefined ? undefined : `${spacing / 16}rem`);
     expect(style.lineHeight * size).toBeCloseTo(linePx, 6);
     expect(style.color).toBeUndefined();
+  });
+
+  it.each([
+    // The spec's size at the default text size, whatever part of it text fills.
+    [262, 40, 1, 262],
+    [52, 20, 1, 52],
+    // Larger text grows only the lines of the box.
+    [262, 40, 2, 302],
+    [52, 20, 1.5, 62],
+    [120, 120, 2, 240],
+    // Smaller text never shrinks a box below its size.
+    [262, 40, 0.85, 262],
+  ])('a %d px box with %d px of lines at %sx text is %d px high', (px, textPx, scale, grown) => {
+    expect(grownPx(px, scale, textPx)).toBe(grown);
   });
 
   it('a copy with a colour keeps the rest and leaves the shared style alone', () => {

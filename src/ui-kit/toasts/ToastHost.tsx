@@ -9,6 +9,7 @@ import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 import { elasticOutCurve, sampledKeyframes, toastLeaveCss } from '../animation/curves';
 import { kitClock } from '../animation/kitClock';
+import { reducedMotionQuery } from '../animation/useReducedMotion';
 
 export const toastEnterMs = 1200;
 export const toastStayMs = 3000;
@@ -28,6 +29,8 @@ const leave = keyframes`
   from { ${shownAt(1)} }
   to { ${shownAt(0)} }
 `;
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 
 // Motion is CSS; the view renders when the toast appears and when it starts leaving.
 const Slot = styled('div', { shouldForwardProp: (prop) => prop !== 'leaving' })<{ leaving: boolean }>(
@@ -35,6 +38,10 @@ const Slot = styled('div', { shouldForwardProp: (prop) => prop !== 'leaving' })<
     animation: leaving
       ? `${leave} ${toastLeaveMs}ms ${toastLeaveCss} forwards`
       : `${enter} ${toastEnterMs}ms linear`,
+    // Less motion: the toast fades in and out where it stands, in the same times.
+    [reducedMotionQuery]: {
+      animation: leaving ? `${fadeOut} ${toastLeaveMs}ms linear forwards` : `${fadeIn} 300ms linear`,
+    },
   }),
 );
 

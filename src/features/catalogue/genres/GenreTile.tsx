@@ -1,10 +1,27 @@
 import { AssetImage } from '../../../ui-kit/icons/AssetImage';
+import { useTextScale } from '../../../ui-kit/layout/useTextScale';
 import { FittedCell } from '../../../ui-kit/movies/FittedCell';
-import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, growWithText, grownPx } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { genreIconAt, genreIdAt, genreNameAt } from './genreMap';
 
-export const genreTileHeight = 68;
+const genreTileHeight = 68;
+/** The two lines of the name, which grow with the text size. */
+const genreNameHeight = 40;
+export const genreTileHeightCss = growWithText(genreTileHeight, genreNameHeight);
+
+/** The tile's height in px at the text size `scale`. */
+export function genreTileHeightAt(scale: number): number {
+  return grownPx(genreTileHeight, scale, genreNameHeight);
+}
+
+/** The name's 20 px margins on either side stay; the width between them grows with the text. */
+const nameMargins = 40;
+
+/** The width of a tile `width` wide at the default text size, at the text size `scale`. */
+export function genreTileWidthAt(width: number, scale: number): number {
+  return grownPx(width, scale, width - nameMargins);
+}
 
 export interface GenreTileProps {
   /** Position in the genre map. */
@@ -19,6 +36,7 @@ export interface GenreTileProps {
 
 /** One genre: its name over its icon, which hangs over the right edge, turned and cut there. */
 export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: GenreTileProps) {
+  const scale = useTextScale();
   const id = genreIdAt(position);
   const name = genreNameAt(position);
   const tile = (
@@ -40,8 +58,9 @@ export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: Gen
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        width,
-        height: genreTileHeight,
+        // Wider with a larger text size, so a genre's name keeps its words whole.
+        width: growWithText(width, width - nameMargins),
+        height: genreTileHeightCss,
         borderRadius: 8,
         overflow: 'hidden',
         backgroundColor: AppColors.surface,
@@ -77,8 +96,8 @@ export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: Gen
     <FittedCell
       cellWidth={cellWidth}
       cellHeight={cellHeight}
-      childWidth={width}
-      childHeight={genreTileHeight}
+      childWidth={genreTileWidthAt(width, scale)}
+      childHeight={genreTileHeightAt(scale)}
     >
       {tile}
     </FittedCell>

@@ -2,7 +2,7 @@ import { useRouter } from '../../../platform/router';
 import { route, routeWith } from '../../../routes';
 import { SectionHeader } from '../../../ui-kit/buttons/SectionHeader';
 import type { Category } from '../shared/catalogueRecords';
-import { SelectionCard, selectionCardHeight } from './views/SelectionCard';
+import { SelectionCard, selectionCardHeightCss } from './views/SelectionCard';
 import { moveAlongStrip } from '../../../ui-kit/layout/moveAlongStrip';
 
 /** The selections page under its wrapper. */
@@ -29,7 +29,7 @@ export function SelectionsStrip({
         style={{
           display: 'flex',
           gap: 8,
-          height: selectionCardHeight,
+          height: selectionCardHeightCss,
           overflowX: 'auto',
           overflowY: 'hidden',
           padding: '0 16px',

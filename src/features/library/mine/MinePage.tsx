@@ -23,7 +23,8 @@ export function MinePage() {
       data-signed-in={signedIn}
       style={{ position: 'relative', height: '100%', backgroundColor: AppColors.black }}
     >
-      <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {/* The panel scrolls with the tiles: a larger text size may push its button below the screen. */}
+      <div style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ height: 28 }} />
         <h1 style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, margin: 0, padding: '0 16px' }}>
           Моё
@@ -32,8 +33,8 @@ export function MinePage() {
         {signedIn && <MineFavoritesBlock />}
         <MineTiles signedIn={signedIn} />
         <div style={{ height: 28 }} />
+        {!signedIn && <MineSignInPanel onSignIn={toProfile} />}
       </div>
-      {!signedIn && <MineSignInPanel onSignIn={toProfile} />}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import {
   YearFilter,
 } from '../../../model/searchFilters';
 import { AssetImage } from '../../../ui-kit/icons/AssetImage';
-import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, growWithText } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { actorsSummary, filterSummary, ratingLabel, sortSummary } from './filterTexts';
 
@@ -66,7 +66,8 @@ export function FilterRow({ filter, onTap }: FilterRowProps) {
         style={{
           ...AppTextStyles.inter16Medium,
           color: AppColors.white,
-          width: 100,
+          // Its 100 grow with the text, so a title stays one word a line.
+          width: growWithText(100),
           flex: '0 0 auto',
           ...twoLines,
         }}

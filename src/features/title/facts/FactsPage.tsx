@@ -1,7 +1,8 @@
 import { KitScrollView } from '../../../ui-kit/movies/KitScrollView';
 import { LazyGrid } from '../../../ui-kit/movies/LazyGrid';
 import { useCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
-import { FactCard, factCardHeight, factCardWidth } from './views/FactCard';
+import { useTextScale } from '../../../ui-kit/layout/useTextScale';
+import { FactCard, factCardHeightAt, factCardWidth } from './views/FactCard';
 import { factsTitle } from './views/FactsSection';
 import type { FactsRouteArgs } from '../titleRoutes';
 import { PageFrame } from '../../../ui-kit/layout/PageFrame';
@@ -10,6 +11,7 @@ import { pageGridDelegate } from '../shared/pageGrid';
 /** All facts of a title as a grid of cards, each opening its whole text. */
 export function FactsPage({ args }: { readonly args: FactsRouteArgs }) {
   const compact = useCompactLayout();
+  const scale = useTextScale();
   const facts = args.facts;
   return (
     <PageFrame title={factsTitle} testId="facts-page">
@@ -17,7 +19,7 @@ export function FactsPage({ args }: { readonly args: FactsRouteArgs }) {
         <LazyGrid
           testId="facts-grid"
           itemCount={facts.length}
-          delegate={pageGridDelegate(compact, factCardWidth, factCardHeight)}
+          delegate={pageGridDelegate(compact, factCardWidth, factCardHeightAt(scale))}
           cellKey={(index) => index}
           renderCell={(index) => <FactCard text={facts[index]!.text} fixedWidth={false} />}
         />

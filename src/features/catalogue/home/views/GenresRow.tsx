@@ -1,7 +1,7 @@
 import { useRouter } from '../../../../platform/router';
 import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
-import { GenreTile, genreTileHeight } from '../../genres/GenreTile';
+import { GenreTile, genreTileHeightCss } from '../../genres/GenreTile';
 import { genreCount } from '../../genres/genreMap';
 import { useGenreTap } from '../../genres/useGenreTap';
 import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
@@ -22,7 +22,7 @@ export function GenresRow() {
       <div
         onKeyDown={moveAlongStrip}
         style={{
-          height: genreTileHeight,
+          height: genreTileHeightCss,
           display: 'flex',
           overflowX: 'auto',
           overflowY: 'hidden',

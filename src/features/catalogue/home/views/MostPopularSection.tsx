@@ -8,6 +8,7 @@ import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import { defaultTileWidth, MovieTile } from '../../../../ui-kit/movies/MovieTile';
+import { movieTileHeight } from '../../../../ui-kit/movies/movieTileSize';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { PopularStore } from '../../popular/popularStore';
 import { titleEventCallbacks } from '../../shared/movieAnalytics';
@@ -16,7 +17,8 @@ import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 const mostPopularTitle = 'Самое популярное';
 const tilesPerGroup = 3;
-const sectionHeight = 264;
+/** Three tiles high at any text size. */
+const sectionHeight = `calc(3 * ${movieTileHeight})`;
 
 /** Up to three consecutive titles of the ranking and the place of the first of them. */
 export interface PopularTileGroup<T> {

@@ -7,10 +7,12 @@ import { chunkLoader } from '../../../../platform/codeLoading';
 import { useService } from '../../../../platform/registry';
 import { afterIdle, usePageInteractive } from '../../../../platform/router';
 import { easeInOutCss } from '../../../../ui-kit/animation/curves';
+import { useReducedMotion } from '../../../../ui-kit/animation/useReducedMotion';
 import { useViewWidth } from '../../../../ui-kit/layout/isCompactLayout';
+import { useTextScale } from '../../../../ui-kit/layout/useTextScale';
 import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 import { useCarouselAutoAdvance } from './carouselAutoAdvance';
@@ -84,10 +86,12 @@ interface CarouselItemProps {
   readonly eager: boolean;
   /** The still frame's place for the slide; the track places it once it is in. */
   readonly stillTransform: string | undefined;
+  /** The viewer asked for less motion: the current item is marked at once, not grown into. */
+  readonly still: boolean;
   readonly onOpen: (movie: ShortMovie, heroTag: object) => void;
 }
 
-function CarouselItem({ movie, current, eager, stillTransform, onOpen }: CarouselItemProps) {
+function CarouselItem({ movie, current, eager, stillTransform, still, onOpen }: CarouselItemProps) {
   // A slot of a long carousel shows another title after a while: each title gets a tag of its own.
   const heroTag = useMemo(() => ({ title: movie.kinopoiskId }), [movie.kinopoiskId]);
   // The track moves the slide itself with a transform, so the scale sits on an inner box.
@@ -118,7 +122,7 @@ function CarouselItem({ movie, current, eager, stillTransform, onOpen }: Carouse
           overflow: 'hidden',
           cursor: 'pointer',
           transform: `scale(${current ? 1 : otherItemScale})`,
-          transition: 'transform 400ms linear',
+          transition: still ? 'none' : 'transform 400ms linear',
         }}
       >
         <CarouselPoster poster={movie.poster} eager={eager} />
@@ -131,9 +135,10 @@ function CarouselItem({ movie, current, eager, stillTransform, onOpen }: Carouse
 function CarouselTitle({ title }: { readonly title: string }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const viewWidth = useViewWidth();
+  const textScale = useTextScale();
   const style = AppTextStyles.inter22Medium;
-  const fontSize = useFittedFontSize(ref, `${viewWidth}|${title}`, {
-    maxSize: style.fontSize,
+  const fontSize = useFittedFontSize(ref, `${viewWidth}|${textScale}|${title}`, {
+    maxSize: textSizePx(style),
     minSize: 12,
     maxLines: 2,
     lineHeight: style.lineHeight,
@@ -171,7 +176,15 @@ function CarouselTitle({ title }: { readonly title: string }) {
 }
 
 /** A bar with one dot place per title; the current one is lit and slides between places. */
-function CarouselDots({ count, current }: { readonly count: number; readonly current: number }) {
+function CarouselDots({
+  count,
+  current,
+  still,
+}: {
+  readonly count: number;
+  readonly current: number;
+  readonly still: boolean;
+}) {
   const width = count * dotSize + (count - 1) * dotGap;
   return (
     <div
@@ -196,7 +209,7 @@ function CarouselDots({ count, current }: { readonly count: number; readonly cur
           fill={AppColors.brand}
           style={{
             transform: `translateX(${current * (dotSize + dotGap)}px)`,
-            transition: `transform 300ms ${easeInOutCss}`,
+            transition: still ? 'none' : `transform 300ms ${easeInOutCss}`,
           }}
         />
       </svg>
@@ -212,8 +225,8 @@ export interface MovieCarouselProps {
 
 /**
  * The home feed's looping poster carousel with the current title and page dots below. It moves
- * on every 5 s while `autoAdvance` is on, the page is in front and no finger is on it. Nothing at
- * all without titles.
+ * on every 5 s while `autoAdvance` is on, the page is in front, no finger is on it and the viewer
+ * has not asked for less motion (then only the viewer moves it). Nothing at all without titles.
  */
 export function MovieCarousel({ movies, autoAdvance }: MovieCarouselProps) {
   if (movies.length === 0) return null;
@@ -225,6 +238,7 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
   const navigation = useKitNavigation();
   const interactive = usePageInteractive();
   const viewWidth = useViewWidth();
+  const reducedMotion = useReducedMotion();
   const viewportRef = useRef<HTMLDivElement | null>(null);
   const [trackModule, setTrackModule] = useState<TrackModule | null>(null);
   const [track, setTrack] = useState<CarouselTrack | null>(null);
@@ -270,7 +284,7 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
 
   // Ticks only once the track is in, so the first move still waits a whole interval.
   const advance = useCarouselAutoAdvance(
-    autoAdvance && interactive && track !== null,
+    autoAdvance && interactive && track !== null && !reducedMotion,
     useCallback(() => track?.scrollNext(), [track]),
   );
 
@@ -330,6 +344,7 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
                 current={i === place.slot}
                 eager={i === 0}
                 stillTransform={still?.slide(i)}
+                still={reducedMotion}
                 onOpen={open}
               />
             );
@@ -339,7 +354,7 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
       <div style={{ height: 8 }} />
       <CarouselTitle title={shortMovieTitle(shown)} />
       <div style={{ height: 12 }} />
-      <CarouselDots count={count} current={current} />
+      <CarouselDots count={count} current={current} still={reducedMotion} />
     </div>
   );
 }

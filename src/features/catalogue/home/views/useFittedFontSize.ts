@@ -1,7 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
+import { rem } from '../../../../ui-kit/theme/appTextStyles';
 
 export interface FitOptions {
+  /** In logical px at the default text size. */
   readonly maxSize: number;
   readonly minSize: number;
   readonly maxLines: number;
@@ -11,14 +13,15 @@ export interface FitOptions {
 
 /**
  * The largest font size, in steps of 1 from `maxSize` down to `minSize`, at which the text of `ref`
- * fits in `maxLines` lines of its width. Measured before paint, so a long title never flashes large.
- * `key` is whatever changes the text or its width.
+ * fits in `maxLines` lines of its width; in rem, so a larger text size of the viewer scales every
+ * step. Measured before paint, so a long title never flashes large. `key` is whatever changes the
+ * text or its width.
  */
 export function useFittedFontSize(
   ref: RefObject<HTMLElement | null>,
   key: unknown,
   options: FitOptions,
-): number {
+): string {
   const { maxSize, minSize, maxLines, lineHeight } = options;
   const [size, setSize] = useState(maxSize);
   useLayoutEffect(() => {
@@ -31,13 +34,14 @@ export function useFittedFontSize(
     el.style.webkitLineClamp = 'none';
     let fitted = maxSize;
     for (; fitted > minSize; fitted--) {
-      el.style.fontSize = `${fitted}px`;
-      if (el.scrollHeight <= Math.ceil(maxLines * fitted * lineHeight) + 1) break;
+      el.style.fontSize = rem(fitted);
+      const drawnPx = Number.parseFloat(getComputedStyle(el).fontSize);
+      if (el.scrollHeight <= Math.ceil(maxLines * drawnPx * lineHeight) + 1) break;
     }
     el.style.fontSize = fontSize;
     el.style.display = display;
     el.style.webkitLineClamp = webkitLineClamp;
     setSize(fitted);
   }, [ref, key, maxSize, minSize, maxLines, lineHeight]);
-  return size;
+  return rem(size);
 }

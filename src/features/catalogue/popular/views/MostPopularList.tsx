@@ -6,23 +6,26 @@ import { gridSideMargin } from '../../../../ui-kit/movies/gridLayout';
 import type { GridDelegate } from '../../../../ui-kit/movies/gridLayout';
 import { LazyGrid } from '../../../../ui-kit/movies/LazyGrid';
 import { MovieTile } from '../../../../ui-kit/movies/MovieTile';
+import { movieTileHeightAt } from '../../../../ui-kit/movies/movieTileSize';
+import { useTextScale } from '../../../../ui-kit/layout/useTextScale';
 import { MovieTileSkeleton } from '../../../../ui-kit/movies/MovieSkeletons';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import type { TitleEventCallbacks } from '../../shared/movieAnalytics';
 
 const wideTileWidth = 408;
-const tileHeight = 88;
 
-const wideListDelegate: GridDelegate = {
-  kind: 'maxCellWidth',
-  maxCellWidth: wideTileWidth,
-  rowSpacing: 8,
-  columnSpacing: 16,
-  cellAspect: wideTileWidth / tileHeight,
-};
+function wideListDelegate(tileHeight: number): GridDelegate {
+  return {
+    kind: 'maxCellWidth',
+    maxCellWidth: wideTileWidth,
+    rowSpacing: 8,
+    columnSpacing: 16,
+    cellAspect: wideTileWidth / tileHeight,
+  };
+}
 
-/** One full-width row per title; the aspect keeps the rows 88 high at the list's width. */
-function phoneListDelegate(viewWidth: number): GridDelegate {
+/** One full-width row per title; the aspect keeps the rows one tile high at the list's width. */
+function phoneListDelegate(viewWidth: number, tileHeight: number): GridDelegate {
   const width = Math.max(1, viewWidth - 2 * gridSideMargin);
   return {
     kind: 'fixedColumns',
@@ -78,11 +81,12 @@ export function MostPopularList({
 }: { readonly movies: readonly ShortMovie[] } & TitleEventCallbacks) {
   const compact = useCompactLayout();
   const viewWidth = useViewWidth();
+  const tileHeight = movieTileHeightAt(useTextScale());
   return (
     <LazyGrid
       testId="most-popular-list"
       itemCount={movies.length}
-      delegate={compact ? phoneListDelegate(viewWidth) : wideListDelegate}
+      delegate={compact ? phoneListDelegate(viewWidth, tileHeight) : wideListDelegate(tileHeight)}
       cellKey={(index) => movies[index]!.kinopoiskId}
       renderCell={(index, layout) =>
         compact ? (

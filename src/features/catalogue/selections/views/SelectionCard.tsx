@@ -3,15 +3,23 @@ import type { CSSProperties } from 'react';
 import { useRouter } from '../../../../platform/router';
 import { ImageStub } from '../../../../ui-kit/errors/ImageStub';
 import { PosterImage } from '../../../../ui-kit/posters/PosterImage';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, growWithText, grownPx } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import type { Category } from '../../shared/catalogueRecords';
 import { fullCategoryRoute } from '../../catalogueRoutes';
 import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 export const selectionCardWidth = 160;
-export const selectionCardHeight = 236;
+const selectionCardHeight = 236;
+/** The name's two lines in its 72 high box grow with the text size, and the card with them. */
 const nameBoxHeight = 72;
+const nameLinesHeight = 40;
+export const selectionCardHeightCss = growWithText(selectionCardHeight, nameLinesHeight);
+
+/** The card's height in px at the text size `scale`. */
+export function selectionCardHeightAt(scale: number): number {
+  return grownPx(selectionCardHeight, scale, nameLinesHeight);
+}
 
 const layerWidth = 126.63;
 const layerHeight = 192.66;
@@ -52,7 +60,7 @@ export function SelectionCard({ category }: { readonly category: Category }) {
       onClick={() => void router.push(fullCategoryRoute(category))}
       style={{
         width: selectionCardWidth,
-        height: selectionCardHeight,
+        height: selectionCardHeightCss,
         borderRadius: 8,
         backgroundColor: AppColors.surface,
         display: 'flex',
@@ -84,7 +92,7 @@ export function SelectionCard({ category }: { readonly category: Category }) {
       </div>
       <div
         style={{
-          height: nameBoxHeight,
+          height: growWithText(nameBoxHeight, nameLinesHeight),
           flex: '0 0 auto',
           padding: '0 12px',
           display: 'flex',

@@ -1,5 +1,5 @@
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, growWithText } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 
 const invitation = 'Войдите или зарегистрируйтесь, чтобы получить доступ к расширенным возможностям';
@@ -11,10 +11,13 @@ export function MineSignInPanel({ onSignIn }: { readonly onSignIn: () => void })
       data-testid="mine-sign-in-panel"
       style={{
         position: 'absolute',
-        top: 186,
+        // 186 and 378 at the default text size; the lines above it (the heading, the first tiles'
+        // names) and in it (the tiles' names it covers, its own text and button) grow with the text,
+        // so it still ends below the tiles.
+        top: growWithText(186, 100),
         left: 0,
         right: 0,
-        height: 378,
+        height: growWithText(378, 166),
         background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.8))',
         display: 'flex',
         flexDirection: 'column',

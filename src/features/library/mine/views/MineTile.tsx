@@ -1,8 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AssetPath } from '../../../../ui-kit/icons/appIcons';
 import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, fitsWidthBox, fontSizeWithin } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+
+const labelStyle = AppTextStyles.inter16Medium;
 
 export interface MineTileProps {
   /** Broken into lines at "\n". */
@@ -34,6 +36,7 @@ export function MineTile({ label, icon, count, onTap, enabled }: MineTileProps) 
         borderRadius: '8px',
         backgroundColor: AppColors.surface,
         opacity: enabled ? 1 : 0.2,
+        ...fitsWidthBox,
         '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: '2px' },
       }}
     >
@@ -53,7 +56,9 @@ export function MineTile({ label, icon, count, onTap, enabled }: MineTileProps) 
       <span style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
         <span
           style={{
-            ...AppTextStyles.inter16Medium,
+            ...labelStyle,
+            // A name's longest word ("просмотра") stays whole beside the count at any text size.
+            fontSize: fontSizeWithin(labelStyle, 12),
             color: AppColors.white,
             flex: '1 1 auto',
             minWidth: 0,

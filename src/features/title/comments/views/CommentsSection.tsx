@@ -39,7 +39,11 @@ function CommentsHeader({ movie }: { readonly movie: Movie }) {
   // Nothing to sort once an empty list has loaded; while loading the button stays.
   const sortable = list === null || list.data.length > 0;
   return (
-    <div data-testid="comments-header" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    // The button goes under the title when a larger text size leaves no room beside it.
+    <div
+      data-testid="comments-header"
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}
+    >
       <span
         data-testid="comments-header-title"
         style={{ ...AppTextStyles.inter18Medium, color: AppColors.white, whiteSpace: 'nowrap' }}
@@ -54,7 +58,7 @@ function CommentsHeader({ movie }: { readonly movie: Movie }) {
         />
       )}
       <div style={{ flex: '1 1 auto' }} />
-      <div style={{ flex: '0 0 auto' }}>
+      <div style={{ flex: '0 0 auto', marginLeft: 'auto' }}>
         <AppButton
           testId="comments-write-review"
           text={writeReviewText}

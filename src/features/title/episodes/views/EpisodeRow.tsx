@@ -7,7 +7,7 @@ import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 const unwatchedDotColor = '#F6C516';
 const rowLineColor = '#19191A';
-const subLineColor = '#7F8085';
+const subLineColor = AppColors.textHint;
 
 /** "<n> Серия". */
 function episodeLabel(episodeNumber: number): string {

@@ -3,12 +3,13 @@ import type { RouterTree } from '../../../../platform/router';
 import { useRouterTree } from '../../../../platform/router';
 import { SheetContainer, SheetHeader } from '../../../../ui-kit/sheets/SheetContainer';
 import { showActionSheet } from '../../../../ui-kit/sheets/showActionSheet';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, growWithText, grownPx, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 const factSheetTitle = 'Факт';
 export const factCardWidth = 304;
+/** At the default text size; the card grows with the text (see `factCardHeightAt`). */
 export const factCardHeight = 120;
 
 const padding = 12;
@@ -16,8 +17,13 @@ const textStyle = AppTextStyles.inter14Regular;
 // Ten lines at most, and no more than the card holds, so the ellipsis stays in sight.
 const maxLines = Math.min(
   10,
-  Math.floor((factCardHeight - 2 * padding) / (textStyle.fontSize * textStyle.lineHeight)),
+  Math.floor((factCardHeight - 2 * padding) / (textSizePx(textStyle) * textStyle.lineHeight)),
 );
+
+/** The card's height in px at the text size `scale`: it keeps its lines whatever the text size. */
+export function factCardHeightAt(scale: number): number {
+  return grownPx(factCardHeight, scale);
+}
 
 /** Opens the whole text of a fact in a sheet. */
 function showFactSheet(tree: RouterTree, text: string): Promise<void> {
@@ -63,7 +69,7 @@ export function FactCard({ text, fixedWidth }: FactCardProps) {
         display: 'block',
         boxSizing: 'border-box',
         width: fixedWidth ? factCardWidth : '100%',
-        height: fixedWidth ? factCardHeight : '100%',
+        height: fixedWidth ? growWithText(factCardHeight) : '100%',
         padding,
         borderRadius: 8,
         backgroundColor: AppColors.surface,

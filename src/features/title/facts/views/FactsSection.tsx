@@ -3,6 +3,7 @@ import { useRouter } from '../../../../platform/router';
 import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { FactsRouteArgs } from '../../titleRoutes';
+import { growWithText } from '../../../../ui-kit/theme/appTextStyles';
 import { FactCard, factCardHeight } from './FactCard';
 import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
@@ -21,7 +22,7 @@ export function FactsSection({ facts }: { readonly facts: readonly Fact[] }) {
       <div
         onKeyDown={moveAlongStrip}
         style={{
-          height: factCardHeight,
+          height: growWithText(factCardHeight),
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',

@@ -13,7 +13,7 @@ export const blockedMovieTexts = {
   close: 'Закрыть',
 } as const;
 
-const dimmed = '#7F8085';
+const dimmed = AppColors.textHint;
 
 export interface BlockedMovieViewProps {
   /** Closes the title page. */

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
 import { ExpandableDescription } from './ExpandableDescription';
 
 const style = AppTextStyles.inter16Regular;
-const lineHeight = style.fontSize * style.lineHeight;
+const lineHeight = textSizePx(style) * style.lineHeight;
 const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight');
 
 /** The layout the browser would make: the text needs this many lines at its width. */

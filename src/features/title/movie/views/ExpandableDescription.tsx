@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { textLinesPx } from '../../../../ui-kit/layout/useTextScale';
 import type { AppTextStyle } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 
@@ -17,13 +18,13 @@ export function ExpandableDescription({ text, textStyle, color, maxLines }: Expa
   const [collapsed, setCollapsed] = useState(true);
   const [overflows, setOverflows] = useState(false);
   const textRef = useRef<HTMLDivElement | null>(null);
-  const foldedHeight = maxLines * textStyle.fontSize * textStyle.lineHeight;
 
   // The whole text's height is its scroll height, folded or not; re-measured when the width changes.
   useLayoutEffect(() => {
     const element = textRef.current;
     if (element === null) return;
-    const measure = (): void => setOverflows(element.scrollHeight > foldedHeight + 1);
+    // In px at the viewer's text size, which the observer also reports a change of.
+    const measure = (): void => setOverflows(element.scrollHeight > textLinesPx(textStyle, maxLines) + 1);
     // The observer's first call comes once the page is laid out anyway; measuring here would make the
     // browser lay the whole new page out in the middle of its commit.
     if (typeof ResizeObserver === 'undefined') {
@@ -33,7 +34,7 @@ export function ExpandableDescription({ text, textStyle, color, maxLines }: Expa
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [text, foldedHeight]);
+  }, [text, textStyle, maxLines]);
 
   return (
     <div data-testid="expandable-description">

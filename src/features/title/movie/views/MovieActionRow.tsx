@@ -7,7 +7,7 @@ import { useInFlightGuard } from '../../../../platform/store';
 import { useRouter, useRouterTree } from '../../../../platform/router';
 import { routeWith } from '../../../../routes';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
-import { CaptionedActionButton } from '../../../../ui-kit/buttons/CaptionedActionButton';
+import { ActionCaption, CaptionedActionButton } from '../../../../ui-kit/buttons/CaptionedActionButton';
 import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
@@ -125,7 +125,7 @@ function CastActionButton() {
     >
       <AssetImage asset="assets/icons/cast.png" size={24} color={AppColors.textSecondary} />
       <div style={{ height: 4 }} />
-      <span style={{ ...AppTextStyles.inter13Medium, color: AppColors.textSecondary }}>Трансляция</span>
+      <ActionCaption text="Трансляция" />
       <div style={{ height: 4 }} />
     </div>
   );
@@ -142,7 +142,8 @@ function MoreActionButton({ movie }: { readonly movie: Movie }) {
 
 function Quarter({ children }: { readonly children: ReactNode }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>{children}</div>
+    // A grid cell: the button inside spans the quarter, which its caption's size is measured against.
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'grid' }}>{children}</div>
   );
 }
 

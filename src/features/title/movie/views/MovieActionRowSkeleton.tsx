@@ -1,9 +1,9 @@
 import { SkeletonBox } from '../../../../ui-kit/SkeletonBox';
 import { ButtonSkeleton } from '../../../../ui-kit/buttons/ButtonSkeleton';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, textLinesHeight } from '../../../../ui-kit/theme/appTextStyles';
 
 const actionCount = 4;
-const captionHeight = AppTextStyles.inter13Medium.fontSize * AppTextStyles.inter13Medium.lineHeight;
+const captionHeight = textLinesHeight(AppTextStyles.inter13Medium);
 
 /** The loading twin of the title's action row: the play button, then four captioned actions. */
 export function MovieActionRowSkeleton() {

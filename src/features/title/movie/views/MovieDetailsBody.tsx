@@ -13,7 +13,7 @@ import { HdBadge, KinopoiskRatingIcon, OwnRatingIcon, TsBadge } from '../../../.
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import { ScrollElementProvider } from '../../../../ui-kit/movies/KitScrollView';
 import { SheetHandle } from '../../../../ui-kit/sheets/SheetContainer';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, rem, textLinesHeight } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { MovieActionRow } from './MovieActionRow';
 import { CommentsEvent } from '../../comments/commentsEvent';
@@ -43,7 +43,7 @@ export interface MovieDetailsBodyProps extends CollapsingHeaderBody {
 /** Less than this much content left below the view asks for the next page of comments. */
 const commentsPageAhead = 500;
 
-const titleStyle = { ...AppTextStyles.inter22Medium, fontSize: 28, lineHeight: 34 / 28 } as const;
+const titleStyle = { ...AppTextStyles.inter22Medium, fontSize: rem(28), lineHeight: 34 / 28 } as const;
 const infoStyle = AppTextStyles.inter14Regular;
 
 function Gap({ height }: { readonly height: number }) {
@@ -84,7 +84,7 @@ function InfoLines({ movie }: { readonly movie: Movie }) {
   );
   if (compact) {
     return (
-      <div data-testid="movie-info-lines" style={{ minHeight: infoStyle.fontSize * infoStyle.lineHeight }}>
+      <div data-testid="movie-info-lines" style={{ minHeight: textLinesHeight(infoStyle) }}>
         {line(info, 'movie-info-line')}
         {voiceOver !== null && (
           <>
@@ -104,7 +104,7 @@ function InfoLines({ movie }: { readonly movie: Movie }) {
         justifyContent: 'center',
         columnGap: 8,
         rowGap: 4,
-        minHeight: infoStyle.fontSize * infoStyle.lineHeight,
+        minHeight: textLinesHeight(infoStyle),
       }}
     >
       {line(info, 'movie-info-line')}

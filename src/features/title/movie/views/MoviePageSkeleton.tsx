@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SkeletonBox } from '../../../../ui-kit/SkeletonBox';
 import { useCompactLayout, useViewHeight } from '../../../../ui-kit/layout/isCompactLayout';
 import { SheetHandle } from '../../../../ui-kit/sheets/SheetContainer';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, rem, textLinesHeight, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { MovieSectionsSkeleton } from './MovieSectionsSkeleton';
 import { MovieActionRowSkeleton } from './MovieActionRowSkeleton';
@@ -14,10 +14,12 @@ export const movieHeaderShare = 0.4;
 // Never loads, so the header shows its placeholder boxes.
 const noPreviewPoster = '';
 
-const titleBarHeight = 34;
-const textHeight = AppTextStyles.inter14Regular.fontSize * AppTextStyles.inter14Regular.lineHeight;
-const bodyLineHeight = AppTextStyles.inter16Regular.fontSize * AppTextStyles.inter16Regular.lineHeight;
-const bodyLineSpacing = bodyLineHeight - AppTextStyles.inter16Regular.fontSize;
+const titleBarHeight = rem(34);
+const bodyStyle = AppTextStyles.inter16Regular;
+// In rem: the bars stand for text, so they grow with it.
+const textHeight = textLinesHeight(AppTextStyles.inter14Regular);
+const bodyLineHeight = textLinesHeight(bodyStyle);
+const bodyLineSpacing = rem(textSizePx(bodyStyle) * (bodyStyle.lineHeight - 1));
 
 function Gap({ height }: { readonly height: number }) {
   return <div style={{ height, flex: '0 0 auto' }} />;

@@ -7,7 +7,7 @@ import { useRouter } from '../../../../platform/router';
 import { titleRoute } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { MoviePosterCard } from '../../../../ui-kit/movies/MoviePosterCard';
-import { posterCardHeight } from '../../../../ui-kit/movies/gridLayout';
+import { posterCardHeightCss } from '../../../../ui-kit/movies/gridLayout';
 import { PosterCardSize } from '../../../../ui-kit/posters/posterCardSize';
 import { logSimilarMovieOpen } from '../../shared/titleAnalytics';
 import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
@@ -49,7 +49,7 @@ export function SimilarMoviesStrip({ movies }: { readonly movies: readonly Short
       <div
         onKeyDown={moveAlongStrip}
         style={{
-          height: posterCardHeight,
+          height: posterCardHeightCss,
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',

@@ -4,7 +4,7 @@ import { useService } from '../../../../platform/registry';
 import { useRouter } from '../../../../platform/router';
 import { route } from '../../../../routes';
 import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, textLinesHeight } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { YoutubePlayerRouteArgs } from '../../titleRoutes';
 import { trailerThumbnailUrl } from '../trailerThumbnail';
@@ -12,7 +12,7 @@ import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 export const trailerTileWidth = 304;
 export const trailerTileHeight = 198;
-const nameHeight = AppTextStyles.inter14Regular.fontSize * AppTextStyles.inter14Regular.lineHeight;
+const nameHeight = textLinesHeight(AppTextStyles.inter14Regular);
 
 function TrailerThumbnail({ url }: { readonly url: string }) {
   const hosts = useService(AppConfig);

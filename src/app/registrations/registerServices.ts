@@ -94,6 +94,15 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
     name: 'ads services',
     load: () => import('../../features/ads/adsServicesRegistrations').then((m) => m.adsServicesRegistrations),
   },
+  {
+    name: 'playback',
+    // Playback loads titles with the title pages' loader, which it may not import itself.
+    load: () =>
+      Promise.all([
+        import('../../features/player/playbackRegistrations'),
+        import('../../features/title/movie/movieUseCases'),
+      ]).then(([playback, title]) => playback.playbackRegistrations({ movies: title.GetMovieUseCase })),
+  },
 ];
 
 /** The running device's capabilities. */

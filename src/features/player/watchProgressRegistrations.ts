@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache, MovieChangesSource } from '../../model/cache';
+import { ErrorLogKey } from '../../platform/crash';
 import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
 import { AuthRepository } from '../../session';
 import { TimestampsLocalSourceProvider } from './timestamps/timestampsLocalSourceProvider';
@@ -55,6 +56,7 @@ export const watchProgressRegistrations: RegistrationModule = {
         },
         get.get(AuthRepository),
         get.get(MovieChangesSource),
+        get.get(ErrorLogKey),
       ),
     ),
   ],

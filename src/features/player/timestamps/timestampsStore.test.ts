@@ -217,6 +217,8 @@ describe('TimestampsStore', () => {
         await h.signIn(2);
         store.add(TimestampsEvent.add({ movie: other, timestamp: at(30) }));
         break;
+      default:
+        throw new Error(`unknown step ${next}`);
     }
     await store.whenSettled();
     expect((await h.requests()).slice(before)).toEqual(sent);

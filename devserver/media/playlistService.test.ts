@@ -11,9 +11,9 @@ const video = (path: string, client?: string) =>
     headers: client === undefined ? {} : { 'x-stand-in-client': client },
   });
 
-const link = (client?: string) =>
-  video(`/api/playlist.json?${access}&hash=tok-301&key2=${playlistKeyFor('tok-301')}`, client).then((r) =>
-    r.json(),
+const link = (client?: string): Promise<{ status?: string; type?: string; url?: string }> =>
+  video(`/api/playlist.json?${access}&hash=tok-301&key2=${playlistKeyFor('tok-301')}`, client).then(
+    (r) => r.json() as Promise<{ url?: string }>,
   );
 
 const setScenario = (body: unknown, client?: string) =>

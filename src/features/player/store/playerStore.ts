@@ -14,7 +14,12 @@ import { safeHttpUrl } from '../../../platform/links';
 import { Store, type StoreErrorSink } from '../../../platform/store';
 import { kitClock, type KitClock } from '../../../ui-kit/animation/kitClock';
 import { HistoryEvent } from '../../library';
-import { nextEpisodeOf, previousEpisodeOf, type EpisodePlace } from '../params/episodeNavigation';
+import {
+  hasNextEpisode,
+  nextEpisodeOf,
+  previousEpisodeOf,
+  type EpisodePlace,
+} from '../params/episodeNavigation';
 import type { PlayerParams } from '../params/playerParams';
 import { episodeByNumber, seasonByNumber, translationByHash } from '../params/seriesLookups';
 import type { AutoplayNextOption } from '../settings/optionUseCases';
@@ -370,7 +375,7 @@ export class PlayerStore extends Store<PlayerEvent, PlayerState> {
       movie !== null &&
       season !== null &&
       episode !== null &&
-      nextEpisodeOf(movie, season.seasonNumber, episode.episode) !== null
+      hasNextEpisode(movie, season.seasonNumber, episode.episode)
     );
   }
 

@@ -6,7 +6,7 @@ import { showActionSheet } from '../../../ui-kit/sheets/showActionSheet';
 import { ContinueWatchingEvent } from '../settings/optionEvents';
 import { OptionSheetRow } from './OptionSheetRow';
 
-export const autoplayNextSheetTitle = 'Автовоспроизведение следующей серии';
+const autoplayNextSheetTitle = 'Автовоспроизведение следующей серии';
 
 const choices = [
   { label: 'Да', value: true },
@@ -15,13 +15,13 @@ const choices = [
 
 type AutoplaySource = ReadableStore<SingleDataState<boolean>>;
 
-export interface AutoplayNextSheetProps {
+interface AutoplayNextSheetProps {
   readonly store: AutoplaySource;
   readonly onPicked: (enabled: boolean) => void;
 }
 
 /** "Да" and "Нет", the saved answer marked ("Нет" until it is read). */
-export function AutoplayNextSheet({ store, onPicked }: AutoplayNextSheetProps) {
+function AutoplayNextSheet({ store, onPicked }: AutoplayNextSheetProps) {
   const state = useStoreState(store);
   const enabled = state.tag === 'data' && state.data;
   return (

@@ -8,18 +8,18 @@ import { type Buffering, BufferingEvent } from '../settings/optionEvents';
 import { BufferingValue, bufferingPreset, sameSizes } from './bufferingValue';
 import { OptionSheetRow } from './OptionSheetRow';
 
-export const bufferingSheetTitle = 'Буферизация';
+const bufferingSheetTitle = 'Буферизация';
 
 type BufferingSource = ReadableStore<SingleDataState<Buffering>>;
 
-export interface BufferingSheetProps {
+interface BufferingSheetProps {
   /** The saved sizes; the preset keeping them is marked. */
   readonly store: BufferingSource;
   readonly onPresetPicked: (preset: Buffering) => void;
 }
 
 /** One row per buffering preset. */
-export function BufferingSheet({ store, onPresetPicked }: BufferingSheetProps) {
+function BufferingSheet({ store, onPresetPicked }: BufferingSheetProps) {
   const state = useStoreState(store);
   const saved = state.tag === 'data' ? state.data : null;
   return (

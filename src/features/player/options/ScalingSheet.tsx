@@ -6,16 +6,16 @@ import { ScalingEvent } from '../settings/optionEvents';
 import { fitChoices } from './fitChoices';
 import { OptionSheetRow } from './OptionSheetRow';
 
-export const scalingSheetTitle = 'Масштабирование';
+const scalingSheetTitle = 'Масштабирование';
 
-export interface ScalingSheetProps {
+interface ScalingSheetProps {
   /** The fit the video is shown with, as its index. */
   readonly fit: number;
   readonly onFitPicked: (index: number) => void;
 }
 
 /** One row per fit, the video's own marked. */
-export function ScalingSheet({ fit, onFitPicked }: ScalingSheetProps) {
+function ScalingSheet({ fit, onFitPicked }: ScalingSheetProps) {
   return (
     <div data-testid="scaling-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
       {fitChoices.map((choice) => (

@@ -21,6 +21,7 @@ import {
   type EpisodePlace,
 } from '../params/episodeNavigation';
 import type { PlayerParams } from '../params/playerParams';
+import type { PlayerMovieSource } from '../playerPorts';
 import { episodeByNumber, seasonByNumber, translationByHash } from '../params/seriesLookups';
 import type { AutoplayNextOption } from '../settings/optionUseCases';
 import type { GetStreamLinkUseCase } from '../streamLink/getStreamLinkUseCase';
@@ -54,8 +55,7 @@ export interface PlayerStoreDeps {
   readonly endTag: HeldAd<BannerAd, EndTagEvent>;
   readonly timestamps: Pick<TimestampsStore, 'add' | 'whenSettled'>;
   readonly history: { add(event: HistoryEvent): void };
-  /** The title pages' loader of a full title (`GetMovieUseCase`). */
-  readonly movies: { getMovie(kinopoiskId: number): Promise<Movie> };
+  readonly movies: PlayerMovieSource;
   readonly streamLink: Pick<GetStreamLinkUseCase, 'call'>;
   /** The banners' beacons. */
   readonly beacons: { sendTrackingRequest(address: string): Promise<void> };

@@ -28,7 +28,10 @@ function actorRequests(page: Page): string[] {
 async function openActor(page: Page, info: TestInfo) {
   await finishOnboarding(page, info);
   await page.goto('/home/movies/312');
-  await expect(titlePage(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(titlePage(page)).toHaveAttribute('data-state', 'loaded', {
+    // A launch by link loads the title with the later modules: give a busy machine time.
+    timeout: 15_000,
+  });
   const height = page.viewportSize()?.height ?? 844;
   await drag(page, info, height - 80, -(height - 160));
   await expect(titlePage(page).getByTestId('collapsing-header-layout')).toHaveAttribute(

@@ -44,7 +44,10 @@ async function openTrailers(page: Page, info: TestInfo): Promise<Locator> {
   await serveFakeEmbed(page);
   await finishOnboarding(page, info);
   await page.goto('/home/movies/905');
-  await expect(titlePage(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(titlePage(page)).toHaveAttribute('data-state', 'loaded', {
+    // A launch by link loads the title with the later modules: give a busy machine time.
+    timeout: 15_000,
+  });
   const height = page.viewportSize()?.height ?? 844;
   await drag(page, info, height - 80, -(height - 160));
   await expect(titlePage(page).getByTestId('collapsing-header-layout')).toHaveAttribute(

@@ -14,12 +14,16 @@ import { lazyPage } from '../routes';
 const catalogue: CataloguePorts = {
   HomeBell: HomeNotificationsBell,
   // Playing needs the title pages' code: it loads on the first tap.
-  PlayFromCard: lazyPage(() => import('../features/title/play/PlayFromCard').then((m) => m.PlayFromCard)),
+  PlayFromCard: lazyPage(
+    () => import('../features/title/play/PlayFromCard'),
+    (m) => m.PlayFromCard,
+  ),
 };
 
 const title: TitlePorts = {
-  PopularStrip: lazyPage(() =>
-    import('../features/catalogue/popular/PopularStrip').then((m) => m.PopularStrip),
+  PopularStrip: lazyPage(
+    () => import('../features/catalogue/popular/PopularStrip'),
+    (m) => m.PopularStrip,
   ),
 };
 

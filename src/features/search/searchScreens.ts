@@ -14,8 +14,14 @@ import {
 } from './searchRoutes';
 
 // Option pages open from filter pages only: kept out of the start-up script.
-const GenresFilterPage = lazyPage(() => import('./filters/GenresFilterPage').then((m) => m.GenresFilterPage));
-const RatingFilterPage = lazyPage(() => import('./filters/RatingFilterPage').then((m) => m.RatingFilterPage));
+const GenresFilterPage = lazyPage(
+  () => import('./filters/GenresFilterPage'),
+  (m) => m.GenresFilterPage,
+);
+const RatingFilterPage = lazyPage(
+  () => import('./filters/RatingFilterPage'),
+  (m) => m.RatingFilterPage,
+);
 
 export const searchScreens = {
   SearchRoute: screen('SearchRoute', { path: '' }),

@@ -67,7 +67,7 @@ const featureTable = {
   library: ['account'],
   notifications: [],
   onboarding: ['support'],
-  player: [],
+  player: ['ads', 'library'],
   search: [],
   settings: ['player'],
   support: ['account', 'notifications'],

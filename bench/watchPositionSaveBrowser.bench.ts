@@ -2,7 +2,8 @@
 // size with 4x CPU throttling, over the bench's own production build with the browser-test hooks
 // (VITE_E2E_HOOKS=1, built into dist-bench-saves/, never into dist/) and a local stand-in. Reports the
 // longest main-thread task (budget: 50 ms), against the same scroll without saves, and the messages
-// the page sends the database worker per save.
+// the page sends the database worker per save; then the same with the saves made as the player makes
+// them, through the continue-watching store, whose list (the feed's row) changes with each.
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
@@ -60,7 +61,7 @@ const instrument = `
  * Scrolls the feed 24 px a frame, turning at either end, until the work is done (with saves) or for as
  * many frames (without); sent as source text so no helper of the bench's transpiler reaches the page.
  */
-const scrollWhile = (saves: number, frames: number) => `(async () => {
+const scrollWhile = (saves: number, frames: number, hook = '__vorlandoSaveWatchPositions') => `(async () => {
   const feed = document.querySelector('[data-testid="home-feed"]');
   if (!(feed instanceof HTMLElement)) throw new Error('no home feed');
   window.__longTasks.length = 0;
@@ -87,7 +88,7 @@ const scrollWhile = (saves: number, frames: number) => `(async () => {
   });
   let run = { durations: [], mode: null };
   if (${saves} > 0) {
-    run = await window.__vorlandoSaveWatchPositions(${saves});
+    run = { mode: null, ...(await window.${hook}(${saves})) };
     done = true;
   }
   await scrolling;
@@ -160,10 +161,16 @@ export default defineBench(
         const saving = (await page.evaluate(scrollWhile(SAVES, 0))) as ScrollFigures;
         // The same scroll for as many frames without saves: what the feed costs on its own.
         const alone = (await page.evaluate(scrollWhile(0, saving.frames))) as ScrollFigures;
+        // As the player saves: the list of the store changes too, and the feed's row with it.
+        const asPlayer = (await page.evaluate(
+          scrollWhile(SAVES, 0, '__vorlandoPlayerPositionSaves'),
+        )) as ScrollFigures;
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         await context.close();
 
-        const posted = Object.values(saving.messages).reduce((sum, count) => sum + count, 0);
+        const sum = (messages: Readonly<Record<string, number>>) =>
+          Object.values(messages).reduce((total, count) => total + count, 0);
+        const posted = sum(saving.messages);
         // The observer hears of tasks from 50 ms up only: 0 means none that long.
         ctx.value('longest main-thread task while saving', saving.longestTaskMs, 'ms', 50);
         ctx.value('  long tasks (over 50 ms) while saving', saving.longTasks, 'tasks');
@@ -172,6 +179,14 @@ export default defineBench(
         ctx.value('  longest frame scrolling alone', alone.longestFrameMs, 'ms');
         ctx.value('worker messages per save', posted / SAVES, 'messages');
         ctx.value('  one save, from the call to its answer (median)', median(saving.saveMs), 'ms');
+        ctx.value('longest main-thread task saving as the player does', asPlayer.longestTaskMs, 'ms', 50);
+        ctx.value('  long tasks (over 50 ms) saving as the player does', asPlayer.longTasks, 'tasks');
+        ctx.value(
+          '  worker messages per save as the player does',
+          sum(asPlayer.messages) / SAVES,
+          'messages',
+        );
+        ctx.value('  one save through the store (median)', median(asPlayer.saveMs), 'ms');
         console.log(
           `  ${SAVES} saves over ${saving.frames} frames (${saving.scrolledPx} px scrolled); storage: ${saving.mode}; messages: ${JSON.stringify(saving.messages)}`,
         );

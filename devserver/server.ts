@@ -1,6 +1,5 @@
 // Starts every stand-in service on 127.0.0.1. Port 0 picks a free port; the chosen ports are returned.
 import type { FastifyInstance } from 'fastify';
-import { createService } from './common/createService';
 import {
   defaultPorts,
   originsFor,
@@ -12,6 +11,7 @@ import {
 import { createAdsService } from './ads/createAdsService';
 import { createApiService } from './api/createApiService';
 import { createVideoService } from './media/createVideoService';
+import { createLinkCheckService } from './linkCheck/createLinkCheckService';
 import { OAuthCodes } from './site/oauthCodes';
 import { createSiteService } from './site/createSiteService';
 import { registerShortLinkRoutes } from './site/shortLinkRoutes';
@@ -41,8 +41,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const oauthCodes = new OAuthCodes();
   const services: Record<ServiceName, FastifyInstance> = {
     api: await createApiService(origins, oauthCodes),
-    video: await createVideoService(),
-    linkCheck: await createService('linkCheck'),
+    video: await createVideoService(origins),
+    linkCheck: await createLinkCheckService(),
     ads: await createAdsService(origins),
     site: await createSiteService(origins, oauthCodes),
   };

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Makes the stand-in's test media from generated patterns (needs ffmpeg): an HLS stream with two video
-# qualities, two audio tracks with different names and one WebVTT subtitle track, a progressive MP4, and
-# the pre-roll's own 15 s clip (colour bars and a higher tone, so it is never taken for the content).
+# qualities, two audio tracks with different names and one WebVTT subtitle track, the same two qualities
+# and audio tracks as DASH, a progressive MP4, and the pre-roll's own 15 s clip (colour bars and a higher
+# tone, so it is never taken for the content).
 # H.264/AAC in fMP4 segments: Chromium and Android play both. The output is committed under out/.
 set -euo pipefail
 cd "$(dirname "$0")"
@@ -61,6 +62,27 @@ awk '
 
 ffmpeg -hide_banner -loglevel error -y "${SRC[@]}" -map 0:v -map 1:a \
   "${X264[@]}" -b:v 300k -maxrate 330k -bufsize 600k -c:a aac -b:a 48k -ac 1 -movflags +faststart out/progressive.mp4
+
+# The same media as DASH, for a playlist answer whose address is a manifest.
+make_dash() {
+  mkdir -p out/dash
+  ffmpeg -hide_banner -loglevel error -y "${SRC[@]}" \
+    -map 0:v -map 0:v -map 1:a -map 2:a \
+    "${X264[@]}" \
+    -filter:v:0 scale=640:360 -b:v:0 300k -maxrate:v:0 330k -bufsize:v:0 600k \
+    -filter:v:1 scale=426:240 -b:v:1 150k -maxrate:v:1 165k -bufsize:v:1 300k \
+    -c:a aac -b:a 48k -ac 1 \
+    -metadata:s:a:0 language=rus -metadata:s:a:0 title="Оригинал" \
+    -metadata:s:a:1 language=rus -metadata:s:a:1 title="Дубляж" \
+    -f dash -seg_duration 4 -use_template 1 -use_timeline 1 \
+    -adaptation_sets 'id=0,streams=v id=1,streams=2 id=2,streams=3' \
+    -init_seg_name 'init_$RepresentationID$.mp4' -media_seg_name 'seg_$RepresentationID$_$Number%03d$.m4s' \
+    out/dash/manifest.mpd
+  # Voice-over names as the player shows them (the muxer writes no labels).
+  sed -i '/<AdaptationSet id="1"/a \\t\t\t<Label>Оригинал</Label>' out/dash/manifest.mpd
+  sed -i '/<AdaptationSet id="2"/a \\t\t\t<Label>Дубляж</Label>' out/dash/manifest.mpd
+}
+make_dash
 
 # The advertising stand-in's pre-roll clip.
 mkdir -p out/ads

@@ -25,7 +25,7 @@ export interface LoggedRequest {
 }
 
 /** The stand-in's ports that tests talk to. */
-export type StandInService = 'api' | 'video' | 'ads';
+export type StandInService = 'api' | 'video' | 'linkCheck' | 'ads';
 
 export interface TestLayer extends HttpLayer {
   readonly tokens: TokenStore;
@@ -62,6 +62,7 @@ export class StandIn {
   async reset(): Promise<void> {
     await this.control('/__reset', {});
     await this.control('/__reset', {}, 'video');
+    await this.control('/__reset', {}, 'linkCheck');
     await this.control('/__reset', {}, 'ads');
   }
 

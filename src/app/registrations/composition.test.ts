@@ -425,6 +425,62 @@ describe('the advertising registrations', () => {
   });
 });
 
+describe('the playback registrations', () => {
+  const playbackTypes = {
+    SettingsLocalSource: 'lazySingleton',
+    SettingsRepository: 'lazySingleton',
+    AutoRotateStore: 'lazySingleton',
+    ContinueWatchingStore: 'lazySingleton',
+    BufferingStore: 'lazySingleton',
+    ScalingStore: 'lazySingleton',
+    AutoplayNextOption: 'factory',
+    GetScalingUseCase: 'factory',
+    SaveBufferingPresetUseCase: 'factory',
+    StreamLinkRemoteSource: 'lazySingleton',
+    StreamLinkRepository: 'lazySingleton',
+    GetStreamLinkUseCase: 'factory',
+    PlayerStore: 'factoryParam',
+  } as const;
+  const mobileOnly = ['AutoRotateStore', 'ContinueWatchingStore'];
+  // The use cases carry no platform set; what they build on exists on mobile and tv only.
+  const everywhere = [
+    'AutoplayNextOption',
+    'GetScalingUseCase',
+    'SaveBufferingPresetUseCase',
+    'GetStreamLinkUseCase',
+  ];
+
+  it.each<PlatformName>(['mobile', 'tv', 'web'])(
+    'on %s, each of its kind where its platform has it',
+    async (platform) => {
+      const { registry } = await build(platform);
+      const kinds = Object.fromEntries(
+        registry
+          .registrations()
+          .filter((info) => info.type in playbackTypes)
+          .map((info) => [info.type, info.kind]),
+      );
+      const expected = Object.fromEntries(
+        Object.entries(playbackTypes).filter(
+          ([type]) =>
+            everywhere.includes(type) ||
+            (platform === 'mobile' ? true : platform === 'tv' && !mobileOnly.includes(type)),
+        ),
+      );
+      expect(kinds).toEqual(expected);
+    },
+  );
+
+  it('has start-up resolve the four option stores, in this order', () => {
+    expect(registrationModules.flatMap((module) => module.resolvedAtStart ?? []).map(keyName)).toEqual([
+      'AutoRotateStore',
+      'BufferingStore',
+      'ScalingStore',
+      'ContinueWatchingStore',
+    ]);
+  });
+});
+
 describe('the modules loaded after start-up', () => {
   it.each<PlatformName>(['mobile', 'tv', 'web'])(
     'register on %s once loaded, while start-up does not wait for them',

@@ -1,1 +1,1 @@
-export { setUpServices, type ServiceSetup } from './registerServices';
+export { registrationModules, setUpServices, type ServiceSetup } from './registerServices';

@@ -115,6 +115,15 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
       (m) => m.adsServicesRegistrations,
     ),
   },
+  {
+    name: 'playback',
+    // Playback loads titles with the title pages' loader, which it may not import itself.
+    load: () =>
+      Promise.all([
+        import('../../features/player/playbackRegistrations'),
+        import('../../features/title/movie/movieUseCases'),
+      ]).then(([playback, title]) => playback.playbackRegistrations({ movies: title.GetMovieUseCase })),
+  },
 ];
 
 /** The running device's capabilities. */

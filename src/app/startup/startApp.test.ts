@@ -12,6 +12,9 @@ import { createMemorySecureStore } from '../../platform/secureStore/testing/memo
 import { FakeNotificationPermission } from '../../platform/permissions/testing/FakeNotificationPermission';
 
 const EarlyStore = new ServiceToken<{ created: true }>('EarlyStore');
+const Rotation = new ServiceToken<string>('Rotation');
+const Buffering = new ServiceToken<string>('Buffering');
+const TvOnly = new ServiceToken<string>('TvOnly');
 
 function setup(log: string[]): ServiceSetup {
   return {
@@ -36,6 +39,15 @@ function setup(log: string[]): ServiceSetup {
           }),
         ],
       },
+      {
+        name: 'options',
+        register({ registry: r }) {
+          for (const key of [Buffering, Rotation]) r.lazySingleton(key, () => String(log.push(key.name)));
+          r.lazySingleton(TvOnly, () => String(log.push('TvOnly')), { platforms: ['tv'] });
+        },
+        // Another platform's entry is passed over; the others are made in the order given.
+        resolvedAtStart: [Rotation, TvOnly, Buffering],
+      },
     ],
   };
 }
@@ -58,7 +70,7 @@ describe('startApp', () => {
     });
     await started.permissionAsked;
     await expect(started.readiness).resolves.toBeUndefined();
-    expect(log).toEqual(['early store created']);
+    expect(log).toEqual(['early store created', 'Rotation', 'Buffering']);
     expect(permission.requests).toBe(asks);
   });
 });

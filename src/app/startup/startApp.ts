@@ -1,12 +1,13 @@
 // The root state's start-up: fill the registry (its eager stores start their first loads before the
-// first screen), keep the all-ready future, ask for the notification permission. Runs once per process.
-import type { Registry } from '../../platform/registry';
+// first screen), create what the modules ask start-up to, keep the all-ready future, ask for the
+// notification permission. Runs once per process.
+import { resolveAtStart, type Registry } from '../../platform/registry';
 import {
   askNotificationPermissionWhenDenied,
   type NotificationPermission,
 } from '../../platform/permissions/notificationPermission';
 import type { EnvironmentName } from '../../platform/config';
-import { setUpServices, type ServiceSetup } from '../registrations';
+import { registrationModules, setUpServices, type ServiceSetup } from '../registrations';
 
 export interface StartAppDeps {
   readonly registry: Registry;
@@ -17,6 +18,8 @@ export interface StartAppDeps {
 
 async function startServices(deps: StartAppDeps): Promise<true> {
   await setUpServices(deps.registry, { ...deps.setup, environment: deps.environment });
+  // Lazy stores whose creation reads what they keep (the player options) start doing so now.
+  resolveAtStart(deps.registry, deps.setup?.modules ?? registrationModules);
   return true;
 }
 

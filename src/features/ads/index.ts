@@ -1,1 +1,10 @@
-export { AdStartTrackerKey, PrerollStoreKey } from './adsKeys';
+export {
+  AdClickTrackerKey,
+  AdCompleteTrackerKey,
+  AdSkipTrackerKey,
+  AdStartTrackerKey,
+  BannerBeaconSenderKey,
+  EndTagStoreKey,
+  PauseBannerStoreKey,
+  PrerollStoreKey,
+} from './adsKeys';

@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache, MovieChangesSource } from '../../model/cache';
+import { ErrorLogKey, type ErrorLog } from '../../platform/crash';
 import { eager, type RegistrationModule, type Resolver } from '../../platform/registry';
 import { AuthRepository } from '../../session';
 import { TimestampsLocalSourceProvider } from './timestamps/timestampsLocalSourceProvider';
@@ -45,8 +46,11 @@ export const watchProgressRegistrations: RegistrationModule = {
   },
   eager: [
     // The continue-watching list loads at start-up and follows sign-in from then on.
-    eager.singleton(TimestampsStoreKey, { needs: [AuthRepository] }, (get) =>
-      timestampsStoreFactory(
+    eager.singleton(TimestampsStoreKey, { needs: [AuthRepository] }, (get) => {
+      // Looked up at the first failure: making the crash log takes over the stores' error sink, which
+      // start-up leaves until every eager store exists.
+      const errorLog: ErrorLog = { recordError: (error) => get.get(ErrorLogKey).recordError(error) };
+      return timestampsStoreFactory(
         {
           get: get.get(GetTimestampsUseCase),
           save: get.get(SaveTimestampUseCase),
@@ -55,7 +59,8 @@ export const watchProgressRegistrations: RegistrationModule = {
         },
         get.get(AuthRepository),
         get.get(MovieChangesSource),
-      ),
-    ),
+        errorLog,
+      );
+    }),
   ],
 };

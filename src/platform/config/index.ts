@@ -9,4 +9,4 @@ export {
   VkAuthConfig,
 } from './providerConfigs';
 export { NativeAdConfig } from './NativeAdConfig';
-export { BufferPresets } from './BufferPresets';
+export { BufferPresets, bufferingPresets } from './BufferPresets';

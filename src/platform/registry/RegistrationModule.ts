@@ -53,6 +53,11 @@ export interface RegistrationModule {
   /** Factories and lazy singletons; nothing is created here. */
   readonly register: (context: RegistrationContext) => void;
   readonly eager?: readonly EagerRegistration[];
+  /**
+   * Lazy entries start-up looks up, in this order, once the registry is filled, so that what their
+   * creation starts is under way before the first screen. An entry of another platform is passed over.
+   */
+  readonly resolvedAtStart?: readonly ServiceKey<unknown>[];
 }
 
 /**

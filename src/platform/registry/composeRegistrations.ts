@@ -4,6 +4,7 @@ import type {
   RegistrationContext,
   RegistrationModule,
 } from './RegistrationModule';
+import type { Registry } from './Registry';
 import { RegistryError } from './RegistryError';
 import { keyName, type AnyServiceKey } from './serviceKey';
 
@@ -143,4 +144,11 @@ export function composeLaterRegistrations(
       },
     );
   registry.addLater(attempt());
+}
+
+/** Looks up the entries the modules ask start-up to create, in module order, then each module's order. */
+export function resolveAtStart(registry: Registry, modules: readonly RegistrationModule[]): void {
+  for (const module of modules) {
+    for (const key of module.resolvedAtStart ?? []) if (registry.isRegistered(key)) registry.get(key);
+  }
 }

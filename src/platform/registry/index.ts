@@ -12,6 +12,7 @@ export {
   keyName,
   type AnyServiceKey,
   type ServiceClass,
+  type ServiceKey,
 } from './serviceKey';
 export {
   eager,
@@ -23,6 +24,7 @@ export {
   afterFirstFrameModule,
   composeLaterRegistrations,
   composeRegistrations,
+  resolveAtStart,
 } from './composeRegistrations';
 export { RegistryProvider, useOptionalService, useService, useServiceFactory } from './RegistryProvider';
 export { definePort } from './definePort';

@@ -35,7 +35,9 @@ const ratings = new Ratings({
 });
 const translation = new Translation({ name: 'Дубляж', hash: 'bench' });
 
-function title(id: number): ShortMovie {
+/** The title a bench save of number `n` goes to: ten titles in turn. */
+export function benchTitle(n: number): ShortMovie {
+  const id = n % TITLES;
   return new ShortMovie({
     kinopoiskId: 900_000 + id,
     type: MovieType.serial,
@@ -46,6 +48,11 @@ function title(id: number): ShortMovie {
     duration: 45,
     seasons: [],
   });
+}
+
+/** The position a bench save of number `n` keeps. */
+export function benchPosition(n: number): TimestampKey {
+  return new TimestampKey({ timestamp: n, season: 1, episode: 1 + (n % 8), translation });
 }
 
 /**
@@ -68,10 +75,7 @@ export function exposeWatchPositionSaves(): void {
     const durations: number[] = [];
     for (let n = 0; n < count; n++) {
       const started = performance.now();
-      await source.saveTimestamp(
-        title(n % TITLES),
-        new TimestampKey({ timestamp: n, season: 1, episode: 1 + (n % 8), translation }),
-      );
+      await source.saveTimestamp(benchTitle(n), benchPosition(n));
       durations.push(performance.now() - started);
     }
     return { durations, mode: await registry.get(AppDatabase).storageMode() };

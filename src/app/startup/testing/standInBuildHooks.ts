@@ -1,7 +1,7 @@
 // What builds against the stand-in put in place of the platform's before the app starts: the stand-in's
 // Google account (npm start, npm run dev, the browser tests) and, for the browser tests, recorders the
 // tests read through `window`, the push id they set and the router tree they asked for (and, for a
-// bench that asks, watch-position saves through the app's database worker).
+// bench that asks, watch-position saves through the app's database worker and as the player saves them).
 import { setWebAppExit } from '../../../platform/device/appExit';
 import { setWebOrientationLock, type AllowedOrientations } from '../../../platform/device/orientationLock';
 import { setWebSystemOverlays } from '../../../platform/device/systemBars';
@@ -14,6 +14,7 @@ import { exposeTreeForTests } from '../../../platform/router/testing/exposeTreeF
 import { setStandInSocialSignIn } from '../../../platform/socialSignIn/platformSocialSignIn';
 import { FakeSocialSignIn } from '../../../platform/socialSignIn/testing/fakeSocialSignIn';
 import { exposeWatchPositionSaves } from '../../../storage/testing/exposeWatchPositionSaves';
+import { exposePlayerPositionSaves } from '../../../features/player/testing/exposePlayerPositionSaves';
 
 interface TestWindow {
   __vorlandoExits?: 'exit'[];
@@ -32,6 +33,7 @@ export function installStandInBuildHooks({ browserTests }: StandInBuild): void {
   setPlatformPushSdk(new E2ePushSdk());
   exposeTreeForTests();
   exposeWatchPositionSaves();
+  exposePlayerPositionSaves();
   if (typeof window === 'undefined') return;
   // A tab cannot end itself, a page has no system overlays and desktop browsers refuse every lock:
   // the tests read what was asked for instead.

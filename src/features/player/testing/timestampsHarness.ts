@@ -52,11 +52,15 @@ export function timestampsHarness(env: StandInEnv) {
   );
   const crashes: unknown[] = [];
   const errorSink: StoreErrorSink = (error) => crashes.push(error);
+  /** What the store sent the crash report as non-fatal. */
+  const recorded: unknown[] = [];
+  const errorLog = { recordError: async (error: unknown) => void recorded.push(error) };
   return {
     standIn: env.standIn,
     movieCache,
     local,
     crashes,
+    recorded,
     store: () =>
       timestampsStoreFactory(
         {
@@ -67,6 +71,7 @@ export function timestampsHarness(env: StandInEnv) {
         },
         auth,
         new MovieChangesSource(movieCache),
+        errorLog,
         { errorSink },
       ),
     /** The full title as the current viewer's request gets it. */

@@ -99,7 +99,7 @@ describe('TimestampsStore', () => {
   it.each([
     ['signed out', false],
     ['signed in', true],
-  ])('%s: a removal lowers the length by the titles asked for, listed or not', async (_n, signedIn) => {
+  ])('%s: a removal lowers the length by the titles it takes off the list', async (_n, signedIn) => {
     const h = timestampsHarness(env);
     const film = await h.movie(FILM);
     if (signedIn) await h.storeSession();
@@ -110,20 +110,15 @@ describe('TimestampsStore', () => {
     const unlisted = shortMovieFromMovie(await h.movie(OTHER_FILM));
 
     store.add(TimestampsEvent.remove({ movies: [unlisted] }));
-    const kept = await untilState(
-      store,
-      (s) => s.tag === 'loaded' && s.pagination.length < loaded.data.length,
-    );
-    expect(kept.tag === 'loaded' && ids(kept.data)).toEqual(ids(loaded.data));
-    store.add(TimestampsEvent.remove({ movies: [listed] }));
+    store.add(TimestampsEvent.remove({ movies: [listed, unlisted] }));
     const gone = await untilState(store, (s) => s.tag === 'loaded' && !ids(s.data).includes(FILM));
-    expect(gone.tag === 'loaded' && gone.pagination.length).toBe(Math.max(0, loaded.data.length - 2));
+    expect(gone.tag === 'loaded' && gone.pagination.length).toBe(loaded.pagination.length - 1);
 
     const after = await refetched(store);
     expect(ids(after.data)).toEqual(signedIn ? [SERIES] : []);
     expect(h.movieCache.get(FILM)?.timestamp).toBeNull();
     expect((await h.requests()).filter((r) => r.startsWith('DELETE'))).toEqual(
-      signedIn ? ['DELETE {"movie_ids":[301]}', 'DELETE {"movie_ids":[905]}'] : [],
+      signedIn ? ['DELETE {"movie_ids":[301]}', 'DELETE {"movie_ids":[905,301]}'] : [],
     );
   });
 
@@ -163,6 +158,72 @@ describe('TimestampsStore', () => {
     expect(back.tag === 'loaded' && ids(back.data)).toEqual([OTHER_FILM]);
   });
 
+  it.each([
+    {
+      name: "is sent again, first, with the viewer's next save",
+      next: 'save',
+      sent: ['POST {"movie_id":905,"timestamp":60}', 'POST {"movie_id":301,"timestamp":30}'],
+    },
+    {
+      name: 'is sent again with the next fetch',
+      next: 'fetch',
+      sent: ['POST {"movie_id":905,"timestamp":60}', 'GET'],
+    },
+    { name: 'gives way to a newer position', next: 'newer', sent: ['POST {"movie_id":905,"timestamp":90}'] },
+    {
+      name: 'gives way to a removal',
+      next: 'remove',
+      sent: ['DELETE {"movie_ids":[905]}', 'POST {"movie_id":301,"timestamp":30}'],
+    },
+    {
+      name: 'is never sent for another viewer',
+      next: 'otherViewer',
+      sent: ['GET', 'POST {"movie_id":301,"timestamp":30}'],
+    },
+  ])('a position the server refused (500) stays listed, is recorded, and $name', async ({ next, sent }) => {
+    const h = timestampsHarness(env);
+    await h.storeSession();
+    const store = h.store();
+    await settledList(store);
+    const film = await h.movie(FILM);
+    await h.standIn.scenario({ failOn: { 'POST /api/v1/history/timestamps': 500 } });
+    store.add(TimestampsEvent.add({ movie: film, timestamp: at(60) }));
+    await store.whenSettled();
+    const shown = store.state.tag === 'loaded' ? store.state.data[0] : null;
+    expect([shown?.kinopoiskId, shown?.timestamp?.timestamp, h.recorded]).toEqual([
+      FILM,
+      60,
+      [new ApiError(500)],
+    ]);
+
+    await h.standIn.scenario({ failOn: {} });
+    const before = (await h.requests()).length;
+    const other = await h.movie(OTHER_FILM);
+    switch (next) {
+      case 'save':
+        store.add(TimestampsEvent.add({ movie: other, timestamp: at(30) }));
+        break;
+      case 'fetch':
+        store.add(TimestampsEvent.fetch());
+        break;
+      case 'newer':
+        store.add(TimestampsEvent.add({ movie: film, timestamp: at(90) }));
+        break;
+      case 'remove':
+        store.add(TimestampsEvent.remove({ movies: [shortMovieFromMovie(film)] }));
+        store.add(TimestampsEvent.add({ movie: other, timestamp: at(30) }));
+        break;
+      case 'otherViewer':
+        await h.signIn(2);
+        store.add(TimestampsEvent.add({ movie: other, timestamp: at(30) }));
+        break;
+      default:
+        throw new Error(`unknown step ${next}`);
+    }
+    await store.whenSettled();
+    expect((await h.requests()).slice(before)).toEqual(sent);
+  });
+
   it('a failed load is the error state; a failed save keeps the changed list', async () => {
     const h = timestampsHarness(env);
     await h.storeSession();
@@ -182,6 +243,8 @@ describe('TimestampsStore', () => {
     await untilState(store, (s) => s.tag === 'error');
     expect(seen).toEqual([`${OTHER_FILM},${SERIES},${FILM}`, 'loading', 'error']);
     expect(h.crashes).toEqual([]);
+    // The refused save, then the same position sent again before the load.
+    expect(h.recorded).toEqual([new ApiError(503), new ApiError(503)]);
   });
 
   it('a changed title in the cache is shown with the position the list holds', async () => {

@@ -8,6 +8,7 @@ import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { Pagination } from '../../../model/pagination';
 import { ShortMovie } from '../../../model/shortMovie';
 import type { TimestampKey } from '../../../model/timestampKey';
+import type { ErrorLog } from '../../../platform/crash';
 import { Store, type StoreErrorSink } from '../../../platform/store';
 import { TimestampsEvent } from './timestampsEvent';
 import type {
@@ -29,7 +30,7 @@ export interface TimestampsUseCases {
   readonly clear: Pick<ClearTimestampsUseCase, 'clearTimestamps'>;
 }
 
-type TimestampsLoginState = Pick<SignInState, 'loginStateChanges'>;
+type TimestampsLoginState = Pick<SignInState, 'loginStateChanges' | 'authRepositoryIsLoggedIn'>;
 
 export interface TimestampsMovieChanges {
   movieChanges(): Observable<ChangeMap<Movie>>;
@@ -43,24 +44,45 @@ function loaded(data: readonly ShortMovie[], currentPage: number, length: number
   return states.loaded({ data, pagination: new Pagination({ currentPage, length }) });
 }
 
+/** Queued like an event: calls back once every event sent before it has been handled. */
+interface SettledStep {
+  readonly tag: 'settled';
+  readonly done: () => void;
+}
+
+/** A position the server did not take, kept for the viewer who saved it. */
+interface UnsentPosition {
+  readonly viewer: number;
+  readonly movie: Movie;
+  readonly timestamp: TimestampKey;
+}
+
 /**
  * The continue-watching list: the titles with a saved position, newest first, one store for the app.
  * Handlers run one at a time, so a position saved from the player lands after the one before it. The
  * list changes before the write: a failed write leaves it as changed, since the viewer's latest
- * position is the one to show either way.
+ * position is the one to show either way, and goes to the crash report. A signed-in viewer's newest
+ * position of a title that the server did not take is sent again before that viewer's next save or
+ * fetch, unless a newer one or a removal has replaced it (the device's database keeps its own).
  */
-export class TimestampsStore extends Store<TimestampsEvent, TimestampsState> {
+export class TimestampsStore extends Store<TimestampsEvent | SettledStep, TimestampsState> {
   private readonly subscriptions: readonly Subscription[];
+  /** Counts sign-in changes: a position kept for one viewer is never sent for another. */
+  private viewer = 0;
+  private readonly unsent = new Map<number, UnsentPosition>();
 
   constructor(
     private readonly useCases: TimestampsUseCases,
-    loginState: TimestampsLoginState,
+    private readonly loginState: TimestampsLoginState,
     movieChanges: TimestampsMovieChanges,
+    private readonly errorLog: ErrorLog,
     options: TimestampsStoreOptions = {},
   ) {
     super(states.loading(), { mode: 'sequential', errorSink: options.errorSink });
     this.subscriptions = [
       loginState.loginStateChanges.subscribe(() => {
+        this.viewer += 1;
+        this.unsent.clear();
         if (!this.isClosed) this.add(TimestampsEvent.fetch());
       }),
       movieChanges.movieChanges().subscribe((changes) => this.onMovieChanges(changes)),
@@ -73,8 +95,16 @@ export class TimestampsStore extends Store<TimestampsEvent, TimestampsState> {
     super.close();
   }
 
-  protected async handle(event: TimestampsEvent): Promise<void> {
+  /** Settles once every event sent so far has been handled, its write included. */
+  whenSettled(): Promise<void> {
+    return new Promise((done) => this.add({ tag: 'settled', done }));
+  }
+
+  protected async handle(event: TimestampsEvent | SettledStep): Promise<void> {
     switch (event.tag) {
+      case 'settled':
+        event.done();
+        return;
       case 'fetch':
         return this.fetch();
       case 'add':
@@ -83,7 +113,8 @@ export class TimestampsStore extends Store<TimestampsEvent, TimestampsState> {
         return this.removePositions(event.movies);
       case 'clear':
         this.emit(loaded([], 0, 0));
-        return this.write(() => this.useCases.clear.clearTimestamps());
+        await this.write(() => this.useCases.clear.clearTimestamps());
+        return;
       case 'syncMovies':
         return this.syncMovies(event.movies);
       default:
@@ -93,6 +124,7 @@ export class TimestampsStore extends Store<TimestampsEvent, TimestampsState> {
 
   private async fetch(): Promise<void> {
     this.emit(states.loading());
+    await this.resendUnsent();
     try {
       const items = await this.useCases.get.getTimestamps();
       // The server sends the whole list as one page.
@@ -113,8 +145,29 @@ export class TimestampsStore extends Store<TimestampsEvent, TimestampsState> {
       const { currentPage, length } = state.pagination;
       this.emit(loaded([item, ...rest], currentPage, listed ? length : length + 1));
     }
+    this.unsent.delete(movie.kinopoiskId);
+    await this.resendUnsent();
     // Saved whatever the list shows: a position is never dropped for a list still loading.
-    return this.write(() => this.useCases.save.saveTimestamp(movie, timestamp));
+    await this.savePosition(movie, timestamp);
+  }
+
+  /** Saves one position; the server's refusal keeps it for the viewer's next save or fetch. */
+  private async savePosition(movie: Movie, timestamp: TimestampKey): Promise<boolean> {
+    const viewer = this.viewer;
+    const signedIn = await this.loginState.authRepositoryIsLoggedIn();
+    const saved = await this.write(() => this.useCases.save.saveTimestamp(movie, timestamp));
+    if (!saved && signedIn && viewer === this.viewer && !this.unsent.has(movie.kinopoiskId))
+      this.unsent.set(movie.kinopoiskId, { viewer, movie, timestamp });
+    return saved;
+  }
+
+  /** Sends the kept positions, oldest first, until one is refused again (it stays kept). */
+  private async resendUnsent(): Promise<void> {
+    for (const [id, position] of [...this.unsent]) {
+      if (position.viewer !== this.viewer) continue;
+      this.unsent.delete(id);
+      if (!(await this.savePosition(position.movie, position.timestamp))) return;
+    }
   }
 
   private async removePositions(movies: readonly ShortMovie[]): Promise<void> {
@@ -123,10 +176,12 @@ export class TimestampsStore extends Store<TimestampsEvent, TimestampsState> {
       const ids = new Set(movies.map((movie) => movie.kinopoiskId));
       const rest = state.data.filter((item) => !ids.has(item.kinopoiskId));
       const { currentPage, length } = state.pagination;
-      // The length counts the titles asked for, listed or not; it never goes below none.
-      this.emit(loaded(rest, currentPage, Math.max(0, length - movies.length)));
+      // Only titles that were listed count; the length never goes below none.
+      const removed = state.data.length - rest.length;
+      this.emit(loaded(rest, currentPage, Math.max(0, length - removed)));
     }
-    return this.write(() => this.useCases.remove.removeTimestamps(movies));
+    for (const movie of movies) this.unsent.delete(movie.kinopoiskId);
+    await this.write(() => this.useCases.remove.removeTimestamps(movies));
   }
 
   /**
@@ -157,12 +212,18 @@ export class TimestampsStore extends Store<TimestampsEvent, TimestampsState> {
     this.add(TimestampsEvent.syncMovies({ movies }));
   }
 
-  /** Awaits a write; the app's own failures (no connection, a refused request) leave the list as it is. */
-  private async write(call: () => Promise<unknown>): Promise<void> {
+  /**
+   * Awaits a write and answers whether it went through. The app's own failures (no connection, a
+   * refused request) leave the list as it is and go to the crash report; others travel on.
+   */
+  private async write(call: () => Promise<unknown>): Promise<boolean> {
     try {
       await call();
+      return true;
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
+      void this.errorLog.recordError(error);
+      return false;
     }
   }
 }
@@ -172,7 +233,8 @@ export function timestampsStoreFactory(
   useCases: TimestampsUseCases,
   loginState: TimestampsLoginState,
   movieChanges: TimestampsMovieChanges,
+  errorLog: ErrorLog,
   options: TimestampsStoreOptions = {},
 ): TimestampsStore {
-  return new TimestampsStore(useCases, loginState, movieChanges, options);
+  return new TimestampsStore(useCases, loginState, movieChanges, errorLog, options);
 }

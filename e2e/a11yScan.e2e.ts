@@ -217,8 +217,6 @@ for (const screen of screens) {
     await expect(screen.ready(page)).toBeVisible({ timeout: 10_000 });
     const result = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa'])
-      // Until the theme's contrast colours land from their own change.
-      .disableRules(['color-contrast'])
       .analyze();
     const found = result.violations.map(
       (v) => `${v.id} (${v.impact ?? '?'}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,

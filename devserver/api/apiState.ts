@@ -40,6 +40,18 @@ export interface StoredFile {
   contentType: string;
 }
 
+/**
+ * What `POST /__search-answers` set: the title and collection searches answer these ids in this order
+ * (null: the catalogue's own answer), in pages of `pageSize` when given instead of the asked `limit`.
+ */
+export interface SearchAnswers {
+  movies: number[] | null;
+  collections: number[] | null;
+  pageSize: number | null;
+}
+
+export const noSearchAnswers = (): SearchAnswers => ({ movies: null, collections: null, pageSize: null });
+
 /** Posted comments get ids from here, above every seeded one. */
 const FIRST_POSTED_COMMENT_ID = 1_000_001;
 
@@ -52,6 +64,7 @@ export class ApiState {
   storedFiles = new Map<string, StoredFile>();
   /** The id the next posted comment gets. */
   nextCommentId = FIRST_POSTED_COMMENT_ID;
+  searchAnswers: SearchAnswers = noSearchAnswers();
 
   reset(): void {
     this.catalogue = buildSampleCatalogue();
@@ -60,6 +73,7 @@ export class ApiState {
     this.passwordResets = [];
     this.storedFiles.clear();
     this.nextCommentId = FIRST_POSTED_COMMENT_ID;
+    this.searchAnswers = noSearchAnswers();
   }
 
   viewer(userId: number): ViewerState {

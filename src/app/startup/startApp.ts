@@ -25,6 +25,31 @@ export interface StartedApp {
   readonly readiness: Promise<void>;
   /** The notification-permission question; its answer is not used. */
   readonly permissionAsked: Promise<void>;
+  /** The stores the modules want made at start-up, made once every later module is in. */
+  readonly startUpStores: Promise<void>;
+}
+
+/**
+ * Makes the stores the modules list for start-up (each sends itself its first fetch as it is made), once
+ * the later modules are registered: their code stays off the first screen and no key is missed.
+ */
+async function resolveStartUpStores(registry: Registry): Promise<void> {
+  try {
+    await registry.laterReady();
+  } catch {
+    // A module that failed to load fails the views that need it; its stores are not there to make.
+    return;
+  }
+  const failures: unknown[] = [];
+  for (const key of registry.startUpLookups()) {
+    try {
+      registry.get(key);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  // One store that cannot be made does not keep the others from starting.
+  if (failures.length > 0) throw failures[0];
 }
 
 export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
@@ -37,5 +62,5 @@ export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
   const permissionAsked = askNotificationPermissionWhenDenied(deps.notificationPermission).catch(
     () => undefined,
   );
-  return { readiness, permissionAsked };
+  return { readiness, permissionAsked, startUpStores: resolveStartUpStores(deps.registry) };
 }

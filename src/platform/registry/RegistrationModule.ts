@@ -53,6 +53,11 @@ export interface RegistrationModule {
   /** Factories and lazy singletons; nothing is created here. */
   readonly register: (context: RegistrationContext) => void;
   readonly eager?: readonly EagerRegistration[];
+  /**
+   * Lazy singletons the app looks up once every later module is in (`Registry.startUpLookups`):
+   * creating one starts its first load, before any page asks for it.
+   */
+  readonly resolvedAtStartUp?: readonly ServiceKey<unknown>[];
 }
 
 /**

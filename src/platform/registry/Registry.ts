@@ -62,6 +62,7 @@ export class Registry {
   private readonly asyncCreations: Promise<unknown>[] = [];
   private laterLoads: Promise<void> | null = null;
   private filter: PlatformFilter | null = null;
+  private readonly startUpKeys: ServiceKey<unknown>[] = [];
 
   /**
    * The platform filter kept in this registry. The first call sets it; later calls (a second
@@ -196,6 +197,16 @@ export class Registry {
   /** Completes when every later registration is made. */
   async laterReady(): Promise<void> {
     while (this.laterLoads) await this.laterLoads;
+  }
+
+  /** Keys start-up looks up once every later registration is made (see `startUpLookups`). */
+  lookUpAtStartUp(keys: readonly ServiceKey<unknown>[]): void {
+    this.startUpKeys.push(...keys);
+  }
+
+  /** The keys the modules asked start-up to look up, in registration order. */
+  startUpLookups(): readonly ServiceKey<unknown>[] {
+    return [...this.startUpKeys];
   }
 
   /** Completes when every asynchronous singleton registered so far is created; fails with the first failure. */

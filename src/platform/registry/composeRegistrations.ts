@@ -79,6 +79,11 @@ async function createInOrder(context: RegistrationContext, order: readonly Eager
   }
 }
 
+function registerModule(context: RegistrationContext, module: RegistrationModule): void {
+  module.register(context);
+  context.registry.lookUpAtStartUp(module.resolvedAtStartUp ?? []);
+}
+
 function startsWithApp(entry: EagerRegistration): boolean {
   return (entry.starts ?? 'withApp') === 'withApp';
 }
@@ -106,7 +111,7 @@ export async function composeRegistrations(
   const now = modules.map((module) => ({ ...module, eager: (module.eager ?? []).filter(startsWithApp) }));
   // Checked before anything is registered, so a bad composition leaves the registry untouched.
   const order = eagerCreationOrder(now, (key) => registry.isRegistered(key));
-  for (const module of modules) module.register(context);
+  for (const module of modules) registerModule(context, module);
   await createInOrder(context, order);
 }
 
@@ -130,7 +135,7 @@ export function composeLaterRegistrations(
         );
     }
     const order = eagerCreationOrder(loaded, (key) => registry.isRegistered(key));
-    for (const module of loaded) module.register(context);
+    for (const module of loaded) registerModule(context, module);
     await createInOrder(context, order);
   });
   registry.addLater(load);

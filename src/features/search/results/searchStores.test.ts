@@ -277,3 +277,69 @@ describe('CollectionSearchStore', () => {
     expect(again.tag === 'loaded' && again.data[0].movies.length).toBe(known.movies.length);
   });
 });
+
+describe('a next page repeating a title of the first', () => {
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+  it.each([
+    [
+      'titles',
+      { movies: [...ids(301, 20), 305, 321] },
+      (h: ReturnType<typeof searchHarness>) => {
+        const store = h.movies();
+        return {
+          store,
+          fetch: () => store.add(SearchMoviesEvent.fetch({ query: '' })),
+          next: () => store.add(SearchMoviesEvent.fetchNextPage()),
+          idOf: (item: unknown) => (item as { kinopoiskId: number }).kinopoiskId,
+        };
+      },
+      { id: 305, at: 4, last: 321 },
+    ],
+    [
+      'collections',
+      { collections: [...ids(501, 20), 503, 521] },
+      (h: ReturnType<typeof searchHarness>) => {
+        const store = h.collections();
+        return {
+          store,
+          fetch: () => store.add(SearchCollectionsEvent.fetch({ query: '' })),
+          next: () => store.add(SearchCollectionsEvent.fetchNextPage()),
+          idOf: (item: unknown) => (item as { id: number }).id,
+        };
+      },
+      { id: 503, at: 2, last: 521 },
+    ],
+  ] as const)('keeps one entry of it in its first place: %s', async (_name, answers, make, repeated) => {
+    const h = searchHarness(env);
+    await h.answers(answers);
+    const { store, fetch, next, idOf } = make(h);
+    fetch();
+    await untilState(store, (s) => s.tag === 'loaded');
+    next();
+    const state = await untilState(store, (s) => s.tag === 'loaded' && s.pagination.currentPage === 2);
+    if (state.tag !== 'loaded') throw new Error(String(state));
+    const shown = (state.data as readonly unknown[]).map(idOf);
+    expect(shown).toHaveLength(21);
+    expect(shown.indexOf(repeated.id)).toBe(repeated.at);
+    expect(shown.at(-1)).toBe(repeated.last);
+    expect(state.pagination.length).toBe(22);
+  });
+});
+
+describe('CollectionSearchStore following the cache', () => {
+  it('passes over a collection it does not show', async () => {
+    const h = searchHarness(env);
+    const store = h.collections();
+    store.add(SearchCollectionsEvent.fetch({ query: 'вечер' }));
+    const first = await untilState(store, notLoading);
+    if (first.tag !== 'loaded') throw new Error(String(first));
+    const [shown] = first.data;
+    h.collectionCache.putCollections([
+      shown!.copyWith({ id: 9001, name: 'Новая' }),
+      shown!.copyWith({ name: 'Другое имя' }),
+    ]);
+    const renamed = await untilState(store, (s) => s.tag === 'loaded' && s.data[0]?.name === 'Другое имя');
+    expect(renamed.tag === 'loaded' && renamed.data.map((c) => c.id)).toEqual(first.data.map((c) => c.id));
+  });
+});

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { BaseDataState } from '../../../model/baseDataState';
 import { ApiError, NoConnectionError } from '../../../model/errors';
 import { MovieType } from '../../../model/movieType';
 import { Person } from '../../../model/person';
@@ -280,50 +281,70 @@ describe('CollectionSearchStore', () => {
 
 describe('a next page repeating a title of the first', () => {
   const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  type Harness = ReturnType<typeof searchHarness>;
 
-  it.each([
-    [
-      'titles',
-      { movies: [...ids(301, 20), 305, 321] },
-      (h: ReturnType<typeof searchHarness>) => {
-        const store = h.movies();
-        return {
-          store,
-          fetch: () => store.add(SearchMoviesEvent.fetch({ query: '' })),
-          next: () => store.add(SearchMoviesEvent.fetchNextPage()),
-          idOf: (item: unknown) => (item as { kinopoiskId: number }).kinopoiskId,
-        };
-      },
-      { id: 305, at: 4, last: 321 },
-    ],
-    [
-      'collections',
-      { collections: [...ids(501, 20), 503, 521] },
-      (h: ReturnType<typeof searchHarness>) => {
-        const store = h.collections();
-        return {
-          store,
-          fetch: () => store.add(SearchCollectionsEvent.fetch({ query: '' })),
-          next: () => store.add(SearchCollectionsEvent.fetchNextPage()),
-          idOf: (item: unknown) => (item as { id: number }).id,
-        };
-      },
-      { id: 503, at: 2, last: 521 },
-    ],
-  ] as const)('keeps one entry of it in its first place: %s', async (_name, answers, make, repeated) => {
-    const h = searchHarness(env);
-    await h.answers(answers);
-    const { store, fetch, next, idOf } = make(h);
+  /** Loads pages 1 and 2 and answers the ids then shown and the total. */
+  async function twoPages<T>(
+    store: Parameters<typeof untilState<BaseDataState<readonly T[]>>>[0],
+    fetch: () => void,
+    next: () => void,
+    idOf: (item: T) => number,
+  ) {
     fetch();
     await untilState(store, (s) => s.tag === 'loaded');
     next();
     const state = await untilState(store, (s) => s.tag === 'loaded' && s.pagination.currentPage === 2);
     if (state.tag !== 'loaded') throw new Error(String(state));
-    const shown = (state.data as readonly unknown[]).map(idOf);
+    return { shown: state.data.map(idOf), length: state.pagination.length };
+  }
+
+  it.each<
+    [
+      string,
+      { movies?: number[]; collections?: number[] },
+      (h: Harness) => ReturnType<typeof twoPages>,
+      number,
+      number,
+    ]
+  >([
+    [
+      'titles',
+      { movies: [...ids(301, 20), 305, 321] },
+      (h) => {
+        const store = h.movies();
+        return twoPages(
+          store,
+          () => store.add(SearchMoviesEvent.fetch({ query: '' })),
+          () => store.add(SearchMoviesEvent.fetchNextPage()),
+          (movie) => movie.kinopoiskId,
+        );
+      },
+      305,
+      4,
+    ],
+    [
+      'collections',
+      { collections: [...ids(501, 20), 503, 521] },
+      (h) => {
+        const store = h.collections();
+        return twoPages(
+          store,
+          () => store.add(SearchCollectionsEvent.fetch({ query: '' })),
+          () => store.add(SearchCollectionsEvent.fetchNextPage()),
+          (collection) => collection.id,
+        );
+      },
+      503,
+      2,
+    ],
+  ])('keeps one entry of it in its first place: %s', async (_name, answers, load, repeated, at) => {
+    const h = searchHarness(env);
+    await h.answers(answers);
+    const { shown, length } = await load(h);
     expect(shown).toHaveLength(21);
-    expect(shown.indexOf(repeated.id)).toBe(repeated.at);
-    expect(shown.at(-1)).toBe(repeated.last);
-    expect(state.pagination.length).toBe(22);
+    expect(shown.indexOf(repeated)).toBe(at);
+    expect(shown.filter((id) => id === repeated)).toHaveLength(1);
+    expect(length).toBe(22);
   });
 });
 

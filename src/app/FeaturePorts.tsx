@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { accountPorts, type AccountPorts } from '../features/account';
 import { cataloguePorts, type CataloguePorts } from '../features/catalogue';
 import { HomeNotificationsBell } from '../features/notifications';
+import { searchPorts, type SearchPorts } from '../features/search';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { titlePorts, type TitlePorts } from '../features/title';
 import { AppConfig } from '../platform/config';
@@ -21,6 +22,13 @@ const title: TitlePorts = {
   ),
 };
 
+const search: SearchPorts = {
+  // The selection cards load with the search page, not with the first screen.
+  RecommendedSelections: lazyPage(() =>
+    import('./RecommendedSelections').then((m) => m.RecommendedSelections),
+  ),
+};
+
 export function FeaturePorts({ children }: { readonly children: ReactNode }) {
   const config = useService(AppConfig);
   const account = useMemo<AccountPorts>(
@@ -33,7 +41,9 @@ export function FeaturePorts({ children }: { readonly children: ReactNode }) {
   return (
     <cataloguePorts.Provider value={catalogue}>
       <titlePorts.Provider value={title}>
-        <accountPorts.Provider value={account}>{children}</accountPorts.Provider>
+        <accountPorts.Provider value={account}>
+          <searchPorts.Provider value={search}>{children}</searchPorts.Provider>
+        </accountPorts.Provider>
       </titlePorts.Provider>
     </cataloguePorts.Provider>
   );

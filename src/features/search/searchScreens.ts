@@ -13,28 +13,45 @@ import {
   YearFilterOptionsRouteArgs,
 } from './searchRoutes';
 
-// Option pages open from filter pages only: kept out of the start-up script.
+// Every search page loads on first use, in a chunk of its own, so none weighs on the first screen.
+const SearchPage = lazyPage(() => import('./start/SearchPage').then((m) => m.SearchPage));
+const SearchResultsPage = lazyPage(() =>
+  import('./results/SearchResultsPage').then((m) => m.SearchResultsPage),
+);
+const MovieResultsPage = lazyPage(() => import('./results/MovieResultsPage').then((m) => m.MovieResultsPage));
+const ActorResultsPage = lazyPage(() => import('./results/ActorResultsPage').then((m) => m.ActorResultsPage));
+const CollectionResultsPage = lazyPage(() =>
+  import('./results/CollectionResultsPage').then((m) => m.CollectionResultsPage),
+);
 const GenresFilterPage = lazyPage(() => import('./filters/GenresFilterPage').then((m) => m.GenresFilterPage));
 const RatingFilterPage = lazyPage(() => import('./filters/RatingFilterPage').then((m) => m.RatingFilterPage));
 
 export const searchScreens = {
-  SearchRoute: screen('SearchRoute', { path: '' }),
+  SearchRoute: screen('SearchRoute', { path: '', page: () => createElement(SearchPage) }),
+  // A link or a reload builds the result pages from the query in their address; it is shown as text only.
   SearchResultsRoute: screen('SearchResultsRoute', {
     record: SearchResultsRouteArgs,
     path: ':query',
     fromPath: (p) => new SearchResultsRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(SearchResultsPage),
   }),
   ResultActorsRoute: screen('ResultActorsRoute', {
     record: ResultActorsRouteArgs,
     path: ':query/actors',
+    fromPath: (p) => new ResultActorsRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(ActorResultsPage),
   }),
   ResultCollectionsRoute: screen('ResultCollectionsRoute', {
     record: ResultCollectionsRouteArgs,
     path: ':query/collections',
+    fromPath: (p) => new ResultCollectionsRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(CollectionResultsPage),
   }),
   ResultMoviesRoute: screen('ResultMoviesRoute', {
     record: ResultMoviesRouteArgs,
     path: ':query/movies',
+    fromPath: (p) => new ResultMoviesRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(MovieResultsPage),
   }),
   SearchFiltersRoute: screen('SearchFiltersRoute', { path: 'filters' }),
   GenresFilterOptionsRoute: screen('GenresFilterOptionsRoute', {

@@ -4,6 +4,7 @@ import type { LoggedRequest, StandInEnv } from '../../../testing/standIn';
 import { ActorSearchStore } from '../results/actorSearchStore';
 import { CollectionSearchStore } from '../results/collectionSearchStore';
 import { MovieSearchStore } from '../results/movieSearchStore';
+import { SearchFiltersStore } from '../filters/searchFiltersStore';
 import { SearchRemoteSource } from '../shared/searchRemoteSource';
 import { FilterKitStream, SearchRepository } from '../shared/searchRepository';
 import { SuggestionsRemoteSource } from '../suggestions/suggestionsRemoteSource';
@@ -15,6 +16,7 @@ import {
   CollectionSearchService,
   FilterChangesSource,
   MovieSearchService,
+  SearchFiltersService,
 } from '../shared/searchServices';
 
 export function searchHarness(env: StandInEnv) {
@@ -50,6 +52,7 @@ export function searchHarness(env: StandInEnv) {
         collectionCache,
         options,
       ),
+    filters: () => new SearchFiltersStore(new SearchFiltersService(repository)),
     suggestions: () =>
       new SuggestionsStore(
         new SuggestionsService(

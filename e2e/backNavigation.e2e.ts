@@ -57,7 +57,7 @@ const links: readonly (readonly [string, string, TabRoot, readonly Way[]])[] = [
   ['/home/most_popular', 'most-popular-page', home, []],
   ['/home/genres', 'genres-page', home, []],
   ['/home/notifications_history', 'placeholder-page', home, []],
-  ['/search/abc', 'placeholder-page', search, []],
+  ['/search/abc', 'search-results-page', search, []],
   ['/profile/application_options', 'application-options-page', profile, []],
   ['/profile/proxy', 'proxy-option-page', profile, []],
   ['/profile/about', 'about-page', profile, []],

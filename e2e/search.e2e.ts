@@ -86,6 +86,17 @@ async function scrollDown(page: Page, list: Locator, by = 3000): Promise<void> {
   await page.mouse.wheel(0, by);
 }
 
+/** Holds this page's requests that match until the returned release is called. */
+async function hold(page: Page, matches: (url: URL) => boolean): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(matches, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Answers this page's requests that match with 500 until the returned function lets them through. */
 async function failUntilReleased(page: Page, matches: (url: URL) => boolean): Promise<() => void> {
   let failing = true;
@@ -125,18 +136,48 @@ test('"ма" typed shows tiles once typing settles, asked once with limit=10; an
   expect(await ownRequests(client, '/new-search/movies')).toHaveLength(1);
 });
 
-test('" ма " opens "Поиск: ма" with its sections; a tile opens its title', async ({ page }, info) => {
+test('" ма " opens "Поиск: ма" with its films and actors', async ({ page }, info) => {
   await openSearchTab(page, info);
   await typeInField(page, info, ' ма ');
   await page.keyboard.press('Enter');
   await expect(results(page)).toHaveAttribute('data-state', 'loaded');
-  await expect(results(page).getByTestId('app-top-bar')).toContainText('Поиск: ма');
-  const strips = results(page).getByTestId('search-result-sections');
-  await expect(strips.getByText('Найденные фильмы')).toBeVisible();
-  await expect(strips.getByTestId('movie-strip').getByTestId('movie-poster-card').first()).toBeVisible();
+  await expect(results(page).getByTestId('app-top-bar')).toHaveText('Поиск: ма');
+  const sections = results(page).getByTestId('search-result-sections');
+  await expect(sections.getByText('Найденные фильмы')).toBeVisible();
+  await expect(sections.getByText('Найденные актёры')).toBeVisible();
+  await expect(sections.getByTestId('actors-strip').getByText('Мария Смирнова').first()).toBeVisible();
+});
+
+test('" маяк " opens "Поиск: маяк": the skeleton while titles load, then its titles; a card opens its title', async ({
+  page,
+}, info) => {
+  await openSearchTab(page, info);
+  await typeInField(page, info, ' маяк ');
+  const release = await hold(
+    page,
+    (url) => apiPath('/new-search/movies')(url) && url.searchParams.get('limit') === '20',
+  );
+  await page.keyboard.press('Enter');
+  // No people or collections found, titles still on their way: the skeleton, not "nothing found".
+  await expect(results(page)).toHaveAttribute('data-state', 'loading');
+  await expect(results(page).getByTestId('search-results-skeleton')).toBeVisible();
+  await snap(page, info, 'search-results-skeleton');
+  release();
+  await expect(results(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(results(page).getByTestId('app-top-bar')).toContainText('Поиск: маяк');
+  const sections = results(page).getByTestId('search-result-sections');
+  await expect(sections.getByText('Найденные фильмы')).toBeVisible();
+  await expect(sections.getByText('Найденные актёры')).toHaveCount(0);
+  const card = sections.getByTestId('movie-strip').getByTestId('movie-poster-card').first();
+  await expect(card).toBeVisible();
   await snap(page, info, 'search-results');
+  await press(card, info);
+  await expect(page.getByTestId('movie-page').filter({ visible: true })).toBeVisible();
+  await press(page.getByRole('button', { name: 'Назад', exact: true }), info);
+  await expect(results(page)).toBeVisible();
   await press(page.getByRole('button', { name: 'Назад', exact: true }), info);
   await expect(searchPage(page)).toBeVisible();
+  await expect(field(page)).toHaveValue(' маяк ');
 });
 
 test('«ый», then the films\' "Все": scrolling asks for page 2 once; the five-title word asks for no page 2', async ({

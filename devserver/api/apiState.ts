@@ -50,7 +50,7 @@ export interface SearchAnswers {
   pageSize: number | null;
 }
 
-export const noSearchAnswers = (): SearchAnswers => ({ movies: null, collections: null, pageSize: null });
+const noSearchAnswers = (): SearchAnswers => ({ movies: null, collections: null, pageSize: null });
 
 /** Posted comments get ids from here, above every seeded one. */
 const FIRST_POSTED_COMMENT_ID = 1_000_001;

@@ -541,10 +541,10 @@ function handMadeTitles(): SampleTitle[] {
   ];
 }
 
-/** The word that exactly five titles carry, for a search whose results fit one short page. */
-export const FIVE_TITLE_WORD = 'Янтарь';
-
-/** Five films named with the word, found only by a title search (no other list counts them). */
+/**
+ * Five films named with «Янтарь», the word exactly five titles carry (a search whose results fit one
+ * short page), found only by a title search: no other list counts them.
+ */
 function amberTitles(): SampleTitle[] {
   const names: readonly [string, string][] = [
     ['Янтарь', 'Amber'],

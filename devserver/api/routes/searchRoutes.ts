@@ -163,11 +163,9 @@ export const searchRoutes: ApiRouteModule = (app, ctx) => {
   app.post('/__search-answers', async (request, reply) => {
     const next = searchAnswersOf(request.body ?? {}, ctx.state.searchAnswers);
     if (next === null) {
-      return reply
-        .code(400)
-        .send({
-          detail: 'takes {"movies": [ids] | null, "collections": [ids] | null, "pageSize": n | null}',
-        });
+      return reply.code(400).send({
+        detail: 'takes {"movies": [ids] | null, "collections": [ids] | null, "pageSize": n | null}',
+      });
     }
     ctx.state.searchAnswers = next;
     return next;

@@ -10,7 +10,7 @@ import {
   type RatingFilter,
   type SortFilter,
 } from '../../../model/searchFilters';
-import { countryNames, genreNames } from './filterOptions';
+import { countryNames, genreNames, lastHundredYears } from './filterOptions';
 
 const SHOWN = 3;
 
@@ -24,8 +24,9 @@ function chosenNames(filter: GenresFilter | CountriesFilter | YearFilter): strin
   const ids = [...filter.values];
   if (filter instanceof GenresFilter) return ids.flatMap((id) => genreNames.get(id) ?? []);
   if (filter instanceof CountriesFilter) return ids.flatMap((id) => countryNames.get(id) ?? []);
-  // A year's text is its name, also for one outside the last hundred the year page offers.
-  return ids;
+  // Looked up in the year page's map; a year outside the last hundred reads as itself.
+  const years = lastHundredYears();
+  return ids.map((id) => years.get(id) ?? id);
 }
 
 /** The names of the first three chosen options and ", ..." past three; none when nothing is named. */

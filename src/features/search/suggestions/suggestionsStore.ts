@@ -17,7 +17,7 @@ export type SuggestionsState = BaseDataState<Suggestions>;
 const states = pageStates(Suggestions);
 
 /** Characters a text needs before it is searched for. */
-export const suggestionQueryLength = 2;
+const suggestionQueryLength = 2;
 /** Titles a text search shows at most. */
 const suggestedTitles = 10;
 const noPaging = new Pagination({ currentPage: 0, length: 0 });

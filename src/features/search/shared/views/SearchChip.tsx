@@ -4,7 +4,7 @@ import { AppColors } from '../../../../ui-kit/theme/palette';
 import { focusRing } from './focusRing';
 
 /** The plain chip, or the secondary one (outlined) for an action set apart from the others. */
-export type SearchChipKind = 'plain' | 'secondary';
+type SearchChipKind = 'plain' | 'secondary';
 
 export interface SearchChipProps {
   readonly label: string;

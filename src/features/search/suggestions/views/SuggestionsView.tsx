@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { ShortMovie } from '../../../../model';
 import { assertNever } from '../../../../model/kernel';
 import { AnalyticsEvents } from '../../../../platform/analytics';
@@ -54,6 +54,34 @@ function SuggestedTile({
   );
 }
 
+/** The suggested titles; kept as they are while the viewer types, until the list itself changes. */
+const SuggestedTiles = memo(function SuggestedTiles({
+  movies,
+  store,
+  actions,
+}: {
+  readonly movies: readonly ShortMovie[];
+  readonly store: SuggestionsStore;
+  readonly actions: TitleActionEvents;
+}) {
+  return (
+    <div style={tileColumns}>
+      {movies.map((movie) => (
+        <SuggestedTile key={movie.kinopoiskId} movie={movie} store={store} actions={actions} />
+      ))}
+    </div>
+  );
+});
+
+/** The loading rows: one element for the app, drawn anew only when the list leaves and comes back. */
+const placeholder = (
+  <div data-testid="suggestions" data-state="loading" aria-busy style={tileColumns}>
+    {Array.from({ length: placeholderRows }, (_, i) => (
+      <MovieTileSkeleton key={i} />
+    ))}
+  </div>
+);
+
 export interface SuggestionsViewProps {
   /** The field's text as the page holds it. */
   readonly query: string;
@@ -76,13 +104,7 @@ export function SuggestionsView({ query, onShowAll }: SuggestionsViewProps) {
   switch (state.tag) {
     case 'loading':
     case 'pageLoading':
-      return (
-        <div data-testid="suggestions" data-state="loading" aria-busy style={tileColumns}>
-          {Array.from({ length: placeholderRows }, (_, i) => (
-            <MovieTileSkeleton key={i} />
-          ))}
-        </div>
-      );
+      return placeholder;
     case 'error':
       return (
         <div data-testid="suggestions" data-state="error" style={{ flex: '1 0 auto', display: 'flex' }}>
@@ -107,11 +129,7 @@ export function SuggestionsView({ query, onShowAll }: SuggestionsViewProps) {
       }
       return (
         <div data-testid="suggestions" data-state="loaded">
-          <div style={tileColumns}>
-            {movies.map((movie) => (
-              <SuggestedTile key={movie.kinopoiskId} movie={movie} store={store} actions={actions} />
-            ))}
-          </div>
+          <SuggestedTiles movies={movies} store={store} actions={actions} />
           {isSuggestionQuery(query) && (
             <>
               <div style={{ height: 8 }} />

@@ -101,18 +101,21 @@ describe('SearchPage', () => {
     expect(page.field()).toBe('ма');
   });
 
-  it('submits the trimmed text: logged, then titles, collections and people, then the results', () => {
+  it.each([
+    ['the trimmed text', '  ма ', 'ма'],
+    ['an empty text too', '', ''],
+  ])('submits %s: logged, then titles, collections and people, then the results', (_name, typed, query) => {
     const page = openSearchPage();
-    page.type('  ма ');
+    page.type(typed);
     page.submit();
     expect(page.sent.filter((line) => !line.startsWith('suggestions'))).toEqual([
       'log search',
-      'movies SearchMoviesEvent.fetch(query: ма)',
-      'collections SearchCollectionsEvent.fetch(query: ма)',
-      'actors SearchActorsEvent.fetch(query: ма)',
+      `movies SearchMoviesEvent.fetch(query: ${query})`,
+      `collections SearchCollectionsEvent.fetch(query: ${query})`,
+      `actors SearchActorsEvent.fetch(query: ${query})`,
     ]);
     expect(page.top().name).toBe('SearchResultsRoute');
-    expect((page.top().args as SearchResultsRouteArgs).query).toBe('ма');
+    expect((page.top().args as SearchResultsRouteArgs).query).toBe(query);
   });
 
   it('"Отменить" empties the field and brings the start view back with the default suggestions', () => {

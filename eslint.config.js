@@ -62,6 +62,7 @@ const layerZones = layerNames.map((target) => ({
  */
 const featureTable = {
   account: ['notifications'],
+  ads: ['account'],
   catalogue: ['player', 'search'],
   library: ['account'],
   notifications: [],

@@ -9,6 +9,7 @@ import {
   type DevServerPorts,
   type ServiceName,
 } from './common/ports';
+import { createAdsService } from './ads/createAdsService';
 import { createApiService } from './api/createApiService';
 import { createVideoService } from './media/createVideoService';
 import { OAuthCodes } from './site/oauthCodes';
@@ -42,7 +43,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     api: await createApiService(origins, oauthCodes),
     video: await createVideoService(),
     linkCheck: await createService('linkCheck'),
-    ads: await createService('ads'),
+    ads: await createAdsService(origins),
     site: await createSiteService(origins, oauthCodes),
   };
   // The dynamic-link service shares the site port.

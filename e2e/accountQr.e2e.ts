@@ -83,6 +83,12 @@ test.describe('without the camera', () => {
         'Возможно, Вы запретили доступ к камере. Вы можете добавить разрешение в настройках приложения.',
       ),
     ).toBeVisible();
+    // The button keeps to the profile pages' column: the page's width less 16 a side on a phone,
+    // centred 614 wide on a tablet.
+    const width = page.viewportSize()?.width ?? 0;
+    const button = await error.getByRole('button', { name: 'Перейти в настройки' }).boundingBox();
+    expect(button?.width).toBeCloseTo(Math.min(width - 32, 614), 0);
+    expect((button?.x ?? 0) + (button?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
     await press(error.getByRole('button', { name: 'Перейти в настройки' }), info);
     await expect(error).toBeVisible();
     await snap(page, info, 'account-qr-camera-denied');

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Makes the stand-in's test media from generated patterns (needs ffmpeg): an HLS stream with two video
-# qualities, two audio tracks with different names and one WebVTT subtitle track, and a progressive MP4.
+# qualities, two audio tracks with different names and one WebVTT subtitle track, a progressive MP4, and
+# the pre-roll's own 15 s clip (colour bars and a higher tone, so it is never taken for the content).
 # H.264/AAC in fMP4 segments: Chromium and Android play both. The output is committed under out/.
 set -euo pipefail
 cd "$(dirname "$0")"
@@ -60,5 +61,12 @@ awk '
 
 ffmpeg -hide_banner -loglevel error -y "${SRC[@]}" -map 0:v -map 1:a \
   "${X264[@]}" -b:v 300k -maxrate 330k -bufsize 600k -c:a aac -b:a 48k -ac 1 -movflags +faststart out/progressive.mp4
+
+# The advertising stand-in's pre-roll clip.
+mkdir -p out/ads
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "smptehdbars=size=640x360:rate=25:duration=15" \
+  -f lavfi -i "sine=frequency=880:sample_rate=44100:duration=15" \
+  "${X264[@]}" -b:v 200k -maxrate 220k -bufsize 400k -c:a aac -b:a 48k -ac 1 -movflags +faststart out/ads/preroll.mp4
 
 du -sh out

@@ -217,19 +217,22 @@ function Dialogs() {
         text="Попап"
         testId="open-popup"
         onTap={() => {
-          void showPopupMenu(() => (
-            <ContextMenuActionList
-              actions={[
-                { title: 'Поделиться', icon: 'assets/icons/share.png', onTap: () => setLog('share') },
-                {
-                  title: 'Удалить',
-                  icon: 'assets/icons/trash_bin.png',
-                  isDestructive: true,
-                  onTap: () => setLog('delete'),
-                },
-              ]}
-            />
-          )).then(() => setLog('popup closed'));
+          void showPopupMenu(
+            () => (
+              <ContextMenuActionList
+                actions={[
+                  { title: 'Поделиться', icon: 'assets/icons/share.png', onTap: () => setLog('share') },
+                  {
+                    title: 'Удалить',
+                    icon: 'assets/icons/trash_bin.png',
+                    isDestructive: true,
+                    onTap: () => setLog('delete'),
+                  },
+                ]}
+              />
+            ),
+            'Меню',
+          ).then(() => setLog('popup closed'));
         }}
       />
       <Log testId="dialog-log" value={log} />

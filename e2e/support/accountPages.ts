@@ -5,6 +5,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 interface Origins {
   readonly api: string;
+  readonly ads: string;
   readonly site: string;
 }
 

@@ -2,7 +2,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { accountPorts, type AccountPorts } from '../features/account';
 import { cataloguePorts, type CataloguePorts } from '../features/catalogue';
+import { libraryPorts, type LibraryPorts } from '../features/library';
 import { HomeNotificationsBell } from '../features/notifications';
+import { TimestampsEvent, TimestampsStoreKey } from '../features/player';
 import { searchPorts, type SearchPorts } from '../features/search';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { titlePorts, type TitlePorts } from '../features/title';
@@ -31,6 +33,16 @@ const search: SearchPorts = {
 
 export function FeaturePorts({ children }: { readonly children: ReactNode }) {
   const config = useService(AppConfig);
+  const timestamps = useService(TimestampsStoreKey);
+  const library = useMemo<LibraryPorts>(
+    () => ({
+      continueWatching: {
+        remove: (movies) => timestamps.add(TimestampsEvent.remove({ movies: [...movies] })),
+        clear: () => timestamps.add(TimestampsEvent.clear()),
+      },
+    }),
+    [timestamps],
+  );
   const account = useMemo<AccountPorts>(
     () => ({
       openHelpCentreFaq: () => openHelpCentreFaq(config),
@@ -42,7 +54,9 @@ export function FeaturePorts({ children }: { readonly children: ReactNode }) {
     <cataloguePorts.Provider value={catalogue}>
       <titlePorts.Provider value={title}>
         <accountPorts.Provider value={account}>
-          <searchPorts.Provider value={search}>{children}</searchPorts.Provider>
+          <libraryPorts.Provider value={library}>
+            <searchPorts.Provider value={search}>{children}</searchPorts.Provider>
+          </libraryPorts.Provider>
         </accountPorts.Provider>
       </titlePorts.Provider>
     </cataloguePorts.Provider>

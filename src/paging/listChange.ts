@@ -4,5 +4,7 @@ import type { ListUndo } from './listUndo';
 export interface ListChange<T> {
   /** The fetch the change was made in; a newer fetch has replaced the list and nothing is undone. */
   readonly generation: number;
+  /** How many pages had joined the list when the change was made. */
+  readonly pagesJoined: number;
   readonly undo: ListUndo<T>;
 }

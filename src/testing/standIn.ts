@@ -24,6 +24,9 @@ export interface LoggedRequest {
   flags: string[];
 }
 
+/** The stand-in's ports that tests talk to. */
+export type StandInService = 'api' | 'video' | 'ads';
+
 export interface TestLayer extends HttpLayer {
   readonly tokens: TokenStore;
   readonly reachability: FakeReachability;
@@ -46,7 +49,7 @@ export class StandIn {
     return this.server.close();
   }
 
-  async control(path: string, body?: unknown, service: 'api' | 'video' = 'api'): Promise<unknown> {
+  async control(path: string, body?: unknown, service: StandInService = 'api'): Promise<unknown> {
     const response = await fetch(`${this.server.origins[service]}${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -59,13 +62,14 @@ export class StandIn {
   async reset(): Promise<void> {
     await this.control('/__reset', {});
     await this.control('/__reset', {}, 'video');
+    await this.control('/__reset', {}, 'ads');
   }
 
   scenario(switches: Record<string, unknown>): Promise<unknown> {
     return this.control('/__scenario', switches);
   }
 
-  async log(service: 'api' | 'video' = 'api'): Promise<LoggedRequest[]> {
+  async log(service: StandInService = 'api'): Promise<LoggedRequest[]> {
     const body = (await this.control('/__log', undefined, service)) as { requests: LoggedRequest[] };
     return body.requests;
   }

@@ -22,6 +22,14 @@ function historyOf(state: ApiState, userId: number): ViewerHistory {
   return history;
 }
 
+/** Replaces the viewer's history with these titles, listed in this order and with no episode watched. */
+export function replaceHistory(state: ApiState, userId: number, listed: readonly number[]): void {
+  const history = historyOf(state, userId);
+  history.clear();
+  // Listed newest first: the last one recorded comes first.
+  for (const id of [...listed].reverse()) history.set(id, new Set());
+}
+
 /** Whether the viewer's history marks this episode watched. */
 export function isEpisodeInHistory(
   state: ApiState,

@@ -3,6 +3,7 @@ import type { ApiRouteModule } from '../apiContext';
 import { libraryFixtureHooks } from '../libraryFixtures';
 import { accountRoutes } from './accountRoutes';
 import { actorRoutes } from './actorRoutes';
+import { adsSettingsRoutes } from './adsSettingsRoutes';
 import { answerOrderRoutes } from './answerOrderRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
@@ -11,6 +12,7 @@ import { collectionsRoutes } from './collectionsRoutes';
 import { commentsRoutes } from './commentsRoutes';
 import { favoritesRoutes } from './favoritesRoutes';
 import { historyRoutes } from './historyRoutes';
+import { libraryControlRoutes } from './libraryControlRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
@@ -37,6 +39,7 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   favoritesRoutes,
   ratesRoutes,
   historyRoutes,
+  libraryControlRoutes,
   timestampsRoutes,
   collectionsRoutes,
   categoryRoutes,
@@ -50,4 +53,5 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   notificationsHistoryRoutes,
   supportRoutes,
   commentsRoutes,
+  adsSettingsRoutes,
 ];

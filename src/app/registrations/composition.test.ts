@@ -54,6 +54,7 @@ import {
   setUpServices,
 } from './registerServices';
 import { CellTrafficOptionsStoreKey } from '../../features/settings';
+import { AdStartTrackerKey, PrerollStoreKey } from '../../features/ads';
 
 function capabilities(overrides: Partial<PlatformCapabilities> = {}): PlatformCapabilities {
   return {
@@ -381,6 +382,57 @@ describe('platform variants', () => {
   );
 });
 
+describe('the advertising registrations', () => {
+  const adTypes = {
+    PrerollStore: 'singleton',
+    PauseBannerStore: 'singleton',
+    EndTagStore: 'singleton',
+    NativeAdRemoteSource: 'lazySingleton',
+    NativeAdRepository: 'lazySingleton',
+    AdSettingsRemoteSource: 'lazySingleton',
+    AdSettingsRepository: 'lazySingleton',
+    AdStartTracker: 'factory',
+    BannerBeaconSender: 'factory',
+  } as const;
+
+  // The factories carry no platform set; what they build on exists on mobile and tv only.
+  const everywhere = { AdStartTracker: 'factory', BannerBeaconSender: 'factory' } as const;
+
+  it.each<[PlatformName, boolean]>([
+    ['mobile', true],
+    ['tv', true],
+    ['web', false],
+  ])('on %s, the mobile and tv ones made %s, each of its kind', async (platform, made) => {
+    const { registry } = await build(platform);
+    const kinds = Object.fromEntries(
+      registry
+        .registrations()
+        .filter((info) => info.type in adTypes)
+        .map((info) => [info.type, info.kind]),
+    );
+    expect(kinds).toEqual(made ? adTypes : everywhere);
+  });
+
+  it('starts the ad stores only once the first screen is drawn', async () => {
+    let drawn: () => void = () => undefined;
+    const registry = new Registry();
+    await setUpServices(registry, {
+      platform: 'mobile',
+      config: new AppConfig(),
+      capabilities: capabilities(),
+      modules: registrationModules,
+      later: laterRegistrationModules,
+      laterAfter: new Promise<void>((resolve) => (drawn = resolve)),
+    });
+    expect(registry.isRegistered(PrerollStoreKey)).toBe(false);
+    drawn();
+    await registry.laterReady();
+    expect(registry.get(PrerollStoreKey)).toBe(registry.get(PrerollStoreKey));
+    expect(registry.get(AdStartTrackerKey)).not.toBe(registry.get(AdStartTrackerKey));
+    registry.get(PrerollStoreKey).close();
+  });
+});
+
 describe('the modules loaded after start-up', () => {
   it.each<PlatformName>(['mobile', 'tv', 'web'])(
     'register on %s once loaded, while start-up does not wait for them',
@@ -428,6 +480,8 @@ describe('the modules loaded after start-up', () => {
         },
       ],
       later: [
+        // The app's own: its entries that start after the first frame are made of them.
+        ...laterRegistrationModules,
         {
           name: 'late',
           load: async () => ({

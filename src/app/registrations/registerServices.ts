@@ -1,4 +1,5 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
+import { adsRegistrations } from '../../features/ads/adsRegistrations';
 import { catalogueRegistrations } from '../../features/catalogue/catalogueRegistrations';
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
@@ -48,6 +49,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   notificationsRegistrations,
   catalogueRegistrations,
   libraryRegistrations,
+  adsRegistrations,
 ];
 
 /**
@@ -87,6 +89,10 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   {
     name: 'search',
     load: () => import('../../features/search/searchRegistrations').then((m) => m.searchRegistrations),
+  },
+  {
+    name: 'ads services',
+    load: () => import('../../features/ads/adsServicesRegistrations').then((m) => m.adsServicesRegistrations),
   },
 ];
 
@@ -144,10 +150,13 @@ export async function registerServices(registry: Registry, setup: ServiceSetup =
   // something to wait for.
   let scheduled: () => void = () => undefined;
   if (later.length > 0) registry.addLater(new Promise<void>((resolve) => (scheduled = resolve)));
+  let composed = false;
   try {
     await composeRegistrations(context, modules);
+    composed = true;
   } finally {
-    composeLaterRegistrations(context, later);
+    // After a failed start-up nothing more is made: what the later entries build on may be missing.
+    if (composed) composeLaterRegistrations(context, later);
     scheduled();
   }
   // The crash log's hooks must be in force once the registry is filled (uncaught errors non-fatal from

@@ -1,7 +1,9 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { showOverlay } from '../../platform/router';
 import type { RouterTree } from '../../platform/router';
 import { AppButton } from '../../ui-kit/buttons/AppButton';
 import { OverlayFrame } from '../../ui-kit/overlays/OverlayFrame';
+import { useOverlayTitleId } from '../../ui-kit/overlays/overlayContext';
 import { AppTextStyles } from '../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../ui-kit/theme/palette';
 
@@ -10,6 +12,21 @@ const WRONG_DEVICE_TITLE = 'Некорректное устройство';
 const WRONG_DEVICE_TEXT =
   'Это приложение предназначено для использования на мобильных устройствах, однако, было запущено на ТВ. Вы можете испытывать неудобства при работе с нашим сервисом на этом устройстве, поэтому рекомендуем вам скачать последнюю версию приложения, предназначенную специально для ТВ на сайте Vorlando';
 const WRONG_DEVICE_BUTTON = 'Понятно';
+
+/** The dialog's heading, which names it. */
+function WrongDeviceTitle({
+  style,
+  children,
+}: {
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div id={useOverlayTitleId()} style={style}>
+      {children}
+    </div>
+  );
+}
 
 /** A modal dialog on `tree` that a tap outside does not close. */
 export function showWrongDeviceDialog(tree: RouterTree): Promise<unknown> {
@@ -32,11 +49,11 @@ export function showWrongDeviceDialog(tree: RouterTree): Promise<unknown> {
           <div
             style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12, color: AppColors.white }}
           >
-            <div
+            <WrongDeviceTitle
               style={{ fontFamily: title.fontFamily, fontSize: title.fontSize, fontWeight: title.fontWeight }}
             >
               {WRONG_DEVICE_TITLE}
-            </div>
+            </WrongDeviceTitle>
             <div
               style={{
                 fontFamily: body.fontFamily,

@@ -24,3 +24,4 @@ export {
 } from './addToCollection/AddToCollectionViews';
 export { EmptyFolderView } from './shared/EmptyFolderView';
 export { FavoritesStoreKey, HistoryStoreKey, RatesStoreKey } from './libraryKeys';
+export { libraryPorts, type LibraryPorts } from './libraryPorts';

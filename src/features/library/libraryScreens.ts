@@ -1,12 +1,19 @@
 // The viewer's own lists and collections: paths and pages.
-import { SpecificCollectionRouteArgs, requirePathId, screen } from '../../routes';
+import { createElement } from 'react';
+import { SpecificCollectionRouteArgs, lazyPage, requirePathId, screen } from '../../routes';
 import { EditCollectionRouteArgs } from './libraryRoutes';
 
+// The mine tab is built when it is first shown: none of its pages is in the first screen's script.
+const MinePage = lazyPage(() => import('./mine/MinePage').then((m) => m.MinePage));
+const FavoritesPage = lazyPage(() => import('./favorites/FavoritesPage').then((m) => m.FavoritesPage));
+const HistoryPage = lazyPage(() => import('./history/HistoryPage').then((m) => m.HistoryPage));
+const RatesPage = lazyPage(() => import('./rates/RatesPage').then((m) => m.RatesPage));
+
 export const libraryScreens = {
-  MineRoute: screen('MineRoute', { path: '' }),
-  FavoritesRoute: screen('FavoritesRoute', { path: 'favorites' }),
-  HistoryRoute: screen('HistoryRoute', { path: 'history' }),
-  RatesRoute: screen('RatesRoute', { path: 'rates' }),
+  MineRoute: screen('MineRoute', { path: '', page: () => createElement(MinePage) }),
+  FavoritesRoute: screen('FavoritesRoute', { path: 'favorites', page: () => createElement(FavoritesPage) }),
+  HistoryRoute: screen('HistoryRoute', { path: 'history', page: () => createElement(HistoryPage) }),
+  RatesRoute: screen('RatesRoute', { path: 'rates', page: () => createElement(RatesPage) }),
   MyCollectionsRoute: screen('MyCollectionsRoute', { path: 'my_collections' }),
   FavoriteCollectionsRoute: screen('FavoriteCollectionsRoute', { path: 'favorite_collections' }),
   CollectionsRoute: screen('CollectionsRoute', { path: 'collections' }),

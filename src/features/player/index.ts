@@ -9,3 +9,4 @@ export {
   translationByHash,
 } from './params/seriesLookups';
 export { SettingsRepositoryKey, TimestampsStoreKey } from './playerKeys';
+export { TimestampsEvent } from './timestamps/timestampsEvent';

@@ -7,6 +7,7 @@ import { cacheSizeFor } from '../layout/cacheSizeFor';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 import { actorCardHeight, actorCardWidth } from './actorsGridDelegate';
+import { insetFocusRing } from '../theme/focusRing';
 
 const photoHeight = 134;
 
@@ -83,6 +84,9 @@ export function ActorCard({ onTap, name, photo }: ActorCardProps) {
   return (
     <ButtonBase
       component="div"
+      nativeButton={false}
+      role="link"
+      sx={insetFocusRing}
       onClick={onTap}
       data-testid="actor-card"
       disableRipple

@@ -10,6 +10,7 @@ import { useKitNavigation } from '../navigation/KitNavigation';
 import type { KitNavigation } from '../navigation/KitNavigation';
 import { ActorCard, ActorCardSkeleton, personDisplayName } from './ActorCard';
 import { actorCardHeight, actorCardWidth, actorsGridDelegate } from './actorsGridDelegate';
+import { moveAlongStrip } from '../layout/moveAlongStrip';
 
 export interface ActorsGridProps {
   readonly persons: readonly Person[];
@@ -155,6 +156,7 @@ export function ActorsStrip({ title, persons, onShowAll, onOpen }: ActorsStripPr
       <SectionHeader title={title} {...(onShowAll !== undefined ? { onShowAll } : {})} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: actorCardHeight,
           overflowX: 'auto',

@@ -131,4 +131,89 @@ describe('PressableScale', () => {
     clock.advance(1000);
     expect(onLongPress).not.toHaveBeenCalled();
   });
+
+  describe('by key or assistive technology', () => {
+    const surface = () => screen.getByRole('button');
+    it.each([
+      { name: 'Enter taps', key: 'Enter', shift: false, taps: 1, longPresses: 0 },
+      { name: 'the menu key long-presses', key: 'ContextMenu', shift: false, taps: 0, longPresses: 1 },
+      { name: 'Shift+F10 long-presses', key: 'F10', shift: true, taps: 0, longPresses: 1 },
+      { name: 'a letter does nothing', key: 'a', shift: false, taps: 0, longPresses: 0 },
+    ])('$name', ({ key, shift, taps, longPresses }) => {
+      const { onTap, onLongPress } = setup();
+      fireEvent.keyDown(surface(), { key, shiftKey: shift });
+      expect(onTap).toHaveBeenCalledTimes(taps);
+      expect(onLongPress).toHaveBeenCalledTimes(longPresses);
+    });
+
+    it('a click that follows a finger is not a second tap', () => {
+      const { onTap, card } = setup();
+      down(card);
+      advance(100);
+      up(card);
+      fireEvent.click(surface(), { detail: 1 });
+      expect(onTap).toHaveBeenCalledTimes(1);
+    });
+
+    it('without a tap of its own, the key opens what a long press opens', () => {
+      const onLongPress = vi.fn();
+      render(
+        <PressableScale onLongPress={onLongPress}>
+          <div>Комментарий</div>
+        </PressableScale>,
+      );
+      fireEvent.keyDown(surface(), { key: 'Enter' });
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('a link is named by its label and keeps its accessories outside it', () => {
+      const onTap = vi.fn();
+      const onClose = vi.fn();
+      render(
+        <PressableScale
+          role="link"
+          label="Северный ветер"
+          onTap={onTap}
+          onLongPress={() => undefined}
+          accessories={<button onClick={onClose}>Закрыть</button>}
+        >
+          <div>Карточка</div>
+        </PressableScale>,
+      );
+      const link = screen.getByRole('link', { name: 'Северный ветер' });
+      const close = screen.getByRole('button', { name: 'Закрыть' });
+      expect(link.contains(close)).toBe(false);
+      fireEvent.pointerDown(close, { pointerId: 1, button: 0 });
+      fireEvent.pointerUp(close, { pointerId: 1, button: 0 });
+      fireEvent.click(close);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onTap).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('tapping on the click', () => {
+    function clickSetup() {
+      const onTap = vi.fn();
+      const onLongPress = vi.fn();
+      render(
+        <PressableScale onTap={onTap} onLongPress={onLongPress} tapOnClick testId="row">
+          <div>Серия</div>
+        </PressableScale>,
+      );
+      return { onTap, onLongPress, row: screen.getByTestId('row'), surface: screen.getByRole('button') };
+    }
+    it.each([
+      { name: 'a short press taps on its click', holdMs: 100, taps: 1, longPresses: 0 },
+      { name: 'a long press leaves its click untaken', holdMs: pressHoldMs, taps: 0, longPresses: 1 },
+    ])('$name', ({ holdMs, taps, longPresses }) => {
+      const { onTap, onLongPress, row, surface } = clickSetup();
+      down(row);
+      advance(holdMs);
+      up(row);
+      expect(onTap).not.toHaveBeenCalled();
+      fireEvent.click(surface, { detail: 1 });
+      expect(onTap).toHaveBeenCalledTimes(taps);
+      expect(onLongPress).toHaveBeenCalledTimes(longPresses);
+    });
+  });
 });

@@ -19,6 +19,9 @@ export function SectionHeader({ title, onShowAll, count }: SectionHeaderProps) {
   return (
     <ButtonBase
       component="div"
+      nativeButton={false}
+      // "Все" opens the section's page.
+      {...(onShowAll !== undefined ? { role: 'link' } : {})}
       onClick={onShowAll}
       disabled={onShowAll === undefined}
       style={{

@@ -2,6 +2,9 @@ import { useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { OverlayContext } from '../overlays/overlayContext';
 
+/** How far the blur reaches past each edge of the screen: a few times its radius. */
+const blurReach = 32;
+
 export interface BlurredPopupSurfaceProps {
   readonly popup: OverlayContext;
   readonly testId: string;
@@ -42,7 +45,9 @@ export function BlurredPopupSurface({ popup, testId, layout, children }: Blurred
         aria-hidden
         style={{
           position: 'fixed',
-          inset: 0,
+          // A backdrop blur leaves a band at its own edges sharp: reaching past the screen's edges keeps
+          // the lettering of the page at the bottom and sides unreadable too.
+          inset: -blurReach,
           backdropFilter: 'blur(8px)',
           WebkitBackdropFilter: 'blur(8px)',
           pointerEvents: 'none',

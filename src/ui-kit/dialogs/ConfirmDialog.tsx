@@ -5,6 +5,7 @@ import { AppTextStyles } from '../theme/appTextStyles';
 import { dialogMainButton } from './dialogType';
 import type { DialogType } from './dialogType';
 import type { OverlayContext } from '../overlays/overlayContext';
+import { useOverlayTitleId } from '../overlays/overlayContext';
 
 const cancelButtonLabel = 'Отменить';
 const closeButtonLabel = 'Закрыть';
@@ -58,6 +59,7 @@ export function ConfirmDialog({
   note,
 }: ConfirmDialogProps) {
   const main = dialogMainButton(type);
+  const titleId = useOverlayTitleId();
   return (
     <div
       data-testid="confirm-dialog"
@@ -74,7 +76,10 @@ export function ConfirmDialog({
         alignItems: 'stretch',
       }}
     >
-      <div style={{ ...AppTextStyles.inter18Medium, color: AppColors.white, textAlign: 'center' }}>
+      <div
+        id={titleId}
+        style={{ ...AppTextStyles.inter18Medium, color: AppColors.white, textAlign: 'center' }}
+      >
         {title}
       </div>
       {message !== undefined && (

@@ -59,11 +59,15 @@ export async function showConfirmDialog(
   });
 }
 
-/** Opens a free-form popup over a barrier of `barrierColor`; a barrier tap or Back closes it. */
+/**
+ * Opens a free-form popup over a barrier of `barrierColor`, named `label`; a barrier tap or Back
+ * closes it.
+ */
 export function pushPopupRoute<T = unknown>(
   tree: RouterTree,
   builder: (context: OverlayContext) => ReactNode,
   barrierColor: string,
+  label: string,
 ): Promise<T | undefined> {
   return showOverlay<T>(tree, {
     name: 'PopupRoute',
@@ -77,6 +81,7 @@ export function pushPopupRoute<T = unknown>(
         <OverlayFrame
           context={context}
           testId="popup-route"
+          label={label}
           barrierColor={barrierColor}
           barrierDismissible
           placement="center"
@@ -89,10 +94,11 @@ export function pushPopupRoute<T = unknown>(
   });
 }
 
-/** A popup over the standard 80 % black barrier; completes when it is closed. */
+/** A popup named `label` over the standard 80 % black barrier; completes when it is closed. */
 export async function showPopupMenu(
   tree: RouterTree,
   builder: (context: OverlayContext) => ReactNode,
+  label: string,
 ): Promise<void> {
-  await pushPopupRoute(tree, builder, AppColors.barrierDim);
+  await pushPopupRoute(tree, builder, AppColors.barrierDim, label);
 }

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ManualKitClock, setKitClock } from '../animation/kitClock';
+import { pressHoldMs } from '../buttons/PressableScale';
 import { Person, ShortMovie } from '../../model';
 import { ActorsGrid } from '../actors/ActorsGrid';
 import { KitNavigationProvider } from '../navigation/KitNavigation';
 import type { KitNavigation } from '../navigation/KitNavigation';
 import { PosterCardSize } from '../posters/posterCardSize';
 import { MovieGrid } from './MovieGrid';
+import type { TitleMenuRequest } from './titleMenu';
 
 afterEach(cleanup);
 
@@ -76,6 +79,36 @@ describe('MovieGrid', () => {
     press(cards[0]);
     press(cards[2]);
     expect(log).toEqual(['select 1 false', 'select 3 true']);
+  });
+
+  it('hands each card its close button, own rating and extra menu entry, each for its own title', () => {
+    const log: string[] = [];
+    const requests: TitleMenuRequest[] = [];
+    render(
+      <MovieGrid
+        movies={movies}
+        size={PosterCardSize.large}
+        hasMore={false}
+        onRemove={(m) => log.push(`remove ${m.kinopoiskId}`)}
+        ownRateOf={(m) => (m.kinopoiskId === 2 ? undefined : m.kinopoiskId * 3)}
+        extraMenuAction={{ title: 'Убрать', onTap: (m) => log.push(`extra ${m.kinopoiskId}`) }}
+        onOpenMenu={(request) => requests.push(request)}
+      />,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'Закрыть' })[2]);
+    expect(screen.getAllByTestId('own-rate').map((r) => r.textContent)).toEqual(['3', '9']);
+    const clock = new ManualKitClock();
+    const restore = setKitClock(clock);
+    try {
+      const card = screen.getAllByTestId('movie-poster-card')[1];
+      fireEvent.pointerDown(card, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+      act(() => clock.advance(pressHoldMs));
+    } finally {
+      restore();
+    }
+    expect(requests.map((r) => [r.movie.kinopoiskId, r.extraMenuAction?.title])).toEqual([[2, 'Убрать']]);
+    requests[0].extraMenuAction?.onTap();
+    expect(log).toEqual(['remove 3', 'extra 2']);
   });
 
   it('shows the series mark on series only', () => {

@@ -1,9 +1,10 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import type { ShortMovie } from '../../model';
 import { useCompactLayout } from '../layout/isCompactLayout';
 import { useKitNavigation } from '../navigation/KitNavigation';
 import type { KitNavigation } from '../navigation/KitNavigation';
 import type { PosterCardSize } from '../posters/posterCardSize';
+import type { ContextMenuActionProps } from '../sheets/ContextMenuActionList';
 import { FittedCell } from './FittedCell';
 import { LazyGrid } from './LazyGrid';
 import { MoviePosterCard } from './MoviePosterCard';
@@ -27,6 +28,17 @@ export interface MovieGridProps {
   readonly onFavoriteAdd?: (movie: ShortMovie) => void;
   readonly onFavoriteRemove?: (movie: ShortMovie) => void;
   readonly onOpenMenu?: OpenTitleMenu;
+  /** Each card gets a close button that calls this. */
+  readonly onRemove?: (movie: ShortMovie) => void;
+  /** The viewer's own rating a card shows on its poster, a whole number; none without one. */
+  readonly ownRateOf?: (movie: ShortMovie) => number | undefined;
+  /** An entry every card's title menu shows last (the menu then leaves out its favourite toggle). */
+  readonly extraMenuAction?: TitleMenuEntry;
+}
+
+/** A title menu entry of a grid's cards: the card's title is handed to its tap. */
+export interface TitleMenuEntry extends Omit<ContextMenuActionProps, 'onTap'> {
+  readonly onTap: (movie: ShortMovie) => void;
 }
 
 /** The item count of a grid: the titles, and one skeleton cell while another page loads. */
@@ -45,6 +57,9 @@ interface MovieGridCellProps {
   readonly cellWidth: number;
   readonly cellHeight: number;
   readonly selected: boolean | undefined;
+  readonly removable: boolean;
+  readonly ownRate: number | undefined;
+  readonly extraMenuAction: TitleMenuEntry | undefined;
   /** Stable across renders; read at the time of a tap. */
   readonly handlers: { readonly current: GridHandlers };
 }
@@ -56,12 +71,20 @@ const MovieGridCell = memo(function MovieGridCell({
   cellWidth,
   cellHeight,
   selected,
+  removable,
+  ownRate,
+  extraMenuAction,
   handlers,
 }: MovieGridCellProps) {
   // A fresh tag per built item: the poster flies from this card only.
   const [heroTag] = useState(() => ({}));
   const providedMenu = useOpenTitleMenu(undefined);
   const h = () => handlers.current.props;
+  const extra = useMemo<ContextMenuActionProps | undefined>(() => {
+    if (extraMenuAction === undefined) return undefined;
+    const { onTap, ...entry } = extraMenuAction;
+    return { ...entry, onTap: () => onTap(movie) };
+  }, [extraMenuAction, movie]);
   return (
     <FittedCell
       cellWidth={cellWidth}
@@ -85,6 +108,9 @@ const MovieGridCell = memo(function MovieGridCell({
         onFavoriteAdd={() => h().onFavoriteAdd?.(movie)}
         onFavoriteRemove={() => h().onFavoriteRemove?.(movie)}
         onOpenMenu={(request) => (h().onOpenMenu ?? providedMenu)?.(request)}
+        {...(removable ? { onRemove: () => h().onRemove?.(movie) } : {})}
+        {...(ownRate !== undefined ? { ownRate } : {})}
+        {...(extra !== undefined ? { extraMenuAction: extra } : {})}
       />
     </FittedCell>
   );
@@ -116,6 +142,9 @@ export function MovieGrid(props: MovieGridProps) {
             cellWidth={layout.cellWidth}
             cellHeight={layout.cellHeight}
             selected={selectedIds === null ? undefined : selectedIds.has(movies[index].kinopoiskId)}
+            removable={props.onRemove !== undefined}
+            ownRate={props.ownRateOf?.(movies[index])}
+            extraMenuAction={props.extraMenuAction}
             handlers={handlers}
           />
         )

@@ -68,7 +68,24 @@ export const MoviePosterCard = memo(function MoviePosterCard(props: MoviePosterC
   };
 
   return (
-    <PressableScale onTap={tap} onLongPress={longPress} testId="movie-poster-card">
+    <PressableScale
+      onTap={tap}
+      onLongPress={longPress}
+      testId="movie-poster-card"
+      // In select mode a tap marks the card; otherwise it opens the title's page.
+      role={selected === undefined ? 'link' : 'button'}
+      label={shortMovieTitle(movie)}
+      {...(selected !== undefined ? { pressed: selected } : {})}
+      {...(onRemove !== undefined
+        ? {
+            accessories: (
+              <div style={corner(inset, 'top', 'right')}>
+                <RoundCloseButton onTap={onRemove} />
+              </div>
+            ),
+          }
+        : {})}
+    >
       <div
         data-kinopoisk-id={movie.kinopoiskId}
         style={{ width: metrics.width, height: metrics.height + titleGap + titleBoxHeight }}
@@ -93,16 +110,6 @@ export const MoviePosterCard = memo(function MoviePosterCard(props: MoviePosterC
           {isSerial(movie) && (
             <div style={corner(inset, 'bottom', 'left')} data-testid="serial-mark">
               <AssetImage asset="assets/icons/serial_icon.png" size={20} />
-            </div>
-          )}
-          {onRemove !== undefined && (
-            <div
-              style={corner(inset, 'top', 'right')}
-              // The close control is its own target: it must not also press the card.
-              onPointerDown={(event) => event.stopPropagation()}
-              onPointerUp={(event) => event.stopPropagation()}
-            >
-              <RoundCloseButton onTap={onRemove} />
             </div>
           )}
           {ownRate !== undefined && (

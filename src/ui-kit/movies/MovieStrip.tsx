@@ -6,6 +6,7 @@ import { PosterCardSize } from '../posters/posterCardSize';
 import { MoviePosterCard } from './MoviePosterCard';
 import type { OpenTitleMenu } from './titleMenu';
 import { useMountedRef } from './useMountedRef';
+import { moveAlongStrip } from '../layout/moveAlongStrip';
 
 export interface MovieStripProps {
   readonly title: string;
@@ -60,6 +61,7 @@ export function MovieStrip(props: MovieStripProps) {
       />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: 262,
           overflowX: 'auto',

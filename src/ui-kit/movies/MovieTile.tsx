@@ -34,7 +34,13 @@ export function MovieTile(props: MovieTileProps) {
     openMenu?.(titleMenuRequest(movie, heroTag, props));
   };
   return (
-    <PressableScale onTap={onTap} onLongPress={longPress} testId="movie-tile">
+    <PressableScale
+      onTap={onTap}
+      onLongPress={longPress}
+      testId="movie-tile"
+      role="link"
+      label={position === undefined ? shortMovieTitle(movie) : `${position}. ${shortMovieTitle(movie)}`}
+    >
       <div
         data-kinopoisk-id={movie.kinopoiskId}
         style={{

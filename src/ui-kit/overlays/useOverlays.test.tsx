@@ -16,8 +16,8 @@ const cases: [string, Open, string, string][] = [
     'ConfirmDialogRoute',
     'confirm-dialog-route',
   ],
-  ['showPopupMenu', (o) => o.showPopupMenu(() => 'menu'), 'PopupRoute', 'popup-route'],
-  ['pushPopupRoute', (o) => o.pushPopupRoute(() => 'menu', '#000000'), 'PopupRoute', 'popup-route'],
+  ['showPopupMenu', (o) => o.showPopupMenu(() => 'menu', 'Меню'), 'PopupRoute', 'popup-route'],
+  ['pushPopupRoute', (o) => o.pushPopupRoute(() => 'menu', '#000000', 'Меню'), 'PopupRoute', 'popup-route'],
   ['showActionSheet', (o) => o.showActionSheet(() => 'sheet'), 'ActionSheetRoute', 'action-sheet-route'],
   [
     'showOptionsSheet',

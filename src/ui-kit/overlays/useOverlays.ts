@@ -17,10 +17,11 @@ export interface KitOverlays {
     title: string,
     options?: ConfirmDialogOptions,
   ) => Promise<void>;
-  readonly showPopupMenu: (builder: (context: OverlayContext) => ReactNode) => Promise<void>;
+  readonly showPopupMenu: (builder: (context: OverlayContext) => ReactNode, label: string) => Promise<void>;
   readonly pushPopupRoute: <T = unknown>(
     builder: (context: OverlayContext) => ReactNode,
     barrierColor: string,
+    label: string,
   ) => Promise<T | undefined>;
 }
 
@@ -32,9 +33,12 @@ export function useOverlays(): KitOverlays {
       showActionSheet: (builder) => showActionSheet(tree, builder),
       showOptionsSheet: (options, title) => showOptionsSheet(tree, options, title),
       showConfirmDialog: (onConfirm, title, options) => showConfirmDialog(tree, onConfirm, title, options),
-      showPopupMenu: (builder) => showPopupMenu(tree, builder),
-      pushPopupRoute: <T>(builder: (context: OverlayContext) => ReactNode, barrierColor: string) =>
-        pushPopupRoute<T>(tree, builder, barrierColor),
+      showPopupMenu: (builder, label) => showPopupMenu(tree, builder, label),
+      pushPopupRoute: <T>(
+        builder: (context: OverlayContext) => ReactNode,
+        barrierColor: string,
+        label: string,
+      ) => pushPopupRoute<T>(tree, builder, barrierColor, label),
     }),
     [tree],
   );

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AssetPath } from '../icons/appIcons';
 import { AssetImage } from '../icons/AssetImage';
-import { useOverlayContext } from '../overlays/overlayContext';
+import { useOverlayContext, useOverlayTitleId } from '../overlays/overlayContext';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 
@@ -47,6 +47,7 @@ export interface OptionsSheetProps {
 
 /** A bottom sheet of a title and its options, destructive ones in a box of their own. */
 export function OptionsSheet({ title, options }: OptionsSheetProps) {
+  const titleId = useOverlayTitleId();
   const overlay = useOverlayContext();
   const ordinary = options.filter((option) => option.isDestructive !== true);
   const destructive = options.filter((option) => option.isDestructive === true);
@@ -66,7 +67,10 @@ export function OptionsSheet({ title, options }: OptionsSheetProps) {
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ width: 56, flex: '0 0 auto' }} />
-        <span style={{ ...AppTextStyles.inter16Regular, color: AppColors.white, textAlign: 'center' }}>
+        <span
+          id={titleId}
+          style={{ ...AppTextStyles.inter16Regular, color: AppColors.white, textAlign: 'center' }}
+        >
           {title}
         </span>
         <ButtonBase

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCompactLayout } from '../layout/isCompactLayout';
-import { useOverlayContext } from '../overlays/overlayContext';
+import { useOverlayContext, useOverlayTitleId } from '../overlays/overlayContext';
 import { IconCountButton } from '../buttons/IconCountButton';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
@@ -26,6 +26,7 @@ export interface SheetHeaderProps {
 export function SheetHeader({ title, onBack }: SheetHeaderProps) {
   const compact = useCompactLayout();
   const overlay = useOverlayContext();
+  const titleId = useOverlayTitleId();
   return (
     <div style={{ position: 'relative', height: 52, flex: '0 0 auto' }}>
       {compact && (
@@ -51,6 +52,7 @@ export function SheetHeader({ title, onBack }: SheetHeaderProps) {
         <IconCountButton icon="assets/icons/close.png" onTap={() => overlay?.close()} label="Закрыть" />
       </div>
       <div
+        id={titleId}
         style={{
           position: 'absolute',
           left: 56,

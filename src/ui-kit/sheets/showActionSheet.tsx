@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { showOverlay } from '../../platform/router';
 import type { RouterTree } from '../../platform/router';
-import { OverlayFrame } from '../overlays/OverlayFrame';
 import type { OverlayContext } from '../overlays/overlayContext';
-import { isCompactLayout } from '../layout/isCompactLayout';
 import { AppColors } from '../theme/palette';
 import { OptionsSheet } from './OptionsSheet';
 import type { OptionRowProps } from './OptionsSheet';
+import { showSheet } from './showSheet';
 
 /**
  * Shows sheet content (as a rule a `SheetContainer`) in `tree`: a bottom sheet on phones, a centred
@@ -17,55 +15,24 @@ export async function showActionSheet(
   tree: RouterTree,
   builder: (context: OverlayContext) => ReactNode,
 ): Promise<void> {
-  const compact = isCompactLayout();
-  await showOverlay<unknown>(tree, {
+  await showSheet(tree, {
     name: 'ActionSheetRoute',
-    kind: compact ? 'sheet' : 'dialog',
-    barrierDismissible: true,
-    render: (close) => {
-      const context: OverlayContext = { close: (result) => close(result) };
-      return (
-        <OverlayFrame
-          context={context}
-          testId="action-sheet-route"
-          barrierColor={AppColors.barrierDim}
-          barrierDismissible
-          placement={compact ? 'bottom' : 'center'}
-          dragToClose={compact}
-          transitionMs={compact ? 250 : 200}
-        >
-          {builder(context)}
-        </OverlayFrame>
-      );
-    },
+    testId: 'action-sheet-route',
+    barrierColor: AppColors.barrierDim,
+    render: builder,
   });
 }
 
-/** An always-bottom sheet with a title and option rows; completes when it closes. */
+/** A sheet with a title and option rows (centred on tablets, as every sheet); completes when it closes. */
 export async function showOptionsSheet(
   tree: RouterTree,
   options: readonly OptionRowProps[],
   title: string,
 ): Promise<void> {
-  await showOverlay<unknown>(tree, {
+  await showSheet(tree, {
     name: 'OptionsSheetRoute',
-    kind: 'sheet',
-    barrierDismissible: true,
-    render: (close) => {
-      const context: OverlayContext = { close: (result) => close(result) };
-      return (
-        <OverlayFrame
-          context={context}
-          testId="options-sheet-route"
-          barrierColor={AppColors.optionsBarrier}
-          barrierDismissible
-          placement="bottom"
-          dragToClose
-          transitionMs={250}
-        >
-          <OptionsSheet title={title} options={options} />
-        </OverlayFrame>
-      );
-    },
+    testId: 'options-sheet-route',
+    barrierColor: AppColors.optionsBarrier,
+    render: () => <OptionsSheet title={title} options={options} />,
   });
 }

@@ -22,12 +22,19 @@ function buildTheme(): Theme {
       divider: AppColors.black,
     },
     typography: { fontFamily: FontFamilies.Inter },
+    // MUI's own keyboard ring on every control it draws: only for keyboard focus, never for a tap.
+    focusVisible: { outlineColor: AppColors.brand },
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
       MuiSvgIcon: { styleOverrides: { root: { color: AppColors.white } } },
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: AppColors.surface, color: AppColors.white },
+          // Controls MUI does not draw (the tab bar, sliders) get the same ring, inside their edge.
+          ':focus-visible': {
+            outline: `0.125rem solid ${AppColors.brand}`,
+            outlineOffset: '-0.125rem',
+          },
         },
       },
     },

@@ -12,6 +12,7 @@ import { showFailureToast } from '../../../ui-kit/toasts/showToast';
 import { isTvPushId, QrLoginService } from './qrLoginService';
 import { scanWindowSize } from './scanWindow';
 import { GetStoredTokenUseCase } from '../../../session';
+import { accountColumn } from '../shared/accountLayout';
 import { useAccountPage } from '../shared/useAccountPage';
 import { SendTvLoginPushUseCaseKey } from '../../notifications';
 
@@ -53,28 +54,31 @@ function CameraErrorView() {
         <AssetImage asset="assets/stubs/empty_list.png" width="100%" height="100%" />
       </div>
       <div style={{ height: 32 }} />
-      <div style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, textAlign: 'center' }}>
-        {qrScanTexts.errorTitle}
-      </div>
-      <div style={{ height: 12 }} />
-      <div
-        style={{
-          ...AppTextStyles.inter16Regular,
-          color: AppColors.textSecondary,
-          textAlign: 'center',
-          padding: '0 16px',
-        }}
-      >
-        {qrScanTexts.errorText}
-      </div>
-      <div style={{ height: 16 }} />
-      <div style={{ width: '100%', padding: '0 16px 42px', boxSizing: 'border-box' }}>
-        <AppButton
-          text={qrScanTexts.openSettings}
-          kind="primary"
-          testId="open-settings-button"
-          onTap={() => void openAppSettings()}
-        />
+      {/* The texts and the button keep to the profile pages' column on a tablet. */}
+      <div data-testid="camera-error-column" style={{ ...accountColumn, padding: 0, alignItems: 'center' }}>
+        <div style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, textAlign: 'center' }}>
+          {qrScanTexts.errorTitle}
+        </div>
+        <div style={{ height: 12 }} />
+        <div
+          style={{
+            ...AppTextStyles.inter16Regular,
+            color: AppColors.textSecondary,
+            textAlign: 'center',
+            padding: '0 16px',
+          }}
+        >
+          {qrScanTexts.errorText}
+        </div>
+        <div style={{ height: 16 }} />
+        <div style={{ width: '100%', padding: '0 16px 42px', boxSizing: 'border-box' }}>
+          <AppButton
+            text={qrScanTexts.openSettings}
+            kind="primary"
+            testId="open-settings-button"
+            onTap={() => void openAppSettings()}
+          />
+        </div>
       </div>
     </div>
   );

@@ -1,6 +1,14 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MovieChangesSource } from '../../../model/cache';
+import type { ChangeMap } from '../../../model/cache';
+import type { Movie } from '../../../model/movie';
 import { Registry } from '../../../platform/registry';
+import { RouteObject } from '../../../platform/router';
+import type { RouterTree } from '../../../platform/router';
+import { GetCategoryMoviesUseCase, GetCategoryUseCase } from '../shared/catalogUseCases';
+import { CategoryStore } from './categoryStore';
 import { standInForTests } from '../../../testing/standIn';
 import { createCategoryStore } from './categoryStore';
 import { catalogueHarness } from '../testing/catalogueHarness';
@@ -49,5 +57,68 @@ describe('category pages', () => {
       if (shown === 0) expect(cells()).toBe(0);
       else await waitFor(() => expect(cells()).toBeGreaterThan(0));
     }
+  });
+});
+
+/** The title cache's changes, counting who follows them. */
+class CountedChanges extends MovieChangesSource {
+  following = 0;
+  override movieChanges(): Observable<ChangeMap<Movie>> {
+    const changes = super.movieChanges();
+    return new Observable((subscriber) => {
+      this.following += 1;
+      const subscription = changes.subscribe(subscriber);
+      return () => {
+        this.following -= 1;
+        subscription.unsubscribe();
+      };
+    });
+  }
+}
+
+describe('a category page that goes', () => {
+  it.each([
+    ['by Back once loaded', 'loaded', (tree: RouterTree) => tree.root.pop()],
+    [
+      'under a link that replaces the stack',
+      'loaded',
+      (tree: RouterTree) => tree.root.replaceAll([new RouteObject('BelowRoute')]),
+    ],
+    ['by Back while its first answer is on its way', 'loading', (tree: RouterTree) => tree.root.pop()],
+  ] as const)('%s leaves no store following the title cache', async (_name, shownState, leave) => {
+    const harness = catalogueHarness(env);
+    const changes = new CountedChanges(harness.movieCache);
+    const made: CategoryStore[] = [];
+    const registry = new Registry();
+    registry.factoryParam(createCategoryStore, (_get, id: number) => {
+      const store = new CategoryStore(
+        id,
+        new GetCategoryUseCase(harness.catalog),
+        new GetCategoryMoviesUseCase(harness.catalog),
+        changes,
+      );
+      made.push(store);
+      return store;
+    });
+    if (shownState === 'loading') await env.standIn.scenario({ delayMs: 150 });
+    const view = showPage(<FullCategoryPage id={11} title="Драмы" />, registry);
+    restore = view.restoreMetrics;
+    const page = await screen.findByTestId('full-category-page');
+    if (shownState === 'loaded') await waitFor(() => expect(page.dataset.state).toBe('loaded'));
+    expect(page.dataset.state).toBe(shownState);
+    expect([made.length, changes.following]).toEqual([1, 1]);
+
+    act(() => {
+      leave(view.tree);
+    });
+    expect(screen.queryByTestId('full-category-page')).toBeNull();
+    expect(made.map((store) => store.isClosed)).toEqual([true]);
+    expect(changes.following).toBe(0);
+    // A late answer and a later change of a title reach nothing.
+    await waitFor(() => expect(harness.movieCache.movies.size).toBeGreaterThan(0));
+    const held = [...harness.movieCache.movies.values()];
+    harness.movieCache.putMovies(held.map((movie) => movie.copyWith({ titleRu: 'Другое' })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(made[0]!.state.tag).toBe(shownState);
   });
 });

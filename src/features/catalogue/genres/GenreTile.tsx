@@ -28,7 +28,14 @@ export function GenreTile({ position, onTap, width, cellWidth, cellHeight }: Gen
       data-genre-id={id}
       onClick={() => onTap(id, name)}
       style={{
-        all: 'unset',
+        // Reset one by one, not with `all`, which would also take the keyboard ring away.
+        appearance: 'none',
+        border: 'none',
+        margin: 0,
+        padding: 0,
+        font: 'inherit',
+        color: 'inherit',
+        textAlign: 'inherit',
         boxSizing: 'border-box',
         position: 'relative',
         display: 'flex',

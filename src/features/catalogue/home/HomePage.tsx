@@ -11,14 +11,19 @@ import { HomeCatalogView, preloadHomeLowerSections } from './views/HomeCatalogVi
 import { HomeSkeleton } from './views/HomeSkeleton';
 
 const fadeMs = 500;
+/** A catalogue younger than this is not asked for again by a new page. */
+const catalogFreshMs = 5_000;
 
 /** The home tab's start page: the catalogue as one feed, its skeleton while it loads, or an error. */
 export function HomePage() {
   const store = useService(CatalogStore);
   // Every new page state loads the catalogue again, besides the load at start-up. Sent before the
   // first read of the state, so a catalogue already in is not drawn for one frame and then replaced
-  // by the skeleton.
-  useState(() => store.add(CatalogEvent.fetch()));
+  // by the skeleton. The first page usually appears just after the start-up load has answered: an
+  // answer that young is this page's load, and a load still on its way is shared.
+  useState(() => {
+    if (!store.holdsCatalogYoungerThan(catalogFreshMs)) store.add(CatalogEvent.fetch());
+  });
   useEffect(() => {
     // The feed's lower part comes in while the catalogue loads.
     preloadHomeLowerSections();

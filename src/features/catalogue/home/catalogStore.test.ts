@@ -107,6 +107,45 @@ describe('CatalogStore', () => {
     store.close();
   });
 
+  it.each([
+    ['its answer', null, 'data'],
+    ['its failure', 500, 'none'],
+  ] as const)('a fetch while the start-up load is on its way shares %s', async (_name, failure, outcome) => {
+    const h = catalogueHarness(env);
+    if (failure !== null) await env.standIn.scenario({ failOn: { '/api/v1/catalog': failure } });
+    const before = (await h.queries('/catalog')).length;
+    const store = h.catalogStore();
+    // The home page's own fetch, sent as its page is first drawn.
+    store.add(CatalogEvent.fetch());
+    await untilState(store, (s) => s.tag === outcome);
+    await settle();
+    expect((await h.queries('/catalog')).length).toBe(before + 1);
+    expect(h.changes).toHaveLength(outcome === 'data' ? 1 : 0);
+    // Once the answer is in, a fetch asks again.
+    await env.standIn.scenario({ failOn: null });
+    store.add(CatalogEvent.fetch());
+    await vi.waitFor(async () => expect((await h.queries('/catalog')).length).toBe(before + 2));
+    await loaded(store);
+    store.close();
+  });
+
+  it.each([
+    ['while it loads', null, 'waiting', 0, false],
+    ['after a failed load', 500, 'none', 0, false],
+    ['4,999 ms after the answer', null, 'data', 4_999, true],
+    ['5,000 ms after the answer', null, 'data', 5_000, false],
+  ] as const)('holds a catalogue younger than 5 s: %s', async (_name, failure, tag, age, young) => {
+    const h = catalogueHarness(env);
+    if (failure !== null) await env.standIn.scenario({ failOn: { '/api/v1/catalog': failure } });
+    let now = 1_000_000;
+    const store = h.catalogStore(() => now);
+    if (tag !== 'waiting') await untilState(store, (s) => s.tag === tag);
+    now += age;
+    expect(store.state.tag).toBe(tag);
+    expect(store.holdsCatalogYoungerThan(5_000)).toBe(young);
+    store.close();
+  });
+
   it('patches every copy of a changed title, in place', async () => {
     const h = catalogueHarness(env);
     await h.setCatalogue({

@@ -23,15 +23,23 @@ function patched(categories: readonly Category[], changes: ChangeMap<Movie>): Ca
 /** The home feed's catalogue, loaded once at start-up and kept in step with the title cache. */
 export class CatalogStore extends Store<CatalogEvent, CatalogState> {
   private readonly changes: Subscription;
+  /** When the catalogue held last came in, by `now`. */
+  private answeredAt: number | null = null;
 
   constructor(
     private readonly getCatalog: Pick<GetCatalogUseCase, 'getCatalog'>,
     movieChanges: MovieChangesSource,
     errorSink?: StoreErrorSink,
+    private readonly now: () => number = Date.now,
   ) {
     super(states.waiting(), { mode: 'concurrent', errorSink });
     this.add(CatalogEvent.fetch());
     this.changes = movieChanges.movieChanges().subscribe((changes) => this.onMovieChanges(changes));
+  }
+
+  /** Whether a catalogue is held that came in less than `ms` ago. */
+  holdsCatalogYoungerThan(ms: number): boolean {
+    return this.state.tag === 'data' && this.answeredAt !== null && this.now() - this.answeredAt < ms;
   }
 
   override close(): void {
@@ -65,6 +73,7 @@ export class CatalogStore extends Store<CatalogEvent, CatalogState> {
     if (this.state.tag !== 'data') this.emit(states.waiting());
     try {
       const { result } = await this.getCatalog.getCatalog();
+      this.answeredAt = this.now();
       this.emit(
         states.data({
           data: new CatalogBundle({

@@ -3,6 +3,7 @@ import { route, routeWith } from '../../../routes';
 import { SectionHeader } from '../../../ui-kit/buttons/SectionHeader';
 import type { Category } from '../shared/catalogueRecords';
 import { SelectionCard, selectionCardHeight } from './views/SelectionCard';
+import { moveAlongStrip } from '../../../ui-kit/layout/moveAlongStrip';
 
 /** The selections page under its wrapper. */
 function selectionsRoute() {
@@ -24,6 +25,7 @@ export function SelectionsStrip({
       <SectionHeader title={title} onShowAll={() => void router.push(selectionsRoute())} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           display: 'flex',
           gap: 8,

@@ -18,12 +18,25 @@ function catalogTitles(catalog: Catalog): ShortMovie[] {
 
 /** Loads the catalogue's lists; every title received goes into the title cache. */
 export class CatalogRepository {
+  private catalogOnItsWay: Promise<SingleData<Catalog>> | null = null;
+
   constructor(
     private readonly remote: CatalogRemoteSource,
     private readonly movieCache: MovieCache,
   ) {}
 
-  async getCatalog(): Promise<SingleData<Catalog>> {
+  /**
+   * The home page asks for the catalogue right after the start-up load: while one answer is on its way,
+   * every asker gets that answer, so the feed costs one request however many ask at once.
+   */
+  getCatalog(): Promise<SingleData<Catalog>> {
+    this.catalogOnItsWay ??= this.loadCatalog().finally(() => {
+      this.catalogOnItsWay = null;
+    });
+    return this.catalogOnItsWay;
+  }
+
+  private async loadCatalog(): Promise<SingleData<Catalog>> {
     const answer = await this.remote.requestCatalog();
     // One put for the whole feed, so its listeners see one change map.
     this.movieCache.putShortMovies(catalogTitles(answer.result));

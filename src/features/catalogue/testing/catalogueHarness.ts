@@ -47,7 +47,8 @@ export function catalogueHarness(env: StandInEnv) {
     escaped,
     catalog,
     randomRemote,
-    catalogStore: () => new CatalogStore(new GetCatalogUseCase(catalog), movieChanges, options.errorSink),
+    catalogStore: (now?: () => number) =>
+      new CatalogStore(new GetCatalogUseCase(catalog), movieChanges, options.errorSink, now),
     categoryStore: (id: number) =>
       new CategoryStore(
         id,

@@ -33,5 +33,5 @@ export function showPage(page: ReactNode, registry: Registry) {
     </RegistryProvider>,
   );
   const top = (): RouteObject => tree.root.entries.at(-1)!.route;
-  return { ...rendered, log, top, restoreMetrics };
+  return { ...rendered, tree, log, top, restoreMetrics };
 }

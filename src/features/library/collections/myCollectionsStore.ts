@@ -63,20 +63,18 @@ export class MyCollectionsStore extends PagedListStore<MyCollectionsEvent, Colle
         });
       case 'fetchNextPage':
         return this.fetchNextPage();
-      case 'remove': {
-        const change = this.removeKeys(new Set(event.collections.map((c) => c.id)));
-        return this.mutate(
-          change,
+      case 'remove':
+        return this.removeAndSend(
+          new Set(event.collections.map((c) => c.id)),
           (undo) => this.useCases.remove.removeMyCollections(event.collections, undo),
           event.resultHandler,
         );
-      }
       case 'clear': {
         const user = this.currentUser;
-        return this.mutate(
-          this.clearList(),
+        return this.clearAndSend(
           (undo) => this.useCases.clear.clearMyCollections(user, undo),
           event.resultHandler,
+          () => this.add(MyCollectionsEvent.fetch({})),
         );
       }
       case 'syncCollections':

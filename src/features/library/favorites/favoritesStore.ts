@@ -40,7 +40,7 @@ export class FavoritesStore extends PagedListStore<FavoritesEvent, ShortMovie> {
   }
 
   protected loadPage(page: number): Promise<DataList<ShortMovie>> {
-    return this.useCases.get.getFavorites(page);
+    return this.useCases.get.getFavorites(page, this.stillCurrent());
   }
 
   protected async handle(event: FavoritesEvent): Promise<void> {
@@ -51,22 +51,24 @@ export class FavoritesStore extends PagedListStore<FavoritesEvent, ShortMovie> {
         return this.fetchNextPage();
       case 'add': {
         const movie = event.movie;
-        const change = this.putFirst(movie.kinopoiskId, (listed) => listed ?? shortMovieFromMovie(movie));
-        return this.mutate(change, (undo) => this.useCases.add.addFavorite(movie, undo), event.resultHandler);
-      }
-      case 'remove': {
-        const change = this.removeKeys(new Set(event.movies.map((m) => m.kinopoiskId)));
-        return this.mutate(
-          change,
-          (undo) => this.useCases.remove.removeFavorites(event.movies, undo),
+        return this.putFirstAndSend(
+          movie.kinopoiskId,
+          (listed) => listed ?? shortMovieFromMovie(movie),
+          (undo) => this.useCases.add.addFavorite(movie, undo),
           event.resultHandler,
         );
       }
+      case 'remove':
+        return this.removeAndSend(
+          new Set(event.movies.map((m) => m.kinopoiskId)),
+          (undo) => this.useCases.remove.removeFavorites(event.movies, undo),
+          event.resultHandler,
+        );
       case 'clear':
-        return this.mutate(
-          this.clearList(),
+        return this.clearAndSend(
           (undo) => this.useCases.clear.clearFavorites(undo),
           event.resultHandler,
+          () => this.add(FavoritesEvent.fetch({})),
         );
       case 'syncMovies':
         return this.syncItems(event.movies);

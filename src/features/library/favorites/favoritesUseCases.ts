@@ -40,9 +40,10 @@ export class GetFavoritesUseCase {
     private readonly cache: MovieCache,
   ) {}
 
-  async getFavorites(page: number): Promise<DataList<ShortMovie>> {
+  /** `wanted` is asked once the page is in: a page nobody shows any more leaves the cache alone. */
+  async getFavorites(page: number, wanted: () => boolean = () => true): Promise<DataList<ShortMovie>> {
     const answer = await this.repository.getFavorites(page);
-    this.cache.putShortMovies(answer.results);
+    if (wanted()) this.cache.putShortMovies(answer.results);
     return answer;
   }
 }

@@ -5,7 +5,7 @@ import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { ShortMovie } from '../../../model/shortMovie';
-import { listStates, PagedListStore, type PagedListOptions } from '../../../paging';
+import { listStates, PagedListStore, type PagedListOptions, type ShownPage } from '../../../paging';
 import { HistoryEvent } from './historyEvent';
 import type {
   AddHistoryUseCase,
@@ -26,6 +26,9 @@ export interface HistoryUseCases {
  * a fetch always loads: each use case picks its side when it runs.
  */
 export class HistoryStore extends PagedListStore<HistoryEvent, ShortMovie> {
+  /** The side the first page of a fetch came from. */
+  private side: { readonly generation: number; readonly signedIn: boolean } | null = null;
+
   constructor(
     private readonly useCases: HistoryUseCases,
     private readonly loginState: SignInState,
@@ -42,8 +45,32 @@ export class HistoryStore extends PagedListStore<HistoryEvent, ShortMovie> {
     return this.hasMore;
   }
 
-  protected loadPage(page: number): Promise<DataList<ShortMovie>> {
-    return this.useCases.get.getHistoryPage(page);
+  /**
+   * Each fetch keeps to the side its first page came from: a later page read from the other side (a
+   * sign-in or sign-out came in between) is dropped and the list starts over, so device and server
+   * entries never mix.
+   */
+  protected async loadPage(page: number): Promise<DataList<ShortMovie>> {
+    const generation = this.generation;
+    const answer = await this.useCases.get.getHistoryPage(page);
+    if (page === 1) {
+      if (this.isCurrent(generation)) this.side = { generation, signedIn: answer.signedIn };
+    } else if (this.side?.generation === generation && this.side.signedIn !== answer.signedIn) {
+      throw new OtherSidePage();
+    }
+    return answer.page;
+  }
+
+  protected override failed(
+    error: unknown,
+    generation: number,
+    asked: ShownPage<readonly ShortMovie[]> | null,
+  ): void {
+    if (!(error instanceof OtherSidePage)) {
+      super.failed(error, generation, asked);
+      return;
+    }
+    if (this.isCurrent(generation)) this.add(HistoryEvent.fetch());
   }
 
   protected async handle(event: HistoryEvent): Promise<void> {
@@ -55,23 +82,25 @@ export class HistoryStore extends PagedListStore<HistoryEvent, ShortMovie> {
         return this.fetchNextPage();
       case 'add': {
         const { movie, season, episode } = event;
-        const change = this.putFirst(movie.kinopoiskId, () => shortMovieFromMovie(movie));
-        return this.mutate(
-          change,
+        return this.putFirstAndSend(
+          movie.kinopoiskId,
+          () => shortMovieFromMovie(movie),
           () => this.useCases.add.addHistory(movie, season, episode),
           event.resultHandler,
         );
       }
-      case 'remove': {
-        const change = this.removeKeys(new Set(event.movies.map((m) => m.kinopoiskId)));
-        return this.mutate(
-          change,
+      case 'remove':
+        return this.removeAndSend(
+          new Set(event.movies.map((m) => m.kinopoiskId)),
           () => this.useCases.remove.removeHistory(event.movies),
           event.resultHandler,
         );
-      }
       case 'clear':
-        return this.mutate(this.clearList(), () => this.useCases.clear.clearHistory(), event.resultHandler);
+        return this.clearAndSend(
+          () => this.useCases.clear.clearHistory(),
+          event.resultHandler,
+          () => this.add(HistoryEvent.fetch()),
+        );
       case 'syncMovies':
         return this.syncItems(event.movies);
       default:
@@ -87,6 +116,13 @@ export class HistoryStore extends PagedListStore<HistoryEvent, ShortMovie> {
       return change === undefined ? item : shortMovieFromMovie(change.value);
     });
     this.add(HistoryEvent.syncMovies({ movies }));
+  }
+}
+
+/** A page from the other side than the list shown. */
+class OtherSidePage extends Error {
+  constructor() {
+    super('the history page came from the other side');
   }
 }
 

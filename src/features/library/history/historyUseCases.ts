@@ -46,14 +46,25 @@ async function localSource(local: LocalHistory): Promise<HistoryLocalSource> {
   return source;
 }
 
+/** A page of the history and the side it was read from. */
+export interface HistoryPage {
+  readonly signedIn: boolean;
+  readonly page: DataList<ShortMovie>;
+}
+
 export class GetHistoryPageUseCase {
   constructor(private readonly sides: HistorySides) {}
 
-  async getHistoryPage(page: number): Promise<DataList<ShortMovie>> {
+  async getHistoryPage(page: number): Promise<HistoryPage> {
     const { repository, local, signIn } = this.sides;
-    if (await signIn.authRepositoryIsLoggedIn()) return repository.getHistory(page);
+    if (await signIn.authRepositoryIsLoggedIn()) {
+      return { signedIn: true, page: await repository.getHistory(page) };
+    }
     const source = await local.get();
-    return source === null ? emptyPage(page) : source.readLocalHistoryPage(page);
+    return {
+      signedIn: false,
+      page: source === null ? emptyPage(page) : await source.readLocalHistoryPage(page),
+    };
   }
 }
 

@@ -18,8 +18,13 @@ export class RatesRepository {
     private readonly cache: MovieCache,
   ) {}
 
-  async getRates(page: number): Promise<DataList<Rate>> {
+  /**
+   * `wanted` is asked once the page is in: the ratings of a page nobody shows any more (a clear or a
+   * sign-out came in between) are not written, or they would join the list again through the cache.
+   */
+  async getRates(page: number, wanted: () => boolean = () => true): Promise<DataList<Rate>> {
     const answer = await this.remote.requestRates(new RequestPagination({ page, limit: PAGE_SIZE }));
+    if (!wanted()) return answer;
     this.cache.putMovies(
       answer.results.map(({ movie, rate }) => {
         const rated = movieFromShortMovie(movie).copyWith({ userRate: rate });

@@ -40,7 +40,7 @@ export class RatesStore extends PagedListStore<RatesEvent, Rate> {
   }
 
   protected loadPage(page: number): Promise<DataList<Rate>> {
-    return this.useCases.get.getRates(page);
+    return this.useCases.get.getRates(page, this.stillCurrent());
   }
 
   protected async handle(event: RatesEvent): Promise<void> {
@@ -51,19 +51,26 @@ export class RatesStore extends PagedListStore<RatesEvent, Rate> {
         return this.fetchNextPage();
       case 'send': {
         const { movie, rate } = event;
-        const change = this.putFirst(
+        // The cache is written only once the server took the rating: nothing to put back.
+        return this.putFirstAndSend(
           movie.kinopoiskId,
           () => new Rate({ movie: shortMovieFromMovie(movie), rate }),
+          () => this.useCases.send.sendRate(movie, rate),
+          event.resultHandler,
         );
-        // The cache is written only once the server took the rating: nothing to put back.
-        return this.mutate(change, () => this.useCases.send.sendRate(movie, rate), event.resultHandler);
       }
-      case 'remove': {
-        const change = this.removeKeys(new Set(event.movies.map((m) => m.kinopoiskId)));
-        return this.mutate(change, () => this.useCases.remove.removeRates(event.movies), event.resultHandler);
-      }
+      case 'remove':
+        return this.removeAndSend(
+          new Set(event.movies.map((m) => m.kinopoiskId)),
+          () => this.useCases.remove.removeRates(event.movies),
+          event.resultHandler,
+        );
       case 'clear':
-        return this.mutate(this.clearList(), () => this.useCases.clear.clearRates(), event.resultHandler);
+        return this.clearAndSend(
+          () => this.useCases.clear.clearRates(),
+          event.resultHandler,
+          () => this.add(RatesEvent.fetch({})),
+        );
       case 'syncRates':
         return this.syncItems(event.rates);
       default:

@@ -7,8 +7,8 @@ import type { RatesRepository } from './ratesRepository';
 export class GetRatesUseCase {
   constructor(private readonly repository: RatesRepository) {}
 
-  getRates(page: number): Promise<DataList<Rate>> {
-    return this.repository.getRates(page);
+  getRates(page: number, wanted?: () => boolean): Promise<DataList<Rate>> {
+    return this.repository.getRates(page, wanted);
   }
 }
 

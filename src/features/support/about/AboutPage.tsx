@@ -25,6 +25,9 @@ const aboutTexts = {
 
 const divider = <div style={{ height: 1, backgroundColor: AppColors.surfaceRaised }} />;
 
+/** The profile pages' column on a tablet: 614 px of content and its 16 px sides. */
+const aboutColumnMaxWidth = 614 + 32;
+
 /** The installed version, the rating sheet and an update check on demand. */
 export function AboutPage() {
   const tree = useRouterTree();
@@ -65,34 +68,61 @@ export function AboutPage() {
     >
       <AppTopBar title={aboutTexts.title} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        {divider}
-        <div style={{ width: 420, maxWidth: '100%', boxSizing: 'border-box', padding: '0 16px' }}>
-          <MenuRow
-            title={aboutTexts.version}
-            testId="about-version"
-            trailing={
-              <span style={{ ...AppTextStyles.inter16Medium, color: AppColors.white }}>
-                {versionName ?? aboutTexts.unknownVersion}
-              </span>
-            }
-          />
-        </div>
-        {divider}
-        <div style={{ padding: '16px 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <AppButton
-            kind="primary"
-            text={aboutTexts.rate}
-            testId="about-rate"
-            {...(buttonWidth !== undefined ? { width: buttonWidth } : {})}
-            onTap={() => void showActionSheet(tree, (context) => rateAppSheet(context))}
-          />
-          <AppButton
-            kind="primary"
-            text={aboutTexts.checkUpdate}
-            testId="about-check-update"
-            {...(buttonWidth !== undefined ? { width: buttonWidth } : {})}
-            onTap={() => void checkForUpdate()}
-          />
+        {/* A tablet centres the page's column, as the other profile pages. */}
+        <div
+          data-testid="about-column"
+          style={{
+            maxWidth: aboutColumnMaxWidth,
+            margin: '0 auto',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {divider}
+          <div
+            style={{
+              width: 420,
+              maxWidth: '100%',
+              alignSelf: 'center',
+              boxSizing: 'border-box',
+              padding: '0 16px',
+            }}
+          >
+            <MenuRow
+              title={aboutTexts.version}
+              testId="about-version"
+              trailing={
+                <span style={{ ...AppTextStyles.inter16Medium, color: AppColors.white }}>
+                  {versionName ?? aboutTexts.unknownVersion}
+                </span>
+              }
+            />
+          </div>
+          {divider}
+          <div
+            style={{
+              padding: '16px 16px 12px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: compact ? 'stretch' : 'center',
+              gap: 12,
+            }}
+          >
+            <AppButton
+              kind="primary"
+              text={aboutTexts.rate}
+              testId="about-rate"
+              {...(buttonWidth !== undefined ? { width: buttonWidth } : {})}
+              onTap={() => void showActionSheet(tree, (context) => rateAppSheet(context))}
+            />
+            <AppButton
+              kind="primary"
+              text={aboutTexts.checkUpdate}
+              testId="about-check-update"
+              {...(buttonWidth !== undefined ? { width: buttonWidth } : {})}
+              onTap={() => void checkForUpdate()}
+            />
+          </div>
         </div>
       </div>
     </div>

@@ -99,22 +99,26 @@ function openEpisodeMenu(
   target: { readonly movie: Movie; readonly season: Season; readonly episode: Episode },
   markWatched: MarkWatched,
 ): void {
-  const closed = showPopupMenu(page.tree, (popup) => (
-    <EpisodeContextMenu
-      {...target}
-      popup={popup}
-      onMarkWatched={() => {
-        void markEpisodeWatchedFromMenu(
-          {
-            ...target,
-            close: () => {
-              popup.close();
-              return closed.then(() => nextFrame(page.afterFrame));
+  const closed = showPopupMenu(
+    page.tree,
+    (popup) => (
+      <EpisodeContextMenu
+        {...target}
+        popup={popup}
+        onMarkWatched={() => {
+          void markEpisodeWatchedFromMenu(
+            {
+              ...target,
+              close: () => {
+                popup.close();
+                return closed.then(() => nextFrame(page.afterFrame));
+              },
             },
-          },
-          markWatched,
-        );
-      }}
-    />
-  ));
+            markWatched,
+          );
+        }}
+      />
+    ),
+    `${target.episode.episode} Серия`,
+  );
 }

@@ -131,6 +131,9 @@ function PlaceholderLine({ min, max }: { readonly min: number; readonly max: num
   return <SkeletonBox width={width} height={14} radius={8} />;
 }
 
+/** Blur of the poster behind the preview card. */
+const backdropBlur = 16;
+
 function MoviePreview({ movie, pending, heroTag }: { movie: Movie; pending: boolean; heroTag: object }) {
   const title = movie.titleRu !== '' ? movie.titleRu : movie.titleEn;
   const rating = movie.ratings.kinopoisk.rating ?? movie.ratings.vrex.rating ?? 0;
@@ -144,10 +147,13 @@ function MoviePreview({ movie, pending, heroTag }: { movie: Movie; pending: bool
         aria-hidden
         style={{
           position: 'absolute',
-          inset: 0,
+          // Blurred, so under the 90 % scrim the poster gives its colour but none of its lettering; the
+          // blur's faded rim lies outside the card.
+          inset: -backdropBlur * 2,
           backgroundImage: movie.poster !== '' ? `url("${movie.poster}")` : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
+          filter: `blur(${backdropBlur}px)`,
         }}
       />
       <div style={{ position: 'absolute', inset: 0, backgroundColor: AppColors.surface, opacity: 0.9 }} />
@@ -274,7 +280,12 @@ export function MovieContextMenu({
         () => void showAddToCollectionSheet(page.tree, page.router, shown),
       ),
   };
-  const actions = movieMenuActions(shown, listed, castConnected, steps, extraMenuAction);
+  // The caller's own entry runs once the menu is gone, as the other steps do (its dialog opens on the page).
+  const extra =
+    extraMenuAction === undefined
+      ? undefined
+      : { ...extraMenuAction, onTap: () => afterClose(extraMenuAction.onTap) };
+  const actions = movieMenuActions(shown, listed, castConnected, steps, extra);
 
   return (
     <BlurredPopupSurface popup={popup} testId="movie-context-menu" layout={{ justifyContent: 'center' }}>

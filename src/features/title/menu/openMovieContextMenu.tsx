@@ -1,6 +1,7 @@
 // Loaded on the first long press: the title menu and the flows its actions start.
 import { ConnectionChecker } from '../../../api/httpServiceKeys';
 import { CastSessionKey } from '../../../platform/cast';
+import { shortMovieTitle } from '../../../model';
 import type { Registry } from '../../../platform/registry';
 import type { RouterTree } from '../../../platform/router';
 import { showPopupMenu } from '../../../ui-kit/dialogs/showConfirmDialog';
@@ -21,7 +22,9 @@ export function openMovieContextMenu(registry: Registry, tree: RouterTree, reque
     cellTraffic: registry.get(CellTrafficOptionsStoreKey),
     connection: registry.get(ConnectionChecker),
   };
-  const closed = showPopupMenu(tree, (popup) => (
-    <MovieContextMenu {...request} popup={popup} whenClosed={() => closed} page={page} />
-  ));
+  const closed = showPopupMenu(
+    tree,
+    (popup) => <MovieContextMenu {...request} popup={popup} whenClosed={() => closed} page={page} />,
+    shortMovieTitle(request.movie),
+  );
 }

@@ -7,6 +7,7 @@ import { AppButton } from '../../../ui-kit/buttons/AppButton';
 import { ButtonKind } from '../../../ui-kit/buttons/buttonKind';
 import { IconCountButton } from '../../../ui-kit/buttons/IconCountButton';
 import { ImageStub } from '../../../ui-kit/errors/ImageStub';
+import { useOverlayTitleId } from '../../../ui-kit/overlays/overlayContext';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
@@ -84,6 +85,7 @@ export interface RateMovieSheetProps {
 /** A 1-10 rating of one title, changed or removed in place; the store's answer comes as a toast. */
 export function RateMovieSheet({ movie, close, router }: RateMovieSheetProps) {
   const rates = useService(RatesStoreKey);
+  const titleId = useOverlayTitleId();
   const analytics = useService(AnalyticsEvents);
   const { PopularStrip } = titlePorts.use();
   const [initialRate, setInitialRate] = useState<number | null>(() => initialRateOf(movie));
@@ -128,8 +130,6 @@ export function RateMovieSheet({ movie, close, router }: RateMovieSheetProps) {
       data-initial-rate={initialRate ?? ''}
       style={{
         width: '100%',
-        maxWidth: 640,
-        maxHeight: '100%',
         minHeight: 0,
         boxSizing: 'border-box',
         overflowY: 'auto',
@@ -147,6 +147,7 @@ export function RateMovieSheet({ movie, close, router }: RateMovieSheetProps) {
         <div
           role="heading"
           aria-level={2}
+          id={titleId}
           style={{
             ...AppTextStyles.inter18Medium,
             color: AppColors.white,

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type SyntheticEvent } from 'react';
+import { useState } from 'react';
 import { cataloguePorts } from '../../cataloguePorts';
 import { MovieType, shortMovieTitle, type ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
@@ -15,6 +15,7 @@ import {
   continueWatchingLabel,
   continueWatchingProgress,
 } from './continueWatchingLabels';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 export const continueWatchingTitle = 'Продолжить просмотр';
 export const continueWatchingCardWidth = 273;
@@ -85,11 +86,11 @@ function ContinueWatchingProgressBar({ share }: { readonly share: number }) {
   );
 }
 
-const stop = (event: SyntheticEvent) => event.stopPropagation();
+const playLabel = 'Смотреть';
 
 /**
  * One unfinished title: its picture with the minutes watched and, for a film, the progress bar, then
- * its name and saved episode. The name opens the title page; a tap anywhere else plays.
+ * its name and saved episode. The name opens the title page; the picture plays.
  */
 function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
   // Made anew at each build, so the transition pairs this card with the page it opens.
@@ -105,11 +106,9 @@ function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
     setPlaying(true);
   };
   return (
-    <ButtonBase
-      component="div"
+    <div
       data-testid="continue-watching-card"
       data-movie-id={title.kinopoiskId}
-      onClick={play}
       style={{
         width: continueWatchingCardWidth,
         height: continueWatchingRowHeight,
@@ -119,10 +118,23 @@ function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
         alignItems: 'stretch',
         justifyContent: 'flex-start',
         textAlign: 'start',
-        borderRadius: 8,
       }}
     >
-      <div style={{ position: 'relative', height: pictureHeight, borderRadius: 8, overflow: 'hidden' }}>
+      {/* The picture plays and the name opens the page: two controls side by side, neither inside the other. */}
+      <ButtonBase
+        component="div"
+        nativeButton={false}
+        aria-label={`${playLabel} «${shortMovieTitle(title)}»`}
+        data-testid="continue-watching-play"
+        onClick={play}
+        style={{
+          display: 'block',
+          position: 'relative',
+          height: pictureHeight,
+          borderRadius: 8,
+          overflow: 'hidden',
+        }}
+      >
         <div style={{ position: 'absolute', inset: 0 }}>
           <ContinueWatchingBackdrop poster={title.poster} />
         </div>
@@ -166,16 +178,13 @@ function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
             <ContinueWatchingProgressBar share={continueWatchingProgress(title)} />
           )}
         </div>
-      </div>
+      </ButtonBase>
       <ButtonBase
         component="div"
+        nativeButton={false}
+        role="link"
         data-testid="continue-watching-open"
-        onMouseDown={stop}
-        onTouchStart={stop}
-        onClick={(event) => {
-          event.stopPropagation();
-          navigation.openMovie(title.kinopoiskId, { heroTag, movie: title });
-        }}
+        onClick={() => navigation.openMovie(title.kinopoiskId, { heroTag, movie: title })}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -211,7 +220,7 @@ function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
         </span>
       </ButtonBase>
       {playing && <PlayFromCard kinopoiskId={title.kinopoiskId} onDone={() => setPlaying(false)} />}
-    </ButtonBase>
+    </div>
   );
 }
 
@@ -222,6 +231,7 @@ export function ContinueWatchingList({ titles }: { readonly titles: readonly Sho
       <SectionHeader title={continueWatchingTitle} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           display: 'flex',
           gap: 8,

@@ -4,6 +4,7 @@ import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { GenreTile, genreTileHeight } from '../../genres/GenreTile';
 import { genreCount } from '../../genres/genreMap';
 import { useGenreTap } from '../../genres/useGenreTap';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 const genresTitle = 'Жанры';
 const homeGenreTileWidth = 180;
@@ -19,6 +20,7 @@ export function GenresRow() {
       <SectionHeader title={genresTitle} onShowAll={() => void router.push(route('GenresRoute'))} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: genreTileHeight,
           display: 'flex',

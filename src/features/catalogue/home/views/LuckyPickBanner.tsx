@@ -3,6 +3,7 @@ import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { luckyPickHeight } from './homeSectionSizes';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 const luckyPickTexts = Object.freeze({
   title: 'Мне повезет!',
@@ -16,7 +17,9 @@ export function LuckyPickBanner({ onTap }: { readonly onTap: () => void }) {
   return (
     <ButtonBase
       component="div"
-      role="button"
+      nativeButton={false}
+      role="link"
+      sx={insetFocusRing}
       data-testid="lucky-pick"
       onClick={onTap}
       style={{

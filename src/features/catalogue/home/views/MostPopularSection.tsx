@@ -12,6 +12,7 @@ import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { PopularStore } from '../../popular/popularStore';
 import { titleEventCallbacks } from '../../shared/movieAnalytics';
 import type { TitleEventCallbacks } from '../../shared/movieAnalytics';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 const mostPopularTitle = 'Самое популярное';
 const tilesPerGroup = 3;
@@ -98,6 +99,7 @@ function PopularCarousel({
   return (
     <div style={{ height: sectionHeight, paddingLeft: 16 }}>
       <div
+        onKeyDown={moveAlongStrip}
         data-testid="popular-carousel"
         style={{
           height: '100%',
@@ -137,6 +139,7 @@ function PopularList({
 }) {
   return (
     <div
+      onKeyDown={moveAlongStrip}
       data-testid="popular-list"
       style={{
         height: sectionHeight,

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { shortMovieTitle } from '../../../../model';
 import type { ShortMovie } from '../../../../model';
@@ -11,6 +12,7 @@ import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 import { useCarouselAutoAdvance } from './carouselAutoAdvance';
 import type { CarouselTrack } from './carouselTrack';
 import type * as carouselTrack from './carouselTrack';
@@ -104,14 +106,18 @@ function CarouselItem({ movie, current, eager, stillTransform, onOpen }: Carouse
         ...(stillTransform === undefined ? {} : { transform: stillTransform }),
       }}
     >
-      <div
+      <ButtonBase
+        component="div"
+        nativeButton={false}
+        role="link"
+        sx={insetFocusRing}
         data-testid="carousel-item"
         data-current={String(current)}
         data-kinopoisk-id={movie.kinopoiskId}
-        role="button"
         aria-label={shortMovieTitle(movie)}
         onClick={() => onOpen(movie, heroTag)}
         style={{
+          display: 'block',
           width: carouselItemWidth,
           height: carouselItemHeight,
           borderRadius: 8,
@@ -122,7 +128,7 @@ function CarouselItem({ movie, current, eager, stillTransform, onOpen }: Carouse
         }}
       >
         <CarouselPoster poster={movie.poster} eager={eager} />
-      </div>
+      </ButtonBase>
     </div>
   );
 }

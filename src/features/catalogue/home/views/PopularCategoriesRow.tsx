@@ -10,6 +10,8 @@ import { AppColors } from '../../../../ui-kit/theme/palette';
 import { ShortCategoryRouteArgs } from '../../catalogueRoutes';
 import type { Category } from '../../shared/catalogueRecords';
 import { popularCategoryCardHeight, popularCategoryCardMinWidth } from './homeSectionSizes';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 const popularCategoriesTitle = 'Популярные категории';
 
@@ -34,7 +36,9 @@ function PopularCategoryCard({ category }: { readonly category: Category }) {
   return (
     <ButtonBase
       component="div"
-      role="button"
+      nativeButton={false}
+      role="link"
+      sx={insetFocusRing}
       data-testid="popular-category"
       data-category-id={category.id}
       onClick={open}
@@ -67,6 +71,7 @@ export function PopularCategoriesRow({ categories }: { readonly categories: read
       <SectionHeader title={popularCategoriesTitle} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: popularCategoryCardHeight,
           display: 'flex',

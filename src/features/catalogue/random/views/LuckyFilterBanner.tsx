@@ -4,6 +4,7 @@ import { route } from '../../../../routes';
 import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 const luckyBannerTexts = Object.freeze({
   title: 'Смотрите то, что вам нравится!',
@@ -17,6 +18,9 @@ export function LuckyFilterBanner() {
     <div style={{ padding: '8px 16px 0' }}>
       <ButtonBase
         component="div"
+        nativeButton={false}
+        role="link"
+        sx={insetFocusRing}
         data-testid="lucky-filter-banner"
         onClick={() => void router.push(route('RandomFiltersRoute'))}
         style={{

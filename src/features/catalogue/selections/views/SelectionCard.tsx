@@ -7,6 +7,7 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import type { Category } from '../../shared/catalogueRecords';
 import { fullCategoryRoute } from '../../catalogueRoutes';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 export const selectionCardWidth = 160;
 export const selectionCardHeight = 236;
@@ -43,6 +44,9 @@ export function SelectionCard({ category }: { readonly category: Category }) {
   return (
     <ButtonBase
       component="div"
+      nativeButton={false}
+      role="link"
+      sx={insetFocusRing}
       data-testid="selection-card"
       data-category-id={category.id}
       onClick={() => void router.push(fullCategoryRoute(category))}

@@ -14,7 +14,7 @@ import { useFormController } from '../../../../ui-kit/fields/FormController';
 import { useTextFieldController } from '../../../../ui-kit/fields/TextFieldController';
 import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
-import { closeOverlay } from '../../../../ui-kit/overlays/overlayContext';
+import { closeOverlay, useOverlayTitleId } from '../../../../ui-kit/overlays/overlayContext';
 import type { OverlayContext } from '../../../../ui-kit/overlays/overlayContext';
 import { sheetMaxWidth } from '../../../../ui-kit/sheets/SheetContainer';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
@@ -42,6 +42,9 @@ const commentMinLength = 5;
 const commentLines = 5;
 /** Ratings above this invite a review on Google Play. */
 const storeInviteAbove = 3;
+
+/** A star's name: "Оценка 3 из 5". */
+const starLabel = (value: number): string => `Оценка ${value} из 5`;
 
 function storeDetailsUrl(storeAppId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeAppId)}`;
@@ -71,6 +74,8 @@ function Stars({ rating, onRate }: { readonly rating: number | null; readonly on
             key={value}
             data-testid="rate-app-star"
             data-lit={lit}
+            aria-label={starLabel(value)}
+            aria-pressed={value === rating}
             onClick={() => onRate(value)}
             // Shrinks with the row on narrow screens, never grows past its size.
             style={{ flex: `0 1 ${starSize}px`, minWidth: 0, aspectRatio: '1', borderRadius: 8 }}
@@ -127,6 +132,7 @@ export interface RateAppSheetProps {
 /** Stars and a comment for the service; a high rating is then invited to Google Play. */
 export function RateAppSheet({ context }: RateAppSheetProps) {
   const rateApp = useService(RateAppUseCaseKey);
+  const titleId = useOverlayTitleId();
   const { storeAppId } = useService(AppConfig);
   const tree = useRouterTree();
   const compact = useCompactLayout();
@@ -192,7 +198,7 @@ export function RateAppSheet({ context }: RateAppSheetProps) {
           <AssetImage asset="assets/icons/close.png" size={24} color={AppColors.white} />
         </ButtonBase>
       </div>
-      <div style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, textAlign: 'center' }}>
+      <div id={titleId} style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, textAlign: 'center' }}>
         {texts.title}
       </div>
       <div

@@ -32,6 +32,8 @@ function moreRepliesText(hidden: number): string {
 /** White at 60 %: other authors, dates and the text buttons. */
 const dimWhite = 'rgba(255, 255, 255, 0.6)';
 const repliesIndent = 32;
+const avatarSize = 24;
+const avatarGap = 8;
 
 const dislikeIcons: CountIconChooser = {
   active: () => 'assets/icons/redesign_thumb_down_filled.png',
@@ -120,8 +122,47 @@ export function CommentCard({
 
   return (
     <div data-testid="comment-card" data-comment-id={comment.id} data-top-level={topLevel} data-own={own}>
-      <PressableScale selected onLongPress={() => void showCommentContextMenu(card)}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '12px 0' }}>
+      <PressableScale
+        selected
+        onLongPress={() => void showCommentContextMenu(card)}
+        // The votes, reply and delete are controls of their own beside the card, not inside it.
+        accessories={
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              marginTop: 4,
+              paddingLeft: avatarSize + avatarGap,
+              paddingBottom: 12,
+            }}
+          >
+            {showReply && (
+              <TextButton text={replyText} testId="comment-reply" onTap={() => replyToComment(card)} />
+            )}
+            {showReply && own && <div style={{ width: 8 }} />}
+            {own && <TextButton text={deleteText} testId="comment-delete" onTap={onDelete} />}
+            <div style={{ flex: '1 1 auto' }} />
+            <VoteButton
+              testId="comment-dislike"
+              label="Не нравится"
+              count={Math.abs(comment.dislikesCount)}
+              icons={dislikeIcons}
+              active={comment.userVote === -1}
+              onTap={() => voteOnComment(card, RateType.dislike)}
+            />
+            <div style={{ width: 8 }} />
+            <VoteButton
+              testId="comment-like"
+              label="Нравится"
+              count={comment.likesCount}
+              icons={likeIcons}
+              active={comment.userVote === 1}
+              onTap={() => voteOnComment(card, RateType.like)}
+            />
+          </div>
+        }
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: avatarGap, padding: '12px 0 0' }}>
           <CommentAvatar imageUrl={comment.user.imageUrl ?? null} />
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
             <div
@@ -143,31 +184,6 @@ export function CommentCard({
             </div>
             <div style={{ height: 8 }} />
             <CommentText comment={comment} testId="comment-text" />
-            <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-              {showReply && (
-                <TextButton text={replyText} testId="comment-reply" onTap={() => replyToComment(card)} />
-              )}
-              {showReply && own && <div style={{ width: 8 }} />}
-              {own && <TextButton text={deleteText} testId="comment-delete" onTap={onDelete} />}
-              <div style={{ flex: '1 1 auto' }} />
-              <VoteButton
-                testId="comment-dislike"
-                label="Не нравится"
-                count={Math.abs(comment.dislikesCount)}
-                icons={dislikeIcons}
-                active={comment.userVote === -1}
-                onTap={() => voteOnComment(card, RateType.dislike)}
-              />
-              <div style={{ width: 8 }} />
-              <VoteButton
-                testId="comment-like"
-                label="Нравится"
-                count={comment.likesCount}
-                icons={likeIcons}
-                active={comment.userVote === 1}
-                onTap={() => voteOnComment(card, RateType.like)}
-              />
-            </div>
           </div>
         </div>
       </PressableScale>

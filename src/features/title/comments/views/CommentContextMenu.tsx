@@ -113,6 +113,8 @@ function CommentContextMenu({ popup, ...options }: CommentContextMenuProps) {
   );
 }
 
+const commentMenuLabel = 'Действия с комментарием';
+
 /** Opens the menu in `tree`; answers the chosen action once the menu has closed. */
 export function presentCommentContextMenu(
   tree: RouterTree,
@@ -122,5 +124,6 @@ export function presentCommentContextMenu(
     tree,
     (popup) => <CommentContextMenu {...options} popup={popup} />,
     AppColors.barrierDim,
+    commentMenuLabel,
   );
 }

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Movie } from '../../../../model';
 import { shortMovieFromMovie } from '../../../../model/movieConversions';
 import { keyboardInset, subscribeKeyboardInset } from '../../../../platform/device/keyboardInset';
-import { showOverlay, type RouterTree } from '../../../../platform/router';
+import type { RouterTree } from '../../../../platform/router';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
 import { ButtonKind } from '../../../../ui-kit/buttons/buttonKind';
 import { IconCountButton } from '../../../../ui-kit/buttons/IconCountButton';
 import { AppTextField } from '../../../../ui-kit/fields/AppTextField';
 import { useTextFieldController } from '../../../../ui-kit/fields/TextFieldController';
-import { isCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
+import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import { MovieTile } from '../../../../ui-kit/movies/MovieTile';
-import { OverlayFrame } from '../../../../ui-kit/overlays/OverlayFrame';
-import type { OverlayContext } from '../../../../ui-kit/overlays/overlayContext';
+import { useOverlayTitleId } from '../../../../ui-kit/overlays/overlayContext';
+import { showSheet } from '../../../../ui-kit/sheets/showSheet';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import type { Comment } from '../comment';
@@ -38,11 +38,13 @@ interface CommentInputSheetProps {
 /** One line of text for a new comment or a reply, sent by the button or the keyboard's Enter. */
 function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputSheetProps) {
   const controller = useTextFieldController();
+  const titleId = useOverlayTitleId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [hasError, setHasError] = useState(false);
   const sending = useRef(false);
   const [tile] = useState(() => shortMovieFromMovie(movie));
   const keyboard = useSyncExternalStore(subscribeKeyboardInset, keyboardInset, () => 0);
+  const compact = useCompactLayout();
 
   useEffect(() => {
     const field = input.current;
@@ -70,14 +72,9 @@ function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputShee
       style={{
         position: 'relative',
         width: '100%',
-        maxWidth: 640,
-        maxHeight: '100%',
-        minHeight: 0,
         boxSizing: 'border-box',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
         backgroundColor: AppColors.surface,
-        borderRadius: '16px 16px 0 0',
+        borderRadius: compact ? '16px 16px 0 0' : 16,
         display: 'flex',
         flexDirection: 'column',
         // Above the on-screen keyboard while it is up, inside the safe area otherwise.
@@ -86,7 +83,15 @@ function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputShee
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0 16px', flex: '0 0 auto' }}>
-        <div style={{ width: 28, height: 4, borderRadius: 8, backgroundColor: AppColors.surfaceRaised }} />
+        {/* A centred dialog is not dragged: its place stays, without the handle. */}
+        <div
+          style={{
+            width: 28,
+            height: 4,
+            borderRadius: 8,
+            backgroundColor: compact ? AppColors.surfaceRaised : 'transparent',
+          }}
+        />
       </div>
       <div style={{ flex: '0 0 auto', paddingRight: 48 }}>
         <MovieTile movie={tile} onTap={() => undefined} fixedWidth={false} />
@@ -96,6 +101,7 @@ function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputShee
       <div style={{ padding: '0 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div
           data-testid="comment-input-title"
+          id={titleId}
           style={{ ...AppTextStyles.inter18Medium, color: AppColors.white }}
         >
           {reply ? texts.replyTitle : texts.newTitle}
@@ -137,41 +143,29 @@ function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputShee
   );
 }
 
-/** The input sheet as a bottom sheet over everything in `tree`; completes when it is closed. */
+/** The input sheet over everything in `tree` (centred on tablets); completes when it is closed. */
 export async function presentCommentInputSheet(
   tree: RouterTree,
   movie: Movie,
   onSubmit: (text: string) => void,
   replyTo?: Comment,
 ): Promise<void> {
-  const compact = isCompactLayout();
-  const closed: Promise<unknown> = showOverlay<unknown>(tree, {
+  const closed: Promise<unknown> = showSheet(tree, {
     name: 'CommentInputSheetRoute',
-    kind: 'sheet',
-    barrierDismissible: true,
-    render: (closeRoute) => {
-      const context: OverlayContext = { close: (result) => closeRoute(result) };
+    testId: 'comment-input-sheet-route',
+    barrierColor: AppColors.barrierDim,
+    render: (context) => {
       const close = async (): Promise<void> => {
         context.close();
         await closed;
       };
       return (
-        <OverlayFrame
-          context={context}
-          testId="comment-input-sheet-route"
-          barrierColor={AppColors.barrierDim}
-          barrierDismissible
-          placement="bottom"
-          dragToClose={compact}
-          transitionMs={250}
-        >
-          <CommentInputSheet
-            movie={movie}
-            onSubmit={onSubmit}
-            close={close}
-            {...(replyTo !== undefined ? { replyTo } : {})}
-          />
-        </OverlayFrame>
+        <CommentInputSheet
+          movie={movie}
+          onSubmit={onSubmit}
+          close={close}
+          {...(replyTo !== undefined ? { replyTo } : {})}
+        />
       );
     },
   });

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { Episode, Movie, Season } from '../../../../model';
 import { PressableScale } from '../../../../ui-kit/buttons/PressableScale';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 const unwatchedDotColor = '#F6C516';
 const rowLineColor = '#19191A';
@@ -71,7 +72,6 @@ export interface EpisodeRowProps {
 
 /** An episode of the list: a tap plays it, a long press on an unwatched one opens its menu. */
 export function EpisodeRow({ episode, onTap, onLongPress }: EpisodeRowProps) {
-  const longPressed = useRef(false);
   const view = (
     <EpisodeRowView
       episodeNumber={episode.episode}
@@ -81,29 +81,19 @@ export function EpisodeRow({ episode, onTap, onLongPress }: EpisodeRowProps) {
   );
   if (episode.isWatched || onLongPress === undefined) {
     return (
-      <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
-        {view}
-      </div>
-    );
-  }
-  // The tap plays on the click, not on the finger's release: a sheet opened at the release would
-  // take the click that follows it and close at once.
-  return (
-    <PressableScale
-      onLongPress={() => {
-        longPressed.current = true;
-        onLongPress();
-      }}
-    >
-      <div
-        onPointerDownCapture={() => (longPressed.current = false)}
-        onClick={() => {
-          if (!longPressed.current) onTap?.();
-          longPressed.current = false;
-        }}
+      <ButtonBase
+        component="div"
+        nativeButton={false}
+        onClick={onTap}
+        sx={{ display: 'block', textAlign: 'inherit', ...insetFocusRing }}
       >
         {view}
-      </div>
+      </ButtonBase>
+    );
+  }
+  return (
+    <PressableScale onTap={onTap} onLongPress={onLongPress} tapOnClick>
+      {view}
     </PressableScale>
   );
 }

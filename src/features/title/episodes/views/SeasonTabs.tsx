@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Season } from '../../../../model';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
 import { ButtonKind } from '../../../../ui-kit/buttons/buttonKind';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 /** "<n> Сезон". */
 function seasonTabLabel(seasonNumber: number): string {
@@ -45,6 +46,7 @@ export function SeasonTabs({ seasons, selectedIndex, onSelected }: SeasonTabsPro
   });
   return (
     <div
+      onKeyDown={moveAlongStrip}
       ref={strip}
       data-testid="season-tabs"
       style={{

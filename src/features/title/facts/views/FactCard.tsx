@@ -5,6 +5,7 @@ import { SheetContainer, SheetHeader } from '../../../../ui-kit/sheets/SheetCont
 import { showActionSheet } from '../../../../ui-kit/sheets/showActionSheet';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 const factSheetTitle = 'Факт';
 export const factCardWidth = 304;
@@ -53,6 +54,8 @@ export function FactCard({ text, fixedWidth }: FactCardProps) {
   return (
     <ButtonBase
       component="div"
+      nativeButton={false}
+      sx={insetFocusRing}
       disableRipple
       data-testid="fact-card"
       onClick={() => void showFactSheet(tree, text)}

@@ -4,6 +4,7 @@ import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { FactsRouteArgs } from '../../titleRoutes';
 import { FactCard, factCardHeight } from './FactCard';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 export const factsTitle = 'Факты';
 
@@ -18,6 +19,7 @@ export function FactsSection({ facts }: { readonly facts: readonly Fact[] }) {
       <SectionHeader title={factsTitle} onShowAll={showAll} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: factCardHeight,
           overflowX: 'auto',

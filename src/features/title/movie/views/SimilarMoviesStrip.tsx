@@ -10,6 +10,7 @@ import { MoviePosterCard } from '../../../../ui-kit/movies/MoviePosterCard';
 import { posterCardHeight } from '../../../../ui-kit/movies/gridLayout';
 import { PosterCardSize } from '../../../../ui-kit/posters/posterCardSize';
 import { logSimilarMovieOpen } from '../../shared/titleAnalytics';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 const similarMoviesTitle = 'Похожие фильмы';
 
@@ -46,6 +47,7 @@ export function SimilarMoviesStrip({ movies }: { readonly movies: readonly Short
       <SectionHeader title={similarMoviesTitle} />
       <div style={{ height: 4 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: posterCardHeight,
           overflowX: 'auto',

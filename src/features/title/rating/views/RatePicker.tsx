@@ -48,9 +48,14 @@ export function RatePicker({ initial, selected, onSelected }: RatePickerProps) {
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.offsetWidth);
+      return undefined;
+    }
+    // The layout width, not the drawn box: a sheet that pops in scaled would skew every position.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) setWidth(entry.contentRect.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -146,7 +151,6 @@ export function RatePicker({ initial, selected, onSelected }: RatePickerProps) {
         touchAction: 'pan-y',
         userSelect: 'none',
         cursor: dragging ? 'grabbing' : 'grab',
-        outline: 'none',
       }}
     >
       <div

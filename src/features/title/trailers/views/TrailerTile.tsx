@@ -8,6 +8,7 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { YoutubePlayerRouteArgs } from '../../titleRoutes';
 import { trailerThumbnailUrl } from '../trailerThumbnail';
+import { insetFocusRing } from '../../../../ui-kit/theme/focusRing';
 
 export const trailerTileWidth = 304;
 export const trailerTileHeight = 198;
@@ -45,6 +46,9 @@ export function TrailerTile({ name, url, onExitPage }: TrailerTileProps) {
   return (
     <ButtonBase
       component="div"
+      nativeButton={false}
+      role="link"
+      sx={insetFocusRing}
       disableRipple
       onClick={open}
       data-testid="trailer-tile"

@@ -4,6 +4,7 @@ import { route } from '../../../../routes';
 import { SectionHeader } from '../../../../ui-kit/buttons/SectionHeader';
 import { TrailersRouteArgs } from '../../titleRoutes';
 import { TrailerTile, trailerTileHeight } from './TrailerTile';
+import { moveAlongStrip } from '../../../../ui-kit/layout/moveAlongStrip';
 
 export const trailersTitle = 'Трейлеры';
 
@@ -25,6 +26,7 @@ export function TrailersSection({ trailers, onExitTrailerPage }: TrailersSection
       <SectionHeader title={trailersTitle} onShowAll={showAll} />
       <div style={{ height: 12 }} />
       <div
+        onKeyDown={moveAlongStrip}
         style={{
           height: trailerTileHeight,
           overflowX: 'auto',

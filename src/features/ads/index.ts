@@ -1,0 +1,1 @@
+export { AdStartTrackerKey, PrerollStoreKey } from './adsKeys';

@@ -1,0 +1,1 @@
+export { domXmlParser, type XmlNode, type XmlParser } from './xmlParser';

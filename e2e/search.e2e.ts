@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request, Route, TestInfo } from '@playwright/test';
 import { finishOnboarding, press, standInOrigins } from './support/accountPages';
@@ -330,4 +331,28 @@ test('the start view, the suggestions and the results stay idle', async ({ page 
   await page.keyboard.press('Enter');
   await expect(results(page)).toHaveAttribute('data-state', 'loaded');
   await quiet();
+});
+
+test('axe finds nothing on the start view, the suggestions, the results and the full list', async ({
+  page,
+}, info) => {
+  const scan = async (): Promise<string[]> => {
+    const result = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      // Until the theme's contrast colours land from their own change.
+      .disableRules(['color-contrast'])
+      .analyze();
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  };
+  await openSearchTab(page, info);
+  expect(await scan()).toEqual([]);
+  await press(field(page), info);
+  await typeForSuggestions(page, 'ма');
+  expect(await scan()).toEqual([]);
+  await page.keyboard.press('Enter');
+  await expect(results(page)).toHaveAttribute('data-state', 'loaded');
+  expect(await scan()).toEqual([]);
+  await press(results(page).getByText('Все').first(), info);
+  await expect(movieResults(page)).toHaveAttribute('data-state', 'loaded');
+  expect(await scan()).toEqual([]);
 });

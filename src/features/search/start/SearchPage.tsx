@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
-import { focusRing } from '../shared/views/focusRing';
 import { SuggestionsView } from '../suggestions/views/SuggestionsView';
 import { useSearchQuery } from './useSearchQuery';
 import { useSubmitSearch } from './useSubmitSearch';
@@ -41,11 +40,7 @@ export function SearchPage() {
       >
         <SearchField search={search} onSubmitted={submit} />
         {searching ? (
-          <ButtonBase
-            onClick={search.cancel}
-            sx={focusRing}
-            style={{ flex: '0 0 auto', padding: 16, borderRadius: 8 }}
-          >
+          <ButtonBase onClick={search.cancel} style={{ flex: '0 0 auto', padding: 16, borderRadius: 8 }}>
             <span style={{ ...AppTextStyles.inter16Medium, color: AppColors.white }}>{cancelLabel}</span>
           </ButtonBase>
         ) : (

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
-import { focusRing } from './focusRing';
 
 /** The plain chip, or the secondary one (outlined) for an action set apart from the others. */
 type SearchChipKind = 'plain' | 'secondary';
@@ -21,7 +20,6 @@ export function SearchChip({ label, kind = 'plain', onTap, testId }: SearchChipP
       onClick={onTap}
       data-testid={testId}
       data-kind={kind}
-      sx={focusRing}
       style={{
         flex: '0 0 auto',
         height: 40,

@@ -8,7 +8,6 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { activeFilterCount } from '../../filters/filterTexts';
 import { SearchFiltersStoreKey } from '../../searchKeys';
-import { focusRing } from '../../shared/views/focusRing';
 
 /** "Фильтры", with the number of chosen filters when there are any. */
 function filterButtonLabel(count: number): string {
@@ -27,7 +26,6 @@ export function FilterButton() {
       data-testid="search-filter-button"
       data-count={count}
       onClick={() => void router.push(route('SearchFiltersRoute'))}
-      sx={focusRing}
       style={{
         position: 'relative',
         flex: '0 0 auto',

@@ -6,7 +6,6 @@ import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { route } from '../../../../routes';
 import { VoiceSearchRouteArgs } from '../../searchRoutes';
-import { focusRing } from '../../shared/views/focusRing';
 import { searchFieldAllowList } from '../searchFieldRules';
 import type { SearchQuery } from '../useSearchQuery';
 
@@ -28,7 +27,6 @@ function FieldButton({
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={focusRing}
       style={{ width: 32, height: 32, margin: -4, borderRadius: 8 }}
     >
       {children}

@@ -136,14 +136,34 @@ test('"Наши подборки": skeleton, cards, and a card opens its categor
   expect(asked).not.toContain(4);
   await snap(page, info, 'full-category-end');
 
-  // A returning viewer's reload: the address alone brings the category back, loaded by its id, untitled.
+  // A returning viewer's reload: the address alone brings the category back, loaded by its id and
+  // named once it has loaded.
   expect(new URL(page.url()).pathname).toBe('/home/full_categories/9');
   await page.reload();
   const reloaded = page.getByTestId('full-category-page');
   await expect(reloaded).toHaveAttribute('data-state', 'loaded');
-  await expect(reloaded.getByTestId('app-top-bar')).not.toContainText('Большая подборка');
+  await expect(reloaded.getByTestId('app-top-bar')).toContainText('Большая подборка');
   await expect(reloaded.getByTestId('movie-grid').locator('[data-index]').first()).toBeVisible();
   await snap(page, info, 'full-category-reloaded');
+});
+
+test('an empty category opened by its address: its name once known, "Здесь пусто" and a way back to the feed', async ({
+  page,
+}, info) => {
+  const release = await hold(page, apiPath('/catalog/17'));
+  await openByLink(page, info, '/home/full_categories/17');
+  const category = page.getByTestId('full-category-page');
+  await expect(category).toHaveAttribute('data-state', 'loading');
+  release();
+  await expect(category).toHaveAttribute('data-state', 'loaded');
+  await expect(category.getByTestId('app-top-bar')).toContainText('Скоро в каталоге');
+  await expect(category.getByText('Здесь пусто')).toBeVisible();
+  const back = category.getByRole('button', { name: 'Назад' });
+  await expect(back).toBeVisible();
+  await snap(page, info, 'full-category-empty');
+  await press(back, info);
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('"Самое популярное": numbered tiles, a list on the phone and a grid on the tablet, paging as it scrolls', async ({

@@ -20,6 +20,8 @@ export interface Scenario {
   emptyNext: boolean | null;
   /** Every request answers 200 with an empty body. */
   emptyAll: boolean | null;
+  /** Requests matching a key (as `failOn`'s keys) answer 200 with an empty body. */
+  emptyOn: string[] | null;
   /** Access tokens issued from now on expire after this many seconds. */
   accessTokenTtlSeconds: number | null;
   /** Every access token issued so far is treated as expired. */
@@ -38,6 +40,7 @@ export function emptyScenario(): Scenario {
     resetAll: null,
     emptyNext: null,
     emptyAll: null,
+    emptyOn: null,
     accessTokenTtlSeconds: null,
     expireAccessTokens: null,
     revokeRefreshTokens: null,
@@ -83,6 +86,11 @@ export function applyScenario(
         next.failOn = map;
         break;
       }
+      case 'emptyOn':
+        if (!Array.isArray(value) || !value.every((key) => typeof key === 'string'))
+          return { error: 'emptyOn takes a list of paths' };
+        next.emptyOn = value as string[];
+        break;
       case 'delayMs':
       case 'accessTokenTtlSeconds':
         if (typeof value !== 'number' || value < 0) return { error: `${name} takes a non-negative number` };
@@ -140,5 +148,6 @@ export function takeScenarioAction(scenario: Scenario, method: string, path: str
     return { kind: 'empty' };
   }
   if (scenario.emptyAll) return { kind: 'empty' };
+  if (scenario.emptyOn?.some((key) => failOnMatches(key, method, path))) return { kind: 'empty' };
   return { kind: 'pass' };
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { RegistryProvider, type Registry } from '../platform/registry';
-import { RouterProvider } from '../platform/router';
+import { RouterProvider, type PageFailureHandling } from '../platform/router';
 import { EnvironmentConfig } from '../platform/config';
+import { PageFailureView } from '../ui-kit/errors/PageFailureView';
 import { LoadingPlaceholderTheme, appLoadingGradient } from '../ui-kit/loadingPlaceholder';
 import { FieldValidatorProvider } from '../ui-kit/fields/FieldValidatorContext';
 import type { InputValidator } from '../ui-kit/fields/fieldValidator';
@@ -14,6 +15,8 @@ import type { ShellServices } from './shell/shellServices';
 
 export interface AppProvidersProps {
   readonly registry: Registry;
+  /** How a page or sheet that could not be drawn is shown and tried again. */
+  readonly pageFailure: PageFailureHandling;
   readonly router: AppRouter;
   readonly services: ShellServices;
   readonly navigation: KitNavigation;
@@ -29,9 +32,18 @@ function RootWrapper({ registry, children }: { registry: Registry; children: Rea
   return <>{children}</>;
 }
 
+/**
+ * A page or sheet whose code could not be fetched shows the kit's error view; its "Повторить" also
+ * fetches again the later registrations that could not be.
+ */
+export function pageFailureHandling(registry: Registry): PageFailureHandling {
+  return { view: PageFailureView, beforeRetry: () => void registry.retryLater() };
+}
+
 /** What every routed page reads from context, around the router. */
 export function AppProviders({
   registry,
+  pageFailure,
   router,
   services,
   navigation,
@@ -48,7 +60,7 @@ export function AppProviders({
               <TitleMenuProvider openMenu={openTitleMenu}>
                 <FieldValidatorProvider validator={validator}>
                   <FeaturePorts>
-                    <RouterProvider tree={router} bindHistory>
+                    <RouterProvider tree={router} bindHistory failure={pageFailure}>
                       {children}
                     </RouterProvider>
                   </FeaturePorts>

@@ -15,19 +15,24 @@ import { lazyPage } from '../routes';
 const catalogue: CataloguePorts = {
   HomeBell: HomeNotificationsBell,
   // Playing needs the title pages' code: it loads on the first tap.
-  PlayFromCard: lazyPage(() => import('../features/title/play/PlayFromCard').then((m) => m.PlayFromCard)),
+  PlayFromCard: lazyPage(
+    () => import('../features/title/play/PlayFromCard'),
+    (m) => m.PlayFromCard,
+  ),
 };
 
 const title: TitlePorts = {
-  PopularStrip: lazyPage(() =>
-    import('../features/catalogue/popular/PopularStrip').then((m) => m.PopularStrip),
+  PopularStrip: lazyPage(
+    () => import('../features/catalogue/popular/PopularStrip'),
+    (m) => m.PopularStrip,
   ),
 };
 
 const search: SearchPorts = {
   // The selection cards load with the search page, not with the first screen.
-  RecommendedSelections: lazyPage(() =>
-    import('./RecommendedSelections').then((m) => m.RecommendedSelections),
+  RecommendedSelections: lazyPage(
+    () => import('./RecommendedSelections'),
+    (m) => m.RecommendedSelections,
   ),
 };
 

@@ -8,7 +8,7 @@ import { InputValidator } from '../ui-kit/fields/fieldValidator';
 import { ToastHost } from '../ui-kit/toasts/ToastHost';
 import { FirstLaunchStoreKey, isFirstLaunch } from '../features/onboarding';
 import { AnalyticsClient } from './analytics';
-import { AppProviders } from './AppProviders';
+import { AppProviders, pageFailureHandling } from './AppProviders';
 import { kitNavigation } from './kitNavigation';
 import { LaunchLinkOnce, initialRoutes } from './links';
 import { RussianLabels, setAppStrings } from './localization/AppLocalizations';
@@ -30,6 +30,7 @@ export function createRoutedApp(
   const services = createShellServices(registry, new LaunchLinkOnce(createAppLinkService()));
   const provided = {
     registry,
+    pageFailure: pageFailureHandling(registry),
     router,
     services,
     navigation: kitNavigation(router),

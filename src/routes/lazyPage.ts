@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { chunkPart, lazyView } from '../platform/codeLoading';
 import { afterIdle } from '../platform/router';
 
 export interface LazyPageOptions {
@@ -9,32 +10,18 @@ export interface LazyPageOptions {
 const warmLoads: (() => Promise<unknown>)[] = [];
 
 /**
- * A page whose code loads when it is first shown (or, warm, at an idle moment before), so it stays out
- * of the first-screen script. Until it arrives the slot stays empty.
+ * A page, taken by `pick` from the chunk `importChunk` imports, whose code loads when it is first shown
+ * (or, warm, at an idle moment before), so it stays out of the first-screen script. Until it arrives the
+ * slot stays empty; code that cannot be fetched leaves the page's "Повторить" to fetch it again.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+export function lazyPage<M, P extends object>(
+  importChunk: () => Promise<M>,
+  pick: (chunk: M) => ComponentType<P>,
   options: LazyPageOptions = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const get = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        // Fetched again by the next showing (a lost connection, say).
-        loading = null;
-        throw error;
-      },
-    ));
-  const Page = lazy(async () => ({ default: await get() }));
-  function LazyPage(props: P) {
-    // Chosen once per showing: code already in draws at once, without a pass through the fallback.
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Page);
-    return createElement(Suspense, { fallback: null }, createElement(Shown, props));
-  }
-  if (options.warm === true) warmLoads.push(get);
-  return LazyPage;
+  const page = lazyView(chunkPart(importChunk, pick));
+  if (options.warm === true) warmLoads.push(page.preload);
+  return page;
 }
 
 /** Fetches the warm pages' code, one page per idle moment; a failure waits for the page's showing. */

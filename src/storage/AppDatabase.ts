@@ -18,6 +18,10 @@ import {
   translationsTable,
   watchedEpisodesTable,
 } from './schema/tables';
+import { chunkLoader } from '../platform/codeLoading';
+
+// Fetched with the first query: the first screen does without it.
+const queryBuilderCode = chunkLoader(() => import('./engine/createQueryBuilder'));
 
 /** The file name inside the app's documents directory. */
 export const DATABASE_FILE_NAME = 'db.sqlite';
@@ -134,7 +138,7 @@ export class AppDatabase {
   }
 
   private loadBuilder(): Promise<LoadedBuilder> {
-    this.loadedBuilder ??= import('./engine/createQueryBuilder').then(
+    this.loadedBuilder ??= queryBuilderCode().then(
       ({ createQueryBuilder, runBatch }) => {
         const host: DialectHost = {
           ready: () => this.ready(),

@@ -67,3 +67,31 @@ describe('the later modules held until the first screen', () => {
     expect(registry.get(Late)).toBe('late');
   });
 });
+
+describe('later modules whose code could not be fetched', () => {
+  it('are fetched again at retryLater, and only those', async () => {
+    const loads: string[] = [];
+    const base = setup(loads);
+    let online = false;
+    const late = base.later![0]!;
+    const registry = new Registry();
+    await registerServices(registry, {
+      ...base,
+      later: [
+        {
+          name: 'late',
+          load: () => (online ? late.load() : Promise.reject(new TypeError('Failed to fetch'))),
+        },
+      ],
+    });
+    await expect(registry.laterReady()).rejects.toThrow('Failed to fetch');
+    expect([registry.isRegistered(Late), registry.laterLoading()]).toEqual([false, null]);
+    expect(registry.retryLater()).toBe(true);
+    await expect(registry.laterReady()).rejects.toThrow('Failed to fetch');
+    online = true;
+    expect(registry.retryLater()).toBe(true);
+    expect(registry.laterLoading()).not.toBeNull();
+    await registry.laterReady();
+    expect([loads, registry.get(Late), registry.retryLater()]).toEqual([['late'], 'late', false]);
+  });
+});

@@ -8,6 +8,7 @@ import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { watchProgressRegistrations } from '../../features/player/watchProgressRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
 import { platformAnalytics } from '../../platform/analytics';
+import { chunkPart } from '../../platform/codeLoading';
 import { appConfig, EnvironmentConfig, type AppConfig, type EnvironmentName } from '../../platform/config';
 import { platformCrashReporter, platformErrorHooks } from '../../platform/crash';
 import { platformPreferences } from '../../platform/preferences';
@@ -54,45 +55,65 @@ export const registrationModules: readonly RegistrationModule[] = [
 
 /**
  * Modules no first screen needs: their code loads right after start-up, in chunks of their own, their
- * eager entries start as it arrives, and a page asking for one of their services waits for it.
+ * eager entries start as it arrives, and a page asking for one of their services waits for it. Code
+ * that could not be fetched is fetched anew when tried again.
  */
 export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   {
     name: 'account forms',
-    load: () =>
-      import('../../features/account/accountFormsRegistrations').then((m) => m.accountFormsRegistrations),
+    load: chunkPart(
+      () => import('../../features/account/accountFormsRegistrations'),
+      (m) => m.accountFormsRegistrations,
+    ),
   },
   {
     name: 'local store',
-    load: () => import('./localStoreRegistrations').then((m) => m.localStoreRegistrations),
+    load: chunkPart(
+      () => import('./localStoreRegistrations'),
+      (m) => m.localStoreRegistrations,
+    ),
   },
   {
     name: 'support',
-    load: () => import('../../features/support/supportRegistrations').then((m) => m.supportRegistrations),
+    load: chunkPart(
+      () => import('../../features/support/supportRegistrations'),
+      (m) => m.supportRegistrations,
+    ),
   },
   {
     name: 'title',
-    load: () => import('../../features/title/titleRegistrations').then((m) => m.titleRegistrations),
+    load: chunkPart(
+      () => import('../../features/title/titleRegistrations'),
+      (m) => m.titleRegistrations,
+    ),
   },
   {
     name: 'collections',
-    load: () =>
-      import('../../features/library/collectionsRegistrations').then((m) => m.collectionsRegistrations),
+    load: chunkPart(
+      () => import('../../features/library/collectionsRegistrations'),
+      (m) => m.collectionsRegistrations,
+    ),
   },
   {
     name: 'catalogue lists',
-    load: () =>
-      import('../../features/catalogue/catalogueListsRegistrations').then(
-        (m) => m.catalogueListsRegistrations,
-      ),
+    load: chunkPart(
+      () => import('../../features/catalogue/catalogueListsRegistrations'),
+      (m) => m.catalogueListsRegistrations,
+    ),
   },
   {
     name: 'search',
-    load: () => import('../../features/search/searchRegistrations').then((m) => m.searchRegistrations),
+    load: chunkPart(
+      () => import('../../features/search/searchRegistrations'),
+      (m) => m.searchRegistrations,
+    ),
   },
   {
     name: 'ads services',
-    load: () => import('../../features/ads/adsServicesRegistrations').then((m) => m.adsServicesRegistrations),
+    load: chunkPart(
+      () => import('../../features/ads/adsServicesRegistrations'),
+      (m) => m.adsServicesRegistrations,
+    ),
   },
 ];
 

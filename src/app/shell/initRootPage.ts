@@ -5,6 +5,7 @@ import { route } from '../../routes';
 import type { AppRouter } from '../router';
 import type { ShellServices } from './shellServices';
 import { TV_ONLY_FEATURE, showWrongDeviceDialog } from './wrongDeviceDialog';
+import { chunkLoader } from '../../platform/codeLoading';
 
 /** Pushes the update page over the shell when a newer version is published. */
 async function checkForUpdate(
@@ -39,6 +40,9 @@ function setUpLinks(router: AppRouter, services: ShellServices): Subscription | 
   return subscription;
 }
 
+// The rating prompt's sheet code comes only on the launches that ask.
+const actionSheetCode = chunkLoader(() => import('../../ui-kit/sheets/showActionSheet'));
+
 // The one-off checks belong to the app's run, not to a mount of the root page: a link replaces the root
 // stack and so mounts a new root page, which must not offer the update or the rating again.
 const checked = new WeakSet<ShellServices>();
@@ -59,7 +63,7 @@ export function initRootPage(router: AppRouter, services: ShellServices): () => 
       const sheet = services.rateAppSheet;
       // The sheet's code is fetched only on the launches that ask.
       if (due && sheet)
-        void import('../../ui-kit/sheets/showActionSheet').then(({ showActionSheet }) =>
+        void actionSheetCode().then(({ showActionSheet }) =>
           showActionSheet(router, (context) => sheet(context)),
         );
     });

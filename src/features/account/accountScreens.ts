@@ -5,28 +5,45 @@ import './accountRoutes';
 import type { WebProviderName } from './signIn';
 
 // Each page loads with its first showing, so the first-screen script stays without them.
-function later(
-  load: () => Promise<ComponentType>,
+function later<M>(
+  importChunk: () => Promise<M>,
+  pick: (chunk: M) => ComponentType,
   options?: LazyPageOptions,
 ): () => ReturnType<typeof createElement> {
-  const Page = lazyPage(load, options);
+  const Page = lazyPage(importChunk, pick, options);
   return () => createElement(Page);
 }
 
 // The profile tab's first page is fetched once the first screen is idle.
-const ProfilePage = later(async () => (await import('./profile/ProfilePage')).ProfilePage, { warm: true });
-const EditProfilePage = later(async () => (await import('./profile/EditProfilePage')).EditProfilePage);
-const ChangePasswordPage = later(
-  async () => (await import('./password/ChangePasswordPage')).ChangePasswordPage,
+const ProfilePage = later(
+  () => import('./profile/ProfilePage'),
+  (m) => m.ProfilePage,
+  { warm: true },
 );
-const QrScanPage = later(async () => (await import('./qrLogin/QrScanPage')).QrScanPage);
+const EditProfilePage = later(
+  () => import('./profile/EditProfilePage'),
+  (m) => m.EditProfilePage,
+);
+const ChangePasswordPage = later(
+  () => import('./password/ChangePasswordPage'),
+  (m) => m.ChangePasswordPage,
+);
+const QrScanPage = later(
+  () => import('./qrLogin/QrScanPage'),
+  (m) => m.QrScanPage,
+);
 const RegistrationPage = later(
-  async () => (await import('./registration/RegistrationPage')).RegistrationPage,
+  () => import('./registration/RegistrationPage'),
+  (m) => m.RegistrationPage,
 );
 const RecoverPasswordPage = later(
-  async () => (await import('./password/RecoverPasswordPage')).RecoverPasswordPage,
+  () => import('./password/RecoverPasswordPage'),
+  (m) => m.RecoverPasswordPage,
 );
-const OAuthLoginPage = lazyPage(async () => (await import('./signIn/OAuthLoginPage')).OAuthLoginPage);
+const OAuthLoginPage = lazyPage(
+  () => import('./signIn/OAuthLoginPage'),
+  (m) => m.OAuthLoginPage,
+);
 const providerPage = (provider: WebProviderName) => () => createElement(OAuthLoginPage, { provider });
 
 export const accountScreens = {

@@ -5,15 +5,34 @@ import { FullCategoryRouteArgs, ShortCategoryRouteArgs } from './catalogueRoutes
 import { HomePage } from './home/HomePage';
 
 // Opened from the home feed, not at start-up: each page is loaded on first use.
-const SelectionsPage = lazyPage(() => import('./selections/SelectionsPage').then((m) => m.SelectionsPage));
-const FullCategoryPage = lazyPage(() => import('./category/CategoryPage').then((m) => m.FullCategoryPage));
-const ShortCategoryPage = lazyPage(() => import('./category/CategoryPage').then((m) => m.ShortCategoryPage));
-const RandomMoviesPage = lazyPage(() => import('./random/RandomMoviesPage').then((m) => m.RandomMoviesPage));
-const RandomFiltersPage = lazyPage(() =>
-  import('./random/RandomFiltersPage').then((m) => m.RandomFiltersPage),
+const SelectionsPage = lazyPage(
+  () => import('./selections/SelectionsPage'),
+  (m) => m.SelectionsPage,
 );
-const MostPopularPage = lazyPage(() => import('./popular/MostPopularPage').then((m) => m.MostPopularPage));
-const GenresPage = lazyPage(() => import('./genres/GenresPage').then((m) => m.GenresPage));
+const FullCategoryPage = lazyPage(
+  () => import('./category/CategoryPage'),
+  (m) => m.FullCategoryPage,
+);
+const ShortCategoryPage = lazyPage(
+  () => import('./category/CategoryPage'),
+  (m) => m.ShortCategoryPage,
+);
+const RandomMoviesPage = lazyPage(
+  () => import('./random/RandomMoviesPage'),
+  (m) => m.RandomMoviesPage,
+);
+const RandomFiltersPage = lazyPage(
+  () => import('./random/RandomFiltersPage'),
+  (m) => m.RandomFiltersPage,
+);
+const MostPopularPage = lazyPage(
+  () => import('./popular/MostPopularPage'),
+  (m) => m.MostPopularPage,
+);
+const GenresPage = lazyPage(
+  () => import('./genres/GenresPage'),
+  (m) => m.GenresPage,
+);
 
 export const catalogueScreens = {
   // The first screen of every launch after the first: drawn with the shell, not loaded later.

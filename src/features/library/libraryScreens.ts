@@ -4,10 +4,22 @@ import { SpecificCollectionRouteArgs, lazyPage, requirePathId, screen } from '..
 import { EditCollectionRouteArgs } from './libraryRoutes';
 
 // The mine tab is built when it is first shown: none of its pages is in the first screen's script.
-const MinePage = lazyPage(() => import('./mine/MinePage').then((m) => m.MinePage));
-const FavoritesPage = lazyPage(() => import('./favorites/FavoritesPage').then((m) => m.FavoritesPage));
-const HistoryPage = lazyPage(() => import('./history/HistoryPage').then((m) => m.HistoryPage));
-const RatesPage = lazyPage(() => import('./rates/RatesPage').then((m) => m.RatesPage));
+const MinePage = lazyPage(
+  () => import('./mine/MinePage'),
+  (m) => m.MinePage,
+);
+const FavoritesPage = lazyPage(
+  () => import('./favorites/FavoritesPage'),
+  (m) => m.FavoritesPage,
+);
+const HistoryPage = lazyPage(
+  () => import('./history/HistoryPage'),
+  (m) => m.HistoryPage,
+);
+const RatesPage = lazyPage(
+  () => import('./rates/RatesPage'),
+  (m) => m.RatesPage,
+);
 
 export const libraryScreens = {
   MineRoute: screen('MineRoute', { path: '', page: () => createElement(MinePage) }),

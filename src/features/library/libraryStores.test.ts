@@ -302,12 +302,14 @@ describe.each(kinds)('$name', (kind) => {
 
   it('an answer that cannot be read is the server error, reported; the retry recovers', async () => {
     await seed(kind, range(301, 2));
-    await env.standIn.scenario({ emptyNext: true });
+    // Only the list's own request: the session's other requests may come first.
+    await env.standIn.scenario({ emptyOn: [`GET /api/v1${kind.path}`] });
     const subject = await kind.make(env);
     const failed = await untilState(subject.store, (s) => s.tag === 'error');
     expect(failed.tag === 'error' && failed.exception).toBeInstanceOf(PageReadError);
     await settle(10);
     expect(subject.crashes).toHaveLength(1);
+    await env.standIn.scenario({ emptyOn: null });
     subject.fetch();
     await untilState(subject.store, (s) => s.tag === 'loading');
     const back = await loaded(subject);

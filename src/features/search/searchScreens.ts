@@ -14,17 +14,35 @@ import {
 } from './searchRoutes';
 
 // Every search page loads on first use, in a chunk of its own, so none weighs on the first screen.
-const SearchPage = lazyPage(() => import('./start/SearchPage').then((m) => m.SearchPage));
-const SearchResultsPage = lazyPage(() =>
-  import('./results/SearchResultsPage').then((m) => m.SearchResultsPage),
+const SearchPage = lazyPage(
+  () => import('./start/SearchPage'),
+  (m) => m.SearchPage,
 );
-const MovieResultsPage = lazyPage(() => import('./results/MovieResultsPage').then((m) => m.MovieResultsPage));
-const ActorResultsPage = lazyPage(() => import('./results/ActorResultsPage').then((m) => m.ActorResultsPage));
-const CollectionResultsPage = lazyPage(() =>
-  import('./results/CollectionResultsPage').then((m) => m.CollectionResultsPage),
+const SearchResultsPage = lazyPage(
+  () => import('./results/SearchResultsPage'),
+  (m) => m.SearchResultsPage,
 );
-const GenresFilterPage = lazyPage(() => import('./filters/GenresFilterPage').then((m) => m.GenresFilterPage));
-const RatingFilterPage = lazyPage(() => import('./filters/RatingFilterPage').then((m) => m.RatingFilterPage));
+const MovieResultsPage = lazyPage(
+  () => import('./results/MovieResultsPage'),
+  (m) => m.MovieResultsPage,
+);
+const ActorResultsPage = lazyPage(
+  () => import('./results/ActorResultsPage'),
+  (m) => m.ActorResultsPage,
+);
+const CollectionResultsPage = lazyPage(
+  () => import('./results/CollectionResultsPage'),
+  (m) => m.CollectionResultsPage,
+);
+// Option pages open from filter pages only: kept out of the start-up script.
+const GenresFilterPage = lazyPage(
+  () => import('./filters/GenresFilterPage'),
+  (m) => m.GenresFilterPage,
+);
+const RatingFilterPage = lazyPage(
+  () => import('./filters/RatingFilterPage'),
+  (m) => m.RatingFilterPage,
+);
 
 export const searchScreens = {
   SearchRoute: screen('SearchRoute', { path: '', page: () => createElement(SearchPage) }),

@@ -164,8 +164,12 @@ describe('the proxy page', () => {
     fireEvent.click(switchNamed('Авторизация на прокси'));
     type('proxy-login-field', 'me');
     close();
-    await settle();
-    const sent = channel.calls.length;
+    // The first visit's writes are done once the channel has stayed still for a while, however busy the machine.
+    let sent = -1;
+    for (let still = 0; still < 5; still = channel.calls.length === sent ? still + 1 : 0) {
+      sent = channel.calls.length;
+      await settle();
+    }
     act(() => void tree.root.push(new RouteObject('ProxyOptionRoute')));
     await screen.findByTestId('proxy-option-page');
     expect(switchNamed('Включить прокси').getAttribute('aria-checked')).toBe('true');

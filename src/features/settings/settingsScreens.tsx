@@ -3,10 +3,14 @@ import { lazyPage, screen } from '../../routes';
 import './settingsRoutes';
 
 // Opened now and then from the profile: kept out of the start-up script.
-const ApplicationOptionsPage = lazyPage(() =>
-  import('./options/ApplicationOptionsPage').then((m) => m.ApplicationOptionsPage),
+const ApplicationOptionsPage = lazyPage(
+  () => import('./options/ApplicationOptionsPage'),
+  (m) => m.ApplicationOptionsPage,
 );
-const ProxyOptionPage = lazyPage(() => import('./proxy/ProxyOptionPage').then((m) => m.ProxyOptionPage));
+const ProxyOptionPage = lazyPage(
+  () => import('./proxy/ProxyOptionPage'),
+  (m) => m.ProxyOptionPage,
+);
 
 export const settingsScreens = {
   ApplicationOptionsRoute: screen('ApplicationOptionsRoute', {

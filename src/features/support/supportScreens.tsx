@@ -3,12 +3,22 @@ import { lazyPage, screen } from '../../routes';
 import { UpdateRouteArgs } from './supportRoutes';
 
 // Opened now and then: kept out of the start-up script.
-const UpdatePage = lazyPage(() => import('./update/UpdatePage').then((m) => m.UpdatePage));
-const SupportPage = lazyPage(() => import('./appeals/SupportPage').then((m) => m.SupportPage));
-const SupportAppealTopicsPage = lazyPage(() =>
-  import('./appeals/SupportAppealTopicsPage').then((m) => m.SupportAppealTopicsPage),
+const UpdatePage = lazyPage(
+  () => import('./update/UpdatePage'),
+  (m) => m.UpdatePage,
 );
-const AboutPage = lazyPage(() => import('./about/AboutPage').then((m) => m.AboutPage));
+const SupportPage = lazyPage(
+  () => import('./appeals/SupportPage'),
+  (m) => m.SupportPage,
+);
+const SupportAppealTopicsPage = lazyPage(
+  () => import('./appeals/SupportAppealTopicsPage'),
+  (m) => m.SupportAppealTopicsPage,
+);
+const AboutPage = lazyPage(
+  () => import('./about/AboutPage'),
+  (m) => m.AboutPage,
+);
 
 export const supportScreens = {
   UpdateRoute: screen('UpdateRoute', {

@@ -20,18 +20,42 @@ import {
 
 // Opened from lists and links, or now and then: each loads on first use; the title page, opened from
 // every list, is fetched once the first screen is idle.
-const MovieShellPage = lazyPage(() => import('./movie/MovieShellPage').then((m) => m.MovieShellPage), {
-  warm: true,
-});
-const MoviePage = lazyPage(() => import('./movie/MoviePage').then((m) => m.MoviePage), { warm: true });
-const MovieCastPage = lazyPage(() => import('./cast/MovieCastPage').then((m) => m.MovieCastPage));
-const FactsPage = lazyPage(() => import('./facts/FactsPage').then((m) => m.FactsPage));
-const TrailersPage = lazyPage(() => import('./trailers/TrailersPage').then((m) => m.TrailersPage));
-const ActorsMoviesPage = lazyPage(() => import('./actor/ActorsMoviesPage').then((m) => m.ActorsMoviesPage));
-const YoutubePlayerPage = lazyPage(() =>
-  import('./trailers/YoutubePlayerPage').then((m) => m.YoutubePlayerPage),
+const MovieShellPage = lazyPage(
+  () => import('./movie/MovieShellPage'),
+  (m) => m.MovieShellPage,
+  {
+    warm: true,
+  },
 );
-const EpisodesPage = lazyPage(() => import('./episodes/EpisodesPage').then((m) => m.EpisodesPage));
+const MoviePage = lazyPage(
+  () => import('./movie/MoviePage'),
+  (m) => m.MoviePage,
+  { warm: true },
+);
+const MovieCastPage = lazyPage(
+  () => import('./cast/MovieCastPage'),
+  (m) => m.MovieCastPage,
+);
+const FactsPage = lazyPage(
+  () => import('./facts/FactsPage'),
+  (m) => m.FactsPage,
+);
+const TrailersPage = lazyPage(
+  () => import('./trailers/TrailersPage'),
+  (m) => m.TrailersPage,
+);
+const ActorsMoviesPage = lazyPage(
+  () => import('./actor/ActorsMoviesPage'),
+  (m) => m.ActorsMoviesPage,
+);
+const YoutubePlayerPage = lazyPage(
+  () => import('./trailers/YoutubePlayerPage'),
+  (m) => m.YoutubePlayerPage,
+);
+const EpisodesPage = lazyPage(
+  () => import('./episodes/EpisodesPage'),
+  (m) => m.EpisodesPage,
+);
 
 export const titleScreens = {
   MovieRouteWrapper: screen('MovieRouteWrapper', {

@@ -1,5 +1,8 @@
 // The back camera's preview and a QR reader over it. The reader is the browser's BarcodeDetector
 // where it has one, else jsQR; either is loaded only when a scanner starts.
+import { chunkLoader } from '../codeLoading';
+
+const jsQrCode = chunkLoader(() => import('jsqr'));
 
 /** What asking for the camera gave: its stream, or a refusal (denied, or no camera at all). */
 type CameraAnswer = { readonly kind: 'granted'; readonly stream: MediaStream } | { readonly kind: 'denied' };
@@ -68,7 +71,7 @@ async function barcodeDetectorReader(): Promise<QrReader | null> {
 }
 
 async function jsQrReader(): Promise<QrReader> {
-  const { default: jsQR } = await import('jsqr');
+  const { default: jsQR } = await jsQrCode();
   const canvas = document.createElement('canvas');
   return {
     async read(video, square) {

@@ -1,4 +1,9 @@
 import type { ImageDecoding } from './imagePlatform';
+import { chunkLoader } from '../codeLoading';
+
+const uprightImageCode = chunkLoader(() => import('./uprightImage'));
+const imageDrawingCode = chunkLoader(() => import('./imageDrawing'));
+const imagePlatformCode = chunkLoader(() => import('./imagePlatform'));
 
 const JPEG_QUALITY = 0.95;
 
@@ -22,9 +27,9 @@ export class ImageCompressor {
   async compressImageFile(file: File, minWidth: number, minHeight: number): Promise<File> {
     const [{ decodeUpright, encodeUpright, replacementFile }, { scaleToMinimums }, decoding] =
       await Promise.all([
-        import('./uprightImage'),
-        import('./imageDrawing'),
-        this.decoding ?? import('./imagePlatform').then((m) => m.webImagePlatform),
+        uprightImageCode(),
+        imageDrawingCode(),
+        this.decoding ?? imagePlatformCode().then((m) => m.webImagePlatform),
       ]);
     const image = await decodeUpright(file, decoding);
     if (image === null) throw new UndecodableImageError(file.name);

@@ -61,6 +61,7 @@ export class Registry {
   private readonly order: Entry[] = [];
   private readonly asyncCreations: Promise<unknown>[] = [];
   private laterLoads: Promise<void> | null = null;
+  private readonly unfetchedLater: (() => Promise<void>)[] = [];
   private filter: PlatformFilter | null = null;
   private readonly startUpKeys: ServiceKey<unknown>[] = [];
 
@@ -187,6 +188,21 @@ export class Registry {
       throw error;
     });
     this.laterLoads = all;
+  }
+
+  /**
+   * Keeps a later load whose code could not be fetched (a lost connection): `retryLater` starts it
+   * again, and its keys wait for it once more.
+   */
+  laterUnfetched(retry: () => Promise<void>): void {
+    this.unfetchedLater.push(retry);
+  }
+
+  /** Starts again every later load whose code could not be fetched; false when none waits. */
+  retryLater(): boolean {
+    const retries = this.unfetchedLater.splice(0);
+    for (const retry of retries) this.addLater(retry());
+    return retries.length > 0;
   }
 
   /** Settles once every registration added with `addLater` is made; null when none is loading. */

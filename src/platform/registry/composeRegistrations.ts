@@ -118,7 +118,8 @@ export async function composeRegistrations(
 /**
  * Loads the later modules' code (all at once), registers them in list order, then creates their eager
  * entries in dependency order, without holding up start-up: the registry's `laterLoading()` settles when
- * they are in. A later module's entry cannot start with the app.
+ * they are in. A later module's entry cannot start with the app. Code that could not be fetched is
+ * fetched again at the registry's `retryLater()`.
  */
 export function composeLaterRegistrations(
   context: RegistrationContext,
@@ -126,17 +127,25 @@ export function composeLaterRegistrations(
 ): void {
   if (modules.length === 0) return;
   const { registry } = context;
-  const load = Promise.all(modules.map((module) => module.load())).then(async (loaded) => {
-    for (const module of loaded) {
-      const early = (module.eager ?? []).find((entry) => entry.starts === 'withApp');
-      if (early)
-        throw new RegistryError(
-          `${keyName(early.key)} (${module.name}) loads later and cannot start with the app`,
-        );
-    }
-    const order = eagerCreationOrder(loaded, (key) => registry.isRegistered(key));
-    for (const module of loaded) registerModule(context, module);
-    await createInOrder(context, order);
-  });
-  registry.addLater(load);
+  const attempt = (): Promise<void> =>
+    Promise.all(modules.map((module) => module.load())).then(
+      async (loaded) => {
+        for (const module of loaded) {
+          const early = (module.eager ?? []).find((entry) => entry.starts === 'withApp');
+          if (early)
+            throw new RegistryError(
+              `${keyName(early.key)} (${module.name}) loads later and cannot start with the app`,
+            );
+        }
+        const order = eagerCreationOrder(loaded, (key) => registry.isRegistered(key));
+        for (const module of loaded) registerModule(context, module);
+        await createInOrder(context, order);
+      },
+      (error: unknown) => {
+        // Nothing was registered: the whole load can be tried again once the code can be fetched.
+        registry.laterUnfetched(attempt);
+        throw error;
+      },
+    );
+  registry.addLater(attempt());
 }

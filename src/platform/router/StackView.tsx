@@ -1,4 +1,13 @@
-import { Suspense, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageContext, PageInteractiveContext, TreeContext } from './routerContext';
 import type { PageScope } from './routerContext';
@@ -21,9 +30,13 @@ const PageSlot = memo(function PageSlot(props: {
   // A page covered or uncovered keeps its element and its scope: only the views that ask whether it
   // is interactive draw again.
   const scope = useMemo<PageScope>(() => ({ tree, stack, entry }), [tree, stack, entry]);
+  // A page laid beneath one opened by link (a tab's start page) is built when first uncovered, so the
+  // linked page does not wait for it nor does it fetch what nobody sees.
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
   const page = useMemo(
-    () => entry.def.page({ route: entry.route, args: entry.args, params: entry.params }),
-    [entry],
+    () => (built ? entry.def.page({ route: entry.route, args: entry.args, params: entry.params }) : null),
+    [entry, built],
   );
   useEffect(() => () => closeUnclaimed(entry), [entry]);
   return (

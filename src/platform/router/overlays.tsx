@@ -53,7 +53,7 @@ export function OverlayLayer(props: { tree: RouterTree; entry: PageEntry; top: b
       style={{ display: 'contents' }}
     >
       {/* Content whose code or services are still loading waits here, not at the app's root. */}
-      <PageErrorBoundary>
+      <PageErrorBoundary onClose={() => tree.close(entry.key)}>
         <Suspense fallback={null}>{spec.render((result) => tree.close(entry.key, result))}</Suspense>
       </PageErrorBoundary>
     </div>

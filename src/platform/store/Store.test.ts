@@ -164,3 +164,36 @@ describe('Store close()', () => {
     expect(store.log).toEqual(['start first', 'end first']);
   });
 });
+
+describe('Store addAndWait()', () => {
+  it.each(['concurrent', 'sequential'] as const)(
+    '%s: settles when the handler has finished, a failing one included',
+    async (mode) => {
+      const errors: unknown[] = [];
+      const store = new TestStore(mode, (error) => errors.push(error));
+      const gate = deferred();
+      let settled = false;
+      const waited = store.addAndWait({ kind: 'wait', name: 'write', gate: gate.promise }).then(() => {
+        settled = true;
+      });
+      await settle();
+      expect(settled).toBe(false);
+      gate.resolve();
+      await waited;
+      expect(store.log).toEqual(['start write', 'end write']);
+      await store.addAndWait({ kind: 'fail', error: new Error('refused') });
+      expect(errors).toHaveLength(1);
+    },
+  );
+
+  it('settles the events a sequential store drops when it closes, and any added after', async () => {
+    const store = new TestStore('sequential');
+    const gate = deferred();
+    void store.addAndWait({ kind: 'wait', name: 'first', gate: gate.promise });
+    const queued = store.addAndWait({ kind: 'set', value: new Value(1) });
+    store.close();
+    await queued;
+    await store.addAndWait({ kind: 'set', value: new Value(2) });
+    expect(store.log).toEqual(['start first']);
+  });
+});

@@ -37,7 +37,7 @@ export abstract class Store<E, S> implements ReadableStore<S> {
   private readonly subject = new Subject<S>();
   private readonly mode: HandlerMode;
   private readonly errorSink: StoreErrorSink;
-  private readonly queue: E[] = [];
+  private readonly queue: { readonly event: E; readonly done: () => void }[] = [];
   private running = false;
 
   protected constructor(initialState: S, options: StoreOptions) {
@@ -56,15 +56,23 @@ export abstract class Store<E, S> implements ReadableStore<S> {
   }
 
   add(event: E): void {
-    if (this.closed) return;
+    void this.addAndWait(event);
+  }
+
+  /**
+   * Adds the event; settles once its handler has finished, whatever its outcome (at once when the
+   * store is closed, or when it closes first). A control that starts a write waits on it.
+   */
+  addAndWait(event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
     switch (this.mode) {
       case 'concurrent':
-        void this.run(event);
-        return;
+        return this.run(event);
       case 'sequential':
-        this.queue.push(event);
-        if (!this.running) void this.drain();
-        return;
+        return new Promise<void>((done) => {
+          this.queue.push({ event, done });
+          if (!this.running) void this.drain();
+        });
       default: {
         const unknownMode: never = this.mode;
         throw new Error(`Unknown handler mode ${String(unknownMode)}`);
@@ -76,7 +84,7 @@ export abstract class Store<E, S> implements ReadableStore<S> {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.queue.length = 0;
+    for (const dropped of this.queue.splice(0)) dropped.done();
     this.subject.complete();
   }
 
@@ -101,9 +109,10 @@ export abstract class Store<E, S> implements ReadableStore<S> {
   private async drain(): Promise<void> {
     this.running = true;
     try {
-      while (this.queue.length > 0 && !this.closed) {
-        const next = this.queue.shift() as E;
-        await this.run(next);
+      for (let next = this.queue.shift(); next !== undefined; next = this.queue.shift()) {
+        await this.run(next.event);
+        next.done();
+        if (this.closed) break;
       }
     } finally {
       this.running = false;

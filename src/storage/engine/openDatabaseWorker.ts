@@ -2,6 +2,7 @@ import { watchWorker } from '../../platform/workers';
 import type { SqlDriver } from './sqlDriver';
 import { WorkerDriver } from './WorkerDriver';
 import type { WorkerPort } from './workerProtocol';
+import { chunkLoader } from '../../platform/codeLoading';
 
 /** A started database worker, as the driver needs it. */
 export interface DatabaseWorker extends WorkerPort {
@@ -23,9 +24,11 @@ function startModuleWorker(): DatabaseWorker {
   return worker;
 }
 
+// Loaded only here, so the app's main bundle never carries the engine the worker runs.
+const memoryDriverCode = chunkLoader(() => import('./memoryDriver'));
+
 async function openSessionOnlyDatabase(reason: string): Promise<SqlDriver> {
-  // Loaded only here, so the app's main bundle never carries the engine the worker runs.
-  const { openMemoryDriver } = await import('./memoryDriver');
+  const { openMemoryDriver } = await memoryDriverCode();
   return openMemoryDriver(`${reason}; ${SESSION_ONLY}`);
 }
 

@@ -21,6 +21,11 @@ function errorViewKindFor(error: unknown): ErrorViewKind {
   return error instanceof ApiError ? 'server' : 'noConnection';
 }
 
+/** The title of the view a failure gets ("Ошибка сервера" or "Нет соединения"). */
+export function errorViewTitle(error: unknown): string {
+  return errorViewTexts[errorViewKindFor(error)].title;
+}
+
 interface ErrorViewProps {
   /** Absent where trying again cannot change the answer: no retry button then. */
   readonly onRetry?: () => void;

@@ -1,6 +1,7 @@
 // The app's own drawings for every asset name the screens use. Screens refer to assets by these
 // names ("assets/icons/info.png" and so on). What the first screen draws is in its script; the rest
 // arrives right after start-up and is drawn from then on.
+import { chunkPart, retriedLoad } from '../../platform/codeLoading';
 import { firstScreenAssets } from './firstScreenAssets';
 import type { AssetDrawing } from './drawingParts';
 import type { laterAssets } from './laterAssets';
@@ -14,25 +15,22 @@ type LaterPath = keyof typeof laterAssets;
 export type AssetPath = FirstScreenPath | LaterPath;
 
 let later: Readonly<Record<LaterPath, AssetDrawing>> | null = null;
-let loading: Promise<Readonly<Record<LaterPath, AssetDrawing>>> | null = null;
 const listeners = new Set<() => void>();
 
-/** Loads the drawings outside the first screen once; later calls share the first load. */
-export function loadLaterAssets(): Promise<Readonly<Record<LaterPath, AssetDrawing>>> {
-  loading ??= import('./laterAssets').then(
+/**
+ * Loads the drawings outside the first screen once; later calls share the first load, and a failed
+ * load (a dropped connection) is tried again at the next use.
+ */
+export const loadLaterAssets = retriedLoad(
+  chunkPart(
+    () => import('./laterAssets'),
     (m) => {
       later = m.laterAssets;
       for (const listener of [...listeners]) listener();
       return m.laterAssets;
     },
-    (error: unknown) => {
-      // A failed load (a dropped connection) is tried again at the next use.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+  ),
+);
 
 function isFirstScreenPath(path: AssetPath): path is FirstScreenPath {
   return Object.prototype.hasOwnProperty.call(firstScreenAssets, path);

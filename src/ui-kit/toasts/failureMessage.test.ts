@@ -4,7 +4,7 @@ import * as errors from '../../model/appErrors';
 import { navigatorKey } from '../layout/navigatorKey';
 import type { AssetPath } from '../icons/appIcons';
 import { failureMessage } from './failureMessage';
-import { showFailureToast, showToast } from './showToast';
+import { showFailureToast, showToast, showWriteFailureToast } from './showToast';
 
 class RefusedUploadError extends ApiError {}
 class SpecialEmailError extends errors.InvalidEmailError {}
@@ -55,7 +55,7 @@ describe('failureMessage', () => {
   });
 });
 
-describe('showToast and showFailureToast', () => {
+describe('showToast, showFailureToast and showWriteFailureToast', () => {
   const shown: Array<{ message: string; icon: AssetPath }> = [];
   let detach: (() => void) | null = null;
   const attach = (): void => {
@@ -87,6 +87,21 @@ describe('showToast and showFailureToast', () => {
       'showFailureToast of a non-error',
       () => showFailureToast(42),
       { message: 'Неизвестная ошибка', icon: 'assets/icons/info.png' },
+    ],
+    [
+      'showWriteFailureToast of a session that ended',
+      () => showWriteFailureToast(new ApiError(401), 'Войдите в аккаунт'),
+      { message: 'Войдите в аккаунт', icon: 'assets/icons/info.png' },
+    ],
+    [
+      'showWriteFailureToast of another refusal',
+      () => showWriteFailureToast(new ApiError(403), 'Войдите в аккаунт'),
+      { message: 'Ошибка сервера', icon: 'assets/icons/info.png' },
+    ],
+    [
+      'showWriteFailureToast offline',
+      () => showWriteFailureToast(new NoConnectionError(), 'Войдите в аккаунт'),
+      { message: 'Отсутствует соединение', icon: 'assets/icons/info.png' },
     ],
   ])('%s', (_name, call, expected) => {
     attach();

@@ -32,12 +32,20 @@ function registryWithCategories(): Registry {
 }
 
 // Category 17 of the stand-in holds no titles, 11 holds six.
+const categoryNames: Record<number, string> = { 17: 'Скоро в каталоге', 11: 'Драмы' };
 describe('category pages', () => {
   it.each([
     ['a short category without titles says so', 'short', 17, 'Скоро в каталоге', 'empty'],
-    ['a whole category without titles shows an empty grid', 'full', 17, 'Скоро в каталоге', 0],
+    ['a whole category without titles says so', 'full', 17, 'Скоро в каталоге', 'empty'],
+    [
+      'a whole category opened by its address alone says so, named once loaded',
+      'full',
+      17,
+      undefined,
+      'empty',
+    ],
     ['a short category shows its titles', 'short', 11, 'Драмы', 'titles'],
-    ['a whole category opened by its address alone has no title', 'full', 11, undefined, 'titles'],
+    ['a whole category opened by its address alone is named once loaded', 'full', 11, undefined, 'titles'],
   ] as const)('%s', async (_name, kind, id, title, shown) => {
     const Page = kind === 'short' ? ShortCategoryPage : FullCategoryPage;
     const view = showPage(<Page id={id} title={title} />, registryWithCategories());
@@ -45,7 +53,7 @@ describe('category pages', () => {
     const page = await screen.findByTestId(`${kind}-category-page`);
     await waitFor(() => expect(page.dataset.state).toBe('loaded'));
     const bar = screen.getByTestId('app-top-bar');
-    expect(bar.textContent).toBe(title ?? '');
+    expect(bar.textContent).toBe(title ?? categoryNames[id]);
     expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
     if (shown === 'empty') {
       expect(screen.getByText('Здесь пусто')).toBeTruthy();
@@ -54,8 +62,7 @@ describe('category pages', () => {
       expect(screen.queryByText('Здесь пусто')).toBeNull();
       // The grid builds the cells near the viewport only.
       const cells = () => screen.getByTestId('movie-grid').querySelectorAll('[data-index]').length;
-      if (shown === 0) expect(cells()).toBe(0);
-      else await waitFor(() => expect(cells()).toBeGreaterThan(0));
+      await waitFor(() => expect(cells()).toBeGreaterThan(0));
     }
   });
 });

@@ -1,5 +1,8 @@
 import type { Registry } from '../../../platform/registry';
 import type { HistoryLocalSource } from '../../../storage';
+import { chunkLoader } from '../../../platform/codeLoading';
+
+const historyLocalSourceCode = chunkLoader(() => import('../../../storage/HistoryLocalSource'));
 
 /** The device's history, reached once the local store (registered after start-up) is in. */
 export interface LocalHistory {
@@ -28,7 +31,7 @@ export class HistoryLocalSourceProvider implements LocalHistory {
 
   private async find(): Promise<HistoryLocalSource | null> {
     await this.registry.laterReady();
-    const { HistoryLocalSource } = await import('../../../storage/HistoryLocalSource');
+    const { HistoryLocalSource } = await historyLocalSourceCode();
     return this.registry.isRegistered(HistoryLocalSource) ? this.registry.get(HistoryLocalSource) : null;
   }
 }

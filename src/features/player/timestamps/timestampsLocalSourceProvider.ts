@@ -1,5 +1,8 @@
 import type { Registry } from '../../../platform/registry';
 import type { TimestampsLocalSource } from '../../../storage';
+import { chunkLoader } from '../../../platform/codeLoading';
+
+const timestampsLocalSourceCode = chunkLoader(() => import('../../../storage/TimestampsLocalSource'));
 
 /** The device's watch positions, reached once the local store (registered after start-up) is in. */
 export interface LocalTimestamps {
@@ -28,7 +31,7 @@ export class TimestampsLocalSourceProvider implements LocalTimestamps {
 
   private async find(): Promise<TimestampsLocalSource | null> {
     await this.registry.laterReady();
-    const { TimestampsLocalSource } = await import('../../../storage/TimestampsLocalSource');
+    const { TimestampsLocalSource } = await timestampsLocalSourceCode();
     return this.registry.isRegistered(TimestampsLocalSource)
       ? this.registry.get(TimestampsLocalSource)
       : null;

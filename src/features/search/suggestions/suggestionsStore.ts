@@ -53,10 +53,9 @@ export class SuggestionsStore extends Store<SuggestionsEvent, SuggestionsState> 
     this.add(SuggestionsEvent.fetch({ query: null }));
   }
 
-  override add(event: SuggestionsEvent): void {
-    if (this.isClosed) return;
-    this.waiting.push(event);
-    super.add(event);
+  override addAndWait(event: SuggestionsEvent): Promise<void> {
+    if (!this.isClosed) this.waiting.push(event);
+    return super.addAndWait(event);
   }
 
   override close(): void {

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type CSSProperties } from 'react';
 import { AppConfig } from '../../../platform/config';
 import { useService } from '../../../platform/registry';
+import { useInFlightGuard } from '../../../platform/store';
 import { afterNextFrame, useRouter } from '../../../platform/router';
 import { route } from '../../../routes';
 import { AppButton } from '../../../ui-kit/buttons/AppButton';
@@ -66,6 +67,8 @@ export function SupportPage() {
   const topicField = useRef<TopicFieldHandle>(null);
   const { attachments, pick, pickAttachment, removeAttachment } = useAttachments();
   const [busy, setBusy] = useState(false);
+  // The render-time `busy` is stale for a second tap before the spinner has replaced the button.
+  const guardSend = useInFlightGuard();
 
   const chooseTopic = async (): Promise<void> => {
     const chosen = await stack.push<AppealTopic>(route('SupportAppealTopicsRoute'));
@@ -78,7 +81,7 @@ export function SupportPage() {
   };
 
   const send = async (): Promise<void> => {
-    if (busy || !form.validate()) return;
+    if (!form.validate()) return;
     blurFocusedElement();
     setBusy(true);
     const technicalInfo = await buildTechnicalInfo({ profile });
@@ -158,7 +161,7 @@ export function SupportPage() {
             <AppButton
               text={supportTexts.send}
               kind="primary"
-              onTap={() => void send()}
+              onTap={() => guardSend(send)}
               testId="send-button"
             />
           )}

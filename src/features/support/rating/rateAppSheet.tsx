@@ -1,14 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { chunkPart, lazyView } from '../../../platform/codeLoading';
 import type { OverlayContext } from '../../../ui-kit/overlays/overlayContext';
 
 // Shown now and then: its code loads when it is first shown.
-const RateAppSheet = lazy(() => import('./views/RateAppSheet').then((m) => ({ default: m.RateAppSheet })));
+const RateAppSheet = lazyView(
+  chunkPart(
+    () => import('./views/RateAppSheet'),
+    (m) => m.RateAppSheet,
+  ),
+);
 
 /** The rating sheet's content for `showActionSheet`. */
 export function rateAppSheet(context: OverlayContext): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <RateAppSheet context={context} />
-    </Suspense>
-  );
+  return <RateAppSheet context={context} />;
 }

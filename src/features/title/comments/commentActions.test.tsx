@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommentAlreadyReportedError } from '../../../model/appErrors';
+import { ApiError, NoConnectionError } from '../../../model/errors';
 import { failureMessage } from '../../../ui-kit/toasts/failureMessage';
 import { film } from '../testing/playFixtures';
 import { CommentsSortType, type Comment } from './comment';
@@ -342,5 +343,60 @@ describe('writing', () => {
     act(() => void (events = start(shown, commentOf())));
     await settle();
     expect([shown.overlays(), events, shown.toasts]).toEqual([[], [], [[signInToCommentText, info]]]);
+  });
+
+  const field = () =>
+    within(screen.getByTestId('comment-input-field')).getByRole<HTMLInputElement>('textbox');
+
+  // One store per flow, as a page keeps it: what was typed for it comes back with its sheet.
+  const retried: Array<[string, (shown: ReturnType<typeof mountActionsPage>) => () => CommentsEvent[]]> = [
+    [
+      'a new comment',
+      (shown) => {
+        const { store, events } = recordingCommentsStore();
+        return () => {
+          writeNewComment(shown.tree, film(), store, shown.services);
+          return events;
+        };
+      },
+    ],
+    [
+      'a reply',
+      (shown) => {
+        const target = commentOf();
+        const { store, events } = recordingCommentStore(target);
+        return () => {
+          replyToComment(shown.card({ comment: target, store }));
+          return events;
+        };
+      },
+    ],
+  ];
+  const failures: Array<[string, unknown, string]> = [
+    ['a server error', new ApiError(500), 'Ошибка сервера'],
+    ['a session that ended', new ApiError(401), signInToCommentText],
+    ['no connection', new NoConnectionError(), 'Отсутствует соединение'],
+  ];
+
+  describe.each(retried)('%s that fails', (_, flow) => {
+    it.each(failures)('with %s keeps its text for the sheet beside "%s"', async (_f, error, message) => {
+      const shown = mount(true);
+      const start = flow(shown);
+      let events: CommentsEvent[] = [];
+      const open = async () => {
+        act(() => void (events = start()));
+        await settle();
+      };
+      await open();
+      await submit('Отличный фильм');
+      handlerOf(events[0]).onError?.(error);
+      expect(shown.toasts).toEqual([[message, info]]);
+      await open();
+      expect(field().value).toBe('Отличный фильм');
+      await submit('Отличный фильм');
+      handlerOf(events[1]).onSuccess?.();
+      await open();
+      expect(field().value).toBe('');
+    });
   });
 });

@@ -7,7 +7,7 @@ import { useService } from '../../../platform/registry';
 import { nextFrame, type RouterTree } from '../../../platform/router';
 import { showConfirmDialog } from '../../../ui-kit/dialogs/showConfirmDialog';
 import { closeOverlay } from '../../../ui-kit/overlays/overlayContext';
-import { showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
+import { showToast, showWriteFailureToast } from '../../../ui-kit/toasts/showToast';
 import { AuthStore } from '../../../session';
 import { RateType, type Comment, type CommentsSortType } from './comment';
 import { CommentsEvent } from './commentsEvent';
@@ -70,18 +70,54 @@ export function useCommentActionServices(): CommentActionServices {
 
 const infoIcon = 'assets/icons/info.png';
 
-function sentWithToast(text: string, icon: Parameters<typeof showToast>[1]) {
-  return { onSuccess: () => showToast(text, icon), onError: showFailureToast };
+const publishedIcon = { icon: 'assets/icons/message_chat_filled.png' } as const;
+
+/** A write's toasts: `text` once stored; a failure's message, or `signInText` when the session ended under it. */
+function sentWithToast(text: string, icon: Parameters<typeof showToast>[1], signInText: string) {
+  return {
+    onSuccess: () => showToast(text, icon),
+    onError: (error: unknown) => showWriteFailureToast(error, signInText),
+  };
 }
 
-/** The input sheet for a new comment, or for a reply to `replyTo`; completes when it has closed. */
+/**
+ * What the viewer typed for a send that failed, by the store it went to (the title's comments store for
+ * a new comment, the comment's own store for a reply): the sheet opens with it next time, so a refused,
+ * failed or offline send loses nothing typed.
+ */
+const unsentTexts = new WeakMap<CommentsStore | CommentStore, string>();
+
+/** Sends `text` through `store` as a comment (or a reply), keeping it for the sheet until it is stored. */
+function sendComment(store: CommentsStore | CommentStore, text: string): void {
+  unsentTexts.delete(store);
+  const toasts = sentWithToast(commentPublishedText, publishedIcon, signInToCommentText);
+  store.add(
+    CommentsEvent.send({
+      text,
+      isApproved: false,
+      resultHandler: {
+        onSuccess: toasts.onSuccess,
+        onError: (error) => {
+          unsentTexts.set(store, text);
+          toasts.onError(error);
+        },
+      },
+    }),
+  );
+}
+
+/**
+ * The input sheet for a new comment, or for a reply to `replyTo`; completes when it has closed. It opens
+ * with `text` in its field when given.
+ */
 export function showCommentInputSheet(
   tree: RouterTree,
   movie: Movie,
   onSubmit: (text: string) => void,
   replyTo?: Comment,
+  text?: string,
 ): Promise<void> {
-  return presentCommentInputSheet(tree, movie, onSubmit, replyTo);
+  return presentCommentInputSheet(tree, movie, onSubmit, replyTo, text);
 }
 
 /** The new-comment flow of "Написать" / "Написать отзыв": signed-out toast, else the sheet; on submit logs "comment_send" and sends to the CommentsStore with the toasts. */
@@ -95,16 +131,16 @@ export function writeNewComment(
     showToast(signInToCommentText, { icon: infoIcon });
     return;
   }
-  void showCommentInputSheet(tree, movie, (text) => {
-    services.logEvent('comment_send');
-    store.add(
-      CommentsEvent.send({
-        text,
-        isApproved: false,
-        resultHandler: sentWithToast(commentPublishedText, { icon: 'assets/icons/message_chat_filled.png' }),
-      }),
-    );
-  });
+  void showCommentInputSheet(
+    tree,
+    movie,
+    (text) => {
+      services.logEvent('comment_send');
+      sendComment(store, text);
+    },
+    undefined,
+    unsentTexts.get(store),
+  );
 }
 
 export function replyToComment(card: CommentCardHandle): void {
@@ -117,32 +153,26 @@ export function replyToComment(card: CommentCardHandle): void {
     card.movie,
     (text) => {
       card.services.logEvent('comment_reply');
-      card.store.add(
-        CommentsEvent.send({
-          text,
-          isApproved: false,
-          resultHandler: sentWithToast(commentPublishedText, {
-            icon: 'assets/icons/message_chat_filled.png',
-          }),
-        }),
-      );
+      sendComment(card.store, text);
     },
     card.comment,
+    unsentTexts.get(card.store),
   );
 }
 
-export function voteOnComment(card: CommentCardHandle, type: RateType): void {
+/** Votes as the card's viewer; settles when the vote has reached the server (nothing to wait for signed out). */
+export function voteOnComment(card: CommentCardHandle, type: RateType): Promise<void> | undefined {
   if (!card.services.isSignedIn()) {
     showToast(signInToVoteText, { icon: infoIcon });
-    return;
+    return undefined;
   }
   card.services.logEvent('comment_rate', { rate: type === RateType.like ? 'up' : 'down' });
   // The card shows the vote at once; only a refusal is told.
-  card.store.add(
+  return card.store.addAndWait(
     CommentsEvent.rate({
       comment: card.comment,
       rateType: type,
-      resultHandler: { onError: showFailureToast },
+      resultHandler: { onError: (error) => showWriteFailureToast(error, signInToVoteText) },
     }),
   );
 }
@@ -169,7 +199,7 @@ async function confirmCommentReport(card: CommentCardHandle): Promise<void> {
   card.store.add(
     CommentsEvent.report({
       comment: card.comment,
-      resultHandler: sentWithToast(commentReportedText, { icon: infoIcon }),
+      resultHandler: sentWithToast(commentReportedText, { icon: infoIcon }, signInToReportText),
     }),
   );
 }
@@ -192,9 +222,11 @@ export async function confirmCommentDeletion(
       store.add(
         CommentsEvent.delete({
           comment,
-          resultHandler: sentWithToast(commentDeletedText, {
-            icon: 'assets/icons/message_chat_outlined.png',
-          }),
+          resultHandler: sentWithToast(
+            commentDeletedText,
+            { icon: 'assets/icons/message_chat_outlined.png' },
+            signInToCommentText,
+          ),
         }),
       );
       dialog.close();

@@ -260,9 +260,8 @@ export function MovieContextMenu({
     },
     rate: () => {
       onRate?.();
-      signedInAfterClose(
-        signInToRateText,
-        () => void showRateMovieSheet(page.tree, shown, { router: page.router }),
+      signedInAfterClose(signInToRateText, () =>
+        showRateMovieSheet(page.tree, shown, { router: page.router }),
       );
     },
     favorite: () => {

@@ -3,7 +3,7 @@ import type { Movie } from '../../../model';
 import { shortMovieFromMovie } from '../../../model';
 import type { AuthRepository } from '../../../session';
 import { FavoritesEvent, type FavoritesStore } from '../../library';
-import { failureToastIcon, showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
+import { failureToastIcon, showToast, showWriteFailureToast } from '../../../ui-kit/toasts/showToast';
 
 export const signInToFavoriteText = 'Войдите в аккаунт чтобы добавить в избранное';
 export const signInToRateText = 'Войдите в аккаунт чтобы оценить';
@@ -16,10 +16,14 @@ export type SignInCheck = Pick<AuthRepository, 'authRepositoryIsLoggedIn'>;
 
 /**
  * Runs `action` for a signed-in viewer; anyone else gets the toast instead. The stored sign-in pair
- * decides, as it decides the sign-in state itself.
+ * decides, as it decides the sign-in state itself. Settles when the action's write has.
  */
-export async function whenSignedIn(auth: SignInCheck, signInText: string, action: () => void): Promise<void> {
-  if (await auth.authRepositoryIsLoggedIn()) action();
+export async function whenSignedIn(
+  auth: SignInCheck,
+  signInText: string,
+  action: () => Promise<unknown> | void,
+): Promise<void> {
+  if (await auth.authRepositoryIsLoggedIn()) await action();
   else showToast(signInText, { icon: failureToastIcon });
 }
 
@@ -28,28 +32,33 @@ export interface FavoriteHooks {
   readonly onFavoriteRemove?: () => void;
 }
 
-/** Adds the title to the favourites, or removes it when it is one; toasts how it went. */
-export function toggleFavorite(store: FavoritesStore, movie: Movie, hooks: FavoriteHooks = {}): void {
+const favoriteFailed = (error: unknown): void => showWriteFailureToast(error, signInToFavoriteText);
+
+/** Adds the title to the favourites, or removes it when it is one; toasts how it went. Settles with the write. */
+export function toggleFavorite(
+  store: FavoritesStore,
+  movie: Movie,
+  hooks: FavoriteHooks = {},
+): Promise<void> {
   if (movie.isFavorite) {
     hooks.onFavoriteRemove?.();
-    store.add(
+    return store.addAndWait(
       FavoritesEvent.remove({
         movies: [shortMovieFromMovie(movie)],
         resultHandler: {
           onSuccess: () => showToast(favoriteRemovedText, { icon: 'assets/icons/bookmark.png' }),
-          onError: showFailureToast,
+          onError: favoriteFailed,
         },
       }),
     );
-    return;
   }
   hooks.onFavoriteAdd?.();
-  store.add(
+  return store.addAndWait(
     FavoritesEvent.add({
       movie,
       resultHandler: {
         onSuccess: () => showToast(favoriteAddedText, { icon: 'assets/icons/bookmark_filled.png' }),
-        onError: showFailureToast,
+        onError: favoriteFailed,
       },
     }),
   );

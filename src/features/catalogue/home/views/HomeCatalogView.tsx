@@ -1,8 +1,15 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
+import { chunkLoader } from '../../../../platform/codeLoading';
 import { useService } from '../../../../platform/registry';
-import { useBackGuard, usePageScope, useRouter, useTabsRouter } from '../../../../platform/router';
+import {
+  OptionalSection,
+  useBackGuard,
+  usePageScope,
+  useRouter,
+  useTabsRouter,
+} from '../../../../platform/router';
 import { route, routeWith } from '../../../../routes';
 import { kitClock } from '../../../../ui-kit/animation/kitClock';
 import { showToast } from '../../../../ui-kit/toasts/showToast';
@@ -21,15 +28,10 @@ const carouselInSightBelow = 570;
 /** Below the first screen on phones and tablets: fetched while the catalogue loads, drawn when both are in. */
 type LowerSections = (props: { readonly plan: HomeFeedPlan }) => ReactNode;
 
-let lowerLoad: Promise<{ readonly HomeLowerSections: LowerSections }> | null = null;
-const lowerSections = () => {
-  // A failed fetch (no connection) is tried again by the next feed.
-  lowerLoad ??= import('./HomeLowerSections').catch((error: unknown) => {
-    lowerLoad = null;
-    throw error;
-  });
-  return lowerLoad;
-};
+// A failed fetch (no connection) is tried again by the next feed.
+const lowerSections = chunkLoader(
+  (): Promise<{ readonly HomeLowerSections: LowerSections }> => import('./HomeLowerSections'),
+);
 const noLowerSections: LowerSections = () => null;
 // Without its code the feed still shows its first screen; the rest stays empty until the next feed.
 const HomeLowerSections = lazy(() =>
@@ -111,9 +113,10 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
         <LuckyPickBanner onTap={openLuckyPick} />
       </div>
       <Gap height={28} />
-      <Suspense fallback={null}>
+      {/* Some of them read services of the app's later part: if that cannot be fetched, they stay away. */}
+      <OptionalSection>
         <HomeLowerSections plan={plan} />
-      </Suspense>
+      </OptionalSection>
       <Gap height={12} />
     </div>
   );

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { shortMovieTitle } from '../../../../model';
 import type { ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
+import { chunkLoader } from '../../../../platform/codeLoading';
 import { safeHttpUrl } from '../../../../platform/links/externalUrl';
 import { useService } from '../../../../platform/registry';
 import { afterIdle, usePageInteractive } from '../../../../platform/router';
@@ -26,16 +27,8 @@ const dotGap = 4;
 type TrackModule = typeof carouselTrack;
 
 // The track (Embla) stays out of the first screen's script; the row is drawn still until it is in.
-let trackLoad: Promise<TrackModule> | null = null;
-
-function loadTrack(): Promise<TrackModule> {
-  trackLoad ??= import('./carouselTrack').catch((error: unknown) => {
-    // Asked again on the next try (a lost connection, say).
-    trackLoad = null;
-    throw error;
-  });
-  return trackLoad;
-}
+// Asked again on the next try after a failure (a lost connection, say).
+const loadTrack = chunkLoader((): Promise<TrackModule> => import('./carouselTrack'));
 
 /**
  * How many times the titles are laid out in a row. Embla loops only when the other items cover the

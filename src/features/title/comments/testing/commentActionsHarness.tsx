@@ -32,8 +32,9 @@ const unusedGetComments = {} as unknown as GetCommentsUseCase;
 export function recordingCommentStore(comment: Comment) {
   const events: CommentsEvent[] = [];
   class Recording extends CommentStore {
-    override add(event: CommentsEvent): void {
+    override addAndWait(event: CommentsEvent): Promise<void> {
       events.push(event);
+      return Promise.resolve();
     }
   }
   return { store: new Recording(comment, 7, unusedUseCases), events };
@@ -44,8 +45,9 @@ export function recordingCommentsStore() {
   const events: CommentsEvent[] = [];
   let made = false;
   class Recording extends CommentsStore {
-    override add(event: CommentsEvent): void {
+    override addAndWait(event: CommentsEvent): Promise<void> {
       if (made) events.push(event);
+      return Promise.resolve();
     }
   }
   const store = new Recording(7, unusedGetComments, unusedUseCases);

@@ -38,9 +38,10 @@ export function commentOf(fields: Record<string, unknown> = {}): Comment {
 class ShownCommentsStore extends CommentsStore {
   readonly received: CommentsEvent[] = [];
 
-  override add(event: CommentsEvent): void {
+  override addAndWait(event: CommentsEvent): Promise<void> {
     // The store's own first fetch comes before this field exists and is not wanted here.
     this.received?.push(event);
+    return Promise.resolve();
   }
 
   show(state: CommentsState): void {
@@ -75,8 +76,9 @@ class ShownCommentsStore extends CommentsStore {
 export class ShownCommentStore extends CommentStore {
   readonly received: CommentsEvent[] = [];
 
-  override add(event: CommentsEvent): void {
+  override addAndWait(event: CommentsEvent): Promise<void> {
     this.received.push(event);
+    return Promise.resolve();
   }
 
   show(state: CommentState): void {

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import type { Movie } from '../../../../model';
 import { useRouterTree } from '../../../../platform/router';
+import { useInFlightGuard } from '../../../../platform/store';
 import { CountBadge, type CountIconChooser } from '../../../../ui-kit/badges/Badges';
 import { PressableScale } from '../../../../ui-kit/buttons/PressableScale';
 import { SmallProgress } from '../../../../ui-kit/spinners/SmallProgress';
@@ -116,6 +117,8 @@ export function CommentCard({
   const services = useCommentActionServices();
   const signedIn = useSignedIn();
   const own = useIsOwnComment()(comment);
+  // One vote of the card at a time: a second tap would withdraw the first before the server has it.
+  const guardVote = useInFlightGuard();
   const card: CommentCardHandle = { movie, comment, store, topLevel, own, onDelete, tree, services };
   const hiddenReplies = comment.totalReplies - replies.length;
   const showReply = topLevel && signedIn;
@@ -148,7 +151,7 @@ export function CommentCard({
               count={Math.abs(comment.dislikesCount)}
               icons={dislikeIcons}
               active={comment.userVote === -1}
-              onTap={() => voteOnComment(card, RateType.dislike)}
+              onTap={() => guardVote(() => voteOnComment(card, RateType.dislike))}
             />
             <div style={{ width: 8 }} />
             <VoteButton
@@ -157,7 +160,7 @@ export function CommentCard({
               count={comment.likesCount}
               icons={likeIcons}
               active={comment.userVote === 1}
-              onTap={() => voteOnComment(card, RateType.like)}
+              onTap={() => guardVote(() => voteOnComment(card, RateType.like))}
             />
           </div>
         }

@@ -31,13 +31,15 @@ interface CommentInputSheetProps {
   /** Called with the trimmed text once the sheet has closed. */
   readonly onSubmit: (text: string) => void;
   readonly replyTo?: Comment;
+  /** What the field starts with (the text of a send that failed). */
+  readonly text?: string;
   /** Closes the sheet; resolves once it is gone. */
   readonly close: () => Promise<void>;
 }
 
 /** One line of text for a new comment or a reply, sent by the button or the keyboard's Enter. */
-function CommentInputSheet({ movie, onSubmit, replyTo, close }: CommentInputSheetProps) {
-  const controller = useTextFieldController();
+function CommentInputSheet({ movie, onSubmit, replyTo, text: initialText, close }: CommentInputSheetProps) {
+  const controller = useTextFieldController(initialText);
   const titleId = useOverlayTitleId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [hasError, setHasError] = useState(false);
@@ -149,6 +151,7 @@ export async function presentCommentInputSheet(
   movie: Movie,
   onSubmit: (text: string) => void,
   replyTo?: Comment,
+  text?: string,
 ): Promise<void> {
   const closed: Promise<unknown> = showSheet(tree, {
     name: 'CommentInputSheetRoute',
@@ -165,6 +168,7 @@ export async function presentCommentInputSheet(
           onSubmit={onSubmit}
           close={close}
           {...(replyTo !== undefined ? { replyTo } : {})}
+          {...(text !== undefined ? { text } : {})}
         />
       );
     },

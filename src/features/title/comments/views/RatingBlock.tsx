@@ -54,7 +54,7 @@ export function RatingBlock({ movie }: { readonly movie: Movie }) {
 
   const rate = (): void => {
     if (!services.isSignedIn()) showToast(signInToCommentText, { icon: failureToastIcon });
-    else void showRateMovieSheet(tree, movie, { router });
+    else showRateMovieSheet(tree, movie, { router });
   };
   const write = (): void => writeNewComment(tree, movie, store, services);
 

@@ -3,6 +3,7 @@ import type { Movie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { AppConfig } from '../../../../platform/config';
 import { useService } from '../../../../platform/registry';
+import { useInFlightGuard } from '../../../../platform/store';
 import { useRouter, useRouterTree } from '../../../../platform/router';
 import { routeWith } from '../../../../routes';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
@@ -83,14 +84,17 @@ function FavoriteActionButton({ movie }: { readonly movie: Movie }) {
   const auth = useService(AuthRepository);
   const favorites = useService(FavoritesStoreKey);
   const analytics = useService(AnalyticsEvents);
+  const guard = useInFlightGuard();
   const tap = () =>
-    void whenSignedIn(auth, signInToFavoriteText, () => {
-      const params = { source: 'movie', name: analyticsName(movie) };
-      toggleFavorite(favorites, movie, {
-        onFavoriteAdd: () => analytics.logEvent('movie_favorite_add', params),
-        onFavoriteRemove: () => analytics.logEvent('movie_favorite_delete', params),
-      });
-    });
+    guard(() =>
+      whenSignedIn(auth, signInToFavoriteText, () => {
+        const params = { source: 'movie', name: analyticsName(movie) };
+        return toggleFavorite(favorites, movie, {
+          onFavoriteAdd: () => analytics.logEvent('movie_favorite_add', params),
+          onFavoriteRemove: () => analytics.logEvent('movie_favorite_delete', params),
+        });
+      }),
+    );
   // The icon follows the title record, which the favourites store changes through the title cache.
   return (
     <div data-testid="favorite-action" data-selected={movie.isFavorite}>

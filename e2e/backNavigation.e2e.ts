@@ -57,7 +57,7 @@ const links: readonly (readonly [string, string, TabRoot, readonly Way[]])[] = [
   ['/home/most_popular', 'most-popular-page', home, []],
   ['/home/genres', 'genres-page', home, []],
   ['/home/notifications_history', 'placeholder-page', home, []],
-  ['/search/abc', 'placeholder-page', search, []],
+  ['/search/abc', 'search-results-page', search, []],
   ['/profile/application_options', 'application-options-page', profile, []],
   ['/profile/proxy', 'proxy-option-page', profile, []],
   ['/profile/about', 'about-page', profile, []],
@@ -142,14 +142,13 @@ test('"Наши подборки", "Мне повезёт" and a genre opened by
   await press(backArrow(page), info);
   await expectFeed(page);
 
-  // A genre opens the search results, not built yet: said in Russian, with the way back to "Поиск".
+  // A genre opens its search results on "Поиск", with the way back to the tab's start page.
   const genres = feed.getByTestId('genres-row');
   await genres.scrollIntoViewIfNeeded();
   await press(genres.getByTestId('genre-tile').first(), info);
-  const placeholder = shown(page, 'placeholder-page');
-  await expect(placeholder).toContainText('Раздел скоро появится');
+  await expect(shown(page, 'search-results-page').getByTestId('app-top-bar')).toContainText('Поиск: ');
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'SearchResultsRoute');
-  await snap(page, info, 'back-genre-placeholder');
+  await snap(page, info, 'back-genre-results');
   await press(backArrow(page), info);
   await expectOnRoot(page, search);
   await page.goBack();

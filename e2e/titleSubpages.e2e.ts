@@ -41,7 +41,7 @@ test('the body shows the title, its info and its sections', async ({ page }, inf
   await openTitle(page, info);
   const details = body(page);
   await expect(details.getByTestId('movie-info-line')).toHaveText(
-    '2024, драма, приключения, 128 мин, Россия, 12+',
+    '2024, Драма, Приключения, 128 мин, Россия, 12+',
   );
   await expect(details.getByTestId('movie-voice-over-line')).toHaveText('Оригинал');
   await snap(page, info, 'title-body-top');

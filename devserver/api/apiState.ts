@@ -41,6 +41,18 @@ export interface StoredFile {
   contentType: string;
 }
 
+/**
+ * What `POST /__search-answers` set: the title and collection searches answer these ids in this order
+ * (null: the catalogue's own answer), in pages of `pageSize` when given instead of the asked `limit`.
+ */
+export interface SearchAnswers {
+  movies: number[] | null;
+  collections: number[] | null;
+  pageSize: number | null;
+}
+
+const noSearchAnswers = (): SearchAnswers => ({ movies: null, collections: null, pageSize: null });
+
 /** Posted comments get ids from here, above every seeded one. */
 const FIRST_POSTED_COMMENT_ID = 1_000_001;
 /** Collections made by POST /collections or /__library get ids from here. */
@@ -57,6 +69,7 @@ export class ApiState {
   nextCommentId = FIRST_POSTED_COMMENT_ID;
   /** The id the next made collection gets. */
   nextCollectionId = FIRST_MADE_COLLECTION_ID;
+  searchAnswers: SearchAnswers = noSearchAnswers();
 
   reset(): void {
     this.catalogue = buildSampleCatalogue();
@@ -66,6 +79,7 @@ export class ApiState {
     this.storedFiles.clear();
     this.nextCommentId = FIRST_POSTED_COMMENT_ID;
     this.nextCollectionId = FIRST_MADE_COLLECTION_ID;
+    this.searchAnswers = noSearchAnswers();
   }
 
   viewer(userId: number): ViewerState {

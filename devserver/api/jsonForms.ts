@@ -2,8 +2,8 @@
 import type { DevServerOrigins } from '../common/ports';
 import type { ApiState } from './apiState';
 import {
-  countryNames,
-  genreNames,
+  countryName,
+  genreName,
   imageUrls,
   type Json,
   type JsonObject,
@@ -215,8 +215,8 @@ export function movieJson(ctx: FormContext, title: SampleTitle): JsonObject {
     age: title.age,
     trailer: trailers.at(0)?.url ?? '',
     ratings: ratingsJson(title),
-    genres: title.genreIds.map((g) => ({ id: String(g), name: genreNames[g - 1] })),
-    countries: title.countryIds.map((c) => ({ id: String(c), name: countryNames[c - 1] })),
+    genres: title.genreIds.map((g) => ({ id: String(g), name: genreName(g) })),
+    countries: title.countryIds.map((c) => ({ id: String(c), name: countryName(c) })),
     actors: title.actorIds.map((id) => personJson(ctx, id)),
     directors: title.directorIds.map((id) => personJson(ctx, id)),
     player: playerJson(ctx, title),

@@ -18,30 +18,46 @@ function mulberry32(seed: number): () => number {
   };
 }
 
-export const genreNames = [
-  'драма',
-  'комедия',
-  'боевик',
-  'триллер',
-  'фантастика',
-  'мелодрама',
-  'детектив',
-  'приключения',
-  'ужасы',
-  'мультфильм',
-  'документальный',
-  'фэнтези',
+/**
+ * The genres the generated titles draw from, under the ids and names of the app's fixed genre table, so
+ * a filter by a genre the app offers finds that genre's titles.
+ */
+const sampleGenres = [
+  { id: 10, name: 'Драма' },
+  { id: 13, name: 'Комедия' },
+  { id: 3, name: 'Боевик' },
+  { id: 27, name: 'Триллер' },
+  { id: 29, name: 'Фантастика' },
+  { id: 17, name: 'Мелодрама' },
+  { id: 6, name: 'Детектив' },
+  { id: 22, name: 'Приключения' },
+  { id: 28, name: 'Ужасы' },
+  { id: 19, name: 'Мультфильм' },
+  { id: 9, name: 'Документальный' },
+  { id: 31, name: 'Фэнтези' },
 ] as const;
-export const countryNames = [
-  'Россия',
-  'США',
-  'Франция',
-  'Великобритания',
-  'Германия',
-  'Япония',
-  'Корея Южная',
-  'Италия',
+/** The same for countries, with the ids of the app's fixed country table. */
+const sampleCountries = [
+  { id: 1, name: 'Россия' },
+  { id: 2, name: 'США' },
+  { id: 215, name: 'Франция' },
+  { id: 42, name: 'Великобритания' },
+  { id: 58, name: 'Германия' },
+  { id: 238, name: 'Япония' },
+  { id: 106, name: 'Корея Южная' },
+  { id: 87, name: 'Италия' },
 ] as const;
+type SampleGenreName = (typeof sampleGenres)[number]['name'];
+
+const nameOf = (table: readonly { id: number; name: string }[], id: number): string => {
+  const found = table.find((entry) => entry.id === id);
+  if (!found) throw new Error(`no sample genre or country ${id}`);
+  return found.name;
+};
+export const genreName = (id: number): string => nameOf(sampleGenres, id);
+export const countryName = (id: number): string => nameOf(sampleCountries, id);
+const genreId = (name: SampleGenreName): number => sampleGenres.find((g) => g.name === name)!.id;
+
 const voiceOverNames = ['Оригинал', 'Дубляж', 'Многоголосый закадровый', 'Субтитры'] as const;
 
 const titleWords = [
@@ -167,8 +183,10 @@ export interface SampleTitle {
   /** Facts and trailers of a hand-made title; generated ones otherwise. */
   facts?: Array<{ type: string; text: string }>;
   trailers?: Array<{ url: string; name: string }>;
-  /** Hand-made titles stay out of other titles' similar lists. */
+  /** Hand-made titles stay out of other titles' similar lists, of the rankings and of search. */
   handMade?: boolean;
+  /** A hand-made title that a title search by text still finds (README, "Search"). */
+  foundByText?: boolean;
   /** Watch positions sample users start with, sent back as the title's `timestamp`. */
   savedPositions?: SampleSavedPosition[];
 }
@@ -309,8 +327,12 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
       age: pick(rand, ['0', '6', '12', '16', '18']),
       year: 1990 + Math.floor(rand() * 36),
       duration: serial ? 40 + Math.floor(rand() * 20) : 85 + Math.floor(rand() * 70),
-      genreIds: pickSome(rand, 1 + Math.floor(rand() * 3), genreNames.length),
-      countryIds: pickSome(rand, 1 + Math.floor(rand() * 2), countryNames.length),
+      genreIds: pickSome(rand, 1 + Math.floor(rand() * 3), sampleGenres.length).map(
+        (n) => sampleGenres[n - 1].id,
+      ),
+      countryIds: pickSome(rand, 1 + Math.floor(rand() * 2), sampleCountries.length).map(
+        (n) => sampleCountries[n - 1].id,
+      ),
       actorIds: pickSome(rand, 4 + Math.floor(rand() * 5), PERSON_COUNT),
       directorIds: pickSome(rand, 1, PERSON_COUNT),
       kinopoisk: { rating: kp, votes: 1000 + Math.floor(rand() * 900000) },
@@ -395,26 +417,27 @@ export function buildSampleCatalogue(seed = 20261231): SampleCatalogue {
   }
 
   const titleIds = titles.map((t) => t.id);
-  const byGenre = (genre: number) => titles.filter((t) => t.genreIds.includes(genre)).map((t) => t.id);
+  const byGenre = (genre: SampleGenreName) =>
+    titles.filter((t) => t.genreIds.includes(genreId(genre))).map((t) => t.id);
   const fullCategories: SampleCategory[] = [
     { id: 1, name: 'Новинки', movieIds: titleIds.slice(0, 10) },
     { id: 2, name: 'Сейчас смотрят', movieIds: titleIds.slice(10, 30) },
     { id: 3, name: 'Популярное', movieIds: titleIds.slice(30, 50) },
     { id: 4, name: 'Сериалы', movieIds: titleIds.slice(FILM_COUNT, FILM_COUNT + 20) },
-    { id: 5, name: 'Комедии', movieIds: byGenre(2).slice(0, 20) },
-    { id: 6, name: 'Фантастика', movieIds: byGenre(5).slice(0, 20) },
-    { id: 7, name: 'Для всей семьи', movieIds: byGenre(10).slice(0, 20) },
-    { id: 8, name: 'Детективы', movieIds: byGenre(7).slice(0, 20) },
+    { id: 5, name: 'Комедии', movieIds: byGenre('Комедия').slice(0, 20) },
+    { id: 6, name: 'Фантастика', movieIds: byGenre('Фантастика').slice(0, 20) },
+    { id: 7, name: 'Для всей семьи', movieIds: byGenre('Мультфильм').slice(0, 20) },
+    { id: 8, name: 'Детективы', movieIds: byGenre('Детектив').slice(0, 20) },
     // Longer than a page: its own answer carries the first 20, the rest come page by page.
     { id: 9, name: 'Большая подборка', movieIds: titleIds.slice(50, 95) },
   ];
   const shortCategories: SampleCategory[] = [
-    { id: 11, name: 'Драмы', movieIds: byGenre(1).slice(0, 6) },
-    { id: 12, name: 'Боевики', movieIds: byGenre(3).slice(0, 6) },
-    { id: 13, name: 'Триллеры', movieIds: byGenre(4).slice(0, 6) },
-    { id: 14, name: 'Мелодрамы', movieIds: byGenre(6).slice(0, 6) },
-    { id: 15, name: 'Ужасы', movieIds: byGenre(9).slice(0, 6) },
-    { id: 16, name: 'Документальные', movieIds: byGenre(11).slice(0, 6) },
+    { id: 11, name: 'Драмы', movieIds: byGenre('Драма').slice(0, 6) },
+    { id: 12, name: 'Боевики', movieIds: byGenre('Боевик').slice(0, 6) },
+    { id: 13, name: 'Триллеры', movieIds: byGenre('Триллер').slice(0, 6) },
+    { id: 14, name: 'Мелодрамы', movieIds: byGenre('Мелодрама').slice(0, 6) },
+    { id: 15, name: 'Ужасы', movieIds: byGenre('Ужасы').slice(0, 6) },
+    { id: 16, name: 'Документальные', movieIds: byGenre('Документальный').slice(0, 6) },
     { id: 17, name: 'Скоро в каталоге', movieIds: [] },
   ];
 
@@ -495,7 +518,7 @@ function handMadeTitles(): SampleTitle[] {
       age: '12',
       year: 2024,
       duration: 128,
-      genreIds: [1, 8],
+      genreIds: [genreId('Драма'), genreId('Приключения')],
       countryIds: [1],
       actorIds: [1, 2, 3, 4, 5, 6],
       directorIds: [7],
@@ -519,7 +542,45 @@ function handMadeTitles(): SampleTitle[] {
       savedPositions: [{ userId: 1, timestamp: 1930, season: null, episode: null, translationId: 100 }],
     },
     ...playFlowSeries(),
+    ...amberTitles(),
   ];
+}
+
+/**
+ * Five films named with «Янтарь», the word exactly five titles carry (a search whose results fit one
+ * short page), found only by a title search: no other list counts them.
+ */
+function amberTitles(): SampleTitle[] {
+  const names: readonly [string, string][] = [
+    ['Янтарь', 'Amber'],
+    ['Янтарь и пепел', 'Amber and Ash'],
+    ['Янтарь на снегу', 'Amber on Snow'],
+    ['Янтарь у моря', 'Amber by the Sea'],
+    ['Янтарь ночью', 'Amber at Night'],
+  ];
+  return names.map(([titleRu, titleEn], i) => ({
+    id: 907 + i,
+    type: 'movie',
+    titleRu,
+    titleEn,
+    description: 'Фильм о старом ювелире и его последнем заказе.',
+    age: '12',
+    year: 2015 + i,
+    duration: 95 + i * 5,
+    genreIds: [genreId('Драма')],
+    countryIds: [1],
+    actorIds: [],
+    directorIds: [],
+    kinopoisk: { rating: 6.5 + i * 0.3, votes: 2000 + i * 100 },
+    imdb: null,
+    vrex: null,
+    quality: 'HD',
+    translations: [{ name: 'Оригинал', hash: `h${907 + i}t0`, translationId: 100 }],
+    seasons: [],
+    banned: false,
+    handMade: true,
+    foundByText: true,
+  }));
 }
 
 /** Ids of the hand-made series of the play buttons (README, "Hand-made titles"). */
@@ -542,7 +603,7 @@ function handMadeSeries(
     age: '16',
     year: 2021,
     duration: 45,
-    genreIds: [1, 7],
+    genreIds: [genreId('Драма'), genreId('Детектив')],
     countryIds: [1],
     actorIds: [8, 9, 10, 11],
     directorIds: [12],

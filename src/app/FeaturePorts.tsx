@@ -5,6 +5,7 @@ import { cataloguePorts, type CataloguePorts } from '../features/catalogue';
 import { libraryPorts, type LibraryPorts } from '../features/library';
 import { HomeNotificationsBell } from '../features/notifications';
 import { TimestampsEvent, TimestampsStoreKey } from '../features/player';
+import { searchPorts, type SearchPorts } from '../features/search';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { titlePorts, type TitlePorts } from '../features/title';
 import { AppConfig } from '../platform/config';
@@ -24,6 +25,14 @@ const title: TitlePorts = {
   PopularStrip: lazyPage(
     () => import('../features/catalogue/popular/PopularStrip'),
     (m) => m.PopularStrip,
+  ),
+};
+
+const search: SearchPorts = {
+  // The selection cards load with the search page, not with the first screen.
+  RecommendedSelections: lazyPage(
+    () => import('./RecommendedSelections'),
+    (m) => m.RecommendedSelections,
   ),
 };
 
@@ -50,7 +59,9 @@ export function FeaturePorts({ children }: { readonly children: ReactNode }) {
     <cataloguePorts.Provider value={catalogue}>
       <titlePorts.Provider value={title}>
         <accountPorts.Provider value={account}>
-          <libraryPorts.Provider value={library}>{children}</libraryPorts.Provider>
+          <libraryPorts.Provider value={library}>
+            <searchPorts.Provider value={search}>{children}</searchPorts.Provider>
+          </libraryPorts.Provider>
         </accountPorts.Provider>
       </titlePorts.Provider>
     </cataloguePorts.Provider>

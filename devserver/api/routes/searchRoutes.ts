@@ -1,9 +1,15 @@
-// Search: titles by text and filters, people by name, public collections by name.
+// Search: titles by text and filters, people by name, public collections by name, and the suggestions
+// shown before a text is typed.
 import type { ApiRouteModule } from '../apiContext';
 import { formContextOf } from '../apiContext';
-import { page, pagingQuery } from '../envelopes';
-import { collectionJson, personJson, shortMovieJson } from '../jsonForms';
-import type { SampleTitle } from '../sampleCatalogue';
+import type { SearchAnswers } from '../apiState';
+import { page, pagingQuery, single } from '../envelopes';
+import { categoryJson, collectionJson, personJson, shortMovieJson } from '../jsonForms';
+import type { SampleCollection, SampleTitle } from '../sampleCatalogue';
+import { popularRanking } from './catalogRoutes';
+
+/** How many titles the default suggestions carry. */
+const SUGGESTED_TITLES = 10;
 
 type Query = Record<string, unknown>;
 
@@ -78,6 +84,12 @@ function titleFilter(query: Query, flags: string[]): TitleFilter {
   return filter;
 }
 
+/** Hand-made titles are found only when marked so, and only by their text. */
+function searchable(title: SampleTitle, filter: TitleFilter): boolean {
+  if (title.banned) return false;
+  return title.handMade !== true || (title.foundByText === true && filter.title !== null);
+}
+
 function matches(title: SampleTitle, filter: TitleFilter): boolean {
   const any = (wanted: number[] | null, held: number[]) =>
     wanted === null || wanted.some((w) => held.includes(w));
@@ -111,18 +123,83 @@ function sorted(titles: SampleTitle[], sort: TitleFilter['sort']): SampleTitle[]
   });
 }
 
+/** A collection the answers name that the sample lacks: public, empty, named by its id. */
+function madeUpCollection(id: number): SampleCollection {
+  return {
+    id,
+    name: `Подборка ${id}`,
+    description: '',
+    ownerId: 1,
+    movieIds: [],
+    likes: 0,
+    isPublic: true,
+    isModerated: true,
+    moderationReason: null,
+    createdAt: '2026-11-01T10:00:00.000000Z',
+    updatedAt: '2026-12-01T12:30:00.000000Z',
+  };
+}
+
+/** Reads the body of `POST /__search-answers`; null when it is not that shape. */
+function searchAnswersOf(body: unknown, current: SearchAnswers): SearchAnswers | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const next = { ...current };
+  const ids = (value: unknown) =>
+    Array.isArray(value) && value.every((id) => Number.isSafeInteger(id) && (id as number) > 0);
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    if (key === 'movies' || key === 'collections') {
+      if (value !== null && !ids(value)) return null;
+      next[key] = value as number[] | null;
+    } else if (key === 'pageSize') {
+      if (value !== null && !(Number.isSafeInteger(value) && (value as number) > 0)) return null;
+      next.pageSize = value as number | null;
+    } else return null;
+  }
+  return next;
+}
+
 export const searchRoutes: ApiRouteModule = (app, ctx) => {
+  // For tests of the data layer: fixed answers, e.g. a ranking that moved between two pages.
+  app.post('/__search-answers', async (request, reply) => {
+    const next = searchAnswersOf(request.body ?? {}, ctx.state.searchAnswers);
+    if (next === null) {
+      return reply.code(400).send({
+        detail: 'takes {"movies": [ids] | null, "collections": [ids] | null, "pageSize": n | null}',
+      });
+    }
+    ctx.state.searchAnswers = next;
+    return next;
+  });
+
+  app.get('/api/v1/search/suggestions', async (request, reply) => {
+    const form = formContextOf(ctx, request, reply);
+    if (!form) return reply;
+    if (Object.keys((request.query ?? {}) as Query).length > 0) request.vorlandoFlags.push('query keys sent');
+    const catalogue = ctx.state.catalogue;
+    const movies = popularRanking(catalogue)
+      .slice(0, SUGGESTED_TITLES)
+      .map((id) => shortMovieJson(form, ctx.state.title(id)!));
+    const categories = catalogue.shortCategories.map((c) => categoryJson(form, c));
+    return single({ movies, categories });
+  });
+
   app.get('/api/v1/new-search/movies', async (request, reply) => {
     const form = formContextOf(ctx, request, reply);
     if (!form) return reply;
     const query = (request.query ?? {}) as Query;
     const filter = titleFilter(query, request.vorlandoFlags);
     const { page: pageNumber, limit } = pagingQuery(query);
-    const titles = ctx.state.catalogue.titles.filter((t) => !t.banned && !t.handMade && matches(t, filter));
+    const fixed = ctx.state.searchAnswers;
+    const titles =
+      fixed.movies?.map((id) => ctx.state.title(id)).filter((t) => t !== undefined) ??
+      sorted(
+        ctx.state.catalogue.titles.filter((t) => searchable(t, filter) && matches(t, filter)),
+        filter.sort,
+      );
     return page(
-      sorted(titles, filter.sort).map((t) => shortMovieJson(form, t)),
+      titles.map((t) => shortMovieJson(form, t)),
       pageNumber,
-      limit,
+      fixed.pageSize ?? limit,
     );
   });
 
@@ -147,9 +224,18 @@ export const searchRoutes: ApiRouteModule = (app, ctx) => {
     const title = text(query, 'title', request.vorlandoFlags);
     if (title === '') request.vorlandoFlags.push('empty title sent');
     const { page: pageNumber, limit } = pagingQuery(query);
-    const collections = ctx.state.catalogue.collections
-      .filter((c) => c.isPublic && (title === undefined || contains(c.name, title)))
-      .map((c) => collectionJson(form, c));
-    return page(collections, pageNumber, limit);
+    const fixed = ctx.state.searchAnswers;
+    const collections =
+      fixed.collections?.map(
+        (id) => ctx.state.catalogue.collections.find((c) => c.id === id) ?? madeUpCollection(id),
+      ) ??
+      ctx.state.catalogue.collections.filter(
+        (c) => c.isPublic && (title === undefined || contains(c.name, title)),
+      );
+    return page(
+      collections.map((c) => collectionJson(form, c)),
+      pageNumber,
+      fixed.pageSize ?? limit,
+    );
   });
 };

@@ -203,6 +203,14 @@ describe('the mobile composition', () => {
     }
   });
 
+  it('lists for start-up only stores the registry holds once the later modules are in', async () => {
+    const { registry } = await build('mobile');
+    const keys = registry.startUpLookups();
+    expect(keys.map(keyName)).toContain('SuggestionsStore');
+    for (const key of keys)
+      expect({ key: keyName(key), held: registry.isRegistered(key) }).toMatchObject({ held: true });
+  });
+
   it('makes new factory objects over shared singletons', async () => {
     const { registry } = await build('mobile');
     const a = registry.get(SetCrashUserIdUseCase);

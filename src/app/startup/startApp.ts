@@ -7,7 +7,7 @@ import {
   type NotificationPermission,
 } from '../../platform/permissions/notificationPermission';
 import type { EnvironmentName } from '../../platform/config';
-import { registrationModules, setUpServices, type ServiceSetup } from '../registrations';
+import { setUpServices, type ServiceSetup } from '../registrations';
 
 export interface StartAppDeps {
   readonly registry: Registry;
@@ -19,7 +19,7 @@ export interface StartAppDeps {
 async function startServices(deps: StartAppDeps): Promise<true> {
   await setUpServices(deps.registry, { ...deps.setup, environment: deps.environment });
   // Lazy stores whose creation reads what they keep (the player options) start doing so now.
-  resolveAtStart(deps.registry, deps.setup?.modules ?? registrationModules);
+  resolveAtStart(deps.registry);
   return true;
 }
 
@@ -28,6 +28,22 @@ export interface StartedApp {
   readonly readiness: Promise<void>;
   /** The notification-permission question; its answer is not used. */
   readonly permissionAsked: Promise<void>;
+  /** The stores the modules want made at start-up, made once every later module is in. */
+  readonly startUpStores: Promise<void>;
+}
+
+/**
+ * Makes the stores the modules list for start-up (each sends itself its first fetch as it is made), once
+ * the later modules are registered: their code stays off the first screen and no key is missed.
+ */
+async function resolveStartUpStores(registry: Registry): Promise<void> {
+  try {
+    await registry.laterReady();
+  } catch {
+    // A module that failed to load fails the views that need it; its stores are not there to make.
+    return;
+  }
+  resolveAtStart(registry);
 }
 
 export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
@@ -40,5 +56,5 @@ export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
   const permissionAsked = askNotificationPermissionWhenDenied(deps.notificationPermission).catch(
     () => undefined,
   );
-  return { readiness, permissionAsked };
+  return { readiness, permissionAsked, startUpStores: resolveStartUpStores(deps.registry) };
 }

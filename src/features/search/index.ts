@@ -1,4 +1,5 @@
 export * from './searchRoutes';
+export { searchPorts, type RecommendedSelectionsProps, type SearchPorts } from './searchPorts';
 export { ActorSearchStore, type ActorSearchState } from './results/actorSearchStore';
 export {
   CollectionSearchStore,

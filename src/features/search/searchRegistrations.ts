@@ -5,6 +5,10 @@ import type { RegistrationModule } from '../../platform/registry';
 import { ActorSearchStore } from './results/actorSearchStore';
 import { CollectionSearchStore } from './results/collectionSearchStore';
 import { MovieSearchStore } from './results/movieSearchStore';
+import { SuggestionsRemoteSource } from './suggestions/suggestionsRemoteSource';
+import { SuggestionsRepository } from './suggestions/suggestionsRepository';
+import { SuggestionsService } from './suggestions/suggestionsService';
+import { SuggestionsStore } from './suggestions/suggestionsStore';
 import { SearchFiltersStore } from './filters/searchFiltersStore';
 import { SearchRemoteSource } from './shared/searchRemoteSource';
 import { FilterKitStream, SearchRepository } from './shared/searchRepository';
@@ -23,12 +27,22 @@ import {
 } from './searchKeys';
 
 const mobile = { platforms: ['mobile'] } as const;
+const mobileAndWeb = { platforms: ['mobile', 'web'] } as const;
 
-/** Search's stores live as long as the app, so every page that searches talks to the same ones. */
+/**
+ * Search's stores live as long as the app, so every page that searches talks to the same ones. The
+ * suggestions store is made once the module is in, so the service's own suggestions are there before
+ * the viewer opens the tab.
+ */
 export const searchRegistrations: RegistrationModule = {
   name: 'search',
   register({ registry: r }) {
     r.lazySingleton(FilterKitStream, () => new FilterKitStream());
+    r.lazySingleton(
+      SuggestionsRemoteSource,
+      (get) => new SuggestionsRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
+      mobileAndWeb,
+    );
     r.lazySingleton(
       SearchRemoteSource,
       (get) => new SearchRemoteSource(get.get(ApiService), get.get(ApiEndpoints)),
@@ -43,12 +57,27 @@ export const searchRegistrations: RegistrationModule = {
           get.get(FilterKitStream),
         ),
     );
+    r.lazySingleton(
+      SuggestionsRepository,
+      (get) => new SuggestionsRepository(get.get(SuggestionsRemoteSource), get.get(MovieCache)),
+      mobileAndWeb,
+    );
+    r.factory(SuggestionsService, (get) => new SuggestionsService(get.get(SuggestionsRepository)));
     r.factory(SearchFiltersService, (get) => new SearchFiltersService(get.get(SearchRepository)));
     r.factory(MovieSearchService, (get) => new MovieSearchService(get.get(SearchRepository)));
     r.factory(ActorSearchService, (get) => new ActorSearchService(get.get(SearchRepository)));
     r.factory(FilterChangesSource, (get) => new FilterChangesSource(get.get(SearchRepository)));
     r.factory(CollectionSearchService, (get) => new CollectionSearchService(get.get(SearchRepository)));
     r.lazySingleton(SearchFiltersStoreKey, (get) => new SearchFiltersStore(get.get(SearchFiltersService)));
+    r.lazySingleton(
+      SuggestionsStore,
+      (get) =>
+        new SuggestionsStore(
+          get.get(SuggestionsService),
+          get.get(MovieSearchService),
+          get.get(FilterChangesSource),
+        ),
+    );
     r.lazySingleton(
       CollectionSearchStoreKey,
       (get) =>
@@ -75,4 +104,5 @@ export const searchRegistrations: RegistrationModule = {
       mobile,
     );
   },
+  resolvedAtStart: [SuggestionsStore],
 };

@@ -7,7 +7,7 @@ import type {
   RatingFilter,
   YearFilter,
 } from '../../model/searchFilters';
-import { defineRouteArgs } from '../../routes';
+import { defineRouteArgs, routeWith, type AppRoute } from '../../routes';
 
 type SearchFilterValue = GenresFilter | CountriesFilter | YearFilter | ActorsFilter | RatingFilter;
 
@@ -22,6 +22,21 @@ export const ResultCollectionsRouteArgs = queryArgs('ResultCollectionsRouteArgs'
 export type ResultCollectionsRouteArgs = InstanceType<typeof ResultCollectionsRouteArgs>;
 export const ResultActorsRouteArgs = queryArgs('ResultActorsRouteArgs');
 export type ResultActorsRouteArgs = InstanceType<typeof ResultActorsRouteArgs>;
+
+/** The full list of found titles; the query travels in the address. */
+export function ResultMoviesRoute(query: string): AppRoute<'ResultMoviesRoute'> {
+  return routeWith('ResultMoviesRoute', new ResultMoviesRouteArgs({ query }), { query });
+}
+
+/** The full list of found people. */
+export function ResultActorsRoute(query: string): AppRoute<'ResultActorsRoute'> {
+  return routeWith('ResultActorsRoute', new ResultActorsRouteArgs({ query }), { query });
+}
+
+/** The full list of found collections. */
+export function ResultCollectionsRoute(query: string): AppRoute<'ResultCollectionsRoute'> {
+  return routeWith('ResultCollectionsRoute', new ResultCollectionsRouteArgs({ query }), { query });
+}
 
 export const VoiceSearchRouteArgs = defineRouteArgs('VoiceSearchRouteArgs', {
   queryChanged: f.identity<(text: string) => void>(),

@@ -13,6 +13,27 @@ import {
   YearFilterOptionsRouteArgs,
 } from './searchRoutes';
 
+// Every search page loads on first use, in a chunk of its own, so none weighs on the first screen.
+const SearchPage = lazyPage(
+  () => import('./start/SearchPage'),
+  (m) => m.SearchPage,
+);
+const SearchResultsPage = lazyPage(
+  () => import('./results/SearchResultsPage'),
+  (m) => m.SearchResultsPage,
+);
+const MovieResultsPage = lazyPage(
+  () => import('./results/MovieResultsPage'),
+  (m) => m.MovieResultsPage,
+);
+const ActorResultsPage = lazyPage(
+  () => import('./results/ActorResultsPage'),
+  (m) => m.ActorResultsPage,
+);
+const CollectionResultsPage = lazyPage(
+  () => import('./results/CollectionResultsPage'),
+  (m) => m.CollectionResultsPage,
+);
 // Option pages open from filter pages only: kept out of the start-up script.
 const GenresFilterPage = lazyPage(
   () => import('./filters/GenresFilterPage'),
@@ -24,23 +45,31 @@ const RatingFilterPage = lazyPage(
 );
 
 export const searchScreens = {
-  SearchRoute: screen('SearchRoute', { path: '' }),
+  SearchRoute: screen('SearchRoute', { path: '', page: () => createElement(SearchPage) }),
+  // A link or a reload builds the result pages from the query in their address; it is shown as text only.
   SearchResultsRoute: screen('SearchResultsRoute', {
     record: SearchResultsRouteArgs,
     path: ':query',
     fromPath: (p) => new SearchResultsRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(SearchResultsPage),
   }),
   ResultActorsRoute: screen('ResultActorsRoute', {
     record: ResultActorsRouteArgs,
     path: ':query/actors',
+    fromPath: (p) => new ResultActorsRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(ActorResultsPage),
   }),
   ResultCollectionsRoute: screen('ResultCollectionsRoute', {
     record: ResultCollectionsRouteArgs,
     path: ':query/collections',
+    fromPath: (p) => new ResultCollectionsRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(CollectionResultsPage),
   }),
   ResultMoviesRoute: screen('ResultMoviesRoute', {
     record: ResultMoviesRouteArgs,
     path: ':query/movies',
+    fromPath: (p) => new ResultMoviesRouteArgs({ query: p.query ?? '' }),
+    page: () => createElement(MovieResultsPage),
   }),
   SearchFiltersRoute: screen('SearchFiltersRoute', { path: 'filters' }),
   GenresFilterOptionsRoute: screen('GenresFilterOptionsRoute', {

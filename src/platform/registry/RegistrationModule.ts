@@ -54,8 +54,9 @@ export interface RegistrationModule {
   readonly register: (context: RegistrationContext) => void;
   readonly eager?: readonly EagerRegistration[];
   /**
-   * Lazy entries start-up looks up, in this order, once the registry is filled, so that what their
-   * creation starts is under way before the first screen. An entry of another platform is passed over.
+   * Lazy entries start-up looks up, in this order, so that what their creation starts (a first load, a
+   * read of what they keep) is under way before a page asks: a start-up module's once the registry is
+   * filled, a later module's once every later module is in. An entry of another platform is passed over.
    */
   readonly resolvedAtStart?: readonly ServiceKey<unknown>[];
 }

@@ -63,6 +63,8 @@ export class Registry {
   private laterLoads: Promise<void> | null = null;
   private readonly unfetchedLater: (() => Promise<void>)[] = [];
   private filter: PlatformFilter | null = null;
+  private readonly startUpKeys: ServiceKey<unknown>[] = [];
+  private startUpKeysTaken = 0;
 
   /**
    * The platform filter kept in this registry. The first call sets it; later calls (a second
@@ -212,6 +214,23 @@ export class Registry {
   /** Completes when every later registration is made. */
   async laterReady(): Promise<void> {
     while (this.laterLoads) await this.laterLoads;
+  }
+
+  /** Keys start-up looks up once every later registration is made (see `startUpLookups`). */
+  lookUpAtStartUp(keys: readonly ServiceKey<unknown>[]): void {
+    this.startUpKeys.push(...keys);
+  }
+
+  /** The keys the modules asked start-up to look up, in registration order. */
+  startUpLookups(): readonly ServiceKey<unknown>[] {
+    return [...this.startUpKeys];
+  }
+
+  /** The keys asked for since the last call, each handed out once. */
+  takeStartUpLookups(): readonly ServiceKey<unknown>[] {
+    const keys = this.startUpKeys.slice(this.startUpKeysTaken);
+    this.startUpKeysTaken = this.startUpKeys.length;
+    return keys;
   }
 
   /** Completes when every asynchronous singleton registered so far is created; fails with the first failure. */

@@ -80,6 +80,11 @@ async function createInOrder(context: RegistrationContext, order: readonly Eager
   }
 }
 
+function registerModule(context: RegistrationContext, module: RegistrationModule): void {
+  module.register(context);
+  context.registry.lookUpAtStartUp(module.resolvedAtStart ?? []);
+}
+
 function startsWithApp(entry: EagerRegistration): boolean {
   return (entry.starts ?? 'withApp') === 'withApp';
 }
@@ -107,7 +112,7 @@ export async function composeRegistrations(
   const now = modules.map((module) => ({ ...module, eager: (module.eager ?? []).filter(startsWithApp) }));
   // Checked before anything is registered, so a bad composition leaves the registry untouched.
   const order = eagerCreationOrder(now, (key) => registry.isRegistered(key));
-  for (const module of modules) module.register(context);
+  for (const module of modules) registerModule(context, module);
   await createInOrder(context, order);
 }
 
@@ -134,7 +139,7 @@ export function composeLaterRegistrations(
             );
         }
         const order = eagerCreationOrder(loaded, (key) => registry.isRegistered(key));
-        for (const module of loaded) module.register(context);
+        for (const module of loaded) registerModule(context, module);
         await createInOrder(context, order);
       },
       (error: unknown) => {
@@ -146,9 +151,20 @@ export function composeLaterRegistrations(
   registry.addLater(attempt());
 }
 
-/** Looks up the entries the modules ask start-up to create, in module order, then each module's order. */
-export function resolveAtStart(registry: Registry, modules: readonly RegistrationModule[]): void {
-  for (const module of modules) {
-    for (const key of module.resolvedAtStart ?? []) if (registry.isRegistered(key)) registry.get(key);
+/**
+ * Looks up the entries the registered modules asked start-up to create and not yet looked up, in
+ * registration order; one of another platform is passed over. One that cannot be made does not keep the
+ * others from being made: the first failure is thrown after.
+ */
+export function resolveAtStart(registry: Registry): void {
+  const failures: unknown[] = [];
+  for (const key of registry.takeStartUpLookups()) {
+    if (!registry.isRegistered(key)) continue;
+    try {
+      registry.get(key);
+    } catch (error) {
+      failures.push(error);
+    }
   }
+  if (failures.length > 0) throw failures[0];
 }

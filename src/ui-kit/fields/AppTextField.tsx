@@ -39,6 +39,8 @@ export interface AppTextFieldProps {
   readonly onChanged?: (text: string) => void;
   /** Called when the keyboard's action key is pressed on a single-line field. */
   readonly onSubmitted?: (text: string) => void;
+  /** Called when the field gains the focus. */
+  readonly onFocused?: () => void;
   readonly testId?: string;
 }
 
@@ -69,6 +71,7 @@ export function AppTextField({
   textColor = AppColors.white,
   onChanged,
   onSubmitted,
+  onFocused,
   testId,
 }: AppTextFieldProps) {
   const text = useControllerText(controller);
@@ -145,7 +148,10 @@ export function AppTextField({
             value={text}
             onChange={onChange}
             onKeyDown={onKeyDown}
-            onFocus={() => setFocused(true)}
+            onFocus={() => {
+              setFocused(true);
+              onFocused?.();
+            }}
             onBlur={() => setFocused(false)}
             inputRef={inputRef}
             multiline={multiline}

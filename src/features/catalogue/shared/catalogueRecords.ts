@@ -1,14 +1,9 @@
+import { Category } from '../../../model/category';
 import { defineRecord, defineUnion, f } from '../../../model/kernel';
 import type { UnionOf } from '../../../model/kernel';
-import { ShortMovie } from '../../../model/shortMovie';
 
-/** A catalogue category and its titles; an absent or null "movies" reads as none. */
-export const Category = defineRecord('Category', {
-  id: f.int(),
-  name: f.text(),
-  movies: f.list(ShortMovie).orElse([]),
-});
-export type Category = InstanceType<typeof Category>;
+// The search suggestions carry categories too, so the record lives with the model's.
+export { Category };
 
 /** The home feed as the server sends it. */
 export const Catalog = defineRecord('Catalog', {

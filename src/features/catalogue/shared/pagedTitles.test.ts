@@ -149,7 +149,7 @@ describe('paging', () => {
 
 const hdKit = () => filterKitCopyWith(emptyFilterKit(), { isHD: true });
 const dramaKit = () =>
-  filterKitCopyWith(emptyFilterKit(), { genresFilter: new GenresFilter(new Set(['1'])) });
+  filterKitCopyWith(emptyFilterKit(), { genresFilter: new GenresFilter(new Set(['10'])) });
 
 /** A store of the kind with its next-page event, its first load sent. */
 function pagedStore(h: ReturnType<typeof catalogueHarness>, kind: 'category' | 'popular' | 'random') {
@@ -201,7 +201,7 @@ describe('overlapping events', () => {
     const h = catalogueHarness(env);
     const expected = (
       await h.randomRemote.requestRandomMovies(
-        { genreIds: ['1'], rating: null, isHD: null },
+        { genreIds: ['10'], rating: null, isHD: null },
         new RequestPagination({ page: 1, limit: 20 }),
       )
     ).results.map((m) => m.kinopoiskId);

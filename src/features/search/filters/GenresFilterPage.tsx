@@ -19,8 +19,9 @@ export function GenresFilterPage() {
   const router = useRouter();
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(args.filter.values));
   const apply = (): void => {
-    args.onApplied(new GenresFilter(selected));
+    // Off the stack first, so a search the caller opens lands on top of the page below.
     router.pop();
+    args.onApplied(new GenresFilter(selected));
   };
   return (
     <FilterOptionsFrame

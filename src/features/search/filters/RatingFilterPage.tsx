@@ -33,8 +33,9 @@ export function RatingFilterPage() {
     setValue(null);
   };
   const apply = (): void => {
-    args.onApplied(initRatingSelection(value));
+    // Off the stack first, so a search the caller opens lands on top of the page below.
     router.pop();
+    args.onApplied(initRatingSelection(value));
   };
   return (
     <FilterOptionsFrame title="Рейтинг" testId="rating-filter-page" onReset={reset} onApply={apply}>

@@ -58,16 +58,37 @@ describe('filter texts', () => {
       'Россия, США, Великобритания, ...',
     ],
     [filterSummary(new GenresFilter(new Set(['18', '33']))) ?? '', 'Музыка, Мультсериал'],
-    [filterSummary(new GenresFilter(new Set(['99']))) ?? '', 'null'],
     [String(filterSummary(new YearFilter(new Set()))), 'null'],
     [String(ratingLabel(initRatingSelection(7.9))), '7'],
     [String(ratingLabel(initRatingSelection())), 'null'],
   ])('%s', (text, expected) => expect(text).toBe(expected));
 
+  it.each<[string, GenresFilter | CountriesFilter | YearFilter, string | null]>([
+    ['an unknown genre alone names nothing', new GenresFilter(new Set(['99'])), null],
+    ['an unknown id is passed over', new GenresFilter(new Set(['99', '13'])), 'Комедия'],
+    [
+      'and does not count towards the "..."',
+      new CountriesFilter(new Set(['1', '999', '2', '42'])),
+      'Россия, США, Великобритания',
+    ],
+    [
+      'a year outside the last hundred reads as itself',
+      new YearFilter(new Set(['1899', '2020'])),
+      '1899, 2020',
+    ],
+  ])('summary with ids the options lack: %s', (_label, filter, expected) =>
+    expect(filterSummary(filter)).toBe(expected),
+  );
+
   it.each<[string, FilterKit | null, string]>([
     ['no kit', null, ''],
     ['years first', kit({ yearFilter: new YearFilter(new Set(['2020'])), isHD: true }), '2020'],
     ['then HD', kit({ isHD: true, ratingFilter: initRatingSelection(7.9) }), 'HD качество'],
+    [
+      'an unknown genre names nothing',
+      kit({ genresFilter: new GenresFilter(new Set(['99'])), isHD: true }),
+      'HD качество',
+    ],
     ['then the rating', kit({ ratingFilter: initRatingSelection(7.9) }), 'Рейтинг От 7'],
     [
       'then the actors',

@@ -14,26 +14,25 @@ import { countryNames, genreNames, lastHundredYears } from './filterOptions';
 
 const SHOWN = 3;
 
-function joinFirst(names: readonly (string | undefined)[], total: number): string {
-  const shown = names.slice(0, SHOWN).map((name) => name ?? 'null');
-  return total > SHOWN ? `${shown.join(', ')}, ...` : shown.join(', ');
+function joinFirst(names: readonly string[]): string {
+  const shown = names.slice(0, SHOWN).join(', ');
+  return names.length > SHOWN ? `${shown}, ...` : shown;
 }
 
-/** The id-to-name map of a filter's options. */
-function filterOptions(filter: GenresFilter | CountriesFilter | YearFilter): ReadonlyMap<string, string> {
-  if (filter instanceof GenresFilter) return genreNames;
-  if (filter instanceof CountriesFilter) return countryNames;
-  return lastHundredYears();
+/** The display names of the chosen options in set order: an id the options lack is passed over. */
+function chosenNames(filter: GenresFilter | CountriesFilter | YearFilter): string[] {
+  const ids = [...filter.values];
+  if (filter instanceof GenresFilter) return ids.flatMap((id) => genreNames.get(id) ?? []);
+  if (filter instanceof CountriesFilter) return ids.flatMap((id) => countryNames.get(id) ?? []);
+  // Looked up in the year page's map; a year outside the last hundred reads as itself.
+  const years = lastHundredYears();
+  return ids.map((id) => years.get(id) ?? id);
 }
 
-/** The names of the first three chosen options and ", ..." past three; none when nothing is chosen. */
+/** The names of the first three chosen options and ", ..." past three; none when nothing is named. */
 export function filterSummary(filter: GenresFilter | CountriesFilter | YearFilter): string | null {
-  if (filter.values.size === 0) return null;
-  const options = filterOptions(filter);
-  return joinFirst(
-    [...filter.values].slice(0, SHOWN).map((id) => options.get(id)),
-    filter.values.size,
-  );
+  const names = chosenNames(filter);
+  return names.length === 0 ? null : joinFirst(names);
 }
 
 /** `name`, or the original spelling when the name is empty. */
@@ -43,8 +42,7 @@ export function actorDisplayName(person: Person): string {
 
 /** The first three actors' names and ", ..." past three; empty when none is chosen. */
 export function actorsSummary(actors: ReadonlySet<Person>): string {
-  if (actors.size === 0) return '';
-  return joinFirst([...actors].slice(0, SHOWN).map(actorDisplayName), actors.size);
+  return joinFirst([...actors].map(actorDisplayName));
 }
 
 /** The whole part of the chosen rating (7.5 reads 7); none without a single rating. */

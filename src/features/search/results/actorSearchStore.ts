@@ -17,6 +17,7 @@ const states = listStates(Person);
 /** People found for the query text; one page only. One for the app. */
 export class ActorSearchStore extends Store<SearchActorsEvent, ActorSearchState> {
   private query = '';
+  private searched = false;
   private readonly generations = new Generations();
   private readonly subscription: Subscription;
 
@@ -29,6 +30,11 @@ export class ActorSearchStore extends Store<SearchActorsEvent, ActorSearchState>
     this.subscription = filterChanges
       .filterChanges()
       .subscribe(() => this.add(SearchActorsEvent.fetchWithNewFilter({ query: this.query })));
+  }
+
+  /** Whether any search was asked of it; until then its `loading()` is a wait for nothing. */
+  get hasSearched(): boolean {
+    return this.searched;
   }
 
   override close(): void {
@@ -48,6 +54,7 @@ export class ActorSearchStore extends Store<SearchActorsEvent, ActorSearchState>
 
   private async search(query: string): Promise<void> {
     this.query = query;
+    this.searched = true;
     const generation = this.generations.next();
     this.emit(states.loading());
     try {

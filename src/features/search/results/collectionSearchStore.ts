@@ -20,6 +20,7 @@ function joined(shown: readonly Collection[] | null, page: readonly Collection[]
 /** User collections found for the query text, page by page; one for the app. */
 export class CollectionSearchStore extends PagedStore<SearchCollectionsEvent, readonly Collection[]> {
   private query = '';
+  private searched = false;
 
   constructor(
     private readonly service: CollectionSearchService,
@@ -34,11 +35,17 @@ export class CollectionSearchStore extends PagedStore<SearchCollectionsEvent, re
     this.follow(collectionCache.collectionChanges(), (changes) => this.onCollectionChanges(changes));
   }
 
+  /** Whether any search was asked of it; until then its `loading()` is a wait for nothing. */
+  get hasSearched(): boolean {
+    return this.searched;
+  }
+
   protected async handle(event: SearchCollectionsEvent): Promise<void> {
     switch (event.tag) {
       case 'fetch':
       case 'fetchWithNewFilter': {
         this.query = event.query;
+        this.searched = true;
         const generation = this.startGeneration();
         this.emit(states.loading());
         return this.requestPage(1, generation, () => this.search(1), joined);

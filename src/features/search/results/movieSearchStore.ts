@@ -4,11 +4,11 @@ import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { PAGE_SIZE } from '../../../model/pagination';
-import { RequestPagination } from '../../../model/requestPagination';
-import { emptyFilterKit, firstOrNull, type FilterKit } from '../../../model/searchFilters';
+import { emptyFilterKit, type FilterKit } from '../../../model/searchFilters';
 import { ShortMovie } from '../../../model/shortMovie';
 import { listStates, mergeById, PagedStore } from '../../../paging';
 import type { StoreErrorSink } from '../../../platform/store';
+import { movieSearchRequest } from '../shared/movieSearchRequest';
 import { SearchMoviesEvent } from '../shared/searchEvents';
 import type { FilterChangesSource, MovieSearchService } from '../shared/searchServices';
 
@@ -32,6 +32,7 @@ export interface SearchStoreOptions {
 export class MovieSearchStore extends PagedStore<SearchMoviesEvent, readonly ShortMovie[]> {
   private query = '';
   private kit: FilterKit = emptyFilterKit();
+  private searched = false;
 
   constructor(
     private readonly service: MovieSearchService,
@@ -49,6 +50,11 @@ export class MovieSearchStore extends PagedStore<SearchMoviesEvent, readonly Sho
   /** The query text the last search ran with. */
   get queryText(): string {
     return this.query;
+  }
+
+  /** Whether any search was asked of it; until then its `loading()` is a wait for nothing. */
+  get hasSearched(): boolean {
+    return this.searched;
   }
 
   protected async handle(event: SearchMoviesEvent): Promise<void> {
@@ -71,25 +77,14 @@ export class MovieSearchStore extends PagedStore<SearchMoviesEvent, readonly Sho
   }
 
   private restart(): Promise<void> {
+    this.searched = true;
     const generation = this.startGeneration();
     this.emit(states.loading());
     return this.requestPage(1, generation, () => this.search(1), joined);
   }
 
   private search(page: number) {
-    const kit = this.kit;
-    return this.service.searchMovies({
-      query: this.query,
-      movieType: firstOrNull(kit.categoriesFilter.values),
-      sort: firstOrNull(kit.sortOrder.values),
-      genres: [...kit.genresFilter.values],
-      countries: [...kit.countriesFilter.values],
-      years: [...kit.yearFilter.values],
-      actors: [...kit.actorsFilter.values],
-      isHD: kit.isHD === true,
-      rating: firstOrNull(kit.ratingFilter.values),
-      pagination: new RequestPagination({ page, limit: PAGE_SIZE }),
-    });
+    return this.service.searchMovies(movieSearchRequest(this.query, this.kit, { page, limit: PAGE_SIZE }));
   }
 
   private onMovieChanges(changes: ChangeMap<Movie>): void {

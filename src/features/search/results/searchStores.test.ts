@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { BaseDataState } from '../../../model/baseDataState';
 import { ApiError, NoConnectionError } from '../../../model/errors';
 import { MovieType } from '../../../model/movieType';
 import { Person } from '../../../model/person';
@@ -275,5 +276,91 @@ describe('CollectionSearchStore', () => {
     const again = await untilState(store, (s) => s.tag === 'loaded' && s !== first);
     expect(h.collectionCache.get(known.id)!.movies).toHaveLength(1);
     expect(again.tag === 'loaded' && again.data[0].movies.length).toBe(known.movies.length);
+  });
+});
+
+describe('a next page repeating a title of the first', () => {
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  type Harness = ReturnType<typeof searchHarness>;
+
+  /** Loads pages 1 and 2 and answers the ids then shown and the total. */
+  async function twoPages<T>(
+    store: Parameters<typeof untilState<BaseDataState<readonly T[]>>>[0],
+    fetch: () => void,
+    next: () => void,
+    idOf: (item: T) => number,
+  ) {
+    fetch();
+    await untilState(store, (s) => s.tag === 'loaded');
+    next();
+    const state = await untilState(store, (s) => s.tag === 'loaded' && s.pagination.currentPage === 2);
+    if (state.tag !== 'loaded') throw new Error(String(state));
+    return { shown: state.data.map(idOf), length: state.pagination.length };
+  }
+
+  it.each<
+    [
+      string,
+      { movies?: number[]; collections?: number[] },
+      (h: Harness) => ReturnType<typeof twoPages>,
+      number,
+      number,
+    ]
+  >([
+    [
+      'titles',
+      { movies: [...ids(301, 20), 305, 321] },
+      (h) => {
+        const store = h.movies();
+        return twoPages(
+          store,
+          () => store.add(SearchMoviesEvent.fetch({ query: '' })),
+          () => store.add(SearchMoviesEvent.fetchNextPage()),
+          (movie) => movie.kinopoiskId,
+        );
+      },
+      305,
+      4,
+    ],
+    [
+      'collections',
+      { collections: [...ids(501, 20), 503, 521] },
+      (h) => {
+        const store = h.collections();
+        return twoPages(
+          store,
+          () => store.add(SearchCollectionsEvent.fetch({ query: '' })),
+          () => store.add(SearchCollectionsEvent.fetchNextPage()),
+          (collection) => collection.id,
+        );
+      },
+      503,
+      2,
+    ],
+  ])('keeps one entry of it in its first place: %s', async (_name, answers, load, repeated, at) => {
+    const h = searchHarness(env);
+    await h.answers(answers);
+    const { shown, length } = await load(h);
+    expect(shown).toHaveLength(21);
+    expect(shown.indexOf(repeated)).toBe(at);
+    expect(shown.filter((id) => id === repeated)).toHaveLength(1);
+    expect(length).toBe(22);
+  });
+});
+
+describe('CollectionSearchStore following the cache', () => {
+  it('passes over a collection it does not show', async () => {
+    const h = searchHarness(env);
+    const store = h.collections();
+    store.add(SearchCollectionsEvent.fetch({ query: 'вечер' }));
+    const first = await untilState(store, notLoading);
+    if (first.tag !== 'loaded') throw new Error(String(first));
+    const [shown] = first.data;
+    h.collectionCache.putCollections([
+      shown!.copyWith({ id: 9001, name: 'Новая' }),
+      shown!.copyWith({ name: 'Другое имя' }),
+    ]);
+    const renamed = await untilState(store, (s) => s.tag === 'loaded' && s.data[0]?.name === 'Другое имя');
+    expect(renamed.tag === 'loaded' && renamed.data.map((c) => c.id)).toEqual(first.data.map((c) => c.id));
   });
 });

@@ -4,13 +4,19 @@ import type { LoggedRequest, StandInEnv } from '../../../testing/standIn';
 import { ActorSearchStore } from '../results/actorSearchStore';
 import { CollectionSearchStore } from '../results/collectionSearchStore';
 import { MovieSearchStore } from '../results/movieSearchStore';
+import { SearchFiltersStore } from '../filters/searchFiltersStore';
 import { SearchRemoteSource } from '../shared/searchRemoteSource';
 import { FilterKitStream, SearchRepository } from '../shared/searchRepository';
+import { SuggestionsRemoteSource } from '../suggestions/suggestionsRemoteSource';
+import { SuggestionsRepository } from '../suggestions/suggestionsRepository';
+import { SuggestionsService } from '../suggestions/suggestionsService';
+import { SuggestionsStore } from '../suggestions/suggestionsStore';
 import {
   ActorSearchService,
   CollectionSearchService,
   FilterChangesSource,
   MovieSearchService,
+  SearchFiltersService,
 } from '../shared/searchServices';
 
 export function searchHarness(env: StandInEnv) {
@@ -46,6 +52,22 @@ export function searchHarness(env: StandInEnv) {
         collectionCache,
         options,
       ),
+    filters: () => new SearchFiltersStore(new SearchFiltersService(repository)),
+    suggestions: () =>
+      new SuggestionsStore(
+        new SuggestionsService(
+          new SuggestionsRepository(
+            new SuggestionsRemoteSource(env.layer.apiService, env.layer.endpoints),
+            movieCache,
+          ),
+        ),
+        new MovieSearchService(repository),
+        filterChanges,
+        options,
+      ),
+    /** Fixes what the title and collection searches answer (the stand-in's `/__search-answers`). */
+    answers: (fixed: { movies?: number[]; collections?: number[]; pageSize?: number }) =>
+      env.standIn.control('/__search-answers', fixed),
     /** The logged requests to one endpoint, as key-value pairs in the order they were sent. */
     async queries(path: string): Promise<[string, unknown][][]> {
       const log: LoggedRequest[] = await env.standIn.log();

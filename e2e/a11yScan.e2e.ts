@@ -215,9 +215,7 @@ for (const screen of screens) {
   test(`axe finds nothing on ${screen.name}`, async ({ page }, info) => {
     await screen.open(page, info);
     await expect(screen.ready(page)).toBeVisible({ timeout: 10_000 });
-    const result = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .analyze();
+    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
     const found = result.violations.map(
       (v) => `${v.id} (${v.impact ?? '?'}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
     );

@@ -1,1 +1,1 @@
-export { registrationModules, setUpServices, type ServiceSetup } from './registerServices';
+export { setUpServices, type ServiceSetup } from './registerServices';

@@ -5,7 +5,10 @@ import { buildSampleCatalogue, type SampleCatalogue } from './sampleCatalogue';
 export interface ViewerState {
   favorites: Set<number>;
   rates: Map<number, number>;
+  /** Subscribed films and series in the order they were first subscribed. */
   subscriptions: Set<number>;
+  /** The voice-over a series subscription announces; a subscribed series missing here takes any. */
+  subscriptionTranslators: Map<number, number>;
   /** Watch position per title: seconds, season, episode, voice-over id. */
   timestamps: Map<
     number,
@@ -89,6 +92,7 @@ export class ApiState {
         favorites: new Set(),
         rates: new Map(),
         subscriptions: new Set(),
+        subscriptionTranslators: new Map(),
         timestamps: new Map(),
         likedCollections: new Set(),
         commentVotes: new Map(),

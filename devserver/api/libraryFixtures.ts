@@ -12,6 +12,11 @@ export const COLLECTION_TITLE_LIMIT = 100;
 const RATED_SERIES_ID = 906;
 const RATED_SERIES_RATE = 7.6;
 
+/** User 1 follows films 302-304 and series 421 (any voice-over) and 423 (voice-over 100). */
+const SUBSCRIBED_TITLE_IDS = [302, 303, 304, 421, 423] as const;
+const SERIES_WITH_VOICE_OVER_ID = 423;
+const SERIES_VOICE_OVER_ID = 100;
+
 /** Title 302 is held by the public collections 525 and 530-532 alone among the hand-made ones. */
 const RELATED_TITLE_ID = 302;
 /** The first of the fifty public collections of users 2-4. */
@@ -140,7 +145,10 @@ function seed(state: ApiState): void {
       ),
     );
   }
-  state.viewer(1).rates.set(RATED_SERIES_ID, RATED_SERIES_RATE);
+  const viewer = state.viewer(1);
+  viewer.rates.set(RATED_SERIES_ID, RATED_SERIES_RATE);
+  for (const id of SUBSCRIBED_TITLE_IDS) viewer.subscriptions.add(id);
+  viewer.subscriptionTranslators.set(SERIES_WITH_VOICE_OVER_ID, SERIES_VOICE_OVER_ID);
 }
 
 /** Seeds a fresh catalogue before the first request that could read it. */

@@ -22,6 +22,7 @@ import { pushTokenRoutes } from './pushTokenRoutes';
 import { randomRoutes } from './randomRoutes';
 import { ratesRoutes } from './ratesRoutes';
 import { searchRoutes } from './searchRoutes';
+import { subscriptionsRoutes } from './subscriptionsRoutes';
 import { socialAuthRoutes } from './socialAuthRoutes';
 import { supportRoutes } from './supportRoutes';
 import { timestampsRoutes } from './timestampsRoutes';
@@ -54,6 +55,7 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   pushTokenRoutes,
   tvLoginPushRoutes,
   notificationsHistoryRoutes,
+  subscriptionsRoutes,
   supportRoutes,
   commentsRoutes,
   adsSettingsRoutes,

@@ -6,6 +6,7 @@ import type { ApiState } from '../apiState';
 import { FIRST_PUBLIC_COLLECTION_ID } from '../libraryFixtures';
 import type { SampleCollection } from '../sampleCatalogue';
 import { replaceHistory } from './historyRoutes';
+import { replaceSubscriptions } from './subscriptionsRoutes';
 
 /** The ratings a count hands out, in turn. */
 const SAMPLE_RATES = [3, 4, 6, 6.5, 7, 10] as const;
@@ -18,6 +19,8 @@ const LIST_KEYS = new Set([
   'rates',
   'liked_collections',
   'collections',
+  'movie_subscriptions',
+  'serial_subscriptions',
 ]);
 const COLLECTION_KEYS = new Set(['titles', 'public', 'moderated', 'reason']);
 
@@ -47,6 +50,15 @@ function titlesOf(state: ApiState, value: unknown): Listed | null {
   if (!Array.isArray(value)) return null;
   const ids = value as unknown[];
   return ids.every((id) => isWhole(id) && state.title(id) !== undefined) ? (ids as number[]) : null;
+}
+
+/** A count (the first sample titles of the kind) or ids of titles of that kind; null for anything else. */
+function subscribedOf(state: ApiState, value: unknown, kind: 'movie' | 'serial'): Listed | null {
+  const ofKind = state.catalogue.titles.filter((t) => !t.handMade && t.type === kind).map((t) => t.id);
+  if (isWhole(value)) return value >= 0 && value <= ofKind.length ? ofKind.slice(0, value) : null;
+  if (!Array.isArray(value)) return null;
+  const ids = value as unknown[];
+  return ids.every((id) => isWhole(id) && state.title(id)?.type === kind) ? (ids as number[]) : null;
 }
 
 /** A count or ids (rated in turn), or `{id: rate}` with rates from 1 to 10. */
@@ -155,7 +167,22 @@ export const libraryControlRoutes: ApiRouteModule = (app, ctx) => {
     if (collections === null)
       return shape('"collections" is a list of {"titles", "public", "moderated", "reason"}');
 
+    const movieSubscriptions =
+      fields.movie_subscriptions === undefined
+        ? undefined
+        : subscribedOf(ctx.state, fields.movie_subscriptions, 'movie');
+    const serialSubscriptions =
+      fields.serial_subscriptions === undefined
+        ? undefined
+        : subscribedOf(ctx.state, fields.serial_subscriptions, 'serial');
+    if (movieSubscriptions === null) return shape('"movie_subscriptions" is a count or film ids');
+    if (serialSubscriptions === null) return shape('"serial_subscriptions" is a count or series ids');
+
     const viewer = ctx.state.viewer(user.id);
+    if (movieSubscriptions !== undefined)
+      replaceSubscriptions(ctx.state, user.id, 'movie', movieSubscriptions);
+    if (serialSubscriptions !== undefined)
+      replaceSubscriptions(ctx.state, user.id, 'serial', serialSubscriptions);
     if (favorites !== undefined) viewer.favorites = new Set(favorites);
     if (history !== undefined) replaceHistory(ctx.state, user.id, history);
     // Ratings are listed newest first too.
@@ -181,6 +208,8 @@ export const libraryControlRoutes: ApiRouteModule = (app, ctx) => {
       rates: rates?.length ?? null,
       liked_collections: liked?.length ?? null,
       collections: made,
+      movie_subscriptions: movieSubscriptions?.length ?? null,
+      serial_subscriptions: serialSubscriptions?.length ?? null,
     };
   });
 };

@@ -10,6 +10,7 @@ import type { ListEdit } from './listEdit';
 import type { ListStates } from './listStates';
 import { mergeById } from './mergeById';
 import { PagedStore } from './pagedStore';
+import { append } from './append';
 import { putFirst } from './putFirst';
 import { removeKeys } from './removeKeys';
 import { PageReadError } from './pageReadError';
@@ -103,6 +104,21 @@ export abstract class PagedListStore<E, T> extends PagedStore<E, readonly T[]> {
   ): Promise<void> {
     const shown = this.shown;
     const change = shown === null ? null : this.apply(putFirst(shown, key, itemFor, this.keyOf));
+    return this.mutate(change, send, handler);
+  }
+
+  /**
+   * Adds an item at the end (a key already listed takes the new record in its place and keeps the
+   * length), then sends the change.
+   */
+  protected appendAndSend(
+    key: number,
+    itemFor: (listed: T | undefined) => T,
+    send: SendChange,
+    handler: ResultHandler | null,
+  ): Promise<void> {
+    const shown = this.shown;
+    const change = shown === null ? null : this.apply(append(shown, key, itemFor, this.keyOf));
     return this.mutate(change, send, handler);
   }
 

@@ -70,7 +70,13 @@ describe('subscriptions', () => {
     ['a series on the films path', '/movies', { movie_id: 421 }, 400, 'movie_id 421 is not a movie'],
     ['a film on the series path', '/serials', { movie_id: 302 }, 400, 'movie_id 302 is not a serial'],
     ['an id as text', '/movies', { movie_id: '302' }, 400, 'movie_id not an integer: "302"'],
-    ['a voice-over as text', '/serials', { movie_id: 425, translator_id: '100' }, 400, 'translator_id not an integer: "100"'],
+    [
+      'a voice-over as text',
+      '/serials',
+      { movie_id: 425, translator_id: '100' },
+      400,
+      'translator_id not an integer: "100"',
+    ],
   ])('%s answers %s and is flagged', async (_name, path, body, status, flag) => {
     expect((await call('POST', path, 3, body)).status).toBe(status);
     expect(await lastFlags()).toContain(flag);

@@ -26,6 +26,7 @@ import {
   Registry,
   ServiceToken,
   eager,
+  resolveAtStart,
   keyName,
   type AnyServiceKey,
   type PlatformCapabilities,
@@ -43,7 +44,12 @@ import {
   SetCrashUserIdUseCase,
   installStartupErrorHooks,
 } from '../analytics';
-import { MyCollectionsStore } from '../../features/library';
+import {
+  MovieSubscriptionsStoreKey as HubMovieSubscriptionsKey,
+  MyCollectionsStore,
+  SerialSubscriptionsStoreKey as HubSerialSubscriptionsKey,
+} from '../../features/library';
+import { MovieSubscriptionsStoreKey, SerialSubscriptionsStoreKey } from '../../features/notifications';
 import { RateAppUseCaseKey } from '../../features/support';
 import { GetMovieUseCase } from '../../features/title';
 import { TimestampsLocalSource } from '../../storage';
@@ -726,4 +732,16 @@ describe('eager entries by dependency', () => {
       expect(registry.registrations().map((info) => info.type)).toEqual(['EnvironmentConfig']);
     },
   );
+});
+
+describe('the subscription registrations', () => {
+  it('start-up makes both stores once the later modules are in, and the hub counts the same ones', async () => {
+    const { registry } = await build('mobile');
+    const keys = [SerialSubscriptionsStoreKey, MovieSubscriptionsStoreKey];
+    expect(registry.startUpLookups().filter((key) => keys.some((k) => k === key))).toEqual(keys);
+    resolveAtStart(registry);
+    expect(registry.get(HubMovieSubscriptionsKey)).toBe(registry.get(MovieSubscriptionsStoreKey));
+    expect(registry.get(HubSerialSubscriptionsKey)).toBe(registry.get(SerialSubscriptionsStoreKey));
+    expect(registry.get(MovieSubscriptionsStoreKey).state.tag).toBe('loading');
+  });
 });

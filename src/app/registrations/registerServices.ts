@@ -1,6 +1,7 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
 import { adsRegistrations } from '../../features/ads/adsRegistrations';
 import { catalogueRegistrations } from '../../features/catalogue/catalogueRegistrations';
+import { MovieSubscriptionsStoreKey, SerialSubscriptionsStoreKey } from '../../features/library';
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
@@ -113,6 +114,18 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
     load: chunkPart(
       () => import('../../features/ads/adsServicesRegistrations'),
       (m) => m.adsServicesRegistrations,
+    ),
+  },
+  {
+    name: 'subscriptions',
+    // The "Моё" hub counts the two lists under its own keys, which the notifications may not name.
+    load: chunkPart(
+      () => import('../../features/notifications/subscriptionsRegistrations'),
+      (m) =>
+        m.subscriptionsRegistrations({
+          movies: MovieSubscriptionsStoreKey,
+          serials: SerialSubscriptionsStoreKey,
+        }),
     ),
   },
   {

@@ -27,7 +27,9 @@ export {
   FavoriteCollectionsStoreKey,
   FavoritesStoreKey,
   HistoryStoreKey,
+  MovieSubscriptionsStoreKey,
   RatesStoreKey,
+  SerialSubscriptionsStoreKey,
 } from './libraryKeys';
 export { FavoriteCollectionsEvent } from './collections/favoriteCollectionsEvent';
 export { CollectionStrip, CollectionStripSkeleton } from './collections/views/CollectionStrip';

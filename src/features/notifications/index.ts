@@ -8,7 +8,10 @@ export { NotificationsRepository } from './shared/notificationsRepository';
 export { HomeNotificationsBell } from './history/HomeNotificationsBell';
 export {
   GetPushIdUseCaseKey,
+  MovieSubscriptionsStoreKey,
   RegisterPushTokenUseCaseKey,
   SendTvLoginPushUseCaseKey,
+  SerialSubscriptionLookupKey,
+  SerialSubscriptionsStoreKey,
   SetPushUserIdUseCaseKey,
 } from './notificationsKeys';

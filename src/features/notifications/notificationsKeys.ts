@@ -3,6 +3,9 @@ import type { GetPushIdUseCase } from './push/getPushIdUseCase';
 import type { RegisterPushTokenUseCase } from './push/registerPushTokenUseCase';
 import type { SendTvLoginPushUseCase } from './push/sendTvLoginPushUseCase';
 import type { SetPushUserIdUseCase } from './push/setPushUserIdUseCase';
+import type { MovieSubscriptionsStore } from './subscriptions/movieSubscriptionsStore';
+import type { SerialSubscriptionLookup } from './subscriptions/serialSubscriptionLookup';
+import type { SerialSubscriptionsStore } from './subscriptions/serialSubscriptionsStore';
 import { ServiceToken } from '../../platform/registry';
 
 export const GetPushIdUseCaseKey = new ServiceToken<GetPushIdUseCase>('GetPushIdUseCase');
@@ -11,3 +14,14 @@ export const RegisterPushTokenUseCaseKey = new ServiceToken<RegisterPushTokenUse
 );
 export const SendTvLoginPushUseCaseKey = new ServiceToken<SendTvLoginPushUseCase>('SendTvLoginPushUseCase');
 export const SetPushUserIdUseCaseKey = new ServiceToken<SetPushUserIdUseCase>('SetPushUserIdUseCase');
+
+// The subscriptions: registered by their own module, which loads after the first screen.
+export const MovieSubscriptionsStoreKey = new ServiceToken<MovieSubscriptionsStore>(
+  'MovieSubscriptionsStore',
+);
+export const SerialSubscriptionsStoreKey = new ServiceToken<SerialSubscriptionsStore>(
+  'SerialSubscriptionsStore',
+);
+export const SerialSubscriptionLookupKey = new ServiceToken<SerialSubscriptionLookup>(
+  'SerialSubscriptionLookup',
+);

@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
+import { MovieCache } from '../../model/cache';
 import { PlatformType } from '../../platform/config';
 import { NoPushSdk, platformPushSdk } from '../../platform/push';
 import { eager, type RegistrationModule } from '../../platform/registry';
@@ -60,7 +61,7 @@ export const notificationsRegistrations: RegistrationModule = {
     );
     r.lazySingleton(
       NotificationsRepository,
-      (get) => new NotificationsRepository(get.get(NotificationsRemoteSource)),
+      (get) => new NotificationsRepository(get.get(NotificationsRemoteSource), get.get(MovieCache)),
     );
     // Creating it starts the push SDK (when the build has an app id) without waiting for it.
     r.lazySingleton(

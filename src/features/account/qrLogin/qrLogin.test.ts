@@ -11,6 +11,7 @@ import { GetStoredTokenUseCase } from '../../../session';
 import { NoStoredTokenError } from '../../../session/noStoredTokenError';
 import { isTvPushId, QrLoginService } from './qrLoginService';
 import { scanWindowSize } from './scanWindow';
+import { MovieCache } from '../../../model/cache';
 
 const env = standInForTests();
 
@@ -20,7 +21,7 @@ function service(): QrLoginService {
   const remote = new NotificationsRemoteSource(layer.apiService, layer.endpoints);
   return new QrLoginService(
     new GetStoredTokenUseCase(auth),
-    new SendTvLoginPushUseCase(new NotificationsRepository(remote)),
+    new SendTvLoginPushUseCase(new NotificationsRepository(remote, new MovieCache())),
   );
 }
 

@@ -22,6 +22,7 @@ import {
 } from './notificationsHistoryUseCases';
 import { NotificationsRemoteSource } from '../shared/notificationsRemoteSource';
 import { NotificationsRepository } from '../shared/notificationsRepository';
+import { MovieCache } from '../../../model/cache';
 
 const env = standInForTests();
 
@@ -34,6 +35,7 @@ function harness() {
   const auth = authRepositoryOver(layer);
   const repository = new NotificationsRepository(
     new NotificationsRemoteSource(layer.apiService, layer.endpoints),
+    new MovieCache(),
   );
   const crashes: unknown[] = [];
   const errorSink: StoreErrorSink = (error) => crashes.push(error);

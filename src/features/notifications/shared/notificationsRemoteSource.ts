@@ -1,10 +1,12 @@
 import { Answer } from '../../../api/answer';
 import type { ApiEndpoints } from '../../../api/apiEndpoints';
 import type { ApiService } from '../../../api/apiService';
-import type { DataList } from '../../../api/envelopes';
+import type { DataList, SingleData } from '../../../api/envelopes';
 import { PAGE_SIZE } from '../../../model/pagination';
 import { RequestPagination } from '../../../model/requestPagination';
+import { ShortMovie } from '../../../model/shortMovie';
 import { NotificationHistory } from '../history/notificationHistory';
+import { SerialNotificationTranslator } from '../subscriptions/serialNotificationTranslator';
 
 /** The notification requests of the server. */
 export class NotificationsRemoteSource {
@@ -49,5 +51,80 @@ export class NotificationsRemoteSource {
   async markAllNotificationsRead(): Promise<boolean> {
     await this.apiService.apiPut(this.endpoints.url('/notifications/history/mark-read'), Answer.none());
     return true;
+  }
+
+  // Subscriptions: films (a better quality) and series (new episodes, in any or one voice-over).
+
+  /** GET /notifications/subscriptions/movies?page&limit=20. */
+  fetchMovieSubscriptionsPage(page: number): Promise<DataList<ShortMovie>> {
+    return this.subscriptionsPage('/notifications/subscriptions/movies', page);
+  }
+
+  /** POST /notifications/subscriptions/movies with {"movie_id"}. */
+  async subscribeMovie(kinopoiskId: number): Promise<boolean> {
+    await this.apiService.apiPost(this.endpoints.url('/notifications/subscriptions/movies'), Answer.none(), {
+      movie_id: kinopoiskId,
+    });
+    return true;
+  }
+
+  /** DELETE /notifications/subscriptions/movies/{id}. */
+  async unsubscribeMovie(kinopoiskId: number): Promise<boolean> {
+    await this.apiService.apiDelete(this.endpoints.url(`/notifications/subscriptions/movies/${kinopoiskId}`));
+    return true;
+  }
+
+  /** DELETE /notifications/subscriptions/movies: every film subscription. */
+  async clearMovieSubscriptions(): Promise<boolean> {
+    await this.apiService.apiDelete(this.endpoints.url('/notifications/subscriptions/movies'));
+    return true;
+  }
+
+  /** GET /notifications/subscriptions/serials?page&limit=20. */
+  fetchSerialSubscriptionsPage(page: number): Promise<DataList<ShortMovie>> {
+    return this.subscriptionsPage('/notifications/subscriptions/serials', page);
+  }
+
+  /** POST /notifications/subscriptions/serials with {"movie_id"} and, for one voice-over, "translator_id". */
+  async subscribeSerial(kinopoiskId: number, translatorId: number | null): Promise<boolean> {
+    await this.apiService.apiPost(
+      this.endpoints.url('/notifications/subscriptions/serials'),
+      Answer.none(),
+      translatorId === null
+        ? { movie_id: kinopoiskId }
+        : { movie_id: kinopoiskId, translator_id: translatorId },
+    );
+    return true;
+  }
+
+  /** DELETE /notifications/subscriptions/serials/{id}. */
+  async unsubscribeSerial(kinopoiskId: number): Promise<boolean> {
+    await this.apiService.apiDelete(
+      this.endpoints.url(`/notifications/subscriptions/serials/${kinopoiskId}`),
+    );
+    return true;
+  }
+
+  /** DELETE /notifications/subscriptions/serials: every series subscription. */
+  async clearSerialSubscriptions(): Promise<boolean> {
+    await this.apiService.apiDelete(this.endpoints.url('/notifications/subscriptions/serials'));
+    return true;
+  }
+
+  /** GET /notifications/subscriptions/serial-subscription?movie_id: the voice-over a series subscription has. */
+  fetchSerialSubscription(kinopoiskId: number): Promise<SingleData<SerialNotificationTranslator>> {
+    return this.apiService.apiGet(
+      this.endpoints.url('/notifications/subscriptions/serial-subscription'),
+      Answer.single(SerialNotificationTranslator.fromJson),
+      { movie_id: kinopoiskId },
+    );
+  }
+
+  private subscriptionsPage(path: string, page: number): Promise<DataList<ShortMovie>> {
+    return this.apiService.apiGet(
+      this.endpoints.url(path),
+      Answer.list(ShortMovie.fromJson),
+      new RequestPagination({ page, limit: PAGE_SIZE }).toJson(),
+    );
   }
 }

@@ -71,7 +71,7 @@ const featureTable = {
   search: [],
   settings: ['player'],
   support: ['account', 'notifications'],
-  title: ['account', 'library', 'player', 'settings'],
+  title: ['account', 'library', 'notifications', 'player', 'settings'],
 };
 
 const features = readdirSync(path.join(root, 'src/features'), { withFileTypes: true })

@@ -15,3 +15,7 @@ export {
   SerialSubscriptionsStoreKey,
   SetPushUserIdUseCaseKey,
 } from './notificationsKeys';
+export { MovieSubscriptionRow } from './subscriptions/views/MovieSubscriptionRow';
+export { SerialSubscriptionRow } from './subscriptions/views/SerialSubscriptionRow';
+export { VoiceOverSubscriptionSheet } from './subscriptions/views/VoiceOverSubscriptionSheet';
+export { useSerialSubscriptionChoice } from './subscriptions/useSerialSubscriptionChoice';

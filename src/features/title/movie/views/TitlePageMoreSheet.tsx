@@ -1,18 +1,25 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { Movie } from '../../../../model';
 import { assertNever } from '../../../../model/kernel';
+import { MovieType } from '../../../../model/movieType';
 import type { RouterTree, StackRouter } from '../../../../platform/router';
 import type { OverlayContext } from '../../../../ui-kit/overlays/overlayContext';
 import { SheetContainer, SheetHeader } from '../../../../ui-kit/sheets/SheetContainer';
 import { showActionSheet } from '../../../../ui-kit/sheets/showActionSheet';
 import { AddToCollectionButton, AddToCollectionSheet, addToCollectionTitle } from '../../../library';
+import {
+  MovieSubscriptionRow,
+  SerialSubscriptionRow,
+  useSerialSubscriptionChoice,
+  VoiceOverSubscriptionSheet,
+} from '../../../notifications';
 import { SheetCrossFade } from './SheetCrossFade';
 
 const moreSheetTitle = 'Ещё';
 const pageFadeMs = 250;
 
-/** The page the sheet shows; the subscription rows and their voice-over page join the first one later. */
-type MoreSheetPage = 'first' | 'addToCollection';
+/** The page the sheet shows: its rows, or the page one of them opened. */
+type MoreSheetPage = 'first' | 'serialNotify' | 'addToCollection';
 
 interface TitlePageMoreSheetProps {
   readonly movie: Movie;
@@ -25,13 +32,36 @@ interface TitlePageMoreSheetProps {
 /** The "Ещё" sheet of the title page: its rows, and the page each of them opens in the same sheet. */
 function TitlePageMoreSheet({ movie, closeSheet, router }: TitlePageMoreSheetProps) {
   const [page, setPage] = useState<MoreSheetPage>('first');
+  const voiceOverChoice = useSerialSubscriptionChoice(movie);
   const shownPage = () => {
     switch (page) {
       case 'first':
         return (
           <SheetContainer
             header={<SheetHeader title={moreSheetTitle} />}
-            body={<AddToCollectionButton onTap={() => setPage('addToCollection')} />}
+            body={
+              <>
+                {movie.type === MovieType.serial ? (
+                  <SerialSubscriptionRow
+                    movie={movie}
+                    translatorId={voiceOverChoice}
+                    onTap={() => setPage('serialNotify')}
+                  />
+                ) : (
+                  <MovieSubscriptionRow movie={movie} closeSheet={closeSheet} />
+                )}
+                <AddToCollectionButton onTap={() => setPage('addToCollection')} />
+              </>
+            }
+          />
+        );
+      case 'serialNotify':
+        return (
+          <VoiceOverSubscriptionSheet
+            movie={movie}
+            translatorId={voiceOverChoice}
+            onBack={() => setPage('first')}
+            closeSheet={closeSheet}
           />
         );
       case 'addToCollection':
@@ -58,14 +88,17 @@ export function showTitlePageMoreSheet(tree: RouterTree, router: StackRouter, mo
   const closed = showActionSheet(tree, (context) => {
     sheet = context;
     return (
-      <TitlePageMoreSheet
-        movie={movie}
-        router={router}
-        closeSheet={() => {
-          sheet?.close();
-          return closed;
-        }}
-      />
+      // The subscription rows wait for their module, which loads right after start-up.
+      <Suspense fallback={null}>
+        <TitlePageMoreSheet
+          movie={movie}
+          router={router}
+          closeSheet={() => {
+            sheet?.close();
+            return closed;
+          }}
+        />
+      </Suspense>
     );
   });
   return closed;

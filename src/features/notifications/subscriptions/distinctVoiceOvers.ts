@@ -1,0 +1,31 @@
+import type { Movie } from '../../../model/movie';
+import type { Translation } from '../../../model/translation';
+
+/**
+ * Every voice-over of the series once, in the order of first appearance over seasons, episodes and
+ * their voice-overs; two that differ in any of name, hash or id are two.
+ */
+export function distinctVoiceOvers(movie: Pick<Movie, 'seasons'>): Translation[] {
+  const seen = new Set<string>();
+  const found: Translation[] = [];
+  for (const season of movie.seasons) {
+    for (const episode of season.series) {
+      for (const translation of episode.translations) {
+        const key = JSON.stringify([translation.name, translation.hash, translation.translationId]);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        found.push(translation);
+      }
+    }
+  }
+  return found;
+}
+
+/** The voice-over a subscribed series announces; none for any voice-over or one no episode carries. */
+export function currentSubscribedVoiceOver(
+  movie: Pick<Movie, 'seasons' | 'isSubscribed'>,
+  translatorId: number | null,
+): Translation | null {
+  if (!movie.isSubscribed || translatorId === null) return null;
+  return distinctVoiceOvers(movie).find((voiceOver) => voiceOver.translationId === translatorId) ?? null;
+}

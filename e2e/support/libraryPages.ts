@@ -27,6 +27,9 @@ export interface SeededLists {
   /** Others' collections the account liked: a count from 530 on, or ids. */
   readonly liked_collections?: number | readonly number[];
   readonly collections?: readonly SeededCollection[];
+  /** Subscribed films and series: counts (the first sample ones of the kind) or ids. */
+  readonly movie_subscriptions?: number | readonly number[];
+  readonly serial_subscriptions?: number | readonly number[];
 }
 
 /** A seeded account: the ids its own seeded collections got, in their order. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { finishOnboarding, press, toast } from './support/accountPages';
+import { press, toast } from './support/accountPages';
 import { expectIdle, watchActivity } from './support/idle';
 import {
   card,
@@ -28,6 +28,9 @@ const moreButton = (page: Page) =>
   titlePage(page).getByTestId('movie-action-row').getByRole('button', { name: 'Ещё', exact: true });
 const subscriptionsPage = (page: Page) => page.getByTestId('subscriptions-page');
 const list = (page: Page) => subscriptionsPage(page).getByTestId('subscriptions-list');
+const scroller = (page: Page) => subscriptionsPage(page).getByTestId('subscriptions-scroll');
+/** The writes among the requests seen so far. */
+const writes = (sent: readonly string[]) => sent.filter((request) => !request.startsWith('GET '));
 const tabOf = (page: Page, name: string) => subscriptionsPage(page).getByRole('tab', { name });
 
 async function openTitle(page: Page, id: number, name: string) {
@@ -52,6 +55,7 @@ test('a film: subscribe from "Ещё", the toast once the server took it, and re
   const activity = await watchActivity(page);
   await signedInWith(page, info, {});
   const posts = sentTo(page, '/notifications/subscriptions/movies');
+  const deletes = sentTo(page, '/notifications/subscriptions/movies/305');
   const lookups = sentTo(page, '/notifications/subscriptions/serial-subscription');
   await openTitle(page, 305, 'Долгий ветер');
   let more = await openMore(page, info);
@@ -60,7 +64,7 @@ test('a film: subscribe from "Ещё", the toast once the server took it, and re
   await press(more.getByRole('button', { name: 'Подписаться на обновления' }), info);
   await sheetGone(page);
   await expect(toast(page, 'Вы получите уведомление, когда фильм выйдет в лучшем качестве')).toBeVisible();
-  expect(posts).toEqual(['POST /notifications/subscriptions/movies {"movie_id":305}']);
+  expect(writes(posts)).toEqual(['POST /notifications/subscriptions/movies {"movie_id":305}']);
 
   more = await openMore(page, info);
   await expect(more.getByRole('button', { name: 'Отписаться от обновлений' })).toBeVisible();
@@ -69,7 +73,7 @@ test('a film: subscribe from "Ещё", the toast once the server took it, and re
   await expectIdle(page, activity);
   await press(more.getByRole('button', { name: 'Отписаться от обновлений' }), info);
   await expect(toast(page, 'Уведомление выключено')).toBeVisible();
-  expect(posts.at(-1)).toBe('DELETE /notifications/subscriptions/movies/305');
+  expect(deletes).toEqual(['DELETE /notifications/subscriptions/movies/305']);
   // A film never asks for a voice-over.
   expect(lookups).toEqual([]);
 });
@@ -79,6 +83,7 @@ test('a series: each voice-over once, a chosen one is sent and marked, "Люба
 }, info) => {
   await signedInWith(page, info, {});
   const sent = sentTo(page, '/notifications/subscriptions/serials');
+  const deletes = sentTo(page, '/notifications/subscriptions/serials/425');
   await openTitle(page, 425, 'Долгий перевал');
   let more = await openMore(page, info);
   await press(more.getByRole('button', { name: 'Подписаться на обновления' }), info);
@@ -97,7 +102,9 @@ test('a series: each voice-over once, a chosen one is sent and marked, "Люба
   await press(voiceOvers.getByRole('button', { name: 'Дубляж' }), info);
   await sheetGone(page);
   await expect(toast(page, 'Уведомление для озвучки “Дубляж” включено')).toBeVisible();
-  expect(sent).toEqual(['POST /notifications/subscriptions/serials {"movie_id":425,"translator_id":101}']);
+  expect(writes(sent)).toEqual([
+    'POST /notifications/subscriptions/serials {"movie_id":425,"translator_id":101}',
+  ]);
 
   more = await openMore(page, info);
   const row = more.getByRole('button', { name: /^Подписаться на\s*Дубляж$/ });
@@ -109,14 +116,14 @@ test('a series: each voice-over once, a chosen one is sent and marked, "Люба
   await snap(page, info, 'subscriptions-voice-over-marked');
   await press(voiceOvers.getByRole('button', { name: 'Любая' }), info);
   await expect(toast(page, 'Вы получите уведомление, когда выйдет новая серия')).toBeVisible();
-  expect(sent.at(-1)).toBe('POST /notifications/subscriptions/serials {"movie_id":425}');
+  expect(writes(sent).at(-1)).toBe('POST /notifications/subscriptions/serials {"movie_id":425}');
 
   more = await openMore(page, info);
   await press(more.getByRole('button', { name: /^Подписаться на\s*Любая$/ }), info);
   await expect(voiceOvers.getByRole('button', { name: 'Любая выбрано' })).toBeVisible();
   await press(voiceOvers.getByRole('button', { name: 'Не уведомлять' }), info);
   await expect(toast(page, 'Уведомление выключено')).toBeVisible();
-  expect(sent.at(-1)).toBe('DELETE /notifications/subscriptions/serials/425');
+  expect(deletes).toEqual(['DELETE /notifications/subscriptions/serials/425']);
 });
 
 /** Signed in with these subscriptions, on the page opened from the hub's tile. */
@@ -188,7 +195,7 @@ test('21 films: the second page comes as the grid is scrolled', async ({ page },
   const gets = sentTo(page, '/notifications/subscriptions/movies');
   await openSubscriptions(page, info, { movie_subscriptions: 21 });
   for (let i = 0; i < 10 && gets.length < 2; i += 1) {
-    await scrollList(page, list(page), 3000);
+    await scrollList(page, scroller(page), 3000);
     await page.waitForTimeout(250);
   }
   await expect
@@ -197,21 +204,23 @@ test('21 films: the second page comes as the grid is scrolled', async ({ page },
       'GET /notifications/subscriptions/movies?page=1&limit=20',
       'GET /notifications/subscriptions/movies?page=2&limit=20',
     ]);
-  await scrollList(page, list(page), 20000);
+  await scrollList(page, scroller(page), 20000);
   await expect(list(page).locator('[data-index="20"]')).toBeVisible();
 });
 
-test('signed out, by its link: both tabs empty, and "Перейти в каталог" opens the catalogue', async ({
+test('signed out on the page: both tabs empty, "Перейти в каталог" opens the catalogue, the tile is disabled', async ({
   page,
 }, info) => {
-  await finishOnboarding(page, info);
-  const hub = await openMine(page, info);
-  await expect(tile(hub, 'подписки')).toBeDisabled();
-  await page.goto('/mine/notifications');
+  await openSubscriptions(page, info, { movie_subscriptions: 2, serial_subscriptions: 1 });
+  await press(tabButton(page, 'Профиль'), info);
+  await press(page.getByRole('button', { name: 'Выйти' }), info);
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await press(tabButton(page, 'Моё'), info);
   await expect(list(page)).toHaveAttribute('data-state', 'loaded');
   const empty = list(page).getByTestId('subscriptions-empty-view');
   await expect(empty).toContainText('Тут пока пусто');
   await expect(empty).toContainText('Подписывайтесь на фильмы, и они отобразятся тут');
+  // The clear stays offered on an empty list.
   await expect(subscriptionsPage(page).getByRole('button', { name: 'Действия' })).toBeVisible();
   await snap(page, info, 'subscriptions-signed-out');
   await press(tabOf(page, 'Cериалы'), info);
@@ -219,4 +228,6 @@ test('signed out, by its link: both tabs empty, and "Перейти в ката�
   await press(empty.getByRole('button', { name: 'Перейти в каталог' }), info);
   await expect(page).toHaveURL(/\/home$/);
   await expect(tabButton(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+  const hub = await openMine(page, info);
+  await expect(tile(hub, 'подписки')).toBeDisabled();
 });

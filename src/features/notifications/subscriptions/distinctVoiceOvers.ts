@@ -11,7 +11,7 @@ export function distinctVoiceOvers(movie: Pick<Movie, 'seasons'>): Translation[]
   for (const season of movie.seasons) {
     for (const episode of season.series) {
       for (const translation of episode.translations) {
-        const key = JSON.stringify([translation.name, translation.hash, translation.translationId]);
+        const key = `${translation.name}\u0000${translation.hash}\u0000${translation.translationId}`;
         if (seen.has(key)) continue;
         seen.add(key);
         found.push(translation);
@@ -21,11 +21,16 @@ export function distinctVoiceOvers(movie: Pick<Movie, 'seasons'>): Translation[]
   return found;
 }
 
-/** The voice-over a subscribed series announces; none for any voice-over or one no episode carries. */
+/**
+ * The voice-over a subscribed series announces; none for any voice-over or one no episode carries.
+ * A caller that has the series' voice-overs already hands them in.
+ */
 export function currentSubscribedVoiceOver(
   movie: Pick<Movie, 'seasons' | 'isSubscribed'>,
   translatorId: number | null,
+  voiceOvers?: readonly Translation[],
 ): Translation | null {
   if (!movie.isSubscribed || translatorId === null) return null;
-  return distinctVoiceOvers(movie).find((voiceOver) => voiceOver.translationId === translatorId) ?? null;
+  const all = voiceOvers ?? distinctVoiceOvers(movie);
+  return all.find((voiceOver) => voiceOver.translationId === translatorId) ?? null;
 }

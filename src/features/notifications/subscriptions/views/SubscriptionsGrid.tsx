@@ -36,7 +36,7 @@ export function SubscriptionsGrid({ movies, onRemove }: SubscriptionsGridProps) 
     };
   }, [analytics]);
   return (
-    <div style={{ padding: '16px 16px 0' }}>
+    <div style={{ paddingTop: 16 }}>
       <MovieGrid movies={movies} size="large" hasMore={false} onRemove={onRemove} {...events} />
     </div>
   );

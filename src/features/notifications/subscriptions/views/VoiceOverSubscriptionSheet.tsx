@@ -56,7 +56,10 @@ export function VoiceOverSubscriptionSheet({
   const store = useService(SerialSubscriptionsStoreKey);
   const analytics = useService(AnalyticsEvents);
   const voiceOvers = useMemo(() => distinctVoiceOvers(movie), [movie]);
-  const current = useMemo(() => currentSubscribedVoiceOver(movie, translatorId), [movie, translatorId]);
+  const current = useMemo(
+    () => currentSubscribedVoiceOver(movie, translatorId, voiceOvers),
+    [movie, translatorId, voiceOvers],
+  );
   const subscribed = movie.isSubscribed;
   const params = () => ({ source: 'movie', type: 'series', name: subscriptionAnalyticsName(movie) });
 

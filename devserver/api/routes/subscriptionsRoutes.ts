@@ -20,7 +20,7 @@ const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /** The viewer's subscribed titles of one kind, in the order they were subscribed. */
-export function subscribedTitles(state: ApiState, userId: number, kind: Kind): SampleTitle[] {
+function subscribedTitles(state: ApiState, userId: number, kind: Kind): SampleTitle[] {
   return [...state.viewer(userId).subscriptions]
     .map((id) => state.title(id))
     .filter((title) => title !== undefined && title.type === kind) as SampleTitle[];

@@ -11,7 +11,6 @@ export {
   MovieSubscriptionsStoreKey,
   RegisterPushTokenUseCaseKey,
   SendTvLoginPushUseCaseKey,
-  SerialSubscriptionLookupKey,
   SerialSubscriptionsStoreKey,
   SetPushUserIdUseCaseKey,
 } from './notificationsKeys';

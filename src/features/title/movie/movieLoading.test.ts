@@ -51,6 +51,8 @@ describe('loadMovieWithProgress', () => {
       await h.history.addHistoryEntry(item, 1, 1);
     }
     if (signedIn) await h.signIn();
+    // What the server sends this viewer: a signed-in one sees its own flags (subscriptions among them).
+    const seen = signedIn ? (await h.remote.fetchMovie(id)).result : served;
     if (answer === 'offline') h.layer.reachability.online = false;
     else if (answer !== 200) await env.standIn.scenario({ failOn: { [`/api/v1/movies/${id}`]: answer } });
     await settle();
@@ -78,7 +80,7 @@ describe('loadMovieWithProgress', () => {
     if (!('movie' in outcome)) throw outcome.error;
     const { movie } = outcome;
     if (signedIn) {
-      expect(movie.equals(served)).toBe(true);
+      expect(movie.equals(seen)).toBe(true);
     } else {
       expect(movie.timestamp?.equals(saved)).toBe(true);
       const watched = movie.seasons.flatMap((s) =>

@@ -162,6 +162,20 @@ const screens: readonly Screen[] = [
     ready: (page) => shown(page, 'sheet-container'),
   },
   {
+    name: 'the voice-over page of a series subscription',
+    open: async (page, info) => {
+      await fromTitle(
+        423,
+        (page) => titlePage(page).getByTestId('movie-action-row').getByRole('button', { name: 'Ещё' }),
+        true,
+      )(page, info);
+      await shown(page, 'sheet-container')
+        .getByRole('button', { name: /^Подписаться на/ })
+        .click();
+    },
+    ready: (page) => shown(page, 'voice-over-subscription-sheet'),
+  },
+  {
     name: 'trailers',
     open: fromTitle(905, (page) =>
       titlePage(page).getByTestId('trailers-section').getByRole('link', { name: /Все/ }),
@@ -182,6 +196,11 @@ const screens: readonly Screen[] = [
     name: 'liked collections, none yet',
     open: mineList('Избранные\nколлекции'),
     ready: (page) => shown(page, 'empty-folder-view'),
+  },
+  {
+    name: 'subscriptions',
+    open: mineList('Мои\nподписки'),
+    ready: (page) => shown(page, 'movie-poster-card'),
   },
   {
     name: 'the collection form',

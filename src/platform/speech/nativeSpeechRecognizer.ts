@@ -13,7 +13,10 @@ interface SpeechRecognitionPlugin {
   hasPermission(): Promise<{ granted: boolean }>;
   listen(options: SpeechListenOptions): Promise<void>;
   stop(): Promise<void>;
-  addListener(event: 'result', listener: (r: { words: string; isFinal: boolean }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'result',
+    listener: (r: { words: string; isFinal: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(event: 'level', listener: (l: { level: number }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'status', listener: (s: { listening: boolean }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'error', listener: (e: { code: string }) => void): Promise<PluginListenerHandle>;
@@ -56,7 +59,11 @@ export class NativeSpeechRecognizer extends RecognizerState implements SpeechRec
     return (await this.plugin.hasPermission()).granted;
   }
 
-  async listen(options: SpeechListenOptions, onResult: SpeechResultListener, onLevel: SoundLevelListener): Promise<void> {
+  async listen(
+    options: SpeechListenOptions,
+    onResult: SpeechResultListener,
+    onLevel: SoundLevelListener,
+  ): Promise<void> {
     this.onResult = onResult;
     this.onLevel = onLevel;
     this.setState(false, false);

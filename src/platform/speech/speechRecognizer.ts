@@ -29,7 +29,11 @@ export interface SpeechRecognizer {
   /** Whether the microphone may be used (asks the viewer when it has not been decided). */
   hasPermission(): Promise<boolean>;
   /** Starts listening; settles once listening has started (or failed to). */
-  listen(options: SpeechListenOptions, onResult: SpeechResultListener, onLevel: SoundLevelListener): Promise<void>;
+  listen(
+    options: SpeechListenOptions,
+    onResult: SpeechResultListener,
+    onLevel: SoundLevelListener,
+  ): Promise<void>;
   stop(): Promise<void>;
   readonly isListening: boolean;
   /** An error was reported since listening last started. */

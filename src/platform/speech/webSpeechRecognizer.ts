@@ -120,11 +120,18 @@ export class WebSpeechRecognizer extends RecognizerState implements SpeechRecogn
       return true;
     } catch (error) {
       // Only a refusal is a missing permission; recognition reports anything else itself.
-      return !(error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError'));
+      return !(
+        error instanceof DOMException &&
+        (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+      );
     }
   }
 
-  listen(options: SpeechListenOptions, onResult: SpeechResultListener, onLevel: SoundLevelListener): Promise<void> {
+  listen(
+    options: SpeechListenOptions,
+    onResult: SpeechResultListener,
+    onLevel: SoundLevelListener,
+  ): Promise<void> {
     this.finish();
     this.setState(false, false);
     const Constructor = recognitionConstructor();

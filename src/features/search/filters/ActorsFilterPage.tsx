@@ -92,7 +92,9 @@ export function ActorsFilterPage() {
   };
 
   const listen = (): void =>
-    void router.push(route('VoiceSearchRoute', new VoiceSearchRouteArgs({ queryChanged: onActorVoiceResult })));
+    void router.push(
+      route('VoiceSearchRoute', new VoiceSearchRouteArgs({ queryChanged: onActorVoiceResult })),
+    );
 
   const apply = (): void => {
     args.onApplied(new ActorsFilter(new Set(selected)));
@@ -145,7 +147,13 @@ export function ActorsFilterPage() {
       <div style={{ flex: '0 0 auto', height: 12 }} />
       <div
         data-testid="actor-list"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         {list}
       </div>

@@ -45,7 +45,13 @@ export function CountriesFilterPage() {
       onApply={apply}
     >
       <div
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         {countries.map(([id, name]) => (
           <CountryRow key={id} id={id} name={name} selected={selected.has(id)} onToggle={toggle} />

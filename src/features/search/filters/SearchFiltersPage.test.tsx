@@ -121,8 +121,12 @@ describe('SearchFiltersPage', () => {
     page.tap(screen.getByTestId('search-filters-apply'));
     expect(page.sent.slice(-3)).toEqual([
       'log filters_apply',
-      expect.stringMatching(/^filters SearchFiltersEvent\.set\(categoriesFilter: CategoriesFilter\(\{MovieType\.movie\}\), sortOrder: SortFilter\(\{SearchSortType\.noSort\}\), genresFilter: GenresFilter\(\{\}\), countriesFilter: CountriesFilter\(\{\}\), yearFilter: YearFilter\(\{\}\), actorsFilter: ActorsFilter\(\{\}\), ratingFilter: RatingFilter\(\{null\}\), isHD: true\)$/),
-      expect.stringMatching(/^movies SearchMoviesEvent\.fetchWithNewFilter\(filter: FilterKit\(.*isHD: true\), query: null\)$/),
+      expect.stringMatching(
+        /^filters SearchFiltersEvent\.set\(categoriesFilter: CategoriesFilter\(\{MovieType\.movie\}\), sortOrder: SortFilter\(\{SearchSortType\.noSort\}\), genresFilter: GenresFilter\(\{\}\), countriesFilter: CountriesFilter\(\{\}\), yearFilter: YearFilter\(\{\}\), actorsFilter: ActorsFilter\(\{\}\), ratingFilter: RatingFilter\(\{null\}\), isHD: true\)$/,
+      ),
+      expect.stringMatching(
+        /^movies SearchMoviesEvent\.fetchWithNewFilter\(filter: FilterKit\(.*isHD: true\), query: null\)$/,
+      ),
     ]);
     expect(page.changes() - changesBefore).toBe(1);
     expect(page.names()).toEqual(['SearchRoute', 'SearchResultsRoute']);
@@ -135,7 +139,9 @@ describe('SearchFiltersPage', () => {
   function chooser(): { labels: string[]; marked: string | null; choose: (label: string) => void } {
     const sheet = screen.queryByTestId('sheet-container');
     const box = sheet ?? screen.getByTestId('sort-menu');
-    const labels = (sheet === null ? within(box).getAllByRole('menuitem') : within(box).getAllByRole('button'))
+    const labels = (
+      sheet === null ? within(box).getAllByRole('menuitem') : within(box).getAllByRole('button')
+    )
       .map((b) => b.textContent ?? '')
       .filter((label) => label !== '');
     const check = box.querySelector('[data-asset="assets/icons/check_icon.png"]');
@@ -148,7 +154,13 @@ describe('SearchFiltersPage', () => {
 
   it.each<[string, number, string | null, string[], string | null]>([
     ['on "Все" logs nothing; the phone\'s sheet', 390, null, [], 'Без сортировки'],
-    ['on "Фильм" logs one movie_type; the tablet\'s menu', 1024, 'Фильм', ['log filter_changed movie_type'], null],
+    [
+      'on "Фильм" logs one movie_type; the tablet\'s menu',
+      1024,
+      'Фильм',
+      ['log filter_changed movie_type'],
+      null,
+    ],
   ])('"Сбросить" %s', (_name, width, tab, logged, marked) => {
     restoreMetrics = setViewMetricsSource(
       new FakeViewMetricsSource({ physicalWidth: width * 2, physicalHeight: 1600, devicePixelRatio: 2 }),
@@ -163,9 +175,16 @@ describe('SearchFiltersPage', () => {
     expect(page.sortSummary()).toBe('Без сортировки');
     page.tap(within(screen.getByTestId('sort-row')).getByTestId('filter-row'));
     const open = chooser();
-    expect(open.labels).toEqual(['Без сортировки', 'Сначала новые', 'Сначала старые', 'От А до Я', 'От Я до A']);
+    expect(open.labels).toEqual([
+      'Без сортировки',
+      'Сначала новые',
+      'Сначала старые',
+      'От А до Я',
+      'От Я до A',
+    ]);
     expect(open.marked).toBe(marked);
-    if (marked !== null) expect(within(screen.getByTestId('sheet-container')).getByText('Сортировать')).toBeTruthy();
+    if (marked !== null)
+      expect(within(screen.getByTestId('sheet-container')).getByText('Сортировать')).toBeTruthy();
     open.choose('От Я до A');
     expect(page.sortSummary()).toBe('От Я до A');
     expect(page.sent.at(-1)).toBe('log filter_changed sort');

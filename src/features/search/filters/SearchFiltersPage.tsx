@@ -213,7 +213,13 @@ export function SearchFiltersPage() {
     >
       <div
         data-testid="search-filters-rows"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <CategoryTabs index={copy.tab} compact={compact} onSelected={selectTab} />
         <Gap height={12} />

@@ -78,7 +78,13 @@ export function YearFilterPage() {
       />
       <div
         data-testid="year-list"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         {years.map((year) => (
           <YearRow key={year} year={year} selected={selectedYears.has(year)} onToggle={toggle} />

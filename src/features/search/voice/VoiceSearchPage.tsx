@@ -147,12 +147,16 @@ export function VoiceSearchPage() {
         >
           {hearing ? (
             recognised === null ? (
-              <span style={{ ...AppTextStyles.inter16Regular, color: AppColors.white }}>{voiceTexts.prompt}</span>
+              <span style={{ ...AppTextStyles.inter16Regular, color: AppColors.white }}>
+                {voiceTexts.prompt}
+              </span>
             ) : (
               <span style={{ ...AppTextStyles.inter18Medium, color: AppColors.white }}>{recognised}</span>
             )
           ) : (
-            <span style={{ ...AppTextStyles.inter16Regular, color: AppColors.textHint }}>{voiceTexts.failed}</span>
+            <span style={{ ...AppTextStyles.inter16Regular, color: AppColors.textHint }}>
+              {voiceTexts.failed}
+            </span>
           )}
         </div>
         <div style={{ height: 28 }} />
@@ -160,7 +164,12 @@ export function VoiceSearchPage() {
         <div style={{ height: 28 }} />
         <div style={{ width: '100%', maxWidth: 360, padding: '0 16px', boxSizing: 'border-box' }}>
           {recognizer.isListening ? (
-            <AppButton text={voiceTexts.cancel} kind="secondary" onTap={stopListening} testId="voice-cancel" />
+            <AppButton
+              text={voiceTexts.cancel}
+              kind="secondary"
+              onTap={stopListening}
+              testId="voice-cancel"
+            />
           ) : (
             <AppButton
               text={voiceTexts.retry}

@@ -31,7 +31,11 @@ export class FakeSpeechRecognizer extends RecognizerState implements SpeechRecog
     return this.granted;
   }
 
-  async listen(options: SpeechListenOptions, onResult: SpeechResultListener, onLevel: SoundLevelListener): Promise<void> {
+  async listen(
+    options: SpeechListenOptions,
+    onResult: SpeechResultListener,
+    onLevel: SoundLevelListener,
+  ): Promise<void> {
     this.listenings.push(options);
     this.onResult = onResult;
     this.onLevel = onLevel;

@@ -8,7 +8,11 @@ import { AppColors } from '../../../../ui-kit/theme/palette';
 /** Letters (Latin and Russian, with Ё and ё) and blanks: a name has nothing else. */
 export const actorNameAllowList = /[a-zA-Zа-яА-ЯёЁ ]/;
 
-function FieldButton(props: { readonly label: string; readonly onTap: () => void; readonly children: ReactNode }) {
+function FieldButton(props: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
   return (
     <ButtonBase
       aria-label={props.label}
@@ -46,7 +50,9 @@ export function ActorSearchField(props: ActorSearchFieldProps) {
         inputFilter={actorNameAllowList}
         capitalization="words"
         inputAction="search"
-        prefix={<AssetImage asset="assets/icons/search_glass.png" size={20} color={AppColors.textSecondary} />}
+        prefix={
+          <AssetImage asset="assets/icons/search_glass.png" size={20} color={AppColors.textSecondary} />
+        }
         suffix={
           showClear ? (
             <FieldButton label="Очистить" onTap={clear}>

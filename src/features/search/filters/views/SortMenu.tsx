@@ -46,14 +46,20 @@ export function SortMenu({ anchor, onChosen, onDismissed }: SortMenuProps) {
             borderRadius: 8,
             overflow: 'hidden',
             backgroundColor: AppColors.surface,
-            boxShadow: '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
+            boxShadow:
+              '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
           }}
         >
           {[...sortLabels].map(([sort, label]) => (
             <MenuItem
               key={label}
               onClick={() => onChosen(sort)}
-              style={{ minHeight: 48, padding: '0 8px', ...AppTextStyles.inter16Regular, color: AppColors.white }}
+              style={{
+                minHeight: 48,
+                padding: '0 8px',
+                ...AppTextStyles.inter16Regular,
+                color: AppColors.white,
+              }}
             >
               {label}
             </MenuItem>

@@ -111,7 +111,10 @@ export function YearRangeSelector({ from, to, selectedYears, onRange }: YearRang
               '&::before': { boxShadow: 'none' },
               '&:hover, &.Mui-focusVisible': { boxShadow: '0 1px 2px rgba(0,0,0,0.5)' },
               '&.Mui-active': { boxShadow: '0 3px 8px rgba(0,0,0,0.6)' },
-              '&.Mui-focusVisible': { outline: `0.125rem solid ${AppColors.brand}`, outlineOffset: '0.125rem' },
+              '&.Mui-focusVisible': {
+                outline: `0.125rem solid ${AppColors.brand}`,
+                outlineOffset: '0.125rem',
+              },
             },
           }}
         />

@@ -42,7 +42,13 @@ export function VoiceWave({ amplitude, speed }: VoiceWaveProps) {
       data-testid="voice-wave"
       data-amplitude={scale.toFixed(2)}
       aria-hidden
-      style={{ width: waveWidth, maxWidth: '100%', height: waveHeight, overflow: 'hidden', position: 'relative' }}
+      style={{
+        width: waveWidth,
+        maxWidth: '100%',
+        height: waveHeight,
+        overflow: 'hidden',
+        position: 'relative',
+      }}
     >
       <div
         style={{

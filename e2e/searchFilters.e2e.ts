@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { finishOnboarding, press, standInOrigins, toast } from './support/accountPages';
@@ -336,4 +337,36 @@ test('voice, microphone denied: the toast and "Не удалось распоз�
   await expect(voice.getByTestId('voice-text')).toHaveText('Не удалось распознать голос');
   await expect(voice.getByRole('button', { name: 'Повторить' })).toBeVisible();
   await snap(page, info, 'voice-denied');
+});
+
+test('axe finds nothing on the filter page, its chooser, the option pages and the voice page', async ({
+  page,
+}, info) => {
+  test.setTimeout(60_000);
+  const scan = async (): Promise<string[]> => {
+    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  };
+  await fakeSpeech(page);
+  await openSearchTab(page, info);
+  await openFilters(page, info);
+  expect(await scan()).toEqual([]);
+  await press(filterRow(page, 'Сортировка'), info);
+  await expect(page.locator('[data-overlay]')).toHaveCount(1);
+  expect(await scan()).toEqual([]);
+  await page.goBack();
+  for (const [row, testId] of [
+    ['Актёры', 'actors-filter-page'],
+    ['Страны', 'countries-filter-page'],
+    ['Год', 'year-filter-page'],
+  ] as const) {
+    await press(filterRow(page, row), info);
+    await expect(page.getByTestId(testId).getByTestId('filter-options-apply')).toBeVisible();
+    expect(await scan()).toEqual([]);
+    await press(page.getByTestId(testId).getByRole('button', { name: 'Назад' }), info);
+  }
+  await press(filterRow(page, 'Актёры'), info);
+  await press(page.getByTestId('actors-filter-page').getByRole('button', { name: 'Голосовой поиск' }), info);
+  await expect(page.getByTestId('voice-search-page').getByTestId('voice-text')).toBeVisible();
+  expect(await scan()).toEqual([]);
 });

@@ -1,8 +1,2 @@
-export {
-  SpeechRecognizerKey,
-  type SoundLevelListener,
-  type SpeechListenOptions,
-  type SpeechRecognizer,
-  type SpeechResultListener,
-} from './speechRecognizer';
+export { SpeechRecognizerKey, type SpeechListenOptions } from './speechRecognizer';
 export { platformSpeechRecognizer } from './platformSpeechRecognizer';

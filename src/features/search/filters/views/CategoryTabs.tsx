@@ -3,7 +3,7 @@ import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 
 /** "Все", then one tab per title kind in the order film, series. */
-export const categoryTabLabels = ['Все', 'Фильм', 'Сериал'] as const;
+const categoryTabLabels = ['Все', 'Фильм', 'Сериал'] as const;
 
 export interface CategoryTabsProps {
   readonly index: number;

@@ -8,7 +8,7 @@ import { AppColors } from '../../../../ui-kit/theme/palette';
 import { sortLabels } from '../filterTexts';
 
 /** Where the row stood when it was tapped, in viewport pixels. */
-export interface MenuAnchor {
+interface MenuAnchor {
   readonly left: number;
   readonly bottom: number;
   readonly width: number;

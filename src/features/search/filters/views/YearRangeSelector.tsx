@@ -14,12 +14,12 @@ function wholeNumber(text: string): number | null {
 }
 
 /** The years from `from` to `to`, both included. */
-export function yearRun(from: number, to: number): number[] {
+function yearRun(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
 /** Empty or one unbroken run of years. */
-export function isOneRun(years: ReadonlySet<number>): boolean {
+function isOneRun(years: ReadonlySet<number>): boolean {
   if (years.size === 0) return true;
   const sorted = [...years];
   return years.size === Math.max(...sorted) - Math.min(...sorted) + 1;

@@ -28,7 +28,7 @@ import {
   resetWorkingCopy,
   workingCopyKit,
   type FilterWorkingCopy,
-} from './searchFiltersWorkingCopy';
+} from './filterWorkingCopy';
 import { CategoryTabs } from './views/CategoryTabs';
 import { SortRow } from './views/SortRow';
 

@@ -42,9 +42,13 @@ async function watchTaps(page: Page) {
 async function timeTap(page: Page, target: string, checks: boolean): Promise<number> {
   await page.tap(target);
   if (checks) {
-    await page.waitForFunction(() => (window as unknown as { __tap: TapMarks }).__tap.painted > 0, undefined, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __tap: TapMarks }).__tap.painted > 0,
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
     const marks = await page.evaluate(() => (window as unknown as { __tap: TapMarks }).__tap);
     return marks.painted - marks.tapped;
   }

@@ -1,7 +1,12 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { CollectionCache, MovieCache, MovieChangesSource } from '../../model/cache';
+import { ErrorLogKey } from '../../platform/crash';
 import type { RegistrationModule } from '../../platform/registry';
+import { platformSpeechRecognizer, SpeechRecognizerKey } from '../../platform/speech';
+import { ActorFilterSearchService } from './filters/actors/actorFilterSearchService';
+import { FoundActorsNotifier } from './filters/actors/foundActorsNotifier';
+import { VoiceErrorSlot } from './voice/voiceErrorSlot';
 import { ActorSearchStore } from './results/actorSearchStore';
 import { CollectionSearchStore } from './results/collectionSearchStore';
 import { MovieSearchStore } from './results/movieSearchStore';
@@ -103,6 +108,19 @@ export const searchRegistrations: RegistrationModule = {
         ),
       mobile,
     );
+    r.lazySingleton(FoundActorsNotifier, () => new FoundActorsNotifier());
+    r.lazySingleton(
+      ActorFilterSearchService,
+      (get) =>
+        new ActorFilterSearchService(
+          get.get(ActorSearchService),
+          get.get(FoundActorsNotifier),
+          get.get(ErrorLogKey),
+        ),
+    );
+    // One recogniser for the app, prepared once by the first voice page.
+    r.lazySingleton(SpeechRecognizerKey, () => platformSpeechRecognizer());
+    r.lazySingleton(VoiceErrorSlot, () => new VoiceErrorSlot());
   },
   resolvedAtStart: [SuggestionsStore],
 };

@@ -43,6 +43,26 @@ const RatingFilterPage = lazyPage(
   () => import('./filters/RatingFilterPage'),
   (m) => m.RatingFilterPage,
 );
+const CountriesFilterPage = lazyPage(
+  () => import('./filters/CountriesFilterPage'),
+  (m) => m.CountriesFilterPage,
+);
+const ActorsFilterPage = lazyPage(
+  () => import('./filters/ActorsFilterPage'),
+  (m) => m.ActorsFilterPage,
+);
+const YearFilterPage = lazyPage(
+  () => import('./filters/YearFilterPage'),
+  (m) => m.YearFilterPage,
+);
+const SearchFiltersPage = lazyPage(
+  () => import('./filters/SearchFiltersPage'),
+  (m) => m.SearchFiltersPage,
+);
+const VoiceSearchPage = lazyPage(
+  () => import('./voice/VoiceSearchPage'),
+  (m) => m.VoiceSearchPage,
+);
 
 export const searchScreens = {
   SearchRoute: screen('SearchRoute', { path: '', page: () => createElement(SearchPage) }),
@@ -71,7 +91,10 @@ export const searchScreens = {
     fromPath: (p) => new ResultMoviesRouteArgs({ query: p.query ?? '' }),
     page: () => createElement(MovieResultsPage),
   }),
-  SearchFiltersRoute: screen('SearchFiltersRoute', { path: 'filters' }),
+  SearchFiltersRoute: screen('SearchFiltersRoute', {
+    path: 'filters',
+    page: () => createElement(SearchFiltersPage),
+  }),
   GenresFilterOptionsRoute: screen('GenresFilterOptionsRoute', {
     record: GenresFilterOptionsRouteArgs,
     path: 'genres',
@@ -80,6 +103,7 @@ export const searchScreens = {
   ActorsFilterOptionsRoute: screen('ActorsFilterOptionsRoute', {
     record: ActorsFilterOptionsRouteArgs,
     path: 'actors',
+    page: () => createElement(ActorsFilterPage),
   }),
   RatingFilterOptionsRoute: screen('RatingFilterOptionsRoute', {
     record: RatingFilterOptionsRouteArgs,
@@ -89,13 +113,16 @@ export const searchScreens = {
   CountriesFilterOptionsRoute: screen('CountriesFilterOptionsRoute', {
     record: CountriesFilterOptionsRouteArgs,
     path: 'countries',
+    page: () => createElement(CountriesFilterPage),
   }),
   YearFilterOptionsRoute: screen('YearFilterOptionsRoute', {
     record: YearFilterOptionsRouteArgs,
     path: 'years',
+    page: () => createElement(YearFilterPage),
   }),
   VoiceSearchRoute: screen('VoiceSearchRoute', {
     record: VoiceSearchRouteArgs,
     path: 'voice',
+    page: () => createElement(VoiceSearchPage),
   }),
 };

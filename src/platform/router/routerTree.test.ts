@@ -171,6 +171,21 @@ describe('stacks', () => {
     expect(names(a)).toEqual(['AStart', 'LaterRoute']);
     await expect(p).resolves.toBeUndefined();
   });
+
+  it('replaceEntry swaps one page for a new top in a single change', async () => {
+    const { tree, a } = shell();
+    const p = a.push(itemRoute(1));
+    void a.push(new RouteObject('LaterRoute'));
+    let changes = 0;
+    tree.subscribe(() => (changes += 1));
+    const replaced = a.entries[1]!;
+    expect(a.replaceEntry(replaced.key, itemRoute(2))).not.toBeNull();
+    expect(names(a)).toEqual(['AStart', 'LaterRoute', 'items/2']);
+    expect(changes).toBe(1);
+    await expect(p).resolves.toBeUndefined();
+    expect(a.replaceEntry(replaced.key, itemRoute(3))).toBeNull();
+    expect(changes).toBe(1);
+  });
 });
 
 describe('tabs, back and the active path', () => {

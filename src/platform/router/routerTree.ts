@@ -370,6 +370,23 @@ export class StackRouter extends RouterBase {
     this.tree.changed();
   }
 
+  /**
+   * Puts a route in the place of one page, in one change: the page goes (its push resolves with
+   * undefined) and the route is pushed on this stack. Nothing happens when the page is not here.
+   */
+  replaceEntry<T = unknown>(key: string, route: RouteObject): Promise<T | undefined> | null {
+    const entry = this.list.find((e) => e.key === key);
+    if (!entry) return null;
+    const next = this.build(route, this);
+    let resolve!: (v: unknown) => void;
+    const done = new Promise<unknown>((r) => (resolve = r));
+    this.tree.track(next.key, { resolve });
+    this.list = [...this.list.filter((e) => e !== entry), next];
+    this.tree.released(entry, undefined);
+    this.tree.changed();
+    return done as Promise<T | undefined>;
+  }
+
   /** Replaces the whole stack; every route is built first, so a bad one changes nothing. */
   replaceAll(routes: readonly RouteObject[]): void {
     const built = routes.map((r) => this.build(r, this));

@@ -9,7 +9,7 @@ import { useControllerText } from './TextFieldController';
 
 /** `number` asks for the digits pad with a dot (an address, a port). */
 type FieldKeyboard = 'text' | 'multiline' | 'email' | 'number';
-type FieldCapitalization = 'none' | 'sentences';
+type FieldCapitalization = 'none' | 'sentences' | 'words';
 export type FieldInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
 
 export interface AppTextFieldProps {
@@ -162,7 +162,7 @@ export function AppTextField({
               maxLength: cap,
               placeholder: hint,
               inputMode: keyboard === 'email' ? 'email' : keyboard === 'number' ? 'decimal' : 'text',
-              autoCapitalize: capitalization === 'sentences' ? 'sentences' : 'none',
+              autoCapitalize: capitalization,
               autoCorrect: keyboard === 'email' || obscure ? 'off' : undefined,
               enterKeyHint: inputAction,
               'aria-invalid': hasError,

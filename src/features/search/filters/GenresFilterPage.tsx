@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { genreNames } from './filterOptions';
 import { GenresFilter } from '../../../model/searchFilters';
-import { useRouter } from '../../../platform/router';
 import { useRouteArgs } from '../../../routes';
 import { FilterOptionsFrame } from './views/FilterOptionsFrame';
+import { useCloseOwnPage } from './views/useCloseOwnPage';
 import { SelectableFilterRow } from './views/SelectableFilterRow';
 
 /** Toggles one id in a copy of the chosen set. */
@@ -16,12 +16,12 @@ function toggled(selected: ReadonlySet<string>, id: string): ReadonlySet<string>
 /** Genres to narrow by; the caller's filter stays as it was until "Применить" hands back a new one. */
 export function GenresFilterPage() {
   const args = useRouteArgs('GenresFilterOptionsRoute');
-  const router = useRouter();
+  const close = useCloseOwnPage();
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(args.filter.values));
   const apply = (): void => {
-    // Off the stack first, so a search the caller opens lands on top of the page below.
-    router.pop();
     args.onApplied(new GenresFilter(selected));
+    // This page alone: a search the caller has just opened stays on top.
+    close();
   };
   return (
     <FilterOptionsFrame

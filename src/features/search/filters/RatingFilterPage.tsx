@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { firstOrNull, initRatingSelection } from '../../../model/searchFilters';
-import { useRouter } from '../../../platform/router';
 import { useRouteArgs } from '../../../routes';
 import { AppTextField } from '../../../ui-kit/fields/AppTextField';
 import { useTextFieldController } from '../../../ui-kit/fields/TextFieldController';
 import { FilterOptionsFrame } from './views/FilterOptionsFrame';
+import { useCloseOwnPage } from './views/useCloseOwnPage';
 
 /** A typed rating: a whole number from 1 to 10, or none. */
 function parseRating(text: string): number | null {
@@ -16,7 +16,7 @@ function parseRating(text: string): number | null {
 /** The minimum rating; an invalid entry marks the field and keeps the last valid number. */
 export function RatingFilterPage() {
   const args = useRouteArgs('RatingFilterOptionsRoute');
-  const router = useRouter();
+  const close = useCloseOwnPage();
   const [value, setValue] = useState<number | null>(() => {
     const held = firstOrNull(args.filter.values);
     return held === null ? null : Math.floor(held);
@@ -33,9 +33,9 @@ export function RatingFilterPage() {
     setValue(null);
   };
   const apply = (): void => {
-    // Off the stack first, so a search the caller opens lands on top of the page below.
-    router.pop();
     args.onApplied(initRatingSelection(value));
+    // This page alone: a search the caller has just opened stays on top.
+    close();
   };
   return (
     <FilterOptionsFrame title="Рейтинг" testId="rating-filter-page" onReset={reset} onApply={apply}>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
@@ -20,8 +20,13 @@ export function MovieResultsPage() {
   const analytics = useService(AnalyticsEvents);
   const state = useStoreState(store);
   const filtersState = useStoreState(filters);
-  // A search without text keeps the store's kit, so the same filtered search loads again.
-  useEffect(() => store.add(SearchMoviesEvent.fetch({ query })), [store, query]);
+  // A search without text in the address reloads the store's own search, its text and kit: after a
+  // text search the filter page searches that text with the new filters, and this list must match.
+  const reload = useCallback(
+    () => store.add(SearchMoviesEvent.fetch({ query: query === '' ? store.queryText : query })),
+    [store, query],
+  );
+  useEffect(reload, [reload]);
   const kit = filtersState.tag === 'data' ? filtersState.data : null;
   return (
     <ResultListFrame
@@ -31,7 +36,7 @@ export function MovieResultsPage() {
       state={state}
       canLoadMore={hasMoreMovieResults(store)}
       onNextPage={() => store.add(SearchMoviesEvent.fetchNextPage())}
-      onRetry={() => store.add(SearchMoviesEvent.fetch({ query }))}
+      onRetry={reload}
       skeleton={<MovieGridSkeleton />}
       list={(movies, paging) => (
         <MovieGrid

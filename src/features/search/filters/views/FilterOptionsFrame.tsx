@@ -12,12 +12,21 @@ export interface FilterOptionsFrameProps {
   readonly testId: string;
   readonly onReset: () => void;
   readonly onApply: () => void;
+  /** The space under "Применить"; the year page takes more. */
+  readonly bottomGap?: 12 | 20;
   /** The page's own content, given the height left above the button. */
   readonly children: ReactNode;
 }
 
 /** The frame of a filter's option page: title and "Сбросить" above, "Применить" below the content. */
-export function FilterOptionsFrame({ title, testId, onReset, onApply, children }: FilterOptionsFrameProps) {
+export function FilterOptionsFrame({
+  title,
+  testId,
+  onReset,
+  onApply,
+  bottomGap = 12,
+  children,
+}: FilterOptionsFrameProps) {
   const reset = (
     <ButtonBase
       key="reset"
@@ -49,7 +58,7 @@ export function FilterOptionsFrame({ title, testId, onReset, onApply, children }
           testId="filter-options-apply"
         />
       </div>
-      <div style={{ flex: '0 0 auto', height: 12 }} />
+      <div style={{ flex: '0 0 auto', height: bottomGap }} />
       <div style={{ flex: '0 0 auto', height: 'env(safe-area-inset-bottom)' }} />
     </PageFrame>
   );

@@ -2,15 +2,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
+import { FilterRowImage } from './FilterRowImage';
 
 export interface SelectableFilterRowProps {
   readonly label: string;
+  /** The option's picture address; rows without one show none. */
+  readonly image?: string | null;
   readonly selected: boolean;
   readonly onTap: () => void;
 }
 
 /** One option of a filter's list: dark and checked while chosen; the whole row toggles it. */
-export function SelectableFilterRow({ label, selected, onTap }: SelectableFilterRowProps) {
+export function SelectableFilterRow({ label, image, selected, onTap }: SelectableFilterRowProps) {
+  const pictured = image !== undefined;
   return (
     <ButtonBase
       onClick={onTap}
@@ -22,7 +26,7 @@ export function SelectableFilterRow({ label, selected, onTap }: SelectableFilter
         width: '100%',
         flex: '0 0 auto',
         boxSizing: 'border-box',
-        padding: '14px 16px',
+        padding: pictured ? '8px 16px' : '14px 16px',
         borderRadius: 8,
         backgroundColor: selected ? AppColors.surface : AppColors.transparent,
         display: 'flex',
@@ -31,6 +35,12 @@ export function SelectableFilterRow({ label, selected, onTap }: SelectableFilter
         textAlign: 'left',
       }}
     >
+      {pictured && (
+        <span style={{ marginRight: 12, flex: '0 0 auto', display: 'flex' }}>
+          {/* A person without a picture keeps the stub. */}
+          <FilterRowImage image={image ?? null} />
+        </span>
+      )}
       <span
         style={{
           ...AppTextStyles.inter16Regular,

@@ -185,6 +185,8 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
   );
   const askNextPageNearEnd = useCallback(
     (view: HTMLElement): void => {
+      // A view that is not laid out is not being read.
+      if (view.clientHeight === 0) return;
       const remaining = Math.max(0, view.scrollHeight - view.clientHeight - view.scrollTop);
       const inStore = shownComments(commentsStore.state)?.data ?? null;
       if (

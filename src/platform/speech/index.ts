@@ -1,0 +1,2 @@
+export { SpeechRecognizerKey, type SpeechListenOptions } from './speechRecognizer';
+export { platformSpeechRecognizer } from './platformSpeechRecognizer';

@@ -104,23 +104,36 @@ test('signed in: a removal sends DELETE /history and DELETE /history/timestamps,
   expect(timestamps.filter((r) => r.startsWith('DELETE'))).toHaveLength(1);
 });
 
+const markup = '<img src=x onerror="window.__injected=1"><b>Жирный</b>';
+
+/** Gives title `id` the name `name` wherever an answer carries it (a later answer renames a cached title). */
+function renamed(value: unknown, id: number, name: string): void {
+  if (Array.isArray(value)) for (const item of value) renamed(item, id, name);
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    if (record.kinopoisk_id === id && 'title_ru' in record) record.title_ru = name;
+    for (const child of Object.values(record)) renamed(child, id, name);
+  }
+}
+
 test('an answer that repeats a title lists it once, and names show as plain text', async ({ page }, info) => {
-  await page.route(
-    (url) => url.pathname === '/api/v1/history' && url.searchParams.get('page') === '1',
-    async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { results: Array<Record<string, unknown>> };
-      body.results[0]!.title_ru = '<img src=x onerror="window.__injected=1"><b>Жирный</b>';
-      body.results.push({ ...body.results[1]! });
-      await route.fulfill({ response: answer, json: body });
-    },
-  );
+  await page.route('**/api/v1/**', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const answer = await route.fetch();
+    if (!(answer.headers()['content-type'] ?? '').includes('json'))
+      return route.fulfill({ response: answer });
+    const body = (await answer.json()) as unknown;
+    renamed(body, 305, markup);
+    const url = new URL(route.request().url());
+    if (url.pathname === '/api/v1/history' && url.searchParams.get('page') === '1') {
+      const page1 = body as { results: Array<Record<string, unknown>> };
+      page1.results.push({ ...page1.results[1]! });
+    }
+    await route.fulfill({ response: answer, json: body });
+  });
   await signedInWith(page, info, { history: [305, 301] });
   const list = await openHistory(page, info);
   expect(await cardIds(list)).toEqual([305, 301]);
-  await expect(card(list, 305).getByTestId('movie-title')).toHaveText(
-    '<img src=x onerror="window.__injected=1"><b>Жирный</b>',
-  );
+  await expect(card(list, 305).getByTestId('movie-title')).toHaveText(markup);
   expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
 });

@@ -102,6 +102,13 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
     ),
   },
   {
+    name: 'notification settings',
+    load: chunkPart(
+      () => import('../../features/notifications/notificationSettingsRegistrations'),
+      (m) => m.notificationSettingsRegistrations,
+    ),
+  },
+  {
     name: 'search',
     load: chunkPart(
       () => import('../../features/search/searchRegistrations'),

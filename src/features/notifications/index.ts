@@ -11,4 +11,6 @@ export {
   RegisterPushTokenUseCaseKey,
   SendTvLoginPushUseCaseKey,
   SetPushUserIdUseCaseKey,
+  NotificationSettingsStoreKey,
 } from './notificationsKeys';
+export { notificationsPorts, type NotificationsPorts } from './notificationsPorts';

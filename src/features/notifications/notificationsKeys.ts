@@ -3,6 +3,7 @@ import type { GetPushIdUseCase } from './push/getPushIdUseCase';
 import type { RegisterPushTokenUseCase } from './push/registerPushTokenUseCase';
 import type { SendTvLoginPushUseCase } from './push/sendTvLoginPushUseCase';
 import type { SetPushUserIdUseCase } from './push/setPushUserIdUseCase';
+import type { NotificationSettingsStore } from './settings/notificationSettingsStore';
 import { ServiceToken } from '../../platform/registry';
 
 export const GetPushIdUseCaseKey = new ServiceToken<GetPushIdUseCase>('GetPushIdUseCase');
@@ -11,3 +12,6 @@ export const RegisterPushTokenUseCaseKey = new ServiceToken<RegisterPushTokenUse
 );
 export const SendTvLoginPushUseCaseKey = new ServiceToken<SendTvLoginPushUseCase>('SendTvLoginPushUseCase');
 export const SetPushUserIdUseCaseKey = new ServiceToken<SetPushUserIdUseCase>('SetPushUserIdUseCase');
+export const NotificationSettingsStoreKey = new ServiceToken<NotificationSettingsStore>(
+  'NotificationSettingsStore',
+);

@@ -1,9 +1,26 @@
 // The notification history and the notification settings: paths and pages.
-import { screen } from '../../routes';
+import { createElement } from 'react';
+import { lazyPage, screen } from '../../routes';
 import './notificationsRoutes';
 
+// Opened from the bell and the settings, not at start-up: each page loads on first use.
+const NotificationsHistoryPage = lazyPage(
+  () => import('./history/NotificationsHistoryPage'),
+  (m) => m.NotificationsHistoryPage,
+);
+const NotificationSettingsPage = lazyPage(
+  () => import('./settings/NotificationSettingsPage'),
+  (m) => m.NotificationSettingsPage,
+);
+
 export const notificationsScreens = {
-  NotificationsHistoryRoute: screen('NotificationsHistoryRoute', { path: 'notifications_history' }),
+  NotificationsHistoryRoute: screen('NotificationsHistoryRoute', {
+    path: 'notifications_history',
+    page: () => createElement(NotificationsHistoryPage),
+  }),
   UserNotificationsRoute: screen('UserNotificationsRoute', { path: 'notifications' }),
-  NotificationsOptionsRoute: screen('NotificationsOptionsRoute', { path: 'notifications_options' }),
+  NotificationsOptionsRoute: screen('NotificationsOptionsRoute', {
+    path: 'notifications_options',
+    page: () => createElement(NotificationSettingsPage),
+  }),
 };

@@ -1,10 +1,11 @@
 import { Answer } from '../../../api/answer';
 import type { ApiEndpoints } from '../../../api/apiEndpoints';
 import type { ApiService } from '../../../api/apiService';
-import type { DataList } from '../../../api/envelopes';
+import type { DataList, SingleData } from '../../../api/envelopes';
 import { PAGE_SIZE } from '../../../model/pagination';
 import { RequestPagination } from '../../../model/requestPagination';
 import { NotificationHistory } from '../history/notificationHistory';
+import { NotificationSetting, notificationSettingToJson } from '../settings/notificationSetting';
 
 /** The notification requests of the server. */
 export class NotificationsRemoteSource {
@@ -48,6 +49,26 @@ export class NotificationsRemoteSource {
   /** PUT /notifications/history/mark-read, no body. */
   async markAllNotificationsRead(): Promise<boolean> {
     await this.apiService.apiPut(this.endpoints.url('/notifications/history/mark-read'), Answer.none());
+    return true;
+  }
+
+  // The account's notification switches.
+
+  /** GET /users/me/notifications-settings. */
+  fetchNotificationSettings(): Promise<SingleData<NotificationSetting>> {
+    return this.apiService.apiGet(
+      this.endpoints.url('/users/me/notifications-settings'),
+      Answer.single(NotificationSetting.fromJson),
+    );
+  }
+
+  /** PUT /users/settings with all three switches; the answer is not read. */
+  async updateNotificationSettings(setting: NotificationSetting): Promise<boolean> {
+    await this.apiService.apiPut(
+      this.endpoints.url('/users/settings'),
+      Answer.none(),
+      notificationSettingToJson(setting),
+    );
     return true;
   }
 }

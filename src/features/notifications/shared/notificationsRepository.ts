@@ -1,5 +1,6 @@
-import type { DataList } from '../../../api/envelopes';
+import type { DataList, SingleData } from '../../../api/envelopes';
 import type { NotificationHistory } from '../history/notificationHistory';
+import type { NotificationSetting } from '../settings/notificationSetting';
 import type { NotificationsRemoteSource } from './notificationsRemoteSource';
 
 /** The notification requests of the features; it only forwards to the remote source. */
@@ -20,5 +21,15 @@ export class NotificationsRepository {
 
   markAllNotificationsRead(): Promise<boolean> {
     return this.remote.markAllNotificationsRead();
+  }
+
+  // The account's notification switches.
+
+  fetchNotificationSettings(): Promise<SingleData<NotificationSetting>> {
+    return this.remote.fetchNotificationSettings();
+  }
+
+  updateNotificationSettings(setting: NotificationSetting): Promise<boolean> {
+    return this.remote.updateNotificationSettings(setting);
   }
 }

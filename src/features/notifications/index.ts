@@ -14,3 +14,4 @@ export {
   NotificationSettingsStoreKey,
 } from './notificationsKeys';
 export { notificationsPorts, type NotificationsPorts } from './notificationsPorts';
+export { listenToPush } from './push/listenToPush';

@@ -51,7 +51,7 @@ function changedSwitches(event: Update): ReadonlyArray<readonly [SwitchName, boo
 export class NotificationSettingsStore extends Store<NotificationEvent, NotificationSettingsState> {
   private readonly subscription: Subscription;
   private readonly clock: KitClock;
-  private retry: TimerHandle | null = null;
+  private retry: TimerHandle = null;
   /** Bumped by every fetch: an answer or an undo of an older one is dropped. */
   private fetches = 0;
   /** The last update sent or waiting to be sent; the next one goes out after it. */
@@ -124,7 +124,10 @@ export class NotificationSettingsStore extends Store<NotificationEvent, Notifica
       await sent;
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
-      this.putBack(changes.map(([name]) => [name, before[name]] as const), fetch);
+      this.putBack(
+        changes.map(([name]) => [name, before[name]] as const),
+        fetch,
+      );
       event.resultHandler?.onError?.(error);
       return;
     }

@@ -77,9 +77,13 @@ async function windowsOf(scope: PushWorkerScope): Promise<readonly PushWindow[]>
 
 /** `push`: shows the notification (the platform draws text only) and tells the visible windows. */
 export async function handlePush(payload: PushPayload, scope: PushWorkerScope): Promise<void> {
-  await scope.registration.showNotification(payload.title, { body: payload.body, data: payload.data });
-  for (const window of await windowsOf(scope)) {
-    if (window.visibilityState === 'visible') window.postMessage({ source: SOURCE, kind: 'received' });
+  try {
+    await scope.registration.showNotification(payload.title, { body: payload.body, data: payload.data });
+  } finally {
+    // An open list still learns of it when the notification could not be shown (no permission).
+    for (const window of await windowsOf(scope)) {
+      if (window.visibilityState === 'visible') window.postMessage({ source: SOURCE, kind: 'received' });
+    }
   }
 }
 

@@ -190,6 +190,7 @@ test('a push in the foreground reloads the open list; a tap on one opens only it
     message: 'Только что пришло',
     additionalData: { route: '/film/301' },
   });
+  info.annotations.push({ type: 'push', description: delivered ? 'through the worker' : 'through the fake' });
   if (!delivered) await sendToChannel(page, { kind: 'received' });
   await expect(rows(page).first()).toContainText('Только что пришло');
   await expect(rows(page).first().getByTestId('notification-age')).toHaveText(/^\d+ с$/);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { definePort } from '../../platform/registry';
 
-export interface SwitchRowProps {
+interface SwitchRowProps {
   readonly title: string;
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;

@@ -1,6 +1,6 @@
 // Build-time settings of the service worker (read by the Vite configs, never by the app itself).
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-import { PUSH_SCRIPT } from './pushScriptPlugin';
+import { PUSH_SCRIPT } from './pushScriptPlugin.ts';
 
 /** Must match the poster cache of the interface kit: name, object limit, age. */
 export const posterCacheRule = {

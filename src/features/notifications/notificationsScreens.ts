@@ -3,10 +3,12 @@ import { createElement } from 'react';
 import { lazyPage, screen } from '../../routes';
 import './notificationsRoutes';
 
-// Opened from the bell and the settings, not at start-up: each page loads on first use.
+// Not on the first screen. The bell's page is fetched at an idle moment after it, so a tap on the bell
+// waits for no code; the settings page loads on first use.
 const NotificationsHistoryPage = lazyPage(
   () => import('./history/NotificationsHistoryPage'),
   (m) => m.NotificationsHistoryPage,
+  { warm: true },
 );
 const NotificationSettingsPage = lazyPage(
   () => import('./settings/NotificationSettingsPage'),

@@ -53,6 +53,7 @@ export class WebPushSdk implements PushSdk {
 
   async initialize(_appId: string): Promise<void> {
     this.listen();
+    this.subscribeOnceGranted();
     await this.subscribe();
   }
 
@@ -88,6 +89,21 @@ export class WebPushSdk implements PushSdk {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
       if (isPushMessage(event.data)) this.deliver(event.data);
     });
+  }
+
+  /** The first launch asks for the permission while this starts: subscribe when the viewer allows. */
+  private subscribeOnceGranted(): void {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+    if (typeof navigator === 'undefined' || navigator.permissions === undefined) return;
+    void navigator.permissions.query({ name: 'notifications' }).then(
+      (status) => {
+        status.addEventListener('change', () => {
+          // Best effort: without a subscription the next sign-in sends "" as before.
+          if (status.state === 'granted') void this.subscribe().catch(() => undefined);
+        });
+      },
+      () => undefined,
+    );
   }
 
   private async pushManager(): Promise<PushManager | null> {

@@ -79,7 +79,7 @@ describe('NotificationSettingsPage', () => {
   ])('logs %s', async (_name, switches, logged) => {
     const page = await mount();
     for (const name of switches) flip(name);
-    await page.leave();
+    page.leave();
     expect(page.events.names).toEqual(Array<string>(logged).fill('notifications_settings_change'));
   });
 

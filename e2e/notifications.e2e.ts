@@ -197,6 +197,8 @@ test('a push in the foreground reloads the open list; a tap on one opens only it
   await snap(page, info, 'notifications-after-push');
 
   await sendToChannel(page, { kind: 'clicked', data: { route: '/film/301' } });
+  // Not at once: the list is still there right after the tap.
+  expect(await historyPage(page).isVisible()).toBe(true);
   // The route opens a second later, in place of everything that was open.
   await expect(page.getByTestId('movie-page').filter({ visible: true })).toBeVisible();
   await expect(page).toHaveURL(/\/home\/movies\/301$/);

@@ -119,9 +119,13 @@ export class NotificationSettingsStore extends Store<NotificationEvent, Notifica
     const fetch = this.fetches;
     this.emit(states.data({ data: before.copyWith(Object.fromEntries(changes)) }));
     const sent = this.sending.then(() => this.send(fetch));
-    this.sending = sent.catch(() => undefined);
+    this.sending = sent.then(
+      () => undefined,
+      () => undefined,
+    );
+    let wasSent: boolean;
     try {
-      await sent;
+      wasSent = await sent;
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
       this.putBack(
@@ -131,14 +135,16 @@ export class NotificationSettingsStore extends Store<NotificationEvent, Notifica
       event.resultHandler?.onError?.(error);
       return;
     }
-    event.resultHandler?.onSuccess?.();
+    // Replaced by a fetch before its turn (a sign-out, a reload): neither sent nor failed.
+    if (wasSent) event.resultHandler?.onSuccess?.();
   }
 
   /** Sends the switches as they stand now; nothing when a fetch has since replaced them. */
-  private async send(fetch: number): Promise<void> {
+  private async send(fetch: number): Promise<boolean> {
     const state = this.state;
-    if (fetch !== this.fetches || state.tag !== 'data') return;
+    if (fetch !== this.fetches || state.tag !== 'data') return false;
     await this.useCases.update.updateNotificationSettings(state.data);
+    return true;
   }
 
   private putBack(values: ReadonlyArray<readonly [SwitchName, boolean]>, fetch: number): void {

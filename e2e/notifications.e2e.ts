@@ -103,6 +103,12 @@ test('the bell opens the history: ages, marks, paging, a title opens and a colle
   await press(historyPage(page).getByRole('button', { name: 'Назад' }), info);
   await expect(bell(page)).toBeVisible();
   await expect(bell(page).getByTestId('count-badge')).toHaveCount(0);
+
+  // A returning viewer gets the marks back from the server.
+  await page.reload();
+  await openHistory(page, info);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(historyPage(page).getByTestId('unread-dot')).toHaveCount(0);
 });
 
 test('without notifications the history says so, and "Назад" goes home', async ({ page }, info) => {

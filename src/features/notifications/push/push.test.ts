@@ -106,4 +106,17 @@ describe('PushRepository', () => {
     await auth.signOutLocally();
     expect(sdk.logouts).toBe(1);
   });
+
+  it('logs the channel out at the sign-out of a session the launch found stored', async () => {
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken(1));
+    const sdk = new FakePushSdk();
+    const auth = authRepositoryOver(env.layer);
+    new PushRepository(new NotificationsRemoteSource(env.layer.apiService, env.layer.endpoints), sdk, {
+      appId: '',
+      loginState: auth,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await auth.signOutLocally();
+    expect(sdk.logouts).toBe(1);
+  });
 });

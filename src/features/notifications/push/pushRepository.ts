@@ -9,7 +9,7 @@ export interface PushRepositoryOptions {
   /** The app's id at the push service. */
   readonly appId: string;
   /** Sign-ins and sign-outs: a sign-out logs the push channel out. */
-  readonly loginState?: Pick<SignInState, 'loginStateChanges'>;
+  readonly loginState?: SignInState;
   /** Where a failed set-up or logout is recorded (non-fatal). */
   readonly recordFailure?: (error: unknown) => void;
 }
@@ -27,11 +27,15 @@ export class PushRepository {
     const record = options.recordFailure ?? (() => undefined);
     sdk.setLogLevel(PUSH_LOG_LEVEL);
     void sdk.initialize(options.appId).catch(record);
-    let signedIn = false;
+    const loginState = options.loginState;
+    if (loginState === undefined) return;
+    // A launch with a stored session starts signed in; a change that comes first wins.
+    let signedIn: boolean | null = null;
+    void loginState.authRepositoryIsLoggedIn().then((stored) => (signedIn ??= stored), record);
     // Lives as long as the app, as the repository does.
-    options.loginState?.loginStateChanges.subscribe((now) => {
+    loginState.loginStateChanges.subscribe((now) => {
       // The previous account's notifications stop; the server keeps the token (it has no way to drop it).
-      if (signedIn && !now) void sdk.logout().catch(record);
+      if (signedIn === true && !now) void sdk.logout().catch(record);
       signedIn = now;
     });
   }

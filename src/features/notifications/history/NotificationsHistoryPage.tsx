@@ -63,9 +63,7 @@ export function NotificationsHistoryPage() {
         );
       break;
     case 'error':
-      body = (
-        <ErrorViewSwitch error={state.exception} onRetry={() => refetchNotificationsHistory(store)} />
-      );
+      body = <ErrorViewSwitch error={state.exception} onRetry={() => refetchNotificationsHistory(store)} />;
       break;
     default:
       return assertNever(state);

@@ -10,7 +10,9 @@ const answer = {
 describe('NotificationSetting', () => {
   it('reads the three switches and writes them back in the same key order', () => {
     const setting = NotificationSetting.fromJson(answer);
-    expect(String(setting)).toBe('NotificationSetting(general: true, movieUpdates: false, serialUpdates: true)');
+    expect(String(setting)).toBe(
+      'NotificationSetting(general: true, movieUpdates: false, serialUpdates: true)',
+    );
     expect(Object.entries(notificationSettingToJson(setting))).toEqual(Object.entries(answer));
   });
 

@@ -2,11 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './src/platform/serviceWorker/pwaOptions.ts';
+import { pushScriptPlugin } from './src/platform/serviceWorker/pushScriptPlugin.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 // Build settings reach the app as VITE_* variables (see src/app/config); nothing else is read at run time.
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions())],
+  plugins: [react(), pushScriptPlugin(), VitePWA(pwaOptions())],
   // The web build's package information: its version name and build number are fixed when it is built.
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),

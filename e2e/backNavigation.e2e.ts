@@ -12,8 +12,11 @@ import { snap } from './support/screenshots';
 const visibleRoute = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route]:not([aria-hidden])').last();
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-/** Hidden pages (covered, other tabs) are out of the accessibility tree, so this is the one in sight. */
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Назад', exact: true });
+/**
+ * Hidden pages (covered, other tabs) are out of the accessibility tree, so this is the one in sight. The
+ * top bar's comes first: an empty notification list has a "Назад" button of its own below it.
+ */
+const backArrow = (page: Page) => page.getByRole('button', { name: 'Назад', exact: true }).first();
 const tabButton = (page: Page, name: string) =>
   page.getByTestId('root-tab-bar').getByRole('button', { name, exact: true });
 const apiPath = (path: string) => (url: URL) => url.pathname === `/api/v1${path}`;
@@ -42,7 +45,7 @@ type Way = 'Back' | 'Назад' | 'Понятно...' | 'Закрыть';
 
 async function leave(page: Page, info: TestInfo, way: Way) {
   if (way === 'Back') await page.goBack();
-  else await press(page.getByRole('button', { name: way, exact: true }), info);
+  else await press(page.getByRole('button', { name: way, exact: true }).first(), info);
 }
 
 // [link, the page it opens, its tab's start page, the page's own ways out besides Back and "Назад"]
@@ -56,7 +59,7 @@ const links: readonly (readonly [string, string, TabRoot, readonly Way[]])[] = [
   ['/home/random_movies', 'random-movies-page', home, []],
   ['/home/most_popular', 'most-popular-page', home, []],
   ['/home/genres', 'genres-page', home, []],
-  ['/home/notifications_history', 'placeholder-page', home, []],
+  ['/home/notifications_history', 'notifications-history-page', home, []],
   ['/search/abc', 'search-results-page', search, []],
   ['/profile/application_options', 'application-options-page', profile, []],
   ['/profile/proxy', 'proxy-option-page', profile, []],

@@ -54,8 +54,8 @@ test('the cellular option survives a reload', async ({ page }, info) => {
   await expect(
     settingsPage(page).getByText('При подключении к Wi-Fi сотовые данные не используются'),
   ).toBeVisible();
-  // Not signed in to the notification settings yet: their row stays away.
-  await expect(settingsPage(page).getByText('Уведомления')).toHaveCount(0);
+  // Signed in, the account's notification settings are loaded: their row is there.
+  await expect(settingsPage(page).getByRole('button', { name: 'Уведомления' })).toBeVisible();
   await snap(page, info, 'settings-fresh');
   await press(cellular, info);
   await expect(cellular).toHaveAttribute('aria-checked', 'true');

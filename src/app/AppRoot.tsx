@@ -45,7 +45,7 @@ export function AppRoot({
       }),
     [router, registry, splash],
   );
-  const readiness = useAppStart(registry, environment);
+  const readiness = useAppStart(registry, environment, router);
   return (
     <AppThemeProvider>
       <main

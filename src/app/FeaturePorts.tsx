@@ -3,9 +3,15 @@ import { useMemo, type ReactNode } from 'react';
 import { accountPorts, type AccountPorts } from '../features/account';
 import { cataloguePorts, type CataloguePorts } from '../features/catalogue';
 import { libraryPorts, type LibraryPorts } from '../features/library';
-import { HomeNotificationsBell } from '../features/notifications';
+import {
+  HomeNotificationsBell,
+  NotificationSettingsStoreKey,
+  notificationsPorts,
+  type NotificationsPorts,
+} from '../features/notifications';
 import { TimestampsEvent, TimestampsStoreKey } from '../features/player';
 import { searchPorts, type SearchPorts } from '../features/search';
+import { settingsPorts, type SettingsPorts } from '../features/settings';
 import { openHelpCentreFaq, openTelegramBot } from '../features/support';
 import { titlePorts, type TitlePorts } from '../features/title';
 import { AppConfig } from '../platform/config';
@@ -36,6 +42,16 @@ const search: SearchPorts = {
   ),
 };
 
+const settings: SettingsPorts = { notificationSettings: NotificationSettingsStoreKey };
+
+const notifications: NotificationsPorts = {
+  // Drawn only on the settings pages, which load later.
+  SettingsSwitchRow: lazyPage(
+    () => import('../features/settings/shared/SettingsRow'),
+    (m) => m.SettingsSwitchRow,
+  ),
+};
+
 export function FeaturePorts({ children }: { readonly children: ReactNode }) {
   const config = useService(AppConfig);
   const timestamps = useService(TimestampsStoreKey);
@@ -60,7 +76,11 @@ export function FeaturePorts({ children }: { readonly children: ReactNode }) {
       <titlePorts.Provider value={title}>
         <accountPorts.Provider value={account}>
           <libraryPorts.Provider value={library}>
-            <searchPorts.Provider value={search}>{children}</searchPorts.Provider>
+            <searchPorts.Provider value={search}>
+              <settingsPorts.Provider value={settings}>
+                <notificationsPorts.Provider value={notifications}>{children}</notificationsPorts.Provider>
+              </settingsPorts.Provider>
+            </searchPorts.Provider>
           </libraryPorts.Provider>
         </accountPorts.Provider>
       </titlePorts.Provider>

@@ -17,6 +17,7 @@ import { libraryControlRoutes } from './libraryControlRoutes';
 import { loginRoutes } from './loginRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { movieRoutes } from './movieRoutes';
+import { notificationSettingsRoutes } from './notificationSettingsRoutes';
 import { notificationsHistoryRoutes } from './notificationsHistoryRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { randomRoutes } from './randomRoutes';
@@ -56,6 +57,7 @@ export const apiRouteModules: readonly ApiRouteModule[] = [
   tvLoginPushRoutes,
   notificationsHistoryRoutes,
   subscriptionsRoutes,
+  notificationSettingsRoutes,
   supportRoutes,
   commentsRoutes,
   adsSettingsRoutes,

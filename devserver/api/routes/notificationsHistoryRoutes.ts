@@ -1,5 +1,6 @@
 // The notifications the service sent each viewer, newest first, with their read marks. Every sample
 // account starts with the same 25 (3 unread); registered accounts start with none.
+import { userById, userByLogin } from '../accounts';
 import type { ApiRouteModule } from '../apiContext';
 import { idParam, signedInContextOf } from '../apiContext';
 import type { ApiState, ViewerState } from '../apiState';
@@ -118,7 +119,61 @@ function notificationJson(ctx: FormContext, item: SampleNotification): JsonObjec
   };
 }
 
+const CONTROL_KEYS = new Set(['user_id', 'username', 'sample', 'created_at', 'message', 'movie_id']);
+
+/**
+ * POST /__notifications: gives one account notifications, so tests can use fresh accounts. `sample: true`
+ * puts the sample 25 in place of its list; otherwise one unread notification is put first, with the given
+ * `created_at` text as it is sent (any text, so an unreadable one can be served), `message` and
+ * `movie_id` (a title, or none).
+ */
+function notificationsControl(state: ApiState, body: unknown): { status: number; answer: JsonObject } {
+  const refuse = (detail: string) => ({ status: 400, answer: { detail } });
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return refuse('a JSON object');
+  const fields = body as Record<string, unknown>;
+  const unknown = Object.keys(fields).filter((key) => !CONTROL_KEYS.has(key));
+  if (unknown.length > 0) return refuse(`unknown keys: ${unknown.join(', ')}`);
+  const { user_id: userId, username, sample, created_at: createdAt, message, movie_id: movieId } = fields;
+  if ((userId === undefined) === (username === undefined)) return refuse('"user_id" or "username"');
+  const user =
+    typeof userId === 'number'
+      ? userById(state, userId)
+      : typeof username === 'string'
+        ? userByLogin(state, username)
+        : undefined;
+  if (user === undefined) return { status: 404, answer: { detail: 'no such account' } };
+  const viewer = state.viewer(user.id);
+  if (sample === true) {
+    notifications.set(viewer, seedFor(state));
+    return { status: 200, answer: { count: SEEDED_NOTIFICATIONS } };
+  }
+  if (sample !== undefined) return refuse('"sample" is true or left out');
+  if (typeof createdAt !== 'string') return refuse('"created_at" is a text');
+  if (message !== undefined && typeof message !== 'string') return refuse('"message" is a text');
+  if (movieId !== undefined && (typeof movieId !== 'number' || state.title(movieId) === undefined)) {
+    return refuse('"movie_id" is a known title id');
+  }
+  const list = notificationsOf(state, user.id);
+  const id = Math.max(2000, ...list.map((n) => n.id)) + 1;
+  list.unshift({
+    id,
+    message: message ?? 'Новое уведомление',
+    season: null,
+    episode: null,
+    createdAt,
+    movieId: movieId ?? null,
+    collectionId: null,
+    isRead: false,
+  });
+  return { status: 200, answer: { id, count: list.length } };
+}
+
 export const notificationsHistoryRoutes: ApiRouteModule = (app, ctx) => {
+  app.post('/__notifications', async (request, reply) => {
+    const { status, answer } = notificationsControl(ctx.state, request.body);
+    return reply.code(status).send(answer);
+  });
+
   app.get('/api/v1/notifications/history', async (request, reply) => {
     const form = signedInContextOf(ctx, request, reply);
     if (!form) return reply;

@@ -88,24 +88,36 @@ describe('first stack and stack replacement', () => {
 
 describe('push-open routing', () => {
   it.each([
-    [{ route: '/home/movies/301' }, 1, '/home/movies/301'],
-    [{ route: '/nowhere/9' }, 1, '/home'],
-    [{ other: 'x' }, 0, '/'],
-    [{ route: 42 }, 0, '/'],
-  ])('data %j opens after 1 s', async (data, opens, path) => {
+    ['no data', null, 0, '/'],
+    ['no route', { other: 'x' }, 0, '/'],
+    ['a number', { route: 42 }, 0, '/'],
+    ['an empty text', { route: '' }, 0, '/'],
+    ['a title link', { route: '/film/301' }, 1, '/home/movies/301'],
+    ['an in-app path', { route: '/home/movies/301' }, 1, '/home/movies/301'],
+    ['a path that resolves nowhere', { route: '/nowhere/9' }, 1, '/home'],
+    ['a title id that is not a positive integer', { route: '/film/-3' }, 1, '/home'],
+  ])('%s: opens after 1 s, on a stack of that route alone', async (_name, data, opens, path) => {
     vi.useFakeTimers();
     const app = new AppRouter();
     app.root.replaceAll([MainRoute]);
+    // An earlier page, which an opened notification replaces.
+    void ((app.root.entries[0]!.nested as TabsRouter).stackAt(0) as StackRouter).push(titleRoute(5));
+    const before = app.activePath();
     const logged: string[] = [];
     onPushNotificationClicked(
       { additionalData: data },
       { router: () => app, logEvent: (n) => logged.push(n), schedule: (w, ms) => setTimeout(w, ms) },
     );
     await vi.advanceTimersByTimeAsync(999);
-    expect(logged).toEqual([]);
+    expect([logged, app.activePath()]).toEqual([[], before]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(logged.length).toBe(opens);
-    if (opens) expect(app.activePath()).toBe(path);
+    expect(logged).toEqual(opens ? ['push_notification_open'] : []);
+    if (opens) {
+      expect(app.activePath()).toBe(path);
+      expect(app.root.entries.map((e) => e.identity)).toEqual(['MainRoute']);
+    } else {
+      expect(app.activePath()).toBe(before);
+    }
     vi.useRealTimers();
   });
 });

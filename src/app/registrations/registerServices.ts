@@ -103,6 +103,13 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
     ),
   },
   {
+    name: 'notification settings',
+    load: chunkPart(
+      () => import('../../features/notifications/notificationSettingsRegistrations'),
+      (m) => m.notificationSettingsRegistrations,
+    ),
+  },
+  {
     name: 'search',
     load: chunkPart(
       () => import('../../features/search/searchRegistrations'),

@@ -8,12 +8,16 @@ import {
 } from '../../platform/permissions/notificationPermission';
 import type { EnvironmentName } from '../../platform/config';
 import { setUpServices, type ServiceSetup } from '../registrations';
+import type { AppRouter } from '../router';
+import { attachPushListeners } from './attachPushListeners';
 
 export interface StartAppDeps {
   readonly registry: Registry;
   readonly environment: EnvironmentName;
   readonly notificationPermission: NotificationPermission;
   readonly setup?: ServiceSetup;
+  /** The root router, which a tapped notification's route replaces; none: no push listeners. */
+  readonly router?: () => AppRouter;
 }
 
 async function startServices(deps: StartAppDeps): Promise<true> {
@@ -56,5 +60,7 @@ export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
   const permissionAsked = askNotificationPermissionWhenDenied(deps.notificationPermission).catch(
     () => undefined,
   );
+  // Once, with the registry filled (its asynchronous entries may still be getting ready).
+  if (deps.router) attachPushListeners(deps.registry, deps.router);
   return { readiness, permissionAsked, startUpStores: resolveStartUpStores(deps.registry) };
 }

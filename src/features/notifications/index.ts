@@ -13,8 +13,11 @@ export {
   SendTvLoginPushUseCaseKey,
   SerialSubscriptionsStoreKey,
   SetPushUserIdUseCaseKey,
+  NotificationSettingsStoreKey,
 } from './notificationsKeys';
 export { MovieSubscriptionRow } from './subscriptions/views/MovieSubscriptionRow';
 export { SerialSubscriptionRow } from './subscriptions/views/SerialSubscriptionRow';
 export { VoiceOverSubscriptionSheet } from './subscriptions/views/VoiceOverSubscriptionSheet';
 export { useSerialSubscriptionChoice } from './subscriptions/useSerialSubscriptionChoice';
+export { notificationsPorts, type NotificationsPorts } from './notificationsPorts';
+export { listenToPush } from './push/listenToPush';

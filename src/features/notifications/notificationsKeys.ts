@@ -6,6 +6,7 @@ import type { SetPushUserIdUseCase } from './push/setPushUserIdUseCase';
 import type { MovieSubscriptionsStore } from './subscriptions/movieSubscriptionsStore';
 import type { SerialSubscriptionLookup } from './subscriptions/serialSubscriptionLookup';
 import type { SerialSubscriptionsStore } from './subscriptions/serialSubscriptionsStore';
+import type { NotificationSettingsStore } from './settings/notificationSettingsStore';
 import { ServiceToken } from '../../platform/registry';
 
 export const GetPushIdUseCaseKey = new ServiceToken<GetPushIdUseCase>('GetPushIdUseCase');
@@ -24,4 +25,7 @@ export const SerialSubscriptionsStoreKey = new ServiceToken<SerialSubscriptionsS
 );
 export const SerialSubscriptionLookupKey = new ServiceToken<SerialSubscriptionLookup>(
   'SerialSubscriptionLookup',
+);
+export const NotificationSettingsStoreKey = new ServiceToken<NotificationSettingsStore>(
+  'NotificationSettingsStore',
 );

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
 import { ApiService } from '../../api/apiService';
 import { MovieCache } from '../../model/cache';
-import { PlatformType } from '../../platform/config';
+import { AppConfig, PlatformType } from '../../platform/config';
 import { NoPushSdk, platformPushSdk } from '../../platform/push';
 import { eager, type RegistrationModule } from '../../platform/registry';
 import { AuthRepository } from '../../session';
@@ -31,7 +31,14 @@ import {
 /** The push service, the notification requests and the notification history. */
 export const notificationsRegistrations: RegistrationModule = {
   name: 'notifications',
-  register({ registry: r }) {
+  register({ registry: r, capabilities }) {
+    // Set-up and logout of the push channel run unawaited; their failures are recorded, not fatal.
+    const recordFailure = (error: unknown): void =>
+      void capabilities.crashReporter.recordError(
+        error,
+        error instanceof Error ? (error.stack ?? '') : '',
+        false,
+      );
     r.factory(RegisterPushTokenUseCaseKey, (get) => new RegisterPushTokenUseCase(get.get(PushRepository)));
     r.factory(
       GetPushIdUseCaseKey,
@@ -63,10 +70,17 @@ export const notificationsRegistrations: RegistrationModule = {
       NotificationsRepository,
       (get) => new NotificationsRepository(get.get(NotificationsRemoteSource), get.get(MovieCache)),
     );
-    // Creating it starts the push SDK (when the build has an app id) without waiting for it.
+    // Creating it sets the SDK's log level and starts its set-up without waiting for it.
     r.lazySingleton(
       PushRepository,
-      (get) => new PushRepository(get.get(NotificationsRemoteSource), platformPushSdk()),
+      (get) => {
+        const config = get.get(AppConfig);
+        return new PushRepository(
+          get.get(NotificationsRemoteSource),
+          platformPushSdk(config.webPushServerKey),
+          { appId: config.pushAppId, loginState: get.get(AuthRepository), recordFailure },
+        );
+      },
       { platforms: ['mobile', 'tv'] },
     );
     r.lazySingleton(

@@ -1,1 +1,2 @@
 export { CellTrafficOptionsStoreKey, ProxyStoreKey } from './settingsKeys';
+export { settingsPorts, type SettingsPorts } from './settingsPorts';

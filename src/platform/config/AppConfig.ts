@@ -63,6 +63,8 @@ const defaults = {
   VITE_TRAILER_EMBED_PREFIX: 'https://www.youtube.com/embed/',
   VITE_TRAILER_THUMBNAIL_HOST: 'https://img.youtube.com',
   VITE_PLATFORM: 'mobile',
+  VITE_PUSH_APP_ID: '',
+  VITE_WEB_PUSH_SERVER_KEY: '',
 } as const;
 
 type SettingName = keyof typeof defaults;
@@ -162,6 +164,10 @@ export class AppConfig {
   readonly vkClientId: string;
   readonly okClientId: string;
   readonly mailruClientId: string;
+  /** The app's id at the push service, which the device's push SDK starts with; empty: none. */
+  readonly pushAppId: string;
+  /** The public key (base64url) of the server that sends web pushes; empty: the browser gets none. */
+  readonly webPushServerKey: string;
 
   constructor(settings: BuildSettings = {}) {
     this.platform = platform(settings);
@@ -208,6 +214,8 @@ export class AppConfig {
     this.vkClientId = setting(settings, 'VITE_VK_CLIENT_ID');
     this.okClientId = setting(settings, 'VITE_OK_CLIENT_ID');
     this.mailruClientId = setting(settings, 'VITE_MAILRU_CLIENT_ID');
+    this.pushAppId = setting(settings, 'VITE_PUSH_APP_ID');
+    this.webPushServerKey = setting(settings, 'VITE_WEB_PUSH_SERVER_KEY');
   }
 
   /** The API base URL of an environment; ends in "/api/v1", no trailing slash. */

@@ -1,3 +1,3 @@
-export type { PushSdk } from './pushSdk';
+export type { PushClick, PushSdk } from './pushSdk';
 export { NoPushSdk } from './noPushSdk';
 export { platformPushSdk } from './platformPushSdk';

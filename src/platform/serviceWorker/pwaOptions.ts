@@ -1,5 +1,6 @@
 // Build-time settings of the service worker (read by the Vite configs, never by the app itself).
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { PUSH_SCRIPT } from './pushScriptPlugin.ts';
 
 /** Must match the poster cache of the interface kit: name, object limit, age. */
 export const posterCacheRule = {
@@ -26,6 +27,8 @@ export function pwaOptions(): Partial<VitePWAOptions> {
       icons: [{ src: 'favicon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
     },
     workbox: {
+      // Our own push handlers, built with the app (never a script from elsewhere).
+      importScripts: [PUSH_SCRIPT],
       globPatterns: ['**/*.{js,css,html,svg,woff2}'],
       navigateFallback: 'index.html',
       // Large lazily loaded chunks (the database engine) stay out of the precache.

@@ -10,13 +10,16 @@ describe('parseNotificationTime', () => {
   it.each([
     ['a fraction of a second', '2026-12-31T10:00:00.123456', '2026-12-31T10:00:00.123Z'],
     ['a UTC mark', '2026-12-31T10:00:00Z', '2026-12-31T10:00:00.000Z'],
+    ['an offset east of UTC, the moment it names', '2026-12-31T10:00:00+03:00', '2026-12-31T07:00:00.000Z'],
+    ['an offset west of UTC, across midnight', '2026-12-31T22:30:00-02:00', '2027-01-01T00:30:00.000Z'],
   ])('also takes %s', (_name, text, iso) => {
     expect(new Date(parseNotificationTime(text)).toISOString()).toBe(iso);
   });
 
   it.each([
     ['a blank for the T', '2026-12-31 10:00:00'],
-    ['another zone, which would be read wrongly as UTC', '2026-12-31T10:00:00+03:00'],
+    ['an offset without its colon', '2026-12-31T10:00:00+0300'],
+    ['an offset of 24 hours', '2026-12-31T10:00:00+24:00'],
     ['a day the month does not have', '2026-02-30T10:00:00'],
     ['an hour past 23', '2026-12-31T24:00:00'],
     ['no seconds', '2026-12-31T10:00'],

@@ -11,19 +11,23 @@ const NotificationCollection = defineRecord('NotificationCollection', {
   isModerated: f.bool().orElse(false),
 });
 
-// Seconds may carry a fraction; "Z" names UTC, which the text means anyway. Another zone is refused
-// rather than read as UTC.
-const NOTIFICATION_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?Z?$/;
+// Seconds may carry a fraction; "Z" names UTC, which the text means anyway, and an offset ("+03:00")
+// names the moment it says.
+const NOTIFICATION_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?(Z|([+-])(\d{2}):(\d{2}))?$/;
+
+function refused(text: string): TypeError {
+  return new TypeError(`a notification time "yyyy-MM-ddTHH:mm:ss" expected, got "${text}"`);
+}
 
 /**
- * A notification's "yyyy-MM-ddTHH:mm:ss", read as UTC: the instant in epoch milliseconds (shown in the
- * device's local time). A text that names no such moment fails with a `TypeError`, as other malformed
- * answers do.
+ * A notification's "yyyy-MM-ddTHH:mm:ss", read as UTC unless an offset follows: the instant in epoch
+ * milliseconds (shown in the device's local time). A text that names no such moment fails with a
+ * `TypeError`, as other malformed answers do.
  */
 export function parseNotificationTime(text: string): number {
   const match = NOTIFICATION_TIME.exec(text);
-  if (match === null)
-    throw new TypeError(`a notification time "yyyy-MM-ddTHH:mm:ss" expected, got "${text}"`);
+  if (match === null) throw refused(text);
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
   const millis = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
   const time = Date.UTC(year, month - 1, day, hour, minute, second, millis);
@@ -37,9 +41,15 @@ export function parseNotificationTime(text: string): number {
     date.getUTCMinutes() !== minute ||
     date.getUTCSeconds() !== second
   ) {
-    throw new TypeError(`a notification time "yyyy-MM-ddTHH:mm:ss" expected, got "${text}"`);
+    throw refused(text);
   }
-  return time;
+  if (match[9] === undefined) return time;
+  const offsetHours = Number(match[10]);
+  const offsetMinutes = Number(match[11]);
+  if (offsetHours > 23 || offsetMinutes > 59) throw refused(text);
+  const offset = (offsetHours * 60 + offsetMinutes) * 60_000;
+  // 10:00+03:00 is 07:00 UTC.
+  return match[9] === '+' ? time - offset : time + offset;
 }
 
 const NotificationHistoryRecord = defineRecord('NotificationHistory', {

@@ -181,34 +181,46 @@ describe('NotificationsHistoryStore', () => {
   });
 
   it.each([
-    ['read', (item: NotificationHistory) => NotificationsHistoryEvent.read({ item })],
-    ['readAll', () => NotificationsHistoryEvent.readAll()],
-  ])('%s while the next page loads changes nothing and sends nothing', async (_name, event) => {
-    const h = harness();
-    await h.storeSession();
-    const store = h.store();
-    const loaded = await settled(store);
-    await env.standIn.scenario({ delayMs: 200 });
-    store.add(NotificationsHistoryEvent.fetchNextPage());
-    const pageLoading = await untilState(store, (s) => s.tag === 'pageLoading');
-    store.add(event(loaded.data[0]));
-    expect(store.state).toBe(pageLoading);
-    const after = await untilState(store, (s) => s.tag === 'loaded' && s.pagination.currentPage === 2);
-    expect(unreadNotificationsCount(after)).toBe(3);
-    await pause(250);
-    expect((await h.requests()).filter((r) => r !== PAGE_1)).toEqual([
-      'GET /notifications/history?page=2&limit=20',
-    ]);
-  });
+    ['read', (item: NotificationHistory) => NotificationsHistoryEvent.read({ item }), [1024, 1023]],
+    ['readAll', () => NotificationsHistoryEvent.readAll(), []],
+  ])(
+    '%s while the next page loads is shown and sent, and page 2 joins the marked list',
+    async (name, event, unreadAfter) => {
+      const h = harness();
+      await h.storeSession();
+      const store = h.store();
+      const loaded = await settled(store);
+      await env.standIn.scenario({ delayMs: 200 });
+      store.add(NotificationsHistoryEvent.fetchNextPage());
+      await untilState(store, (s) => s.tag === 'pageLoading');
+      store.add(event(loaded.data[0]));
+      const marked = await untilState(store, (s) => s.tag === 'pageLoading' && unreadIds(s.data).length < 3);
+      expect(marked.tag === 'pageLoading' && unreadIds(marked.data)).toEqual(unreadAfter);
+      const after = await untilState(store, (s) => s.tag === 'loaded' && s.pagination.currentPage === 2);
+      expect([after.tag === 'loaded' && after.data.length, unreadNotificationsCount(after)]).toEqual([
+        25,
+        unreadAfter.length,
+      ]);
+      await pause(250);
+      expect((await h.requests()).filter((r) => r !== PAGE_1)).toEqual([
+        'GET /notifications/history?page=2&limit=20',
+        name === 'read' ? 'GET /notifications/history/1025' : 'PUT /notifications/history/mark-read',
+      ]);
+    },
+  );
 
   it.each([
     ['read', '/api/v1/notifications/history/1025'],
     ['readAll', '/api/v1/notifications/history/mark-read'],
-  ])('a refused %s shows the marks, then turns to error', async (name, path) => {
+  ])('a refused %s keeps the list and takes back only its own marks', async (name, path) => {
     const h = harness();
     await h.storeSession();
     const store = h.store();
     const loaded = await settled(store);
+    // 1023 is marked by a read that the server takes; the refused request's marks come back off.
+    store.add(NotificationsHistoryEvent.read({ item: loaded.data.find((item) => item.id === 1023)! }));
+    await untilState(store, (s) => unreadNotificationsCount(s) === 2);
+    await pause(50);
     await env.standIn.scenario({ failOn: { [path]: 500 } });
     const seen: number[] = [];
     store.states$.subscribe((s) => seen.push(unreadNotificationsCount(s)));
@@ -217,9 +229,12 @@ describe('NotificationsHistoryStore', () => {
         ? NotificationsHistoryEvent.read({ item: loaded.data[0] })
         : NotificationsHistoryEvent.readAll(),
     );
-    const failed = await untilState(store, (s) => s.tag === 'error');
-    expect(failed.tag === 'error' && failed.exception).toEqual(new ApiError(500));
-    expect(seen).toEqual([name === 'read' ? 2 : 0, 0]);
+    const undone = await untilState(store, (s) => seen.length > 1 && s.tag === 'loaded');
+    expect(undone.tag === 'loaded' && [unreadIds(undone.data), undone.data.length]).toEqual([
+      [1025, 1024],
+      20,
+    ]);
+    expect(seen).toEqual([name === 'read' ? 1 : 0, 2]);
     expect(h.crashes).toEqual([]);
   });
 
@@ -237,6 +252,27 @@ describe('NotificationsHistoryStore', () => {
     expect(String(store.state)).toContain(
       'loaded(data: [], pagination: Pagination(currentPage: 0, length: 0))',
     );
+  });
+
+  it('a page that cannot be read ends in the server error, and a fetch after the fix loads it', async () => {
+    const h = harness();
+    await h.storeSession();
+    await env.standIn.control('/__notifications', { user_id: 1, created_at: 'вчера' });
+    const store = h.store();
+    const failed = await untilState(store, (s) => s.tag === 'error');
+    expect(failed.tag === 'error' && failed.exception).toBeInstanceOf(ApiError);
+    await env.standIn.control('/__notifications', { user_id: 1, sample: true });
+    store.add(NotificationsHistoryEvent.fetch({}));
+    await untilState(store, (s) => s.tag === 'loading');
+    expect((await settled(store)).data.length).toBe(20);
+  });
+
+  it('a time with an offset is read as the moment it names', async () => {
+    const h = harness();
+    await h.storeSession();
+    await env.standIn.control('/__notifications', { user_id: 1, created_at: '2026-12-31T10:00:00+03:00' });
+    const { data } = await settled(h.store());
+    expect(data[0].createdAt).toBe(Date.UTC(2026, 11, 31, 7, 0, 0));
   });
 
   it('a sign-in loads page 1; a sign-out empties the list without a request', async () => {

@@ -26,8 +26,8 @@ export interface NotificationsHistoryUseCases {
 
 /**
  * The notifications the server sent the viewer, one store for the whole app (the bell, the history
- * page and the push listener share it). Marks are shown before the server is told and are not taken
- * back when it refuses: the store turns to `error`, and the next fetch brings the server's marks.
+ * page and the push listener share it). Marks are shown before the server is told; a refused one is
+ * taken back and the list stays.
  */
 export class NotificationsHistoryStore extends PagedListStore<
   NotificationsHistoryEvent,
@@ -76,21 +76,30 @@ export class NotificationsHistoryStore extends PagedListStore<
     }
   }
 
-  /** Only a loaded list takes marks; while a page loads (or in any other state) nothing is sent. */
+  /**
+   * Marks are shown at once, while a next page loads too, and the server is told. A refused request
+   * keeps the list and takes back only the marks it set (not those set since by others); a fetch that
+   * started meanwhile has the server's marks and is left alone.
+   */
   private async markRead(
     mark: (items: readonly NotificationHistory[]) => readonly NotificationHistory[],
     request: () => Promise<boolean>,
   ): Promise<void> {
-    const state = this.state;
-    if (state.tag !== 'loaded') return;
-    // A mark refused after a newer fetch does not replace that fetch's list.
+    const shown = this.shownItems();
+    if (shown === null) return;
     const generation = this.generation;
-    this.emit(this.states.loaded(mark(state.data), state.pagination));
+    const marked = mark(shown);
+    const setHere = new Set(marked.filter((item, i) => item !== shown[i]).map((item) => item.id));
+    this.syncItems(marked);
     try {
       await request();
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
-      if (this.isCurrent(generation)) this.emit(this.states.error(error));
+      const now = this.shownItems();
+      if (!this.isCurrent(generation) || now === null || setHere.size === 0) return;
+      this.syncItems(
+        now.map((item) => (setHere.has(item.id) && item.isRead ? item.copyWith({ isRead: false }) : item)),
+      );
     }
   }
 }

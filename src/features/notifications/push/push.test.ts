@@ -4,7 +4,8 @@ import { WrongCredentialsError } from '../../../model/appErrors';
 import { ApiError, NoConnectionError } from '../../../model/errors';
 import { PlatformType } from '../../../platform/config';
 import { FakePushSdk } from '../../../platform/push/testing/fakePushSdk';
-import { standInForTests } from '../../../testing/standIn';
+import { authRepositoryOver, standInForTests } from '../../../testing/standIn';
+import { PUSH_LOG_LEVEL } from './pushRepository';
 import { GetPushIdUseCase, PUSH_ID_WAIT_MS } from './getPushIdUseCase';
 import { NotificationsRemoteSource } from '../shared/notificationsRemoteSource';
 import { PushRepository } from './pushRepository';
@@ -64,5 +65,58 @@ describe('GetPushIdUseCase', () => {
     vi.useFakeTimers();
     const useCase = new GetPushIdUseCase(repository(new FakePushSdk('id')), new PlatformType(platform));
     expect(await useCase.getPushId()).toBeNull();
+  });
+});
+
+describe('PushRepository', () => {
+  it('on creation sets log level 6 and starts the set-up with the app id, without waiting for it', () => {
+    const sdk = new FakePushSdk();
+    const failures: unknown[] = [];
+    new PushRepository(new NotificationsRemoteSource(env.layer.apiService, env.layer.endpoints), sdk, {
+      appId: 'app-7',
+      recordFailure: (error) => failures.push(error),
+    });
+    expect([sdk.logLevels, sdk.initializedWith, PUSH_LOG_LEVEL]).toEqual([[6], ['app-7'], 6]);
+  });
+
+  it('records a failed set-up instead of failing', async () => {
+    const failure = new Error('no push service');
+    const sdk = new FakePushSdk(null, null, failure);
+    const failures: unknown[] = [];
+    new PushRepository(new NotificationsRemoteSource(env.layer.apiService, env.layer.endpoints), sdk, {
+      appId: 'app-7',
+      recordFailure: (error) => failures.push(error),
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(failures).toEqual([failure]);
+  });
+
+  it('logs the channel out when a signed-in viewer signs out, not at a sign-in or when already out', async () => {
+    const sdk = new FakePushSdk();
+    const auth = authRepositoryOver(env.layer);
+    new PushRepository(new NotificationsRemoteSource(env.layer.apiService, env.layer.endpoints), sdk, {
+      appId: '',
+      loginState: auth,
+    });
+    await auth.signOutLocally();
+    expect(sdk.logouts).toBe(0);
+    await auth.saveTokenAndNotify(await env.standIn.issueToken(1));
+    expect(sdk.logouts).toBe(0);
+    await auth.signOutLocally();
+    expect(sdk.logouts).toBe(1);
+  });
+
+  it('logs the channel out at the sign-out of a session the launch found stored', async () => {
+    await env.layer.tokens.writeStoredToken(await env.standIn.issueToken(1));
+    const sdk = new FakePushSdk();
+    const auth = authRepositoryOver(env.layer);
+    new PushRepository(new NotificationsRemoteSource(env.layer.apiService, env.layer.endpoints), sdk, {
+      appId: '',
+      loginState: auth,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await auth.signOutLocally();
+    expect(sdk.logouts).toBe(1);
   });
 });

@@ -7,6 +7,7 @@ import { RequestPagination } from '../../../model/requestPagination';
 import { ShortMovie } from '../../../model/shortMovie';
 import { NotificationHistory } from '../history/notificationHistory';
 import { SerialNotificationTranslator } from '../subscriptions/serialNotificationTranslator';
+import { NotificationSetting, notificationSettingToJson } from '../settings/notificationSetting';
 
 /** The notification requests of the server. */
 export class NotificationsRemoteSource {
@@ -126,5 +127,24 @@ export class NotificationsRemoteSource {
       Answer.list(ShortMovie.fromJson),
       new RequestPagination({ page, limit: PAGE_SIZE }).toJson(),
     );
+  }
+  // The account's notification switches.
+
+  /** GET /users/me/notifications-settings. */
+  fetchNotificationSettings(): Promise<SingleData<NotificationSetting>> {
+    return this.apiService.apiGet(
+      this.endpoints.url('/users/me/notifications-settings'),
+      Answer.single(NotificationSetting.fromJson),
+    );
+  }
+
+  /** PUT /users/settings with all three switches; the answer is not read. */
+  async updateNotificationSettings(setting: NotificationSetting): Promise<boolean> {
+    await this.apiService.apiPut(
+      this.endpoints.url('/users/settings'),
+      Answer.none(),
+      notificationSettingToJson(setting),
+    );
+    return true;
   }
 }

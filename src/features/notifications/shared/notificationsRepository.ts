@@ -10,6 +10,7 @@ import {
   markPageSubscribed,
   putSubscribedFlag,
 } from '../subscriptions/subscriptionFlags';
+import type { NotificationSetting } from '../settings/notificationSetting';
 import type { NotificationsRemoteSource } from './notificationsRemoteSource';
 
 /**
@@ -89,5 +90,15 @@ export class NotificationsRepository {
 
   fetchSerialSubscription(kinopoiskId: number): Promise<SingleData<SerialNotificationTranslator>> {
     return this.remote.fetchSerialSubscription(kinopoiskId);
+  }
+
+  // The account's notification switches.
+
+  fetchNotificationSettings(): Promise<SingleData<NotificationSetting>> {
+    return this.remote.fetchNotificationSettings();
+  }
+
+  updateNotificationSettings(setting: NotificationSetting): Promise<boolean> {
+    return this.remote.updateNotificationSettings(setting);
   }
 }

@@ -6,7 +6,7 @@ export interface RecommendedSelectionsProps {
   readonly title: string;
 }
 
-export interface CollectionStripProps {
+interface CollectionStripProps {
   readonly title: string;
   readonly collections: readonly Collection[];
   readonly onShowAll?: () => void;
@@ -14,7 +14,7 @@ export interface CollectionStripProps {
   readonly onFavoriteRemoved?: (collection: Collection) => void;
 }
 
-export interface CollectionGridProps {
+interface CollectionGridProps {
   readonly collections: readonly Collection[];
   /** Another page is loading: the grid ends in a loading card. */
   readonly loadingMore: boolean;

@@ -24,14 +24,21 @@ import {
   RemoveMyCollectionsUseCase,
 } from './collections/myCollectionsUseCases';
 import { GetCurrentUserUseCaseKey } from '../account';
-import { CollectionsStore, createCollectionsStore, PopularCollectionsStore } from './collections/collectionsStore';
+import {
+  CollectionsStore,
+  createCollectionsStore,
+  PopularCollectionsStore,
+} from './collections/collectionsStore';
 import {
   GetCollectionMoviesUseCase,
   GetCollectionsUseCase,
   GetCollectionUseCase,
   RemoveCollectionMoviesUseCase,
 } from './collections/publicCollectionsUseCases';
-import { createSpecificCollectionStore, SpecificCollectionStore } from './collections/specificCollectionStore';
+import {
+  createSpecificCollectionStore,
+  SpecificCollectionStore,
+} from './collections/specificCollectionStore';
 import { PopularCollectionsStoreKey } from './libraryKeys';
 
 /**

@@ -12,7 +12,9 @@ export const FavoritesStoreKey = new ServiceToken<FavoritesStore>('FavoritesStor
 export const HistoryStoreKey = new ServiceToken<HistoryStore>('HistoryStore');
 export const RatesStoreKey = new ServiceToken<RatesStore>('RatesStore');
 /** Made by its first reader, which starts its one request. */
-export const PopularCollectionsStoreKey = new ServiceToken<PopularCollectionsStore>('PopularCollectionsStore');
+export const PopularCollectionsStoreKey = new ServiceToken<PopularCollectionsStore>(
+  'PopularCollectionsStore',
+);
 export const FavoriteCollectionsStoreKey = new ServiceToken<FavoriteCollectionsStore>(
   'FavoriteCollectionsStore',
 );

@@ -48,4 +48,3 @@ export async function buildShortShareLink(
 export function shareText(title: string): string {
   return `Смотри "${title}" в Vorlando на всех платформах!`;
 }
-

@@ -72,7 +72,10 @@ export class CollectionsRemoteSource {
   /** GET /collections/{id}. */
   async requestCollection(id: number): Promise<SingleData<Collection>> {
     await checkedId(id);
-    return this.apiService.apiGet(this.endpoints.url(`/collections/${id}`), Answer.single(Collection.fromJson));
+    return this.apiService.apiGet(
+      this.endpoints.url(`/collections/${id}`),
+      Answer.single(Collection.fromJson),
+    );
   }
 
   /** GET /collections/{id}/movies?page&limit. */

@@ -70,7 +70,12 @@ describe('CollectionsStore requests', () => {
     const paging: [number, number, number, boolean][] = [];
     for (let page = 1; page <= 3; page += 1) {
       const state = await loaded(store);
-      paging.push([state.data.length, state.pagination.currentPage, state.pagination.length, store.hasMoreCollections]);
+      paging.push([
+        state.data.length,
+        state.pagination.currentPage,
+        state.pagination.length,
+        store.hasMoreCollections,
+      ]);
       store.add(CollectionsEvent.fetchNextPage());
       await settle(20);
     }

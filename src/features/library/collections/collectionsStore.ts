@@ -16,10 +16,7 @@ type GetCollections = Pick<GetCollectionsUseCase, 'getCollections'>;
 const byId = (collection: Collection) => collection.id;
 
 /** The listed collections as the cache now holds them: deleted ones leave, new ones never join. */
-function withCachedCollections(
-  shown: readonly Collection[],
-  changes: ChangeMap<Collection>,
-): Collection[] {
+function withCachedCollections(shown: readonly Collection[], changes: ChangeMap<Collection>): Collection[] {
   const listed = new Map(shown.map((collection) => [collection.id, collection]));
   for (const [id, change] of changes) {
     if (change.action === CacheAction.deleted) listed.delete(id);

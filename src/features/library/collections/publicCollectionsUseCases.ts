@@ -10,7 +10,11 @@ import type { CollectionsRepository } from './collectionsRepository';
 export class GetCollectionsUseCase {
   constructor(private readonly repository: CollectionsRepository) {}
 
-  getCollections(title: string | null, page: number, sort: CollectionsSortType): Promise<DataList<Collection>> {
+  getCollections(
+    title: string | null,
+    page: number,
+    sort: CollectionsSortType,
+  ): Promise<DataList<Collection>> {
     return this.repository.fetchPublicCollections(title, page, sort);
   }
 }

@@ -40,7 +40,15 @@ async function ownCollection(titles: number): Promise<number> {
 describe('SpecificCollectionStore', () => {
   it.each([
     ['20 titles: one page', 20, [[20, 1, 20]], 0],
-    ['21 titles: a second page, then no more', 21, [[20, 1, 21], [21, 2, 21]], 1],
+    [
+      '21 titles: a second page, then no more',
+      21,
+      [
+        [20, 1, 21],
+        [21, 2, 21],
+      ],
+      1,
+    ],
   ] as const)('%s', async (_name, titles, pages, nextRequests) => {
     await env.standIn.reset();
     const id = await ownCollection(titles);
@@ -63,7 +71,9 @@ describe('SpecificCollectionStore', () => {
     expect(shown(first)).toEqual([20, 1, 25]);
     // A title of the second page is shown first already; the server meanwhile lost another one.
     const secondPage = (await h.collections.fetchCollectionMovies(530, 2, () => null)).results;
-    h.collectionCache.putCollections([first.data.copyWith({ movies: [secondPage[0]!, ...first.data.movies] })]);
+    h.collectionCache.putCollections([
+      first.data.copyWith({ movies: [secondPage[0]!, ...first.data.movies] }),
+    ]);
     await untilState(store, (s) => s.tag === 'loaded' && s.data.movies.length === 21);
     const owner = libraryHarness(env);
     await owner.storeSession(2);
@@ -146,7 +156,11 @@ describe('RemoveCollectionMoviesUseCase', () => {
     const { h, first } = await opened(530, 3);
     const { resultHandler, outcome } = resultOf();
     expect(
-      await h.removeCollectionMovies.removeCollectionMovies(first.data, first.data.movies.slice(0, 1), resultHandler),
+      await h.removeCollectionMovies.removeCollectionMovies(
+        first.data,
+        first.data.movies.slice(0, 1),
+        resultHandler,
+      ),
     ).toBe(false);
     expect(String(await outcome)).toContain('403');
     expect(h.collectionCache.get(530)?.movieCount).toBe(25);

@@ -229,7 +229,12 @@ export function CollectionsPage() {
             backgroundColor: AppColors.black,
           }}
         >
-          <CollectionSearchField controller={controller} inputRef={inputRef} onSearch={search} onVoice={listen} />
+          <CollectionSearchField
+            controller={controller}
+            inputRef={inputRef}
+            onSearch={search}
+            onVoice={listen}
+          />
           <IconCountButton
             icon="assets/icons/sort.png"
             iconColor={grey}

@@ -43,7 +43,11 @@ export interface PopularCollectionsStripProps {
  * The 20 most liked public collections as a strip, nothing while none are loaded. Its first reader
  * makes the store, which sends its one request.
  */
-export function PopularCollectionsStrip({ title, onShowAll, logsLike = false }: PopularCollectionsStripProps) {
+export function PopularCollectionsStrip({
+  title,
+  onShowAll,
+  logsLike = false,
+}: PopularCollectionsStripProps) {
   const store = useService(PopularCollectionsStoreKey);
   const collections = useStoreSelector(store, shownList);
   const analytics = useService(AnalyticsEvents);
@@ -56,7 +60,10 @@ export function PopularCollectionsStrip({ title, onShowAll, logsLike = false }: 
         {...(onShowAll === undefined ? {} : { onShowAll })}
         onOpen={(collection) => logCollectionStripOpen(analytics, collection)}
         {...(logsLike
-          ? { onFavoriteAdded: (collection: Collection) => logFavoriteCollectionAddFromStrip(analytics, collection) }
+          ? {
+              onFavoriteAdded: (collection: Collection) =>
+                logFavoriteCollectionAddFromStrip(analytics, collection),
+            }
           : {})}
         onFavoriteRemoved={logFavoriteCollectionRemoveFromStrip(analytics)}
       />

@@ -41,7 +41,6 @@ import { RemoveCollectionMoviesUseCase } from '../collections/publicCollectionsU
 import {
   createSpecificCollectionStore,
   SpecificCollectionEvent,
-  type SpecificCollectionStore,
 } from '../collections/specificCollectionStore';
 import { FilmsCountBadge, LikesCountBadge } from '../collections/views/CollectionBadges';
 import { useCoverUrl } from '../collections/views/CollectionCover';
@@ -90,7 +89,15 @@ function CoverStub({ radius }: { radius: number }) {
 }
 
 /** The header picture: the cover blurred across the header and sharp in the middle, grown by `zoom`. */
-function CollectionHeaderCover({ imageUrl, zoom, height }: { imageUrl: string; zoom: number; height: number }) {
+function CollectionHeaderCover({
+  imageUrl,
+  zoom,
+  height,
+}: {
+  imageUrl: string;
+  zoom: number;
+  height: number;
+}) {
   const compact = useCompactLayout();
   const src = useCoverUrl(imageUrl === '' ? null : imageUrl);
   const size = compact ? { width: 304, height: 170 } : { width: 666, height: 372 };
@@ -112,13 +119,25 @@ function CollectionHeaderCover({ imageUrl, zoom, height }: { imageUrl: string; z
           transform: `translate(-50%, -50%) scale(${zoom})`,
         }}
       >
-        <StubbedImage src={src} testId="collection-header-image" radius={8} eager stub={<CoverStub radius={8} />} />
+        <StubbedImage
+          src={src}
+          testId="collection-header-image"
+          radius={8}
+          eager
+          stub={<CoverStub radius={8} />}
+        />
       </div>
     </div>
   );
 }
 
-function Badge({ text, background, color, trailing, onTap }: {
+function Badge({
+  text,
+  background,
+  color,
+  trailing,
+  onTap,
+}: {
   text: string;
   background: string;
   color: string;
@@ -136,7 +155,9 @@ function Badge({ text, background, color, trailing, onTap }: {
     ...AppTextStyles.inter13Medium,
   } as const;
   const label = (
-    <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <span
+      style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+    >
       {text}
     </span>
   );
@@ -244,7 +265,11 @@ function CollectionActionsRow({ collection, isOwn, onSelect }: ActionsProps) {
         />
       )}
       {collection.isModerated && collection.isPublic && (
-        <CaptionedActionButton icon="assets/icons/share.png" caption={texts.share} onTap={() => void share()} />
+        <CaptionedActionButton
+          icon="assets/icons/share.png"
+          caption={texts.share}
+          onTap={() => void share()}
+        />
       )}
       {isOwn && <CaptionedActionButton icon="assets/icons/more.png" caption={texts.more} onTap={more} />}
     </div>
@@ -262,7 +287,13 @@ function CollectionInfoBlock({ collection, isOwn, onSelect }: ActionsProps) {
   return (
     <div
       data-testid="collection-info"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '16px 16px 0' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        padding: '16px 16px 0',
+      }}
     >
       <h1 style={{ ...AppTextStyles.inter22Bold, color: AppColors.white, margin: 0, textAlign: 'center' }}>
         {collection.name}
@@ -280,14 +311,19 @@ function CollectionInfoBlock({ collection, isOwn, onSelect }: ActionsProps) {
             color={AppColors.black}
             {...(reason !== null && reason !== ''
               ? {
-                  trailing: <AssetImage asset="assets/icons/exclamation.png" size={20} color={AppColors.black} />,
+                  trailing: (
+                    <AssetImage asset="assets/icons/exclamation.png" size={20} color={AppColors.black} />
+                  ),
                   onTap: showReason,
                 }
               : {})}
           />
         )}
       </div>
-      <span data-testid="collection-owner" style={{ ...AppTextStyles.inter14Regular, color: AppColors.textSecondary }}>
+      <span
+        data-testid="collection-owner"
+        style={{ ...AppTextStyles.inter14Regular, color: AppColors.textSecondary }}
+      >
         {isOwn ? texts.mine : (collection.user?.name ?? '')}
       </span>
       <div style={{ alignSelf: 'stretch', textAlign: 'center' }}>
@@ -310,7 +346,13 @@ function EmptyCollectionTitlesStub() {
   return (
     <div
       data-testid="empty-collection-titles"
-      style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16 }}
+      style={{
+        flex: '1 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: 16,
+      }}
     >
       <img alt="" src="assets/images/empty_search.png" width={side} height={side} />
       <div style={{ height: 28 }} />
@@ -337,25 +379,23 @@ function gridHooks(analytics: AnalyticsEventLog) {
 }
 
 interface BodyProps {
-  readonly store: SpecificCollectionStore;
   readonly collection: Collection;
   readonly innerScrollRef: RefCallback<HTMLElement>;
   readonly innerMode: 'locked' | 'free';
+  /** Absent outside select mode. */
+  readonly selection: readonly ShortMovie[] | null;
+  readonly setSelection: (
+    update: (current: readonly ShortMovie[] | null) => readonly ShortMovie[] | null,
+  ) => void;
 }
 
-/** The information block over the titles; in select mode the selection bar below the scroll view. */
-function CollectionPageBody({ store, collection, innerScrollRef, innerMode }: BodyProps) {
-  const [selection, setSelection] = useState<readonly ShortMovie[] | null>(null);
+/** The information block over the titles, in one scroll view. */
+function CollectionPageBody({ collection, innerScrollRef, innerMode, selection, setSelection }: BodyProps) {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const profile = useService(ProfileStoreKey);
   const isOwn = useStoreSelector(profile, (state) => isOwnCollection(state, collection));
   const analytics = useService(AnalyticsEvents);
-  const removeTitles = useService(RemoveCollectionMoviesUseCase);
-  const save = useService(SaveCollectionUseCase);
-  const tree = useRouterTree();
   const hooks = useMemo(() => gridHooks(analytics), [analytics]);
-  const selectionRef = useRef(selection);
-  selectionRef.current = selection;
   const bodyRef = useCallback(
     (element: HTMLDivElement | null) => {
       innerScrollRef(element);
@@ -363,6 +403,79 @@ function CollectionPageBody({ store, collection, innerScrollRef, innerMode }: Bo
     },
     [innerScrollRef],
   );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={bodyRef}
+        data-testid="collection-page-body"
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          height: '100%',
+          overflowY: innerMode === 'locked' ? 'hidden' : 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <ScrollElementProvider element={scrollElement}>
+          <CollectionInfoBlock
+            collection={collection}
+            isOwn={isOwn}
+            onSelect={() => setSelection(() => [])}
+          />
+          <div style={{ height: 32, flex: '0 0 auto' }} />
+          {collection.movies.length === 0 ? (
+            <EmptyCollectionTitlesStub />
+          ) : (
+            <div style={{ flex: '0 0 auto', paddingBottom: 24 }}>
+              <MovieGrid
+                movies={collection.movies}
+                size="large"
+                hasMore={false}
+                {...(selection === null
+                  ? {}
+                  : {
+                      selectedMovies: selection,
+                      onSelectChanged: (movie: ShortMovie, selected: boolean) =>
+                        setSelection((current) => {
+                          const rest = (current ?? []).filter((m) => m.kinopoiskId !== movie.kinopoiskId);
+                          return selected ? [...rest, movie] : rest;
+                        }),
+                    })}
+                {...hooks}
+              />
+            </div>
+          )}
+          {/* Room for the selection bar over the end of the list. */}
+          {selection !== null && <div style={{ height: 88, flex: '0 0 auto' }} />}
+        </ScrollElementProvider>
+      </div>
+    </div>
+  );
+}
+
+/** One collection: its cover, information and actions over its titles, loaded page by page. */
+export function SpecificCollectionPage() {
+  const args = useRouteArgs('SpecificCollectionRoute');
+  const create = useServiceFactory(createSpecificCollectionStore);
+  const owned = useOwnedStore(() => new LazyStore(() => create(args.id)), 'SpecificCollectionStore');
+  const store = owned.store;
+  const state = useStoreState(store);
+  const scope = usePageScope();
+  const screenHeight = useViewHeight();
+  const headerHeight = (screenHeight > 0 ? screenHeight : 844) / 4;
+  const [controller] = useState(() => new ExpandablePanelController());
+  const frameRef = useRef<HTMLDivElement>(null);
+  const [selection, setSelection] = useState<readonly ShortMovie[] | null>(null);
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+  const analytics = useService(AnalyticsEvents);
+  const removeTitles = useService(RemoveCollectionMoviesUseCase);
+  const save = useService(SaveCollectionUseCase);
+  const tree = useRouterTree();
 
   const removeSelected = (from: Collection, titles: readonly ShortMovie[]): void => {
     void removeTitles.removeCollectionMovies(from, titles, {
@@ -418,70 +531,6 @@ function CollectionPageBody({ store, collection, innerScrollRef, innerMode }: Bo
     );
   };
 
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        ref={bodyRef}
-        data-testid="collection-page-body"
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: innerMode === 'locked' ? 'hidden' : 'auto',
-          overflowX: 'hidden',
-          overscrollBehavior: 'contain',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <ScrollElementProvider element={scrollElement}>
-          <CollectionInfoBlock collection={collection} isOwn={isOwn} onSelect={() => setSelection([])} />
-          <div style={{ height: 32, flex: '0 0 auto' }} />
-          {collection.movies.length === 0 ? (
-            <EmptyCollectionTitlesStub />
-          ) : (
-            <div style={{ flex: '0 0 auto', paddingBottom: 24 }}>
-              <MovieGrid
-                movies={collection.movies}
-                size="large"
-                hasMore={false}
-                {...(selection === null
-                  ? {}
-                  : {
-                      selectedMovies: selection,
-                      onSelectChanged: (movie: ShortMovie, selected: boolean) =>
-                        setSelection((current) => {
-                          const rest = (current ?? []).filter((m) => m.kinopoiskId !== movie.kinopoiskId);
-                          return selected ? [...rest, movie] : rest;
-                        }),
-                    })}
-                {...hooks}
-              />
-            </div>
-          )}
-        </ScrollElementProvider>
-      </div>
-      {selection !== null && (
-        <div style={{ flex: '0 0 auto', display: 'flex', justifyContent: 'center' }}>
-          <SelectionBar onDelete={confirmDeleteSelectedTitles} onCancel={() => setSelection(null)} />
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** One collection: its cover, information and actions over its titles, loaded page by page. */
-export function SpecificCollectionPage() {
-  const args = useRouteArgs('SpecificCollectionRoute');
-  const create = useServiceFactory(createSpecificCollectionStore);
-  const owned = useOwnedStore(() => new LazyStore(() => create(args.id)), 'SpecificCollectionStore');
-  const store = owned.store;
-  const state = useStoreState(store);
-  const scope = usePageScope();
-  const screenHeight = useViewHeight();
-  const headerHeight = (screenHeight > 0 ? screenHeight : 844) / 4;
-  const [controller] = useState(() => new ExpandablePanelController());
-  const frameRef = useRef<HTMLDivElement>(null);
-
   // Scrolled past its header, the page first comes back to the top; only then does back leave it.
   const collectionPageBack = useCallback((): boolean => {
     const top = scope.stack.top?.route.name ?? scope.stack.name;
@@ -504,7 +553,11 @@ export function SpecificCollectionPage() {
           headerHeight={headerHeight}
           controller={controller}
           headerBuilder={(zoom) => (
-            <CollectionHeaderCover imageUrl={args.collection?.imageUrl ?? ''} zoom={zoom} height={headerHeight} />
+            <CollectionHeaderCover
+              imageUrl={args.collection?.imageUrl ?? ''}
+              zoom={zoom}
+              height={headerHeight}
+            />
           )}
           bodyBuilder={({ innerScrollRef }) => (
             <div ref={innerScrollRef} style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
@@ -526,17 +579,20 @@ export function SpecificCollectionPage() {
           )}
           bodyBuilder={({ innerScrollRef, innerMode }) => (
             <CollectionPageBody
-              store={store}
               collection={state.data}
               innerScrollRef={innerScrollRef}
               innerMode={innerMode}
+              selection={selection}
+              setSelection={setSelection}
             />
           )}
         />
       );
       break;
     case 'error':
-      content = <ErrorViewSwitch error={state.exception} onRetry={() => store.add(SpecificCollectionEvent.fetch())} />;
+      content = (
+        <ErrorViewSwitch error={state.exception} onRetry={() => store.add(SpecificCollectionEvent.fetch())} />
+      );
       break;
     default:
       content = assertNever(state);
@@ -557,7 +613,24 @@ export function SpecificCollectionPage() {
       }}
     >
       {content}
-      {state.tag !== 'error' && <HeaderBackButton frameRef={frameRef} onBack={back} testId="collection-page-back" />}
+      {selection !== null && state.tag !== 'error' && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 2,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <SelectionBar onDelete={confirmDeleteSelectedTitles} onCancel={() => setSelection(null)} />
+        </div>
+      )}
+      {state.tag !== 'error' && (
+        <HeaderBackButton frameRef={frameRef} onBack={back} testId="collection-page-back" />
+      )}
     </div>
   );
 }

@@ -18,7 +18,7 @@ export interface HeaderBackButtonProps {
 const pageScrollerSelector = '[data-testid="collapsing-header-outer"]';
 
 /** The header's back arrow over the layout's dark patch, moving with the page scroller. */
-export function HeaderBackButton({ frameRef, onBack, testId = "movie-page-back" }: HeaderBackButtonProps) {
+export function HeaderBackButton({ frameRef, onBack, testId = 'movie-page-back' }: HeaderBackButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     const scroller = frameRef.current?.querySelector<HTMLElement>(pageScrollerSelector) ?? null;

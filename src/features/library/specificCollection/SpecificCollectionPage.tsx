@@ -48,6 +48,8 @@ import { FavoriteCollectionsStoreKey } from '../libraryKeys';
 import { ProfileStoreKey } from '../../account';
 import { useStoreSelector } from '../../../platform/store';
 import { CollectionOwnerMenu } from './CollectionOwnerMenu';
+import { deleteSelectedTitles, dropsBelowTen } from './deleteSelectedTitles';
+import { CollectionCache } from '../../../model/cache';
 
 const texts = {
   mine: 'Моя коллекция',
@@ -69,14 +71,7 @@ const texts = {
 } as const;
 
 const coverStub = 'assets/stubs/empty_collection_background.png';
-/** A public collection is seen by others only while it holds this many titles. */
-const visibleFromTitles = 10;
 const moderationOrange = '#F0A112';
-
-/** Deleting `n` titles would leave a public collection with fewer than ten. */
-export function dropsBelowTen(collection: Collection, n: number): boolean {
-  return collection.isPublic && collection.movieCount - n < visibleFromTitles;
-}
 
 function CoverStub({ radius }: { radius: number }) {
   return (
@@ -475,14 +470,9 @@ export function SpecificCollectionPage() {
   const analytics = useService(AnalyticsEvents);
   const removeTitles = useService(RemoveCollectionMoviesUseCase);
   const save = useService(SaveCollectionUseCase);
+  const collectionCache = useService(CollectionCache);
   const tree = useRouterTree();
 
-  const removeSelected = (from: Collection, titles: readonly ShortMovie[]): void => {
-    void removeTitles.removeCollectionMovies(from, titles, {
-      onSuccess: () => showToast(texts.deleted),
-      onError: showFailureToast,
-    });
-  };
   const confirmDeleteSelectedTitles = (): void => {
     const state = store.state;
     const chosen = selection ?? [];
@@ -493,31 +483,16 @@ export function SpecificCollectionPage() {
       tree,
       (context) => {
         analytics.logEvent('collection_movie_delete');
-        if (belowTen) {
-          void save.saveCollection({
-            collection: c,
-            name: c.name,
-            description: c.description,
-            cover: null,
-            width: null,
-            height: null,
-            coverTouched: false,
-            isPublic: false,
-            resultHandler: {
-              onSuccess: () => {
-                // The saved, private record, so that the collection does not show as public again.
-                const shown = store.state.tag === 'loaded' ? store.state.data : null;
-                const saved = shown?.id === c.id ? shown : c.copyWith({ isPublic: false });
-                removeSelected(saved, selectionRef.current ?? chosen);
-                setSelection(null);
-              },
-              onError: showFailureToast,
-            },
-          });
-        } else {
-          removeSelected(c, chosen);
-          setSelection(null);
-        }
+        void deleteSelectedTitles(
+          c,
+          () => selectionRef.current ?? chosen,
+          { save, remove: removeTitles, cached: (id) => collectionCache.get(id) },
+          {
+            onDeleted: () => showToast(texts.deleted),
+            onFailure: showFailureToast,
+            endSelect: () => setSelection(null),
+          },
+        );
         context.close();
       },
       texts.deleteTitle,

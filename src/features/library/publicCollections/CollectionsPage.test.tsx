@@ -66,7 +66,9 @@ describe('CollectionsPage voice input', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Голосовой поиск' }));
     const said = await screen.findByRole('button', { name: 'Сказано' });
-    act(() => fireEvent.click(said));
+    act(() => {
+      fireEvent.click(said);
+    });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Сказано' })).toBeNull());
     expect(tree.root.top?.route.name).toBe('PageRoute');
     const input = screen.getByTestId('collections-search-field').querySelector('input')!;

@@ -240,6 +240,17 @@ test('a shared collection: signed out «Избранное» asks to sign in; «
   await expectIdleAndQuiet(page, activity);
 });
 
+test("another viewer's private collection: the error view with «Повторить», none of its titles", async ({
+  page,
+}, info) => {
+  await finishOnboarding(page, info);
+  await page.goto('/collections/520');
+  await expect(collectionPage(page)).toHaveAttribute('data-state', 'error');
+  await expect(collectionPage(page).getByRole('button', { name: 'Повторить' })).toBeVisible();
+  await expect(titleCards(page)).toHaveCount(0);
+  await snap(page, info, 'collection-private');
+});
+
 test('/collections/abc opens the home page', async ({ page }, info) => {
   await finishOnboarding(page, info);
   await page.goto('/collections/abc');

@@ -111,7 +111,8 @@ function CollectionHeaderCover({
           top: '50%',
           width: size.width,
           height: size.height,
-          transform: `translate(-50%, -50%) scale(${zoom})`,
+          // A cover taller than the band (the wide layout's, on a short screen) is fitted into it.
+          transform: `translate(-50%, -50%) scale(${zoom * Math.min(1, (height - 16) / size.height)})`,
         }}
       >
         <StubbedImage

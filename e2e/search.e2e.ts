@@ -153,14 +153,6 @@ test('" маяк " opens "Поиск: маяк": the skeleton while titles load,
   page,
 }, info) => {
   await openSearchTab(page, info);
-  // User 1's public «Море и маяки» matches too: this page's collection search finds none.
-  await page.route(apiPath('/search/collections'), (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ results: [], pagination: { page: 1, pages: 1, on_page: 20, results: 0 } }),
-    }),
-  );
   await typeInField(page, info, ' маяк ');
   // «Море и маяки» is found too: it is held with the titles.
   const release = await hold(

@@ -32,6 +32,7 @@ import { AppTextStyles } from '../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { failureToastIcon, showFailureToast, showToast } from '../../../ui-kit/toasts/showToast';
 import { AssetImage } from '../../../ui-kit/icons/AssetImage';
+import type { AssetPath } from '../../../ui-kit/icons/appIcons';
 import { DotsSpinner } from '../../../ui-kit/spinners/DotsSpinner';
 import { SaveCollectionUseCase } from '../collectionForm/saveCollectionUseCase';
 import { collectionEventName } from '../collections/collectionAnalytics';
@@ -44,6 +45,7 @@ import {
 } from '../collections/specificCollectionStore';
 import { FilmsCountBadge, LikesCountBadge } from '../collections/views/CollectionBadges';
 import { useCoverUrl } from '../collections/views/CollectionCover';
+import { EmptyCollectionStub } from '../collections/views/EmptyCollectionStub';
 import { FavoriteCollectionsStoreKey } from '../libraryKeys';
 import { ProfileStoreKey } from '../../account';
 import { useStoreSelector } from '../../../platform/store';
@@ -70,18 +72,8 @@ const texts = {
   deleted: 'Выбранные фильмы удалены из коллекции',
 } as const;
 
-const coverStub = 'assets/stubs/empty_collection_background.png';
+const coverStub: AssetPath = 'assets/stubs/empty_collection_background.png';
 const moderationOrange = '#F0A112';
-
-function CoverStub({ radius }: { radius: number }) {
-  return (
-    <img
-      alt=""
-      src={coverStub}
-      style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: radius, display: 'block' }}
-    />
-  );
-}
 
 /** The header picture: the cover blurred across the header and sharp in the middle, grown by `zoom`. */
 function CollectionHeaderCover({
@@ -120,7 +112,7 @@ function CollectionHeaderCover({
           testId="collection-header-image"
           radius={8}
           eager
-          stub={<CoverStub radius={8} />}
+          stub={<EmptyCollectionStub asset={coverStub} />}
         />
       </div>
     </div>
@@ -350,7 +342,7 @@ function EmptyCollectionTitlesStub() {
         padding: 16,
       }}
     >
-      <img alt="" src="assets/images/empty_search.png" width={side} height={side} />
+      <AssetImage asset="assets/images/empty_search.png" size={side} fit="contain" />
       <div style={{ height: 28 }} />
       <p style={{ ...AppTextStyles.inter16Medium, color: AppColors.white, textAlign: 'center', margin: 0 }}>
         {texts.empty}

@@ -118,6 +118,8 @@ test('«Коллекции пользователей» from the feed: the field
   await snap(page, info, 'collections-nothing-found');
 
   // Left alone, the page changes nothing and asks for nothing.
+  // Once what the last step started (pictures, the short link) has come in.
+  await page.waitForLoadState('networkidle');
   const activity = await watchActivity(page);
   await expectIdleAndQuiet(page, activity);
 });
@@ -236,6 +238,8 @@ test('a shared collection: signed out «Избранное» asks to sign in; «
       expect.stringMatching(new RegExp(`^Смотри "${name}" в Vorlando на всех платформах!, https://\\S+$`)),
     ]);
 
+  // Once what the last step started (pictures, the short link) has come in.
+  await page.waitForLoadState('networkidle');
   const activity = await watchActivity(page);
   await expectIdleAndQuiet(page, activity);
 });

@@ -40,6 +40,8 @@ async function sinceNow(page: Page, info: TestInfo) {
   };
 }
 
+const popularCollections = 'GET /collections?collection_type=all&sort=likes_count_desc&page=1&limit=20';
+
 /** How often each path was asked for; a repeated request (same path and query) fails at once. */
 function perPath(requests: readonly string[]): Record<string, number> {
   const repeated = requests.filter((r, i) => requests.indexOf(r) !== i);
@@ -132,7 +134,8 @@ for (const c of cases) {
       await press(tab(page, 'Поиск'), info);
       await press(tab(page, 'Главная'), info);
       await c.ready(page);
-      expect(await away()).toEqual([]);
+      // The search tab's start view is the first reader of the popular collections: their one list.
+      expect(await away()).toEqual([popularCollections]);
     }
   });
 }

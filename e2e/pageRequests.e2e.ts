@@ -134,8 +134,11 @@ for (const c of cases) {
       await press(tab(page, 'Поиск'), info);
       await press(tab(page, 'Главная'), info);
       await c.ready(page);
-      // The search tab's start view is the first reader of the popular collections: their one list.
-      expect(await away()).toEqual([popularCollections]);
+      // The search tab's start view may be the first reader of the popular collections (unless the feed
+      // was drawn): their one list at most.
+      const asked = await away();
+      expect(asked.filter((r) => r !== popularCollections)).toEqual([]);
+      expect(asked.filter((r) => r === popularCollections).length).toBeLessThanOrEqual(1);
     }
   });
 }

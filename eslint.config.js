@@ -63,8 +63,8 @@ const layerZones = layerNames.map((target) => ({
 const featureTable = {
   account: ['notifications'],
   ads: ['account'],
-  catalogue: ['player', 'search'],
-  library: ['account'],
+  catalogue: ['library', 'player', 'search'],
+  library: ['account', 'search'],
   notifications: [],
   onboarding: ['support'],
   player: ['ads', 'library'],

@@ -40,6 +40,8 @@ async function sinceNow(page: Page, info: TestInfo) {
   };
 }
 
+const popularCollections = 'GET /collections?collection_type=all&sort=likes_count_desc&page=1&limit=20';
+
 /** How often each path was asked for; a repeated request (same path and query) fails at once. */
 function perPath(requests: readonly string[]): Record<string, number> {
   const repeated = requests.filter((r, i) => requests.indexOf(r) !== i);
@@ -132,7 +134,11 @@ for (const c of cases) {
       await press(tab(page, 'Поиск'), info);
       await press(tab(page, 'Главная'), info);
       await c.ready(page);
-      expect(await away()).toEqual([]);
+      // The search tab's start view may be the first reader of the popular collections (unless the feed
+      // was drawn): their one list at most.
+      const asked = await away();
+      expect(asked.filter((r) => r !== popularCollections)).toEqual([]);
+      expect(asked.filter((r) => r === popularCollections).length).toBeLessThanOrEqual(1);
     }
   });
 }

@@ -359,3 +359,44 @@ test('axe finds nothing on the start view, the suggestions, the results and the 
   await expect(movieResults(page)).toHaveAttribute('data-state', 'loaded');
   expect(await scan()).toEqual([]);
 });
+
+test('the start view shows «Популярные коллекции»; a card opens its collection', async ({ page }, info) => {
+  await openSearchTab(page, info);
+  const strip = searchPage(page).getByRole('region', { name: 'Популярные коллекции' });
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByTestId('collection-card').first()).toBeVisible();
+  await snap(page, info, 'search-popular-collections');
+  await press(strip.getByTestId('collection-card').first(), info);
+  await expect(page.getByTestId('collection-page')).toHaveAttribute('data-state', 'loaded');
+});
+
+test('"Марафон" finds collections: the strip\'s "Все" opens them all, and scrolling asks for page 2', async ({
+  page,
+}, info) => {
+  const asked: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (apiPath('/search/collections')(url)) asked.push(url.searchParams.get('page') ?? '');
+  });
+  await openSearchTab(page, info);
+  await typeInField(page, info, 'Марафон');
+  await page.keyboard.press('Enter');
+  await expect(results(page)).toHaveAttribute('data-state', 'loaded');
+  const strip = results(page).getByRole('region', { name: 'Найденные коллекции' });
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByTestId('collection-card').first()).toContainText('Марафон');
+  await snap(page, info, 'search-found-collections');
+  await press(strip.getByText('Все', { exact: false }).first(), info);
+  const list = page.getByTestId('collection-results-page');
+  await expect(list).toHaveAttribute('data-state', 'loaded');
+  await expect(list.getByTestId('app-top-bar')).toHaveText('Поиск: Марафон');
+  await expect(list.getByTestId('collection-card').first()).toBeVisible();
+  await snap(page, info, 'search-collection-results');
+  const before = asked.length;
+  await expect
+    .poll(async () => {
+      await scrollDown(page, list.getByTestId('paged-scroll'));
+      return asked.slice(before);
+    })
+    .toContainEqual('2');
+});

@@ -22,6 +22,8 @@ const RELATED_TITLE_ID = 302;
 /** The first of the fifty public collections of users 2-4. */
 export const FIRST_PUBLIC_COLLECTION_ID = 530;
 const PUBLIC_COLLECTION_COUNT = 50;
+const TWO_PAGE_TITLES = 25;
+const MARATHON_COUNT = 45;
 
 interface OwnCollectionSeed {
   readonly id: number;
@@ -126,13 +128,15 @@ function seed(state: ApiState): void {
   for (let i = 0; i < PUBLIC_COLLECTION_COUNT; i += 1) {
     const id = FIRST_PUBLIC_COLLECTION_ID + i;
     const theme = publicThemes[i % publicThemes.length]!;
-    const movieIds = titleWindow(generated, i * 11, 10 + (i % 7));
+    // 530 holds a second page of titles; 45 of the fifty are named for a search to find over three pages.
+    const movieIds = titleWindow(generated, i * 11, i === 0 ? TWO_PAGE_TITLES : 10 + (i % 7));
     if (i < 3) movieIds.splice(0, 1, RELATED_TITLE_ID);
+    const named = i < publicThemes.length ? theme : `${theme} ${Math.floor(i / publicThemes.length) + 1}`;
     catalogue.collections.push(
       collection(
         {
           id,
-          name: i < publicThemes.length ? theme : `${theme} ${Math.floor(i / publicThemes.length) + 1}`,
+          name: i < MARATHON_COUNT ? `Марафон: ${named}` : named,
           description: `Подборка «${theme}» от зрителя.`,
           ownerId: 2 + (i % 3),
           movieIds,

@@ -1,10 +1,10 @@
 // The collapsing header over a drawn picture and a long list, with a button that brings it down.
 import { useState } from 'react';
-import { CollapsingHeaderLayout } from '../../src/features/title/movie/views/collapsingHeader/CollapsingHeaderLayout';
+import { CollapsingHeaderLayout } from '../../src/ui-kit/layout/collapsingHeader/CollapsingHeaderLayout';
 import {
   ExpandablePanelController,
   collapsePageHeader,
-} from '../../src/features/title/movie/views/collapsingHeader/expandablePanel';
+} from '../../src/ui-kit/layout/collapsingHeader/expandablePanel';
 import { useViewHeight } from '../../src/ui-kit/layout/isCompactLayout';
 import { AppTextStyles } from '../../src/ui-kit/theme/appTextStyles';
 import { AppColors } from '../../src/ui-kit/theme/palette';

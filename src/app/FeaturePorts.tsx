@@ -40,6 +40,23 @@ const search: SearchPorts = {
     () => import('./RecommendedSelections'),
     (m) => m.RecommendedSelections,
   ),
+  // So do the collection cards.
+  CollectionStrip: lazyPage(
+    () => import('../features/library/collections/views/CollectionStrip'),
+    (m) => m.CollectionStrip,
+  ),
+  CollectionGrid: lazyPage(
+    () => import('../features/library/collections/views/CollectionGrid'),
+    (m) => m.CollectionGrid,
+  ),
+  CollectionGridSkeleton: lazyPage(
+    () => import('../features/library/collections/views/CollectionGrid'),
+    (m) => m.CollectionGridSkeleton,
+  ),
+  PopularCollections: lazyPage(
+    () => import('../features/library/publicCollections/PopularCollectionsStrip'),
+    (m) => m.PopularCollectionsStrip,
+  ),
 };
 
 const settings: SettingsPorts = { notificationSettings: NotificationSettingsStoreKey };

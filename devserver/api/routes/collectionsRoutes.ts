@@ -1,14 +1,15 @@
 // The viewer's own collections (`collection_type=user`) and liked ones (`collection_type=favorites`),
 // making and editing a collection, liking one, adding a title to some of them, and the moderator's
-// verdict (POST /__moderate). Other collection types are not served yet and answer 400.
+// verdict (POST /__moderate); everyone's public collections (`collection_type=all`), searched and sorted,
+// and one collection with its titles, which anybody may read.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiRouteModule } from '../apiContext';
-import { idParam, signedInContextOf } from '../apiContext';
+import { formContextOf, idParam, signedInContextOf } from '../apiContext';
 import type { ApiState } from '../apiState';
 import { page, pagingQuery } from '../envelopes';
-import { collectionJson } from '../jsonForms';
+import { collectionJson, type FormContext } from '../jsonForms';
 import { COLLECTION_TITLE_LIMIT } from '../libraryFixtures';
-import type { SampleCollection } from '../sampleCatalogue';
+import type { Json, SampleCollection } from '../sampleCatalogue';
 
 /** A collection may be published from this many titles on. */
 const PUBLIC_FROM_TITLES = 10;
@@ -17,7 +18,18 @@ const DESCRIPTION_MAX = 190;
 const CREATE_KEYS = new Set(['name', 'description', 'image_url']);
 const UPDATE_KEYS = new Set(['name', 'description', 'image_url', 'is_public']);
 
-type CollectionType = 'user' | 'favorites';
+type CollectionType = 'user' | 'favorites' | 'all';
+
+/** The orders of the public list, by their `sort` text; ties go by id. */
+const SORTS: Record<string, (a: SampleCollection, b: SampleCollection) => number> = {
+  likes_count_desc: (a, b) => b.likes - a.likes || a.id - b.id,
+  created_at_desc: (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,
+  created_at_asc: (a, b) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id,
+  movie_count_desc: (a, b) => b.movieIds.length - a.movieIds.length || a.id - b.id,
+  movie_count_asc: (a, b) => a.movieIds.length - b.movieIds.length || a.id - b.id,
+};
+/** The titles a collection record carries: its first page; the rest come from /collections/{id}/movies. */
+const FIRST_PAGE_TITLES = 20;
 
 function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
@@ -26,8 +38,8 @@ function isId(value: unknown): value is number {
 /** The list the query names; answers 400 and null for any other. */
 function typeOf(request: FastifyRequest, reply: FastifyReply): CollectionType | null {
   const type = ((request.query ?? {}) as Record<string, unknown>).collection_type;
-  if (type === 'user' || type === 'favorites') return type;
-  void reply.code(400).send({ collection_type: ['Поддерживается только "user" и "favorites".'] });
+  if (type === 'user' || type === 'favorites' || type === 'all') return type;
+  void reply.code(400).send({ collection_type: ['Поддерживается только "user", "favorites" и "all".'] });
   return null;
 }
 
@@ -78,6 +90,23 @@ function unexpectedKeys(body: Record<string, unknown>, known: ReadonlySet<string
 
 export const collectionsRoutes: ApiRouteModule = (app, ctx) => {
   app.get('/api/v1/collections', async (request, reply) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    if (query.collection_type === 'all') {
+      const form = formContextOf(ctx, request, reply);
+      if (!form) return reply;
+      const order = SORTS[typeof query.sort === 'string' ? query.sort : 'likes_count_desc'];
+      if (!order) return reply.code(400).send({ sort: [`Одно из: ${Object.keys(SORTS).join(', ')}.`] });
+      const title = typeof query.title === 'string' ? query.title.toLocaleLowerCase('ru') : '';
+      const { page: pageNumber, limit } = pagingQuery(query);
+      const listed = ctx.state.catalogue.collections
+        .filter((c) => c.isPublic && c.isModerated && c.name.toLocaleLowerCase('ru').includes(title))
+        .sort(order);
+      return page(
+        listed.map((c) => collectionJson(form, c)),
+        pageNumber,
+        limit,
+      );
+    }
     const form = signedInContextOf(ctx, request, reply);
     if (!form) return reply;
     const type = typeOf(request, reply);
@@ -139,6 +168,47 @@ export const collectionsRoutes: ApiRouteModule = (app, ctx) => {
     }
     like(ctx.state, form.userId, collection);
     return {};
+  });
+
+  // A private collection is there for its owner alone; for anyone else it does not exist.
+  const readable = (form: FormContext, id: number | null) => {
+    const collection = id === null ? undefined : byId(ctx.state, id);
+    return collection && (collection.isPublic || collection.ownerId === form.userId) ? collection : null;
+  };
+
+  app.get<{ Params: { id: string } }>('/api/v1/collections/:id', async (request, reply) => {
+    const form = formContextOf(ctx, request, reply);
+    if (!form) return reply;
+    const collection = readable(form, idParam(request.params.id));
+    if (!collection) return reply.code(404).send({ detail: 'Не найдено.' });
+    const json = collectionJson(form, collection);
+    return { result: { ...json, movies: (json.movies as Json[]).slice(0, FIRST_PAGE_TITLES) } };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/collections/:id/movies', async (request, reply) => {
+    const form = formContextOf(ctx, request, reply);
+    if (!form) return reply;
+    const collection = readable(form, idParam(request.params.id));
+    if (!collection) return reply.code(404).send({ detail: 'Не найдено.' });
+    const { page: pageNumber, limit } = pagingQuery(request.query);
+    return page(collectionJson(form, collection).movies as Json[], pageNumber, limit);
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/v1/collections/:id/movies', async (request, reply) => {
+    const form = signedInContextOf(ctx, request, reply);
+    if (!form) return reply;
+    const id = idParam(request.params.id);
+    const collection = id === null ? undefined : byId(ctx.state, id);
+    if (!collection || (!collection.isPublic && collection.ownerId !== form.userId)) {
+      return reply.code(404).send({ detail: 'Не найдено.' });
+    }
+    if (collection.ownerId !== form.userId) return reply.code(403).send({ detail: 'Нет доступа.' });
+    const ids = ((request.body ?? {}) as { movie_ids?: unknown }).movie_ids;
+    if (!Array.isArray(ids) || !ids.every(isId)) {
+      return reply.code(400).send({ movie_ids: ['Ожидается список идентификаторов.'] });
+    }
+    collection.movieIds = collection.movieIds.filter((m) => !ids.includes(m));
+    return reply.code(204).send();
   });
 
   app.post('/api/v1/collections', async (request, reply) => {

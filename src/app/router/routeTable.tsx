@@ -158,6 +158,8 @@ function buildRouteTable(pages: PageTable = {}): readonly RouteDef[] {
       at(library.MyCollectionsRoute),
       at(library.FavoriteCollectionsRoute),
       at(notificationsScreens.UserNotificationsRoute),
+      // The public collections page opens here too, and its microphone with it.
+      at(search.VoiceSearchRoute),
       at(library.MineRoute, initial),
     ],
     { selections: false },

@@ -24,10 +24,27 @@ import {
   RemoveMyCollectionsUseCase,
 } from './collections/myCollectionsUseCases';
 import { GetCurrentUserUseCaseKey } from '../account';
+import {
+  CollectionsStore,
+  createCollectionsStore,
+  PopularCollectionsStore,
+} from './collections/collectionsStore';
+import {
+  GetCollectionMoviesUseCase,
+  GetCollectionsUseCase,
+  GetCollectionUseCase,
+  RemoveCollectionMoviesUseCase,
+} from './collections/publicCollectionsUseCases';
+import {
+  createSpecificCollectionStore,
+  SpecificCollectionStore,
+} from './collections/specificCollectionStore';
+import { PopularCollectionsStoreKey } from './libraryKeys';
 
 /**
- * The viewer's own and liked collections and the collection form: only their pages, sheets and menus
- * use them, so they load after start-up (the liked-collections store, made at start-up, waits for them).
+ * The viewer's own and liked collections, everyone's public ones, one collection's page and the collection
+ * form: only their pages, sheets, menus and strips use them, so they load after start-up (the
+ * liked-collections store, made at start-up, waits for them).
  */
 export const collectionsRegistrations: RegistrationModule = {
   name: 'collections',
@@ -89,6 +106,46 @@ export const collectionsRegistrations: RegistrationModule = {
           get.get(ImageCompressor),
           get.get(CreateCollectionUseCase),
           get.get(UpdateCollectionUseCase),
+        ),
+    );
+    r.factory(GetCollectionsUseCase, (get) => new GetCollectionsUseCase(get.get(CollectionsRepository)));
+    r.factory(GetCollectionUseCase, (get) => new GetCollectionUseCase(get.get(CollectionsRepository)));
+    r.factory(
+      GetCollectionMoviesUseCase,
+      (get) => new GetCollectionMoviesUseCase(get.get(CollectionsRepository)),
+    );
+    r.factory(
+      RemoveCollectionMoviesUseCase,
+      (get) => new RemoveCollectionMoviesUseCase(get.get(CollectionsRepository)),
+    );
+    r.factoryParam(
+      createCollectionsStore,
+      (get) =>
+        new CollectionsStore(
+          get.get(GetCollectionsUseCase),
+          get.get(MovieChangesSource),
+          get.get(CollectionChangesSource),
+        ),
+    );
+    r.lazySingleton(
+      PopularCollectionsStoreKey,
+      (get) =>
+        new PopularCollectionsStore(
+          get.get(GetCollectionsUseCase),
+          get.get(MovieChangesSource),
+          get.get(CollectionChangesSource),
+        ),
+    );
+    r.factoryParam(
+      createSpecificCollectionStore,
+      (get, id: number) =>
+        new SpecificCollectionStore(
+          id,
+          get.get(GetCollectionUseCase),
+          get.get(GetCollectionMoviesUseCase),
+          get.get(AuthRepository),
+          get.get(MovieChangesSource),
+          get.get(CollectionChangesSource),
         ),
     );
     r.lazySingleton(MyCollectionsStore, (get) =>

@@ -36,3 +36,5 @@ export { CollectionStrip, CollectionStripSkeleton } from './collections/views/Co
 export { CollectionGrid, CollectionGridSkeleton } from './collections/views/CollectionGrid';
 export { CollectionCard, CollectionCardSkeleton } from './collections/views/CollectionCard';
 export { libraryPorts, type LibraryPorts } from './libraryPorts';
+export { RelatedCollectionsLazyPage } from './publicCollections/RelatedCollectionsLazyPage';
+export { PopularCollectionsStrip } from './publicCollections/PopularCollectionsStrip';

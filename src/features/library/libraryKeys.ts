@@ -1,4 +1,5 @@
 // Registry keys of what other features and the app look up here: naming one loads none of its code.
+import type { PopularCollectionsStore } from './collections/collectionsStore';
 import type { FavoriteCollectionsStore } from './collections/favoriteCollectionsStore';
 import type { FavoritesStore } from './favorites/favoritesStore';
 import type { HistoryStore } from './history/historyStore';
@@ -10,6 +11,10 @@ import type { ReadableStore } from '../../platform/store';
 export const FavoritesStoreKey = new ServiceToken<FavoritesStore>('FavoritesStore');
 export const HistoryStoreKey = new ServiceToken<HistoryStore>('HistoryStore');
 export const RatesStoreKey = new ServiceToken<RatesStore>('RatesStore');
+/** Made by its first reader, which starts its one request. */
+export const PopularCollectionsStoreKey = new ServiceToken<PopularCollectionsStore>(
+  'PopularCollectionsStore',
+);
 export const FavoriteCollectionsStoreKey = new ServiceToken<FavoriteCollectionsStore>(
   'FavoriteCollectionsStore',
 );

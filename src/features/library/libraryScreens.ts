@@ -28,6 +28,14 @@ const FavoriteCollectionsPage = lazyPage(
   () => import('./collections/FavoriteCollectionsPage'),
   (m) => m.FavoriteCollectionsPage,
 );
+const CollectionsPage = lazyPage(
+  () => import('./publicCollections/CollectionsPage'),
+  (m) => m.CollectionsPage,
+);
+const SpecificCollectionPage = lazyPage(
+  () => import('./specificCollection/SpecificCollectionPage'),
+  (m) => m.SpecificCollectionPage,
+);
 const EditCollectionPage = lazyPage(
   () => import('./collectionForm/EditCollectionPage'),
   (m) => m.EditCollectionPage,
@@ -46,7 +54,10 @@ export const libraryScreens = {
     path: 'favorite_collections',
     page: () => createElement(FavoriteCollectionsPage),
   }),
-  CollectionsRoute: screen('CollectionsRoute', { path: 'collections' }),
+  CollectionsRoute: screen('CollectionsRoute', {
+    path: 'collections',
+    page: () => createElement(CollectionsPage),
+  }),
   // A link that names the wrapper must carry a positive id, or its titles and edit form would open for
   // a collection that cannot exist. Pushed wrappers carry none: the id travels in the child.
   SpecificCollectionRouteWrapper: screen('SpecificCollectionRouteWrapper', {
@@ -60,6 +71,7 @@ export const libraryScreens = {
     record: SpecificCollectionRouteArgs,
     path: '',
     fromPath: (p, r) => new SpecificCollectionRouteArgs({ id: requirePathId(p, 'id', r.name) }),
+    page: () => createElement(SpecificCollectionPage),
   }),
   EditCollectionRoute: screen('EditCollectionRoute', {
     record: EditCollectionRouteArgs,

@@ -1,31 +1,11 @@
 export * from './titleRoutes';
 export { titlePorts, type PopularStripProps, type TitlePorts } from './titlePorts';
-export {
-  buildShortShareLink,
-  movieShareText,
-  shareLinkUri,
-  shareText,
-  shareTitle,
-  ShareLinkResult,
-  type TitleSharingServices,
-} from './share/titleSharing';
+export { movieShareText, shareTitle, type TitleSharingServices } from './share/titleSharing';
 export { MovieBannedError } from './movie/movieBannedError';
 export { GetMovieUseCase } from './movie/movieUseCases';
 export { MovieEvent } from './movie/movieEvent';
 export { MovieState } from './movie/movieState';
 export { MovieStore } from './movie/movieStore';
-export { CollapsingHeaderLayout } from './movie/views/collapsingHeader/CollapsingHeaderLayout';
-export type {
-  CollapsingHeaderBody,
-  CollapsingHeaderLayoutProps,
-} from './movie/views/collapsingHeader/CollapsingHeaderLayout';
-export type { InnerScrollMode } from './movie/views/collapsingHeader/collapsingHeaderRules';
-export {
-  ExpandablePanelController,
-  alignHeaderUnderStatusBar,
-  collapsePageHeader,
-} from './movie/views/collapsingHeader/expandablePanel';
-export { fillRemainingSliver } from './movie/views/collapsingHeader/fillRemainingSliver';
 export {
   episodesPageSeason,
   isPlayable,

@@ -1,6 +1,7 @@
 // The title pages and the actor's titles: their paths, how a link builds their records, their pages.
 import { createElement } from 'react';
 import { parsePositiveId } from '../../model/parsePositiveId';
+import { RelatedCollectionsLazyPage } from '../library';
 import {
   ActorsMoviesRouteArgs,
   MovieRouteArgs,
@@ -85,6 +86,7 @@ export const titleScreens = {
   RelatedCollectionsRoute: screen('RelatedCollectionsRoute', {
     record: RelatedCollectionsRouteArgs,
     path: 'related_collections',
+    page: ({ args }) => createElement(RelatedCollectionsLazyPage, { movie: args.movie }),
   }),
   FactsRoute: screen('FactsRoute', {
     record: FactsRouteArgs,

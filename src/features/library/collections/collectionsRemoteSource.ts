@@ -3,9 +3,13 @@ import type { ApiEndpoints } from '../../../api/apiEndpoints';
 import type { ApiService } from '../../../api/apiService';
 import type { DataList, SingleData } from '../../../api/envelopes';
 import { Collection } from '../../../model/collection';
+import type { CollectionsSortType } from '../../../model/collectionsSortType';
+import { ApiError } from '../../../model/errors';
 import type { RequestPagination } from '../../../model/requestPagination';
+import { ShortMovie } from '../../../model/shortMovie';
 
 const OWN = 'user';
+const ALL = 'all';
 const LIKED = 'favorites';
 
 /** A collection's name, description and cover as the form sends them. */
@@ -23,6 +27,11 @@ export interface CollectionUpdate extends CollectionFields {
 }
 
 type CollectionType = typeof OWN | typeof LIKED;
+
+/** Only a positive whole number may become part of a path; anything else names no collection. */
+function checkedId(id: number): Promise<void> {
+  return Number.isSafeInteger(id) && id > 0 ? Promise.resolve() : Promise.reject(new ApiError(404));
+}
 
 /** The viewer's own and liked collections on the server. */
 export class CollectionsRemoteSource {
@@ -44,6 +53,48 @@ export class CollectionsRemoteSource {
   /** DELETE /collections/all?collection_type=user. */
   clearMyCollections(): Promise<boolean> {
     return this.clearList(OWN);
+  }
+
+  /** GET /collections?collection_type=all[&title]&sort&page&limit, in this order; no `title` when empty. */
+  requestPublicCollections(
+    title: string | null,
+    sort: CollectionsSortType,
+    pagination: RequestPagination,
+  ): Promise<DataList<Collection>> {
+    return this.apiService.apiGet(this.endpoints.url('/collections'), Answer.list(Collection.fromJson), {
+      collection_type: ALL,
+      ...(title === null || title === '' ? {} : { title }),
+      sort: sort.json,
+      ...pagination.toJson(),
+    });
+  }
+
+  /** GET /collections/{id}. */
+  async requestCollection(id: number): Promise<SingleData<Collection>> {
+    await checkedId(id);
+    return this.apiService.apiGet(
+      this.endpoints.url(`/collections/${id}`),
+      Answer.single(Collection.fromJson),
+    );
+  }
+
+  /** GET /collections/{id}/movies?page&limit. */
+  async requestCollectionMovies(id: number, pagination: RequestPagination): Promise<DataList<ShortMovie>> {
+    await checkedId(id);
+    return this.apiService.apiGet(
+      this.endpoints.url(`/collections/${id}/movies`),
+      Answer.list(ShortMovie.fromJson),
+      pagination.toJson(),
+    );
+  }
+
+  /** DELETE /collections/{id}/movies with `movie_ids`. */
+  async deleteCollectionMovies(id: number, movieIds: readonly number[]): Promise<boolean> {
+    await checkedId(id);
+    await this.apiService.apiDelete(this.endpoints.url(`/collections/${id}/movies`), undefined, {
+      movie_ids: [...movieIds],
+    });
+    return true;
   }
 
   /** GET /collections?collection_type=favorites&page&limit, in this order. */

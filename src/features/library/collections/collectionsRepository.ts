@@ -1,9 +1,12 @@
 import type { DataList, SingleData } from '../../../api/envelopes';
 import { putCollectionsWithMovies, type CollectionCache, type MovieCache } from '../../../model/cache';
 import type { Collection } from '../../../model/collection';
+import type { CollectionsSortType } from '../../../model/collectionsSortType';
 import { PAGE_SIZE } from '../../../model/pagination';
 import { RequestPagination } from '../../../model/requestPagination';
+import type { ShortMovie } from '../../../model/shortMovie';
 import type { User } from '../../../model/user';
+import { mergeById } from '../../../paging';
 import type { CollectionFields, CollectionsRemoteSource, CollectionUpdate } from './collectionsRemoteSource';
 
 /** The owner of a collection: its embedded user's id, else `userId`. */
@@ -51,6 +54,64 @@ export class CollectionsRepository {
         ? []
         : [...this.collectionCache.collections.values()].filter((c) => ownerIdOf(c) === user.id);
     return this.removedUntilAnswered(own, answer, beforeRestore);
+  }
+
+  /** Everyone's public collections, searched and sorted; the page goes into the caches. */
+  async fetchPublicCollections(
+    title: string | null,
+    page: number,
+    sort: CollectionsSortType,
+  ): Promise<DataList<Collection>> {
+    const answer = await this.remote.requestPublicCollections(
+      title,
+      sort,
+      new RequestPagination({ page, limit: PAGE_SIZE }),
+    );
+    putCollectionsWithMovies(answer.results, this.movieCache, this.collectionCache);
+    return answer;
+  }
+
+  async fetchCollection(id: number): Promise<SingleData<Collection>> {
+    const answer = await this.remote.requestCollection(id);
+    putCollectionsWithMovies([answer.result], this.movieCache, this.collectionCache);
+    return answer;
+  }
+
+  /**
+   * A page of a collection's titles, merged into the collection as the cache holds it once the page is
+   * in (a like or removal made meanwhile stays), or into `current` when the cache no longer holds it.
+   */
+  async fetchCollectionMovies(
+    id: number,
+    page: number,
+    current: () => Collection | null,
+  ): Promise<DataList<ShortMovie>> {
+    const answer = await this.remote.requestCollectionMovies(
+      id,
+      new RequestPagination({ page, limit: PAGE_SIZE }),
+    );
+    const base = this.collectionCache.get(id) ?? current();
+    if (base !== null) {
+      const movies = mergeById(base.movies, answer.results, (m) => m.kinopoiskId);
+      putCollectionsWithMovies([base.copyWith({ movies })], this.movieCache, this.collectionCache);
+    } else {
+      this.movieCache.putShortMovies(answer.results);
+    }
+    return answer;
+  }
+
+  /** Deleted on the server, then the collection less those titles goes into the cache. */
+  async removeCollectionMovies(collection: Collection, titles: readonly ShortMovie[]): Promise<boolean> {
+    const ids = titles.map((t) => t.kinopoiskId);
+    await this.remote.deleteCollectionMovies(collection.id, ids);
+    const gone = new Set(ids);
+    this.collectionCache.putCollections([
+      collection.copyWith({
+        movies: collection.movies.filter((m) => !gone.has(m.kinopoiskId)),
+        movieCount: collection.movieCount - titles.length,
+      }),
+    ]);
+    return true;
   }
 
   /** `wanted` is asked once the page is in: a page nobody shows any more leaves the caches alone. */

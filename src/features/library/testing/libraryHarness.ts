@@ -20,7 +20,15 @@ import {
   GetFavoriteCollectionsUseCase,
   RemoveFavoriteCollectionsUseCase,
 } from '../collections/favoriteCollectionsUseCases';
+import { CollectionsStore, PopularCollectionsStore } from '../collections/collectionsStore';
 import { createMyCollectionsStore } from '../collections/myCollectionsStore';
+import {
+  GetCollectionMoviesUseCase,
+  GetCollectionsUseCase,
+  GetCollectionUseCase,
+  RemoveCollectionMoviesUseCase,
+} from '../collections/publicCollectionsUseCases';
+import { SpecificCollectionStore } from '../collections/specificCollectionStore';
 import {
   ClearMyCollectionsUseCase,
   GetMyCollectionsUseCase,
@@ -122,6 +130,25 @@ export function libraryHarness(env: StandInEnv) {
         currentUser,
         { errorSink },
       ),
+    collectionsStore: () =>
+      new CollectionsStore(new GetCollectionsUseCase(collections), movieChanges, collectionChanges, {
+        errorSink,
+      }),
+    popularCollectionsStore: () =>
+      new PopularCollectionsStore(new GetCollectionsUseCase(collections), movieChanges, collectionChanges, {
+        errorSink,
+      }),
+    specificCollectionStore: (id: number) =>
+      new SpecificCollectionStore(
+        id,
+        new GetCollectionUseCase(collections),
+        new GetCollectionMoviesUseCase(collections),
+        auth,
+        movieChanges,
+        collectionChanges,
+        { errorSink },
+      ),
+    removeCollectionMovies: new RemoveCollectionMoviesUseCase(collections),
     /** Stores a pair for the user and announces the sign-in. */
     signIn: async (userId = 1) => auth.saveTokenAndNotify(await env.standIn.issueToken(userId)),
     /** Stores a pair without announcing it, as a launch with a stored session finds it. */

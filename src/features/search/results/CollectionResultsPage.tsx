@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
+import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
 import { useRouteArgs } from '../../../routes';
+import { searchPorts } from '../searchPorts';
 import { CollectionSearchStoreKey } from '../searchKeys';
+import { hasMoreCollectionResults } from './collectionSearchStore';
+import { eventName } from '../shared/titleEvents';
 import { SearchCollectionsEvent } from '../shared/searchEvents';
 import { searchTitle } from './searchTitle';
 import { ResultListFrame } from './views/ResultListFrame';
@@ -12,6 +16,8 @@ export function CollectionResultsPage() {
   const { query } = useRouteArgs('ResultCollectionsRoute');
   const store = useService(CollectionSearchStoreKey);
   const state = useStoreState(store);
+  const analytics = useService(AnalyticsEvents);
+  const { CollectionGrid, CollectionGridSkeleton } = searchPorts.use();
   useEffect(() => store.add(SearchCollectionsEvent.fetch({ query })), [store, query]);
   return (
     <ResultListFrame
@@ -19,12 +25,23 @@ export function CollectionResultsPage() {
       title={searchTitle(query, null, false)}
       query={query}
       state={state}
-      // Paging starts with the grid: with nothing drawn every page would look short of the screen.
-      canLoadMore={false}
+      canLoadMore={hasMoreCollectionResults(store)}
+      onNextPage={() => store.add(SearchCollectionsEvent.fetchNextPage())}
       onRetry={() => store.add(SearchCollectionsEvent.fetch({ query }))}
-      // The collection cards and their placeholder come with the collection views.
-      skeleton={null}
-      list={() => null}
+      skeleton={<CollectionGridSkeleton />}
+      list={(collections, paging) => (
+        <CollectionGrid
+          collections={collections}
+          loadingMore={paging}
+          onOpen={(collection) =>
+            analytics.logEvent('collection_open', {
+              source: 'search_results',
+              subsource: 'screen',
+              name: eventName(collection.name, collection.id),
+            })
+          }
+        />
+      )}
     />
   );
 }

@@ -63,7 +63,14 @@ export function SearchResultsPage() {
       body = <ResultsSkeleton />;
       break;
     case 'loaded':
-      body = <SearchResultSections query={query} movies={movieState} actors={actorState} />;
+      body = (
+        <SearchResultSections
+          query={query}
+          movies={movieState}
+          actors={actorState}
+          collections={collectionState}
+        />
+      );
       break;
     case 'error':
       body = <ErrorViewSwitch error={firstError(movieState, actorState, collectionState)} onRetry={retry} />;

@@ -14,14 +14,14 @@ import { MovieBannedError } from './movieBannedError';
 import { MovieEvent } from './movieEvent';
 import type { MovieState } from './movieState';
 import { useMovieState, useMovieStore } from './movieStoreContext';
-import { CollapsingHeaderLayout } from './views/collapsingHeader/CollapsingHeaderLayout';
+import { CollapsingHeaderLayout } from '../../../ui-kit/layout/collapsingHeader/CollapsingHeaderLayout';
 import {
   ExpandablePanelController,
   alignHeaderUnderStatusBar,
   collapsePageHeader,
-} from './views/collapsingHeader/expandablePanel';
+} from '../../../ui-kit/layout/collapsingHeader/expandablePanel';
 import { BlockedMovieView } from './views/BlockedMovieView';
-import { HeaderBackButton } from './views/HeaderBackButton';
+import { HeaderBackButton } from '../../../ui-kit/layout/collapsingHeader/HeaderBackButton';
 import { MovieErrorView } from '../shared/MovieErrorView';
 import { MovieHeaderPoster } from './views/MovieHeaderPoster';
 import { MoviePageSkeleton, movieHeaderShare } from './views/MoviePageSkeleton';

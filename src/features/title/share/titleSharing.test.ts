@@ -7,7 +7,8 @@ import { AppConfig } from '../../../platform/config';
 import { configuredShortLinks, ShortLinkError, type ShortLinkService } from '../../../platform/share';
 import { RecordingSystemShare } from '../../../platform/share/testing/recordingSystemShare';
 import { standInForTests, type LoggedRequest } from '../../../testing/standIn';
-import { buildShortShareLink, movieShareText, shareLinkUri, shareText, shareTitle } from './titleSharing';
+import { buildShortShareLink, shareLinkUri, shareText } from '../../../ui-kit/share/shareLinks';
+import { movieShareText, shareTitle } from './titleSharing';
 
 const env = standInForTests();
 

@@ -1,16 +1,21 @@
 import { useMemo } from 'react';
 import type { BaseDataState } from '../../../../model/baseDataState';
-import type { Person, ShortMovie } from '../../../../model';
+import type { Collection, Person, ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
 import { useRouter } from '../../../../platform/router';
 import { ActorsStrip } from '../../../../ui-kit/actors/ActorsGrid';
 import { personDisplayName } from '../../../../ui-kit/actors/ActorCard';
 import { MovieStrip } from '../../../../ui-kit/movies/MovieStrip';
-import { ResultActorsRoute, ResultMoviesRoute } from '../../searchRoutes';
+import { searchPorts } from '../../searchPorts';
+import { ResultActorsRoute, ResultCollectionsRoute, ResultMoviesRoute } from '../../searchRoutes';
 import { logTitleOpen, titleActionEvents, eventName } from '../../shared/titleEvents';
 
-const sectionTitles = Object.freeze({ movies: 'Найденные фильмы', actors: 'Найденные актёры' });
+const sectionTitles = Object.freeze({
+  movies: 'Найденные фильмы',
+  actors: 'Найденные актёры',
+  collections: 'Найденные коллекции',
+});
 const fromResults = { source: 'search_results' } as const;
 
 /** A section's list: what a loaded (or paging) store holds, none while it loads or after it failed. */
@@ -22,11 +27,13 @@ export interface SearchResultSectionsProps {
   readonly query: string;
   readonly movies: BaseDataState<readonly ShortMovie[]>;
   readonly actors: BaseDataState<readonly Person[]>;
+  readonly collections: BaseDataState<readonly Collection[]>;
 }
 
 /** The found titles and people, each with a link to its full list; a section with nothing takes no room. */
-export function SearchResultSections({ query, movies, actors }: SearchResultSectionsProps) {
+export function SearchResultSections({ query, movies, actors, collections }: SearchResultSectionsProps) {
   const analytics = useService(AnalyticsEvents);
+  const { CollectionStrip } = searchPorts.use();
   const router = useRouter();
   const actions = useMemo(() => titleActionEvents(analytics, fromResults), [analytics]);
   return (
@@ -53,7 +60,18 @@ export function SearchResultSections({ query, movies, actors }: SearchResultSect
           })
         }
       />
-      {/* "Найденные коллекции": the collection cards come with the collection views. */}
+      <CollectionStrip
+        title={sectionTitles.collections}
+        collections={shownList(collections)}
+        onShowAll={() => void router.push(ResultCollectionsRoute(query))}
+        onOpen={(collection) =>
+          analytics.logEvent('collection_open', {
+            ...fromResults,
+            subsource: 'widget',
+            name: eventName(collection.name, collection.id),
+          })
+        }
+      />
     </div>
   );
 }

@@ -4,9 +4,9 @@ import {
   logicalViewHeight,
   logicalViewWidth,
   subscribeViewMetrics,
-} from '../../../../../platform/device/viewMetrics';
-import { BlurOverlay } from '../../../../../ui-kit/layout/BlurOverlay';
-import { AppColors } from '../../../../../ui-kit/theme/palette';
+} from '../../../platform/device/viewMetrics';
+import { BlurOverlay } from '../../layout/BlurOverlay';
+import { AppColors } from '../../theme/palette';
 import { CollapsingHeaderDriver } from './collapsingHeaderDriver';
 import type { InnerScrollMode } from './collapsingHeaderRules';
 import { alignHeaderUnderStatusBar, attachCollapsingPanel } from './expandablePanel';

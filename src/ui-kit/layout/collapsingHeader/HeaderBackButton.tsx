@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
-import { AppColors } from '../../../../ui-kit/theme/palette';
+import { AssetImage } from '../../icons/AssetImage';
+import { AppColors } from '../../theme/palette';
 
 // The layout's dark patch sits 15 px in, under the status bar, 41 px square.
 const patchInset = 15;
@@ -12,12 +12,13 @@ export interface HeaderBackButtonProps {
   /** Holds the collapsing layout whose page scroller the patch moves with. */
   readonly frameRef: RefObject<HTMLElement | null>;
   readonly onBack: () => void;
+  readonly testId?: string;
 }
 
 const pageScrollerSelector = '[data-testid="collapsing-header-outer"]';
 
 /** The header's back arrow over the layout's dark patch, moving with the page scroller. */
-export function HeaderBackButton({ frameRef, onBack }: HeaderBackButtonProps) {
+export function HeaderBackButton({ frameRef, onBack, testId = 'movie-page-back' }: HeaderBackButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     const scroller = frameRef.current?.querySelector<HTMLElement>(pageScrollerSelector) ?? null;
@@ -34,7 +35,7 @@ export function HeaderBackButton({ frameRef, onBack }: HeaderBackButtonProps) {
     <ButtonBase
       ref={ref}
       aria-label="Назад"
-      data-testid="movie-page-back"
+      data-testid={testId}
       onClick={onBack}
       disableRipple
       style={{

@@ -1,9 +1,9 @@
 // The page's handle on its collapsing header: the kit's controller, plus the two things the title
 // and collection pages ask of the attached layout.
-import { afterNextFrame } from '../../../../../platform/router';
-import type { AfterFrame } from '../../../../../platform/router';
-import { ExpandablePanelController } from '../../../../../ui-kit/spinners/ExpandablePanelController';
-import type { ExpandablePanel } from '../../../../../ui-kit/spinners/ExpandablePanelController';
+import { afterNextFrame } from '../../../platform/router';
+import type { AfterFrame } from '../../../platform/router';
+import { ExpandablePanelController } from '../../spinners/ExpandablePanelController';
+import type { ExpandablePanel } from '../../spinners/ExpandablePanelController';
 
 export { ExpandablePanelController };
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTextStyles, textSizePx } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, textSizePx } from '../theme/appTextStyles';
 import { ExpandableDescription } from './ExpandableDescription';
 
 const style = AppTextStyles.inter16Regular;

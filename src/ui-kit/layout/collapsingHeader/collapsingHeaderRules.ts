@@ -1,7 +1,7 @@
 // When the body sheet of the collapsing header locks under the status bar, when it lets go, and how
 // far the header picture zooms: a pure step function, so the browser wiring stays thin.
-import { assertNever, defineRecord, defineUnion, f } from '../../../../../model/kernel';
-import type { UnionOf } from '../../../../../model/kernel';
+import { assertNever, defineRecord, defineUnion, f } from '../../../model/kernel';
+import type { UnionOf } from '../../../model/kernel';
 
 /** The page scroller: it follows the viewer (and springs back past its ends) or stands still. */
 export type OuterScrollMode = 'bouncing' | 'locked';

@@ -1,7 +1,7 @@
 // The dots spinner turns through a CSS curve; scroll positions are moved from script, so the same
 // curve is read from that text and evaluated here.
-import { easeInOutCss } from '../../../../../ui-kit/animation/curves';
-import type { Curve } from '../../../../../ui-kit/animation/curves';
+import { easeInOutCss } from '../../animation/curves';
+import type { Curve } from '../../animation/curves';
 
 /** A `cubic-bezier(x1, y1, x2, y2)` timing function as a curve from progress to value. */
 export function cubicBezierCurve(css: string): Curve {

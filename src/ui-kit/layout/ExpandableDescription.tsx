@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { textLinesPx } from '../../../../ui-kit/layout/useTextScale';
-import type { AppTextStyle } from '../../../../ui-kit/theme/appTextStyles';
-import { AppColors } from '../../../../ui-kit/theme/palette';
+import { textLinesPx } from './useTextScale';
+import type { AppTextStyle } from '../theme/appTextStyles';
+import { AppColors } from '../theme/palette';
 
 const expandableDescriptionTexts = Object.freeze({ expand: 'Все детали', collapse: 'Свернуть' });
 

@@ -1,9 +1,9 @@
 // The browser side of the collapsing header: reads the two scrollers, the touches, pointer drags and
 // wheel turns, feeds them to the rules and carries out what they answer. Chromium has no negative
 // scroll offsets and no bounce, so pulls past a scroller's start are measured from the input here.
-import { assertNever } from '../../../../../model/kernel';
-import { kitClock } from '../../../../../ui-kit/animation/kitClock';
-import type { Curve } from '../../../../../ui-kit/animation/curves';
+import { assertNever } from '../../../model/kernel';
+import { kitClock } from '../../animation/kitClock';
+import type { Curve } from '../../animation/curves';
 import type { CollapsingPanel } from './expandablePanel';
 import {
   CollapsingHeaderEvent,

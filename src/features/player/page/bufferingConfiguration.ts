@@ -9,9 +9,10 @@ const defaultSizes: BufferingSizes = {
   backBufferMs: 0,
 };
 
+// A size the preference lacks is the default one.
 const presetSizes = (preset: Pick<Buffering, 'minBufferMs' | 'maxBufferMs'>): BufferingSizes => ({
-  minBufferMs: preset.minBufferMs,
-  maxBufferMs: preset.maxBufferMs,
+  minBufferMs: preset.minBufferMs ?? defaultSizes.minBufferMs,
+  maxBufferMs: preset.maxBufferMs ?? defaultSizes.maxBufferMs,
   bufferForPlaybackMs: 5_000,
   bufferForPlaybackAfterRebufferMs: 5_000,
   backBufferMs: 0,

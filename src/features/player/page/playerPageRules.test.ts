@@ -31,6 +31,7 @@ describe('buffering', () => {
     ['nothing saved', null, null, true, [25_000, 6_553_600, 3_000, 6_000, 0]],
     ['the saved one for the content', null, saved, true, [50_000, 100_000, 5_000, 5_000, 0]],
     ['the pre-roll', null, saved, false, [25_000, 6_553_600, 3_000, 6_000, 0]],
+    ['a saved one lacking its maximum', null, { minBufferMs: 50_000, maxBufferMs: null }, true, [50_000, 6_553_600, 5_000, 5_000, 0]],
   ] as const)('%s', (_, preset, stored, isContent, tuple) => {
     const sizes = bufferingConfiguration(preset, stored, isContent);
     expect([

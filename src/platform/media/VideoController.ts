@@ -30,6 +30,7 @@ export interface NamedTrack {
 }
 
 let polyfilled = false;
+const endMarginMs = 100;
 
 function describe(error: unknown): string {
   if (error instanceof shaka.util.Error) return `shaka ${String(error.code)}`;
@@ -184,7 +185,9 @@ export class VideoController {
   seekTo(positionMs: number): void {
     if (!this.loaded) return;
     const end = this.durationMs;
-    const target = Math.max(0, end === null ? positionMs : Math.min(positionMs, end));
+    // The very end of a streamed video may lie past its last buffered frame, where it would wait
+    // instead of ending: a seek to the end stops just short of it and plays out.
+    const target = Math.max(0, end === null ? positionMs : Math.min(positionMs, end - endMarginMs));
     this.video.currentTime = target / 1000;
   }
 

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page, TestInfo } from '@playwright/test';
-import { createAccount, finishOnboarding, press, signIn, standInOrigins, startSignedOut } from './support/accountPages';
+import {
+  createAccount,
+  finishOnboarding,
+  press,
+  signIn,
+  standInOrigins,
+  startSignedOut,
+} from './support/accountPages';
 import { expectIdle, watchActivity } from './support/idle';
 import { snap } from './support/screenshots';
 
@@ -27,7 +34,8 @@ async function control(origin: string, path: string, body: unknown): Promise<voi
 }
 
 /** No pre-roll for this client: the tag answers an empty VAST. */
-const withoutAd = (client: string) => control(standInOrigins().ads, `/__ads?client=${client}`, { vast: 'empty' });
+const withoutAd = (client: string) =>
+  control(standInOrigins().ads, `/__ads?client=${client}`, { vast: 'empty' });
 const playlist = (client: string, scenario: unknown) =>
   control(standInOrigins().video, `/__playlist?client=${client}`, scenario);
 
@@ -40,9 +48,13 @@ const sheet = (page: Page) => page.getByTestId('action-sheet-route');
 
 async function openTitle(page: Page, id: number) {
   await page.goto(`/home/movies/${id}`);
-  await expect(page.getByTestId('movie-page').filter({ visible: true })).toHaveAttribute('data-state', 'loaded', {
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId('movie-page').filter({ visible: true })).toHaveAttribute(
+    'data-state',
+    'loaded',
+    {
+      timeout: 10_000,
+    },
+  );
 }
 
 const titleButton = (page: Page, name: string) =>
@@ -64,7 +76,9 @@ async function playing(page: Page) {
 async function firstFrameTime(page: Page): Promise<number> {
   await expect(playerPage(page)).toHaveAttribute('data-state', /content/, { timeout: 15_000 });
   await expect
-    .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.seeking), { timeout: 15_000 })
+    .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.seeking), {
+      timeout: 15_000,
+    })
     .toBe(true);
   return currentTime(page);
 }
@@ -85,7 +99,10 @@ async function openMenuEntry(page: Page, info: TestInfo, entry: string) {
 
 async function choose(page: Page, info: TestInfo, entry: string, choice: string) {
   await openMenuEntry(page, info, entry);
-  await press(page.getByTestId('player-choice-sheet').getByRole('button', { name: choice, exact: true }), info);
+  await press(
+    page.getByTestId('player-choice-sheet').getByRole('button', { name: choice, exact: true }),
+    info,
+  );
   await expect(sheet(page)).toHaveCount(0);
 }
 
@@ -96,7 +113,9 @@ test.describe('a film without an ad', () => {
     await finishOnboarding(page, info);
   });
 
-  test('"Смотреть" plays it: first frame, the position moving on, the title in the bar', async ({ page }, info) => {
+  test('"Смотреть" plays it: first frame, the position moving on, the title in the bar', async ({
+    page,
+  }, info) => {
     await watch(page, info);
     await playing(page);
     const first = await currentTime(page);
@@ -105,7 +124,9 @@ test.describe('a film without an ad', () => {
     await snap(page, info, 'player-playing');
     // The system's media controls name the title and follow the video.
     await expect
-      .poll(() => page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.playbackState]))
+      .poll(() =>
+        page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.playbackState]),
+      )
       .toEqual(['Северный ветер', 'playing']);
     await showControls(page, info);
     await snap(page, info, 'player-controls');
@@ -122,10 +143,9 @@ test.describe('a film without an ad', () => {
     await snap(page, info, 'player-audio-sheet');
     await press(choices.filter({ hasText: 'Дубляж' }), info);
     await openMenuEntry(page, info, 'Озвучка');
-    await expect(page.getByTestId('player-choice-sheet').getByRole('button', { name: 'Дубляж' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(
+      page.getByTestId('player-choice-sheet').getByRole('button', { name: 'Дубляж' }),
+    ).toHaveAttribute('aria-pressed', 'true');
     await press(page.getByTestId('player-choice-sheet').getByRole('button', { name: 'Оригинал' }), info);
 
     for (const [quality, height] of [
@@ -133,7 +153,9 @@ test.describe('a film without an ad', () => {
       ['360p', 360],
     ] as const) {
       await choose(page, info, 'Качество', quality);
-      await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.videoHeight), { timeout: 15_000 }).toBe(height);
+      await expect
+        .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.videoHeight), { timeout: 15_000 })
+        .toBe(height);
     }
 
     await choose(page, info, 'Субтитры', 'Русские');
@@ -145,7 +167,9 @@ test.describe('a film without an ad', () => {
     await snap(page, info, 'player-subtitles');
   });
 
-  test('"Масштабирование" "Широкое" is kept for the next video; "Буферизация" replays', async ({ page }, info) => {
+  test('"Масштабирование" "Широкое" is kept for the next video; "Буферизация" replays', async ({
+    page,
+  }, info) => {
     await watch(page, info);
     await playing(page);
     await openMenuEntry(page, info, 'Масштабирование');
@@ -163,7 +187,9 @@ test.describe('a film without an ad', () => {
     await snap(page, info, 'player-wide');
   });
 
-  test('signed out, Back saves the spot on the device and "Продолжить" resumes there', async ({ page }, info) => {
+  test('signed out, Back saves the spot on the device and "Продолжить" resumes there', async ({
+    page,
+  }, info) => {
     await watch(page, info);
     await playing(page);
     await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(4);
@@ -285,12 +311,16 @@ test.describe('ads', () => {
     await press(skip, info);
     await playing(page);
     const tracked = (await adPaths(client)).filter((p) => p.startsWith('/track/'));
-    const order = ['impression', 'start', 'skip'].map((kind) => tracked.findIndex((p) => p.endsWith(`/${kind}`)));
+    const order = ['impression', 'start', 'skip'].map((kind) =>
+      tracked.findIndex((p) => p.endsWith(`/${kind}`)),
+    );
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
-  test('pausing shows the pause banner, its beacon once; past three quarters the end tag', async ({ page }, info) => {
+  test('pausing shows the pause banner, its beacon once; past three quarters the end tag', async ({
+    page,
+  }, info) => {
     const client = await ownClient(page, info);
     await control(standInOrigins().ads, `/__ads?client=${client}`, { vast: 'empty' });
     await finishOnboarding(page, info);
@@ -317,7 +347,9 @@ test.describe('ads', () => {
 });
 
 test.describe('signed in', () => {
-  test('Back sends the spot to the server and "Продолжить" resumes within a second', async ({ page }, info) => {
+  test('Back sends the spot to the server and "Продолжить" resumes within a second', async ({
+    page,
+  }, info) => {
     const client = await ownClient(page, info);
     await withoutAd(client);
     const account = await createAccount(info, 'player', 'Зритель плеера');
@@ -326,7 +358,9 @@ test.describe('signed in', () => {
     await watch(page, info);
     await playing(page);
     await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(4);
-    const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/history/timestamps');
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/history/timestamps',
+    );
     await page.goBack();
     const body = (await sent).postDataJSON() as { timestamp?: number };
     expect(body.timestamp).toBeGreaterThanOrEqual(4);

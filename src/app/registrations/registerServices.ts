@@ -206,7 +206,7 @@ export async function setUpServices(
 }
 
 /** What stands beside a playback for the app's life, registered once the registry is filled. */
-export const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations];
+const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations];
 
 /** The second round of registrations, on the filled registry, with its platform filter. */
 export function registerAudioServices(

@@ -89,7 +89,8 @@ export function setWebOrientationLock(wrap: (browser: OrientationLock) => Orient
 }
 
 /** Which way up the device is held. */
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight' | 'unknown';
+export type DeviceOrientation =
+  'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight' | 'unknown';
 
 function fromOrientationType(type: string): DeviceOrientation {
   switch (type) {

@@ -83,7 +83,8 @@ export class VideoController {
     const onError = (event: Event) => {
       const detail = (event as unknown as { detail: unknown }).detail;
       // Shaka retries what it can by itself; only a failure it gave up on stops the video.
-      if (detail instanceof shaka.util.Error && detail.severity !== shaka.util.Error.Severity.CRITICAL) return;
+      if (detail instanceof shaka.util.Error && detail.severity !== shaka.util.Error.Severity.CRITICAL)
+        return;
       this.fail(detail);
     };
     const onBuffering = (event: Event) =>
@@ -91,7 +92,13 @@ export class VideoController {
     const onTracks = () => this.emit({ kind: 'tracks' });
     this.player.addEventListener('error', onError);
     this.player.addEventListener('buffering', onBuffering);
-    for (const type of ['trackschanged', 'variantchanged', 'adaptation', 'textchanged', 'texttrackvisibility'])
+    for (const type of [
+      'trackschanged',
+      'variantchanged',
+      'adaptation',
+      'textchanged',
+      'texttrackvisibility',
+    ])
       this.player.addEventListener(type, onTracks);
     this.detach = () => {
       for (const off of offs) off();
@@ -244,7 +251,9 @@ export class VideoController {
   }
 
   textTracks(): NamedTrack[] {
-    return this.player.getTextTracks().map((t) => ({ id: t.id, label: t.label ?? t.language, active: t.active }));
+    return this.player
+      .getTextTracks()
+      .map((t) => ({ id: t.id, label: t.label ?? t.language, active: t.active }));
   }
 
   /** Shows one subtitle track, or none. */

@@ -7,13 +7,13 @@ import { runtimePlatform } from '../device/runtimePlatform';
 /** The buttons a media session can offer, in the order the player sets them. */
 export type MediaAction = 'previous' | 'backward' | 'play' | 'pause' | 'forward' | 'next';
 
-export interface MediaItem {
+interface MediaItem {
   readonly title: string;
   /** The poster's address, or empty. */
   readonly artUri: string;
 }
 
-export type MediaPlaybackState = 'playing' | 'paused' | 'none';
+type MediaPlaybackState = 'playing' | 'paused' | 'none';
 
 export interface MediaNotificationConfig {
   readonly channelId: string;
@@ -32,7 +32,12 @@ export interface MediaNotification {
 
 interface MediaNotificationPlugin {
   start(options: MediaNotificationConfig): Promise<void>;
-  update(options: { title?: string; artUri?: string; state?: MediaPlaybackState; actions?: MediaAction[] }): Promise<void>;
+  update(options: {
+    title?: string;
+    artUri?: string;
+    state?: MediaPlaybackState;
+    actions?: MediaAction[];
+  }): Promise<void>;
   addListener(event: 'action', listener: (pressed: { action: MediaAction }) => void): Promise<unknown>;
 }
 
@@ -89,7 +94,9 @@ class NativeMediaNotification implements MediaNotification {
   }
 
   setItem(item: MediaItem | null): void {
-    void this.started.then(() => this.plugin.update(item ?? { title: '', artUri: '' })).catch(() => undefined);
+    void this.started
+      .then(() => this.plugin.update(item ?? { title: '', artUri: '' }))
+      .catch(() => undefined);
   }
 
   setPlaybackState(state: MediaPlaybackState): void {

@@ -6,7 +6,10 @@ import { runtimePlatform } from '../device/runtimePlatform';
 interface PictureInPicturePlugin {
   isSupported(): Promise<{ supported: boolean }>;
   enter(): Promise<void>;
-  addListener(event: 'pipChanged', listener: (change: { active: boolean }) => void): Promise<{ remove(): Promise<void> }>;
+  addListener(
+    event: 'pipChanged',
+    listener: (change: { active: boolean }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 export interface PictureInPicture {

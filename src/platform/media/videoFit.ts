@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
 /** The seven ways a video fills its box, in the order the saved scaling indexes them. */
-export const videoFits = ['fill', 'contain', 'cover', 'fitWidth', 'fitHeight', 'none', 'scaleDown'] as const;
-export type VideoFit = (typeof videoFits)[number];
+const videoFits = ['fill', 'contain', 'cover', 'fitWidth', 'fitHeight', 'none', 'scaleDown'] as const;
+type VideoFit = (typeof videoFits)[number];
 
 /** The fit at a saved index; an index outside the list is the first fit. */
 export function videoFitAt(index: number): VideoFit {

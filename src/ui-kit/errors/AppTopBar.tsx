@@ -9,7 +9,12 @@ import { useKitRouteInfo } from './useKitRouteInfo';
 function BackIconButton({ onBack }: { readonly onBack?: () => void }) {
   const route = useKitRouteInfo();
   return (
-    <IconButton aria-label="Назад" onClick={onBack ?? route.pop} disableRipple sx={{ color: AppColors.white }}>
+    <IconButton
+      aria-label="Назад"
+      onClick={onBack ?? route.pop}
+      disableRipple
+      sx={{ color: AppColors.white }}
+    >
       <AssetImage asset="assets/icons/back.png" size={24} color={AppColors.white} />
     </IconButton>
   );
@@ -27,7 +32,13 @@ export interface AppTopBarProps {
 export const appTopBarHeight = 56;
 
 /** Every page's top bar: back control when there is a page below, title or logo, actions. */
-export function AppTopBar({ title, centerTitle = true, showLogo = false, actions = [], onBack }: AppTopBarProps) {
+export function AppTopBar({
+  title,
+  centerTitle = true,
+  showLogo = false,
+  actions = [],
+  onBack,
+}: AppTopBarProps) {
   const route = useKitRouteInfo();
   const leading = !showLogo && route.canGoBack ? <BackIconButton {...(onBack ? { onBack } : {})} /> : null;
   const heading = showLogo ? (

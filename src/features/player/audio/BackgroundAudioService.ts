@@ -6,7 +6,7 @@ import {
 import type { AudioCommand } from './AudioCommand';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 
-export const mediaNotificationConfig = {
+const mediaNotificationConfig = {
   channelId: 'com.vorlando.channel.video',
   channelName: 'Video playback',
   icon: 'mipmap/ic_launcher',
@@ -21,7 +21,9 @@ export const mediaNotificationConfig = {
 export class BackgroundAudioService {
   readonly handler: PlayerAudioHandler;
 
-  constructor(private readonly notification: MediaNotification = createMediaNotification(mediaNotificationConfig)) {
+  constructor(
+    private readonly notification: MediaNotification = createMediaNotification(mediaNotificationConfig),
+  ) {
     this.handler = new PlayerAudioHandler(notification);
   }
 

@@ -21,11 +21,23 @@ export class PlayerChunkBoundary extends Component<{ readonly children: ReactNod
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return <div key={this.state.attempt} style={{ display: 'contents' }}>{this.props.children}</div>;
+    if (!this.state.failed)
+      return (
+        <div key={this.state.attempt} style={{ display: 'contents' }}>
+          {this.props.children}
+        </div>
+      );
     return (
       <div
         data-testid="player-chunk-failure"
-        style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#000', zIndex: 1 }}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#000',
+          zIndex: 1,
+        }}
       >
         <AppTopBar />
         <ErrorViewSwitch

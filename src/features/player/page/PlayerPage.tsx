@@ -114,7 +114,11 @@ export function PlayerPage({ args }: { readonly args: VideoPlayerRouteArgs }): R
           void showChoiceSheet(
             tree,
             playerTexts.audioTrack,
-            audios.map((a) => ({ label: a.label, selected: a.active, pick: () => controller.selectAudio(a.label) })),
+            audios.map((a) => ({
+              label: a.label,
+              selected: a.active,
+              pick: () => controller.selectAudio(a.label),
+            })),
           ),
       },
       {
@@ -122,8 +126,16 @@ export function PlayerPage({ args }: { readonly args: VideoPlayerRouteArgs }): R
         value: activeText?.label ?? playerTexts.none,
         open: () =>
           void showChoiceSheet(tree, playerTexts.subtitles, [
-            { label: playerTexts.none, selected: activeText === undefined, pick: () => controller.selectText(null) },
-            ...texts.map((t) => ({ label: t.label, selected: t.active, pick: () => controller.selectText(t.id) })),
+            {
+              label: playerTexts.none,
+              selected: activeText === undefined,
+              pick: () => controller.selectText(null),
+            },
+            ...texts.map((t) => ({
+              label: t.label,
+              selected: t.active,
+              pick: () => controller.selectText(t.id),
+            })),
           ]),
       },
       {
@@ -181,7 +193,8 @@ export function PlayerPage({ args }: { readonly args: VideoPlayerRouteArgs }): R
     !page.errorShown &&
     loadFailure === null &&
     (state.tag === 'initialization' ||
-      ((state.tag === 'prerollReady' || state.tag === 'contentReady') && controller?.isInitialized !== true) ||
+      ((state.tag === 'prerollReady' || state.tag === 'contentReady') &&
+        controller?.isInitialized !== true) ||
       controller?.isBuffering === true);
   const skipSeconds = page.skipSeconds;
   const unit = width > height ? 58 : 48;
@@ -201,7 +214,13 @@ export function PlayerPage({ args }: { readonly args: VideoPlayerRouteArgs }): R
       {!page.fullScreen && <AppTopBar title={page.pageTitle} onBack={() => page.backPressed()} />}
       <div
         data-testid="player-view"
-        style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', background: '#000' }}
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflow: 'hidden',
+          background: '#000',
+        }}
       >
         <div
           style={{
@@ -219,9 +238,21 @@ export function PlayerPage({ args }: { readonly args: VideoPlayerRouteArgs }): R
             style={{ display: 'block', ...videoFitStyle(videoFitAt(page.fitIndex)) }}
           />
         </div>
-        <div ref={text} data-testid="player-subtitles" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
+        <div
+          ref={text}
+          data-testid="player-subtitles"
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+        />
         {loadFailure !== null ? (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: '#000',
+            }}
+          >
             <ErrorViewSwitch error={loadFailure} onRetry={() => page.reload()} />
           </div>
         ) : (

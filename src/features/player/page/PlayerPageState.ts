@@ -2,7 +2,12 @@ import type { Subscription } from 'rxjs';
 import { MovieType } from '../../../model/movieType';
 import type { BreadcrumbLog } from '../../../platform/crash';
 import { onAppLifecycle, type AppLifecycleState } from '../../../platform/device/appLifecycle';
-import { enterFullScreen, isFullScreen, leaveFullScreen, onFullScreenChange } from '../../../platform/device/fullScreen';
+import {
+  enterFullScreen,
+  isFullScreen,
+  leaveFullScreen,
+  onFullScreenChange,
+} from '../../../platform/device/fullScreen';
 import { watchDeviceOrientation, type DeviceOrientation } from '../../../platform/device/orientationLock';
 import { createSystemOverlays } from '../../../platform/device/systemBars';
 import { createWakeLock } from '../../../platform/device/wakeLock';
@@ -23,7 +28,7 @@ import type { Buffering } from '../settings/optionEvents';
 import type { AutoRotateStore, BufferingStore, ScalingStore } from '../settings/optionStores';
 import { PlayerEvent, PlayerEventType } from '../store/playerEvent';
 import type { PlayerStore } from '../store/playerStore';
-import { PlayerState, isContentState, isPrerollState } from '../store/playerState';
+import { isContentState, isPrerollState, type PlayerState } from '../store/playerState';
 import { StreamLinkMissingError } from '../streamLink/streamLinkMissingError';
 import { bufferingConfiguration } from './bufferingConfiguration';
 import { OrientationReaction } from './orientationReaction';
@@ -82,8 +87,8 @@ export class PlayerPageState {
   private readonly clock: KitClock;
   private readonly wakeLock = createWakeLock();
   private readonly overlays = createSystemOverlays();
-  private hideTimer: TimerHandle | null = null;
-  private foregroundTimer: TimerHandle | null = null;
+  private hideTimer: TimerHandle = null;
+  private foregroundTimer: TimerHandle = null;
   private readonly unsubscribes: (() => void)[] = [];
   private storeSubscription: Subscription | null = null;
   private observingLifecycle = true;
@@ -212,7 +217,8 @@ export class PlayerPageState {
     const name = movie.titleRu !== '' ? movie.titleRu : movie.titleEn;
     if (movie.type !== MovieType.serial) return name;
     const episode = this.store.currentEpisode;
-    const voiceOver = episode === null ? '' : (translationByHash(episode, this.store.voiceOverHash)?.name ?? '');
+    const voiceOver =
+      episode === null ? '' : (translationByHash(episode, this.store.voiceOverHash)?.name ?? '');
     const season = this.store.currentSeason?.seasonNumber ?? 0;
     return `${name} (сезон ${season}, эпизод ${episode?.episode ?? 0}, озвучка ${voiceOver})`;
   }
@@ -225,7 +231,9 @@ export class PlayerPageState {
   /** The load failure shown as the page's error view (a missing address is the overlay's instead). */
   get loadFailure(): unknown {
     const state = this.store.state;
-    return state.tag === 'mistake' && !(state.exception instanceof StreamLinkMissingError) ? state.exception : null;
+    return state.tag === 'mistake' && !(state.exception instanceof StreamLinkMissingError)
+      ? state.exception
+      : null;
   }
 
   private onPlayerStoreState(state: PlayerState): void {
@@ -277,7 +285,8 @@ export class PlayerPageState {
 
   private async playCurrentState(state: PlayerState): Promise<void> {
     this.played = state;
-    if (state.tag === 'contentReady') this.crumb(`PlayerPage _playMovie ${state.videoLink} ${state.timestamp}`);
+    if (state.tag === 'contentReady')
+      this.crumb(`PlayerPage _playMovie ${state.videoLink} ${state.timestamp}`);
     else {
       this.crumb('PlayerPage _playAds');
       this.crumb('PlayerPage _preparePlayerControllerForAds');
@@ -312,7 +321,8 @@ export class PlayerPageState {
     const state = this.store.state;
     const controller = this.controller;
     const source = this.played;
-    if (controller === null || source === null || !isContentState(state) || source.tag !== 'contentReady') return;
+    if (controller === null || source === null || !isContentState(state) || source.tag !== 'contentReady')
+      return;
     const at = Math.floor((controller.positionMs ?? 0) / 1000);
     void this.playLink(source.videoLink, at, true, preset);
   }
@@ -323,7 +333,8 @@ export class PlayerPageState {
       backward: () => this.seekStep(-1),
       pause: () => this.togglePlay(),
       forward: () => this.seekStep(1),
-      next: () => (this.isAd ? this.store.add(PlayerEvent.prerollSkipped()) : this.store.add(PlayerEvent.nextEpisode())),
+      next: () =>
+        this.isAd ? this.store.add(PlayerEvent.prerollSkipped()) : this.store.add(PlayerEvent.nextEpisode()),
     };
     const handlers: Partial<Record<MediaAction, () => void>> = {};
     for (const action of actions) {
@@ -373,7 +384,8 @@ export class PlayerPageState {
       }
     }
     const failed = controller.errorDescription !== null;
-    if (failed !== this.errorShown && !(this.errorShown && this.store.state.tag === 'mistake')) this.errorShown = failed;
+    if (failed !== this.errorShown && !(this.errorShown && this.store.state.tag === 'mistake'))
+      this.errorShown = failed;
     this.changed();
   };
 
@@ -382,7 +394,9 @@ export class PlayerPageState {
     const duration = controller?.durationMs ?? null;
     if (controller === null || duration === null) return;
     const position = Math.floor((controller.positionMs ?? 0) / 1000);
-    this.store.add(PlayerEvent.statusChanged({ progress: position, duration: Math.floor(duration / 1000), event }));
+    this.store.add(
+      PlayerEvent.statusChanged({ progress: position, duration: Math.floor(duration / 1000), event }),
+    );
   }
 
   /** The error view's "Повторить". A missing address is asked for again; a failed video is retried. */
@@ -393,7 +407,8 @@ export class PlayerPageState {
       this.store.add(PlayerEvent.fetch());
       return;
     }
-    if (this.retry.next(this.isAd) === 'store') this.store.add(PlayerEvent.onException({ timestamp: position }));
+    if (this.retry.next(this.isAd) === 'store')
+      this.store.add(PlayerEvent.onException({ timestamp: position }));
     else this.controller?.retry();
   }
 

@@ -31,7 +31,13 @@ describe('buffering', () => {
     ['nothing saved', null, null, true, [25_000, 6_553_600, 3_000, 6_000, 0]],
     ['the saved one for the content', null, saved, true, [50_000, 100_000, 5_000, 5_000, 0]],
     ['the pre-roll', null, saved, false, [25_000, 6_553_600, 3_000, 6_000, 0]],
-    ['a saved one lacking its maximum', null, { minBufferMs: 50_000, maxBufferMs: null }, true, [50_000, 6_553_600, 5_000, 5_000, 0]],
+    [
+      'a saved one lacking its maximum',
+      null,
+      { minBufferMs: 50_000, maxBufferMs: null },
+      true,
+      [50_000, 6_553_600, 5_000, 5_000, 0],
+    ],
   ] as const)('%s', (_, preset, stored, isContent, tuple) => {
     const sizes = bufferingConfiguration(preset, stored, isContent);
     expect([
@@ -57,9 +63,21 @@ describe('picture-in-picture actions', () => {
   it.each([
     ['a middle episode', content, true, true, ['previous', 'backward', 'pause', 'forward', 'next']],
     ['the last episode', content, true, false, ['previous', 'backward', 'pause', 'forward']],
-    ['a film', PlayerState.contentReady({ videoLink: 'x', timestamp: 0 }), false, false, ['backward', 'pause', 'forward']],
+    [
+      'a film',
+      PlayerState.contentReady({ videoLink: 'x', timestamp: 0 }),
+      false,
+      false,
+      ['backward', 'pause', 'forward'],
+    ],
     ['an ad', PlayerState.prerollReady({ videoLink: 'x' }), true, true, ['pause']],
-    ['an ad counting down', PlayerState.prerollPlaying({ skipButtonTime: 3, tapLink: '' }), true, true, ['pause']],
+    [
+      'an ad counting down',
+      PlayerState.prerollPlaying({ skipButtonTime: 3, tapLink: '' }),
+      true,
+      true,
+      ['pause'],
+    ],
     ['a skippable ad', PlayerState.prerollPlaying({ skipButtonTime: 0, tapLink: '' }), true, true, ['next']],
   ] as const)('%s', (_, state, previous, next, actions) =>
     expect(pictureInPictureActions(state, previous, next)).toEqual(actions),

@@ -1,5 +1,5 @@
 /** How far one seek step moves, in milliseconds. */
-export const seekStepMs = 10_000;
+const seekStepMs = 10_000;
 /** The strip above the bottom edge where a double tap does nothing (the bottom bar's height). */
 const bottomStripPx = 48;
 
@@ -7,7 +7,13 @@ const bottomStripPx = 48;
  * What a double tap at (x, y) of a view `width` × `height` does: back or forward one step, or
  * nothing during an ad and in the strip above the bottom edge.
  */
-export function doubleTapStep(x: number, y: number, width: number, height: number, isAd: boolean): -1 | 1 | null {
+export function doubleTapStep(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  isAd: boolean,
+): -1 | 1 | null {
   if (isAd || y > height - bottomStripPx) return null;
   return x < width / 2 ? -1 : 1;
 }

@@ -85,7 +85,12 @@ function TimeLabel({ micros, testId }: { readonly micros: number; readonly testI
   );
 }
 
-function BannerView({ banner, bottom, visible, testId }: {
+function BannerView({
+  banner,
+  bottom,
+  visible,
+  testId,
+}: {
   readonly banner: BannerAd | null;
   readonly bottom: number;
   readonly visible: boolean;
@@ -136,7 +141,7 @@ function BannerView({ banner, bottom, visible, testId }: {
   );
 }
 
-export function SkipButton({ skipSeconds, onSkip }: { readonly skipSeconds: number; readonly onSkip: () => void }) {
+function SkipButton({ skipSeconds, onSkip }: { readonly skipSeconds: number; readonly onSkip: () => void }) {
   const waiting = skipSeconds >= 1;
   return (
     <button
@@ -192,7 +197,9 @@ export function PlayerControlsView(props: PlayerControlsViewProps): ReactNode {
           textAlign: 'center',
         }}
       >
-        <p style={{ ...AppTextStyles.inter16Medium, color: AppColors.white, margin: 0 }}>{playerTexts.error}</p>
+        <p style={{ ...AppTextStyles.inter16Medium, color: AppColors.white, margin: 0 }}>
+          {playerTexts.error}
+        </p>
         <button
           type="button"
           onClick={() => page.retryPlayback(Math.floor((controller.positionMs ?? 0) / 1000))}
@@ -218,7 +225,13 @@ export function PlayerControlsView(props: PlayerControlsViewProps): ReactNode {
     const previous = lastTap.current;
     if (previous !== null && now - previous.at < doubleTapMs) {
       lastTap.current = null;
-      const step = doubleTapStep(event.clientX - box.left, event.clientY - box.top, box.width, box.height, isAd);
+      const step = doubleTapStep(
+        event.clientX - box.left,
+        event.clientY - box.top,
+        box.width,
+        box.height,
+        isAd,
+      );
       if (step !== null) page.seekStep(step);
       return;
     }
@@ -240,9 +253,16 @@ export function PlayerControlsView(props: PlayerControlsViewProps): ReactNode {
     : {};
   const bannerBottom = page.inPictureInPicture ? 0 : 64;
   return (
-    <div data-testid="player-controls" style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', ...inset }}>
+    <div
+      data-testid="player-controls"
+      style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', ...inset }}
+    >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <div data-testid="player-gesture-layer" onClick={onGesture} style={{ position: 'absolute', inset: 0 }} />
+        <div
+          data-testid="player-gesture-layer"
+          onClick={onGesture}
+          style={{ position: 'absolute', inset: 0 }}
+        />
         {page.controlsVisible && isContent && (
           <div
             data-testid="player-bars"
@@ -334,18 +354,38 @@ export function PlayerControlsView(props: PlayerControlsViewProps): ReactNode {
               }}
             >
               {props.hasPrevious && (
-                <BarButton unit={unit} label="Предыдущая серия" glyph="previous" onTap={() => page.previousEpisode()} />
+                <BarButton
+                  unit={unit}
+                  label="Предыдущая серия"
+                  glyph="previous"
+                  onTap={() => page.previousEpisode()}
+                />
               )}
-              <BarButton unit={unit} label="Назад на 10 секунд" glyph="back10" onTap={() => page.seekStep(-1)} />
+              <BarButton
+                unit={unit}
+                label="Назад на 10 секунд"
+                glyph="back10"
+                onTap={() => page.seekStep(-1)}
+              />
               <BarButton
                 unit={unit}
                 label={playing ? 'Пауза' : 'Воспроизвести'}
                 glyph={playing ? 'pause' : 'play'}
                 onTap={() => page.togglePlay()}
               />
-              <BarButton unit={unit} label="Вперёд на 10 секунд" glyph="forward10" onTap={() => page.seekStep(1)} />
+              <BarButton
+                unit={unit}
+                label="Вперёд на 10 секунд"
+                glyph="forward10"
+                onTap={() => page.seekStep(1)}
+              />
               {props.hasNext && (
-                <BarButton unit={unit} label="Следующая серия" glyph="next" onTap={() => page.nextEpisode()} />
+                <BarButton
+                  unit={unit}
+                  label="Следующая серия"
+                  glyph="next"
+                  onTap={() => page.nextEpisode()}
+                />
               )}
               <TimeLabel testId="player-position" micros={positionMs * 1000} />
               <input
@@ -373,14 +413,23 @@ export function PlayerControlsView(props: PlayerControlsViewProps): ReactNode {
           bottom={bannerBottom}
           testId="pause-banner"
         />
-        {props.endTag !== null && <BannerView banner={props.endTag} visible bottom={64} testId="end-tag-banner" />}
+        {props.endTag !== null && (
+          <BannerView banner={props.endTag} visible bottom={64} testId="end-tag-banner" />
+        )}
         {isAd && (
           <button
             type="button"
             aria-label="Открыть рекламу"
             data-testid="ad-tap-area"
             onClick={() => page.adClicked()}
-            style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              border: 0,
+              padding: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
           />
         )}
         {isAd && props.skipShown && !page.inPictureInPicture && (

@@ -20,7 +20,11 @@ export interface MenuEntry {
 }
 
 /** A sheet of choices; a pick closes it. */
-export function showChoiceSheet(tree: RouterTree, title: string, choices: readonly MenuChoice[]): Promise<void> {
+export function showChoiceSheet(
+  tree: RouterTree,
+  title: string,
+  choices: readonly MenuChoice[],
+): Promise<void> {
   return showActionSheet(tree, (sheet) => (
     <SheetContainer
       header={<SheetHeader title={title} />}
@@ -70,7 +74,9 @@ export function showPlayerMenu(tree: RouterTree, entries: readonly MenuEntry[]):
             >
               <span style={{ ...AppTextStyles.inter16Regular, color: AppColors.white }}>{entry.label}</span>
               {entry.value !== undefined && (
-                <span style={{ ...AppTextStyles.inter14Regular, color: AppColors.textSecondary }}>{entry.value}</span>
+                <span style={{ ...AppTextStyles.inter14Regular, color: AppColors.textSecondary }}>
+                  {entry.value}
+                </span>
               )}
             </ButtonBase>
           ))}

@@ -23,7 +23,13 @@ export type PlayerGlyphName = keyof typeof paths | 'back10' | 'forward10' | 'rot
 
 /** One glyph, `size` pixels square, white. */
 export function PlayerGlyph({ name, size }: { readonly name: PlayerGlyphName; readonly size: number }) {
-  const common = { width: size, height: size, viewBox: '0 0 24 24', fill: '#fff', 'aria-hidden': true } as const;
+  const common = {
+    width: size,
+    height: size,
+    viewBox: '0 0 24 24',
+    fill: '#fff',
+    'aria-hidden': true,
+  } as const;
   switch (name) {
     case 'back10':
     case 'forward10':
@@ -44,11 +50,26 @@ export function PlayerGlyph({ name, size }: { readonly name: PlayerGlyphName; re
           <path d="M3 3l18 18" stroke="#fff" strokeWidth="2.2" />
         </svg>
       );
-    default:
+    case 'play':
+    case 'pause':
+    case 'next':
+    case 'previous':
+    case 'replay':
+    case 'fullScreen':
+    case 'fullScreenExit':
+    case 'rotation':
+    case 'pictureInPicture':
+    case 'volume':
+    case 'muted':
+    case 'more':
       return (
         <svg {...common}>
           <path d={paths[name]} />
         </svg>
       );
+    default: {
+      const never: never = name;
+      return never;
+    }
   }
 }

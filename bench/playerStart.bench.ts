@@ -82,7 +82,10 @@ async function bareShaka(browser: Browser, url: string): Promise<number> {
   await page.addScriptTag({ content: shakaScript });
   const stream = `${origins().video}/media/hls/master.m3u8`;
   const elapsed = await page.evaluate(async (address) => {
-    const shaka = (window as unknown as { shaka: { Player: new () => ShakaLike } }).shaka;
+    const shaka = (
+      window as unknown as { shaka: { Player: new () => ShakaLike; polyfill: { installAll(): void } } }
+    ).shaka;
+    shaka.polyfill.installAll();
     interface ShakaLike {
       attach(video: HTMLVideoElement): Promise<void>;
       load(url: string): Promise<void>;
@@ -91,8 +94,12 @@ async function bareShaka(browser: Browser, url: string): Promise<number> {
     const start = performance.now();
     const frame = new Promise<number>((resolve) => video.requestVideoFrameCallback((now) => resolve(now)));
     const player = new shaka.Player();
-    await player.attach(video);
-    await player.load(address);
+    try {
+      await player.attach(video);
+      await player.load(address);
+    } catch (error) {
+      throw new Error(`bare shaka failed: ${JSON.stringify(error)}`, { cause: error });
+    }
     void video.play();
     return (await frame) - start;
   }, stream);

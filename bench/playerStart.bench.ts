@@ -19,7 +19,7 @@ const shakaScript = readFileSync(createRequire(import.meta.url).resolve('shaka-p
 
 const origins = () => originsFor('127.0.0.1', standInPorts());
 
-/** Marks the first frame of every video that appears, from the page's first pointer down. */
+/** Marks the first frame of the player's video, and the time of the pointer down before it. */
 function watchFirstFrame(): void {
   const w = window as unknown as { __start: { tap: number; frame: number; at: number } };
   w.__start = { tap: 0, frame: 0, at: -1 };
@@ -28,10 +28,16 @@ function watchFirstFrame(): void {
     const video = document.querySelector<HTMLVideoElement>('video[data-testid="player-video"]');
     if (video === null || video.dataset.watched === 'true') return;
     video.dataset.watched = 'true';
-    video.requestVideoFrameCallback((now, meta) => {
+    // A frame decoded before the start position is set is not the first frame the viewer watches.
+    const onFrame = (now: number, meta: VideoFrameCallbackMetadata) => {
+      if (video.seeking) {
+        video.requestVideoFrameCallback(onFrame);
+        return;
+      }
       w.__start.frame = now;
       w.__start.at = meta.mediaTime;
-    });
+    };
+    video.requestVideoFrameCallback(onFrame);
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -75,10 +81,9 @@ async function tapAndWaitForFrame(page: Page, url: string, button: string) {
 async function bareShaka(browser: Browser, url: string): Promise<number> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.route(`${url}/__bare`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><video muted playsinline></video>' }),
-  );
-  await page.goto(`${url}/__bare`);
+  // A document of the app's own (loopback) origin, emptied: a page of no address may not reach the stream.
+  await page.goto(`${url}/bench-bare.txt`);
+  await page.setContent('<!doctype html><video muted playsinline></video>');
   await page.addScriptTag({ content: shakaScript });
   const stream = `${origins().video}/media/hls/master.m3u8`;
   const elapsed = await page.evaluate(async (address) => {

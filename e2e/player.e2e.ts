@@ -187,6 +187,16 @@ test.describe('a film without an ad', () => {
     await snap(page, info, 'player-wide');
   });
 
+  test('straight back in, "Продолжить" resumes where Back left', async ({ page }, info) => {
+    await watch(page, info);
+    await playing(page);
+    await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(4);
+    const left = await currentTime(page);
+    await page.goBack();
+    await press(titleButton(page, 'Продолжить'), info);
+    expect(Math.abs((await firstFrameTime(page)) - left)).toBeLessThanOrEqual(1);
+  });
+
   test('signed out, Back saves the spot on the device and "Продолжить" resumes there', async ({
     page,
   }, info) => {
@@ -215,6 +225,36 @@ test.describe('a film without an ad', () => {
     await expect(playerPage(page).getByTestId('app-top-bar')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/movies\/301$/);
+  });
+
+  test('the controls hide 3 s after the last tap while the film plays', async ({ page }, info) => {
+    await watch(page, info);
+    await playing(page);
+    // A controlled clock only around the hide; the video keeps its own.
+    await page.clock.install();
+    await showControls(page, info);
+    const bars = playerPage(page).getByTestId('player-bars');
+    await page.clock.runFor(2_800);
+    await expect(bars).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(bars).toHaveCount(0);
+  });
+
+  test('the player code cannot be fetched: "Нет соединения", "Повторить" fetches it again', async ({
+    page,
+  }, info) => {
+    let offline = true;
+    await page.route(/\/assets\/PlayerPage-[^/]+\.js$/, (route) =>
+      offline ? route.abort() : route.continue(),
+    );
+    await openTitle(page, 301);
+    await press(titleButton(page, 'Смотреть'), info);
+    const failure = page.getByTestId('player-chunk-failure');
+    await expect(failure).toContainText('Нет соединения', { timeout: 15_000 });
+    await snap(page, info, 'player-offline');
+    offline = false;
+    await press(failure.getByRole('button', { name: 'Повторить' }), info);
+    await playing(page);
   });
 
   test('paused, three seconds change nothing and ask for nothing', async ({ page }, info) => {

@@ -19,27 +19,26 @@ const shakaScript = readFileSync(createRequire(import.meta.url).resolve('shaka-p
 
 const origins = () => originsFor('127.0.0.1', standInPorts());
 
-/** Marks the first frame of the player's video, and the time of the pointer down before it. */
-function watchFirstFrame(): void {
-  const w = window as unknown as { __start: { tap: number; frame: number; at: number } };
-  w.__start = { tap: 0, frame: 0, at: -1 };
-  addEventListener('pointerdown', () => (w.__start.tap = performance.now()), { capture: true });
+/**
+ * Marks the first frame of the player's video, and the time of the pointer down before it. A frame
+ * decoded before the start position is set is not the first frame the viewer watches. Plain text: the
+ * bench's compiler would name the inner functions with a helper the page does not have.
+ */
+const watchFirstFrame = `
+  window.__start = { tap: 0, frame: 0, at: -1 };
+  addEventListener('pointerdown', () => { window.__start = { tap: performance.now(), frame: 0, at: -1 }; }, { capture: true });
   new MutationObserver(() => {
-    const video = document.querySelector<HTMLVideoElement>('video[data-testid="player-video"]');
+    const video = document.querySelector('video[data-testid="player-video"]');
     if (video === null || video.dataset.watched === 'true') return;
     video.dataset.watched = 'true';
-    // A frame decoded before the start position is set is not the first frame the viewer watches.
-    const onFrame = (now: number, meta: VideoFrameCallbackMetadata) => {
-      if (video.seeking) {
-        video.requestVideoFrameCallback(onFrame);
-        return;
-      }
-      w.__start.frame = now;
-      w.__start.at = meta.mediaTime;
+    const onFrame = (now, meta) => {
+      if (video.seeking) return void video.requestVideoFrameCallback(onFrame);
+      window.__start.frame = now;
+      window.__start.at = meta.mediaTime;
     };
     video.requestVideoFrameCallback(onFrame);
   }).observe(document, { childList: true, subtree: true });
-}
+`;
 
 async function newViewer(browser: Browser, url: string, client: string): Promise<Page> {
   await fetch(`${origins().ads}/__ads?client=${client}`, {
@@ -50,7 +49,7 @@ async function newViewer(browser: Browser, url: string, client: string): Promise
   const context = await phoneContext(browser);
   await context.setExtraHTTPHeaders({ 'x-stand-in-client': client });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstFrame);
+  await page.addInitScript({ content: watchFirstFrame });
   await page.goto(url);
   for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
   await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });

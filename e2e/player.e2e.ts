@@ -72,6 +72,10 @@ async function playing(page: Page) {
   await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
 }
 
+/** What the browser-test build wrote down of the device calls. */
+const recorded = (page: Page, name: '__vorlandoOrientationLocks' | '__vorlandoSystemOverlays') =>
+  page.evaluate((key) => (window as unknown as Record<string, string[] | undefined>)[key] ?? [], name);
+
 /** Where the content's first frame stands. */
 async function firstFrameTime(page: Page): Promise<number> {
   await expect(playerPage(page)).toHaveAttribute('data-state', /content/, { timeout: 15_000 });
@@ -225,6 +229,10 @@ test.describe('a film without an ad', () => {
     await expect(playerPage(page).getByTestId('app-top-bar')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/movies\/301$/);
+    // Sideways in full screen; out of it, and off the page, upright on a phone and free on a tablet.
+    const upright = info.project.name === 'phone' ? 'portraitUp' : 'portraitUpAndLandscape';
+    expect(await recorded(page, '__vorlandoOrientationLocks')).toEqual(['landscape', upright, upright]);
+    expect(await recorded(page, '__vorlandoSystemOverlays')).toEqual(['immersive', 'showAll']);
   });
 
   test('the controls hide 3 s after the last tap while the film plays', async ({ page }, info) => {

@@ -8,7 +8,12 @@ import {
   leaveFullScreen,
   onFullScreenChange,
 } from '../../../platform/device/fullScreen';
-import { watchDeviceOrientation, type DeviceOrientation } from '../../../platform/device/orientationLock';
+import {
+  createOrientationLock,
+  watchDeviceOrientation,
+  type AllowedOrientations,
+  type DeviceOrientation,
+} from '../../../platform/device/orientationLock';
 import { createSystemOverlays } from '../../../platform/device/systemBars';
 import { createWakeLock } from '../../../platform/device/wakeLock';
 import { openExternalUrl } from '../../../platform/links';
@@ -21,6 +26,7 @@ import {
 import type { MediaAction } from '../../../platform/media/mediaSession';
 import type { LazyStore } from '../../../platform/store';
 import { kitClock, type KitClock, type TimerHandle } from '../../../ui-kit/animation/kitClock';
+import { isCompactLayout } from '../../../ui-kit/layout/isCompactLayout';
 import type { BackgroundAudioService } from '../audio/BackgroundAudioService';
 import { hasNextEpisode, hasPreviousEpisode } from '../params/episodeNavigation';
 import { translationByHash } from '../params/seriesLookups';
@@ -87,6 +93,7 @@ export class PlayerPageState {
   private readonly clock: KitClock;
   private readonly wakeLock = createWakeLock();
   private readonly overlays = createSystemOverlays();
+  private readonly orientationLock = createOrientationLock();
   private hideTimer: TimerHandle = null;
   private foregroundTimer: TimerHandle = null;
   private readonly unsubscribes: (() => void)[] = [];
@@ -431,13 +438,26 @@ export class PlayerPageState {
     }
   }
 
+  /** Full screen is sideways only; out of it a phone stands upright and a tablet turns freely. */
   async setFullScreen(on: boolean): Promise<void> {
-    if (on) this.fullScreen = await enterFullScreen();
-    else {
+    if (on) {
+      this.fullScreen = await enterFullScreen();
+      if (this.fullScreen) this.prefer('landscape');
+    } else {
       leaveFullScreen();
       this.fullScreen = false;
+      this.prefer(this.uprightOrientations());
     }
     this.changed();
+  }
+
+  private uprightOrientations(): AllowedOrientations {
+    return isCompactLayout() ? 'portraitUp' : 'portraitUpAndLandscape';
+  }
+
+  // A refusal (a desktop browser) changes nothing the page relies on.
+  private prefer(orientations: AllowedOrientations): void {
+    void this.orientationLock.lock(orientations).catch(() => false);
   }
 
   private onAppState(state: AppLifecycleState): void {
@@ -593,6 +613,7 @@ export class PlayerPageState {
     if (this.disposed) return;
     this.crumb('PlayerPage dispose');
     if (this.controller !== null) leaveFullScreen();
+    this.prefer(this.uprightOrientations());
     void this.overlays.showAll().catch(() => undefined);
     this.wakeLock.disable();
     this.observingLifecycle = false;

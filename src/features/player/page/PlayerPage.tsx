@@ -28,6 +28,14 @@ import { PlayerControlsView } from './views/PlayerControlsView';
 import { showChoiceSheet, showPlayerMenu, type MenuEntry } from './views/PlayerMenu';
 import { PlayerPageState, playerTexts } from './PlayerPageState';
 
+// Shaka draws the cues into its own box inside ours: along the bottom, above the bottom bar.
+const subtitleStyle = `
+[data-testid="player-subtitles"] .shaka-text-container {
+  position: absolute; inset: 0 0 4.5rem 0; display: flex; flex-direction: column;
+  justify-content: flex-end; align-items: center; font-size: 1.25rem; line-height: 1.3;
+  pointer-events: none; text-align: center;
+}`;
+
 const playbackRates = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
 
 const rateLabel = (rate: number) => (rate === 1 ? 'Обычная' : `${String(rate).replace('.', ',')}x`);
@@ -238,6 +246,7 @@ export function PlayerPage({ args }: { readonly args: VideoPlayerRouteArgs }): R
             style={{ display: 'block', ...videoFitStyle(videoFitAt(page.fitIndex)) }}
           />
         </div>
+        <style>{subtitleStyle}</style>
         <div
           ref={text}
           data-testid="player-subtitles"

@@ -314,6 +314,7 @@ export function PlayerControlsView(props: PlayerControlsViewProps): ReactNode {
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
+                  textShadow: '0 0 0.25rem rgba(0, 0, 0, 0.9)',
                 }}
               >
                 {props.pageTitle}

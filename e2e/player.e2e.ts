@@ -195,12 +195,14 @@ test.describe('a film without an ad', () => {
     await snap(page, info, 'player-wide');
   });
 
-  test('straight back in, "Продолжить" resumes where Back left', async ({ page }, info) => {
+  test('straight back in, "Продолжить" resumes where the back arrow left', async ({ page }, info) => {
     await watch(page, info);
     await playing(page);
     await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(4);
     const left = await currentTime(page);
-    await page.goBack();
+    // The top bar's arrow saves as the system Back does.
+    await press(playerPage(page).getByTestId('app-top-bar').getByRole('button', { name: 'Назад' }), info);
+    await expect(page).toHaveURL(/\/movies\/301$/);
     await press(titleButton(page, 'Продолжить'), info);
     expect(Math.abs((await firstFrameTime(page)) - left)).toBeLessThanOrEqual(1);
   });

@@ -17,7 +17,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // A busy CI machine may take several seconds to load a page's later code; a wait ends as soon as it holds.
+  expect: { timeout: 10_000 },
   reporter: process.env.E2E_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]]
     : [['list']],

@@ -68,6 +68,8 @@ async function sectionOrder(page: Page): Promise<string[]> {
 
 const currentItem = (page: Page) => page.locator('[data-testid="carousel-item"][data-current="true"]');
 
+const advanceState = (page: Page) => page.getByTestId('home-carousel');
+
 async function currentTitle(page: Page): Promise<string> {
   return (await page.getByTestId('carousel-title').textContent()) ?? '';
 }
@@ -170,6 +172,8 @@ test('the carousel waits for the first scroll, then advances every 5 s while it 
   // The first scroll turns the advance on; a small one keeps the carousel in sight.
   await scrollFeed(page, 100);
   await expect.poll(() => feedOffset(page)).toBeGreaterThan(0);
+  // The scroll event may come a frame after the offset moved: the interval starts once it has.
+  await expect(advanceState(page)).toHaveAttribute('data-advance', 'on');
   await page.clock.runFor(5_000);
   await page.clock.runFor(1_000);
   const second = await currentTitle(page);
@@ -182,16 +186,19 @@ test('the carousel waits for the first scroll, then advances every 5 s while it 
   // Scrolled to 570 or further: it stops.
   await scrollFeed(page, 900);
   await expect.poll(() => feedOffset(page)).toBeGreaterThanOrEqual(570);
+  await expect(advanceState(page)).toHaveAttribute('data-advance', 'off');
   await page.clock.runFor(11_000);
   expect(await currentTitle(page)).toBe(third);
 
   // Back in sight it goes on; on another tab it stops again.
   await scrollFeed(page, -2000);
   await expect.poll(() => feedOffset(page)).toBe(0);
+  await expect(advanceState(page)).toHaveAttribute('data-advance', 'on');
   await page.clock.runFor(6_000);
   const fourth = await currentTitle(page);
   expect(fourth).not.toBe(third);
   await press(tabButton(page, 'Моё'), info);
+  await expect(advanceState(page)).toHaveAttribute('data-advance', 'off');
   await page.clock.runFor(11_000);
   await press(tabButton(page, 'Главная'), info);
   await expect(feed(page)).toBeVisible();
@@ -200,6 +207,7 @@ test('the carousel waits for the first scroll, then advances every 5 s while it 
   // Under a title page it does not move either.
   await press(currentItem(page), info);
   await expect(page).toHaveURL(/\/home\/movies\/\d+$/);
+  await expect(advanceState(page)).toHaveAttribute('data-advance', 'off');
   await page.clock.runFor(11_000);
   await page.goBack();
   await expect(feed(page)).toBeVisible();

@@ -154,12 +154,15 @@ test('" маяк " opens "Поиск: маяк": the skeleton while titles load,
 }, info) => {
   await openSearchTab(page, info);
   await typeInField(page, info, ' маяк ');
+  // «Море и маяки» is found too: it is held with the titles.
   const release = await hold(
     page,
-    (url) => apiPath('/new-search/movies')(url) && url.searchParams.get('limit') === '20',
+    (url) =>
+      (apiPath('/new-search/movies')(url) && url.searchParams.get('limit') === '20') ||
+      apiPath('/search/collections')(url),
   );
   await page.keyboard.press('Enter');
-  // No people or collections found, titles still on their way: the skeleton, not "nothing found".
+  // No people found, titles and collections still on their way: the skeleton, not "nothing found".
   await expect(results(page)).toHaveAttribute('data-state', 'loading');
   await expect(results(page).getByTestId('search-results-skeleton')).toBeVisible();
   await snap(page, info, 'search-results-skeleton');

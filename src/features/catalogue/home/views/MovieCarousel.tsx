@@ -283,8 +283,9 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
   }, [trackModule]);
 
   // Ticks only once the track is in, so the first move still waits a whole interval.
+  const advancing = autoAdvance && interactive && track !== null && !reducedMotion;
   const advance = useCarouselAutoAdvance(
-    autoAdvance && interactive && track !== null && !reducedMotion,
+    advancing,
     useCallback(() => track?.scrollNext(), [track]),
   );
 
@@ -318,7 +319,12 @@ function Carousel({ movies, autoAdvance }: MovieCarouselProps) {
 
   const shown = movies[current] ?? movies[0]!;
   return (
-    <div data-testid="home-carousel" data-current={current} data-track={track === null ? 'still' : 'live'}>
+    <div
+      data-testid="home-carousel"
+      data-current={current}
+      data-track={track === null ? 'still' : 'live'}
+      data-advance={advancing ? 'on' : 'off'}
+    >
       <div
         ref={viewportRef}
         onPointerDown={() => advance.hold()}

@@ -3,7 +3,7 @@ import type { Collection } from '../../../../model/collection';
 import { useRouterTree } from '../../../../platform/router';
 import { PressableScale } from '../../../../ui-kit/buttons/PressableScale';
 import { SkeletonBox } from '../../../../ui-kit/SkeletonBox';
-import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
+import { AppTextStyles, grownPx, growWithText } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { ownerIdOf } from '../collectionsRepository';
 import { showsModerationBadge, showsPublicBadge } from '../isOwnCollection';
@@ -13,9 +13,19 @@ import { useViewerId } from './useViewerId';
 
 /** The card's own size: a 304 x 170 cover, a gap of 8 and the 42 high text block. */
 export const collectionCardWidth = 304;
-export const collectionCardHeight = 220;
+const coverHeight = 170;
 const coverAspect = '304 / 170';
 const textBlockHeight = 42;
+/** Of the text block, the two lines' own height, which grows with the viewer's text size. */
+const textLinesPx = 38;
+const textBlockHeightCss = growWithText(textBlockHeight, textLinesPx);
+/** The card's height at its own width, its text at the viewer's size. */
+export const collectionCardHeightCss = growWithText(coverHeight + 8 + textBlockHeight, textLinesPx);
+
+/** The card's height in px at its own width and the text size `scale`. */
+export function collectionCardHeightAt(scale: number): number {
+  return coverHeight + 8 + grownPx(textBlockHeight, scale, textLinesPx);
+}
 
 export interface CollectionCardProps {
   readonly collection: Collection;
@@ -80,7 +90,7 @@ export const CollectionCard = memo(function CollectionCard(props: CollectionCard
         <div
           style={{
             marginTop: 8,
-            height: textBlockHeight,
+            height: textBlockHeightCss,
             display: 'flex',
             flexDirection: 'column',
             gap: 4,

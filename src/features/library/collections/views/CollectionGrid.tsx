@@ -5,16 +5,17 @@ import { collectionRoute } from '../../../../routes';
 import { useCompactLayout, useViewHeight } from '../../../../ui-kit/layout/isCompactLayout';
 import type { GridDelegate } from '../../../../ui-kit/movies/gridLayout';
 import { LazyGrid } from '../../../../ui-kit/movies/LazyGrid';
+import { useTextScale } from '../../../../ui-kit/layout/useTextScale';
 import {
   CollectionCard,
   CollectionCardSkeleton,
-  collectionCardHeight,
+  collectionCardHeightAt,
   collectionCardWidth,
 } from './CollectionCard';
 
-/** One column on phones; cells up to 456 wide otherwise; every cell 304 : 220. */
-function collectionGridDelegate(compact: boolean): GridDelegate {
-  const cellAspect = collectionCardWidth / collectionCardHeight;
+/** One column on phones; cells up to 456 wide otherwise; every cell as the card at its own width. */
+function collectionGridDelegate(compact: boolean, textScale: number): GridDelegate {
+  const cellAspect = collectionCardWidth / collectionCardHeightAt(textScale);
   return compact
     ? { kind: 'fixedColumns', columns: 1, rowSpacing: 12, columnSpacing: 8, cellAspect }
     : { kind: 'maxCellWidth', maxCellWidth: 456, rowSpacing: 12, columnSpacing: 12, cellAspect };
@@ -69,6 +70,7 @@ const CollectionGridCell = memo(function CollectionGridCell({ collection, select
 export function CollectionGrid(props: CollectionGridProps) {
   const { collections, loadingMore, selectedCollections } = props;
   const compact = useCompactLayout();
+  const textScale = useTextScale();
   const stack = useRouter();
   const handlers = useRef<Handlers>({ props, stack });
   handlers.current = { props, stack };
@@ -78,7 +80,7 @@ export function CollectionGrid(props: CollectionGridProps) {
     <LazyGrid
       testId="collection-grid"
       itemCount={collections.length + (loadingMore ? 1 : 0)}
-      delegate={collectionGridDelegate(compact)}
+      delegate={collectionGridDelegate(compact, textScale)}
       cellKey={(index) => (index < collections.length ? `c${collections[index]!.id}` : 'more')}
       renderCell={(index) =>
         index >= collections.length ? (
@@ -98,13 +100,14 @@ export function CollectionGrid(props: CollectionGridProps) {
 /** The grid's loading twin: placeholder cards in as many cells as the screen shows. */
 export function CollectionGridSkeleton() {
   const compact = useCompactLayout();
+  const textScale = useTextScale();
   const viewHeight = useViewHeight();
   const [count] = useState(() => Math.max(3, Math.ceil((viewHeight || 844) / 150) * 3));
   return (
     <LazyGrid
       testId="collection-grid-skeleton"
       itemCount={count}
-      delegate={collectionGridDelegate(compact)}
+      delegate={collectionGridDelegate(compact, textScale)}
       cellKey={(index) => index}
       overscanRows={0}
       renderCell={() => <CollectionCardSkeleton />}

@@ -7,7 +7,7 @@ import { useMountedRef } from '../../../../ui-kit/movies/useMountedRef';
 import {
   CollectionCard,
   CollectionCardSkeleton,
-  collectionCardHeight,
+  collectionCardHeightCss,
   collectionCardWidth,
 } from './CollectionCard';
 
@@ -22,7 +22,7 @@ export interface CollectionStripProps {
 }
 
 const rowStyle = {
-  height: collectionCardHeight,
+  height: collectionCardHeightCss,
   overflowX: 'auto',
   overflowY: 'hidden',
   display: 'flex',

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useContext, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import type { Movie } from '../../../../model';
 import { useRouterTree } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
@@ -19,6 +19,7 @@ import {
 import { CommentsEvent } from '../commentsEvent';
 import { commentCount, shownComments } from '../commentsStore';
 import { useCommentsStore } from '../commentsStoreContext';
+import { DrawnCommentsContext } from '../DrawnCommentsContext';
 import type { CommentStore } from '../commentStore';
 import { CommentCard } from './CommentCard';
 import { useSignedIn } from './commentAuthor';
@@ -133,6 +134,10 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
   // A page of comments that comes in is built in the background, a few cards at a time, so the
   // viewer's scrolling is never held up by twenty new cards at once.
   const comments = useDeferredValue(given);
+  const drawn = useContext(DrawnCommentsContext);
+  useLayoutEffect(() => {
+    if (drawn !== null) drawn.current = comments;
+  }, [drawn, comments]);
   const scrollElement = useScrollElement();
   const viewHeight = useViewHeight();
   const listRef = useRef<HTMLDivElement | null>(null);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ReactNode, UIEvent } from 'react';
 import type { Movie, Person } from '../../../../model';
 import { QualityType } from '../../../../model';
@@ -19,6 +19,7 @@ import { MovieActionRow } from './MovieActionRow';
 import { CommentsEvent } from '../../comments/commentsEvent';
 import { shownComments } from '../../comments/commentsStore';
 import { useCommentsStore } from '../../comments/commentsStoreContext';
+import { DrawnCommentsContext } from '../../comments/DrawnCommentsContext';
 import { CommentsSection } from '../../comments/views/CommentsSection';
 import { RatingBlock } from '../../comments/views/RatingBlock';
 import type { CollapsingHeaderBody } from './collapsingHeader/CollapsingHeaderLayout';
@@ -172,6 +173,7 @@ function BodyComments({ movie }: { readonly movie: Movie }) {
 export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrailer }: MovieDetailsBodyProps) {
   const commentsStore = useCommentsStore();
   const sectionsShown = useAfterFirstFrame();
+  const drawnComments = useRef<readonly unknown[] | null>(null);
   // The comments list builds only the cards near this view, so it needs to know the element.
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const bodyRef = useCallback(
@@ -184,7 +186,8 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
   const onScroll = (event: UIEvent<HTMLElement>): void => {
     const { scrollHeight, clientHeight, scrollTop } = event.currentTarget;
     const remaining = Math.max(0, scrollHeight - clientHeight - scrollTop);
-    if (remaining < commentsPageAhead && commentsStore.hasMoreComments) {
+    const inStore = shownComments(commentsStore.state)?.data ?? null;
+    if (remaining < commentsPageAhead && commentsStore.hasMoreComments && drawnComments.current === inStore) {
       commentsStore.add(CommentsEvent.fetchNextPage());
     }
   };
@@ -201,13 +204,15 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
       }}
     >
       <ScrollElementProvider element={scrollElement}>
-        <MovieHeader movie={movie} />
-        <RatingBlock movie={movie} />
-        <Gap height={28} />
-        {/* The sections below the first screen come a frame later, so the title shows without them. */}
-        {sectionsShown && <MovieSections movie={movie} onExitTrailer={onExitTrailer} />}
-        <div style={{ height: 58 }} />
-        {bottomInsetSpacer()}
+        <DrawnCommentsContext.Provider value={drawnComments}>
+          <MovieHeader movie={movie} />
+          <RatingBlock movie={movie} />
+          <Gap height={28} />
+          {/* The sections below the first screen come a frame later, so the title shows without them. */}
+          {sectionsShown && <MovieSections movie={movie} onExitTrailer={onExitTrailer} />}
+          <div style={{ height: 58 }} />
+          {bottomInsetSpacer()}
+        </DrawnCommentsContext.Provider>
       </ScrollElementProvider>
     </div>
   );

@@ -377,6 +377,19 @@ test.describe('ads', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
+  test('a pre-roll watched to its end gives way to the film, its completion tracked', async ({
+    page,
+  }, info) => {
+    test.setTimeout(60_000);
+    const client = await ownClient(page, info);
+    await finishOnboarding(page, info);
+    await expect.poll(() => adPaths(client)).toContain('/vast/inline');
+    await watch(page, info);
+    await expect(playerPage(page)).toHaveAttribute('data-state', /preroll/, { timeout: 15_000 });
+    await playing(page);
+    expect((await adPaths(client)).filter((p) => p.endsWith('/complete')).length).toBeGreaterThan(0);
+  });
+
   test('pausing shows the pause banner, its beacon once; past three quarters the end tag', async ({
     page,
   }, info) => {

@@ -376,10 +376,9 @@ export class PlayerPageState {
         this.reportPlayerStatus(PlayerEventType.other);
         break;
       case 'finished':
-        if (this.isContent) {
-          this.crumb('PlayerPage movie finished');
-          this.store.add(PlayerEvent.finish());
-        }
+        // A pre-roll's end is a finish too: the store goes on to the content.
+        if (this.isContent) this.crumb('PlayerPage movie finished');
+        this.store.add(PlayerEvent.finish());
         break;
       case 'error':
       case 'buffering':

@@ -386,6 +386,8 @@ test.describe('ads', () => {
     await expect.poll(() => adPaths(client)).toContain('/vast/inline');
     await watch(page, info);
     await expect(playerPage(page)).toHaveAttribute('data-state', /preroll/, { timeout: 15_000 });
+    // The clip runs 15 s.
+    await expect(playerPage(page)).toHaveAttribute('data-state', /content/, { timeout: 30_000 });
     await playing(page);
     expect((await adPaths(client)).filter((p) => p.endsWith('/complete')).length).toBeGreaterThan(0);
   });

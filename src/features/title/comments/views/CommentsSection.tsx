@@ -135,9 +135,7 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
   // viewer's scrolling is never held up by twenty new cards at once.
   const comments = useDeferredValue(given);
   const drawn = useContext(DrawnCommentsContext);
-  useLayoutEffect(() => {
-    if (drawn !== null) drawn.current = comments;
-  }, [drawn, comments]);
+  useLayoutEffect(() => drawn?.(comments), [drawn, comments]);
   const scrollElement = useScrollElement();
   const viewHeight = useViewHeight();
   const listRef = useRef<HTMLDivElement | null>(null);

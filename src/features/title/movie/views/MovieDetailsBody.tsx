@@ -183,14 +183,28 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
     },
     [innerScrollRef],
   );
-  const onScroll = (event: UIEvent<HTMLElement>): void => {
-    const { scrollHeight, clientHeight, scrollTop } = event.currentTarget;
-    const remaining = Math.max(0, scrollHeight - clientHeight - scrollTop);
-    const inStore = shownComments(commentsStore.state)?.data ?? null;
-    if (remaining < commentsPageAhead && commentsStore.hasMoreComments && drawnComments.current === inStore) {
-      commentsStore.add(CommentsEvent.fetchNextPage());
-    }
-  };
+  const askNextPageNearEnd = useCallback(
+    (view: HTMLElement): void => {
+      const remaining = Math.max(0, view.scrollHeight - view.clientHeight - view.scrollTop);
+      const inStore = shownComments(commentsStore.state)?.data ?? null;
+      if (
+        remaining < commentsPageAhead &&
+        commentsStore.hasMoreComments &&
+        drawnComments.current === inStore
+      ) {
+        commentsStore.add(CommentsEvent.fetchNextPage());
+      }
+    },
+    [commentsStore],
+  );
+  const onScroll = (event: UIEvent<HTMLElement>): void => askNextPageNearEnd(event.currentTarget);
+  const onCommentsDrawn = useCallback(
+    (list: readonly unknown[]): void => {
+      drawnComments.current = list;
+      if (scrollElement !== null) askNextPageNearEnd(scrollElement);
+    },
+    [scrollElement, askNextPageNearEnd],
+  );
   return (
     <div
       ref={bodyRef}
@@ -204,7 +218,7 @@ export function MovieDetailsBody({ movie, innerScrollRef, innerMode, onExitTrail
       }}
     >
       <ScrollElementProvider element={scrollElement}>
-        <DrawnCommentsContext.Provider value={drawnComments}>
+        <DrawnCommentsContext.Provider value={onCommentsDrawn}>
           <MovieHeader movie={movie} />
           <RatingBlock movie={movie} />
           <Gap height={28} />

@@ -10,6 +10,7 @@ import {
 } from './support/accountPages';
 import { longPress } from './support/gestures';
 import { snap } from './support/screenshots';
+import { nextKeyRequest } from './support/videoSource';
 
 // The episodes page as a viewer meets it: a series opened by its link, "Выбрать серию", then taps
 // (phone) or clicks (tablet) on the real clock. Failures are made on this page alone.
@@ -24,7 +25,6 @@ const rows = (page: Page) => episodesPage(page).getByTestId('episode-row');
 const row = (page: Page, n: number) =>
   episodesPage(page).locator(`[data-testid="episode-row"][data-episode="${n}"]`);
 const dot = (target: Locator) => target.getByTestId('episode-unwatched-dot');
-const routeArgs = (page: Page) => page.getByTestId('route-args').filter({ visible: true });
 
 async function openEpisodes(page: Page, info: TestInfo, id: number, title: string) {
   await page.goto(`/home/movies/${id}`);
@@ -72,11 +72,10 @@ test('an episode with two voice-overs asks "Выберите озвучку", th
   const sheet = page.getByTestId('action-sheet-route');
   await expect(sheet).toContainText('Выберите озвучку');
   await snap(page, info, 'episodes-voice-over-sheet');
+  const key = nextKeyRequest(page);
   await press(sheet.getByText('Дубляж', { exact: true }), info);
   await expect(page).toHaveURL(/\/player$/);
-  await expect(routeArgs(page)).toContainText('h902t1');
-  await expect(routeArgs(page)).toContainText('season: 3');
-  await expect(routeArgs(page)).toContainText('episode: 2');
+  expect(await key).toEqual({ hash: 'h902t1', s: '3', e: '2' });
 });
 
 test("903's episode with one voice-over opens the player at once", async ({ page }, info) => {
@@ -84,10 +83,10 @@ test("903's episode with one voice-over opens the player at once", async ({ page
   await openEpisodes(page, info, 903, 'Одна зима');
   await expect(selectedTab(page)).toHaveText('1 Сезон');
   await expect(rows(page)).toHaveCount(6);
+  const key = nextKeyRequest(page);
   await press(row(page, 4), info);
   await expect(page).toHaveURL(/\/player$/);
-  await expect(routeArgs(page)).toContainText('h903t0');
-  await expect(routeArgs(page)).toContainText('episode: 4');
+  expect(await key).toEqual({ hash: 'h903t0', s: '1', e: '4' });
 });
 
 test.describe('marking an episode watched', () => {

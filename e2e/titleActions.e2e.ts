@@ -10,6 +10,7 @@ import {
 } from './support/accountPages';
 import { longPress } from './support/gestures';
 import { snap } from './support/screenshots';
+import { nextKeyRequest } from './support/videoSource';
 
 // The title page's buttons and the cards' long-press menu as a viewer meets them: a title opened by
 // its link past the onboarding, then taps (phone) or clicks (tablet) on the real clock. A viewer who
@@ -17,7 +18,6 @@ import { snap } from './support/screenshots';
 
 const titlePage = (page: Page) => page.getByTestId('movie-page').filter({ visible: true });
 const actionRow = (page: Page) => titlePage(page).getByTestId('movie-action-row');
-const routeArgs = (page: Page) => page.getByTestId('route-args').filter({ visible: true });
 
 /** Opens the title by its link (as a returning viewer, after the reload the link makes). */
 async function openTitle(page: Page, id: number, title: string) {
@@ -59,9 +59,10 @@ test.describe('play', () => {
     await openTitle(page, 301, 'Северный ветер');
     await expect(titlePage(page).getByTestId('choose-episode-button')).toHaveCount(0);
     await snap(page, info, 'actions-film');
+    const key = nextKeyRequest(page);
     await press(row(page, 'Смотреть'), info);
     await expect(page).toHaveURL(/\/player$/);
-    await expect(routeArgs(page)).toContainText('tok-301');
+    expect((await key).hash).toBe('tok-301');
   });
 
   test('906 of user 1: "Продолжить" with the saved episode, "Выбрать серию" opens season 2', async ({
@@ -79,10 +80,11 @@ test.describe('play', () => {
     ).toHaveText('2 Сезон');
 
     await page.goBack();
+    const key = nextKeyRequest(page);
     await press(row(page, 'Продолжить'), info);
     await expect(page).toHaveURL(/\/player$/);
     // The saved voice-over, and the player picks the saved episode itself.
-    await expect(routeArgs(page)).toContainText('h906t1');
+    expect(await key).toEqual({ hash: 'h906t1', s: '2', e: '3' });
   });
 
   test('902 "3 сезон" asks for the voice-over, then plays season 3 episode 1', async ({ page }, info) => {
@@ -92,19 +94,19 @@ test.describe('play', () => {
     const sheet = page.getByTestId('action-sheet-route');
     await expect(sheet).toContainText('Выберите озвучку');
     await snap(page, info, 'actions-voice-over-sheet');
+    const key = nextKeyRequest(page);
     await press(sheet.getByText('Дубляж', { exact: true }), info);
     await expect(page).toHaveURL(/\/player$/);
-    await expect(routeArgs(page)).toContainText('h902t1');
-    await expect(routeArgs(page)).toContainText('season: 3');
-    await expect(routeArgs(page)).toContainText('episode: 1');
+    expect(await key).toEqual({ hash: 'h902t1', s: '3', e: '1' });
   });
 
   test('903 with one voice-over plays at once', async ({ page }, info) => {
     await finishOnboarding(page, info);
     await openTitle(page, 903, 'Одна зима');
+    const key = nextKeyRequest(page);
     await press(row(page, '1 сезон'), info);
     await expect(page).toHaveURL(/\/player$/);
-    await expect(routeArgs(page)).toContainText('h903t0');
+    expect((await key).hash).toBe('h903t0');
   });
 
   test('on cellular data the viewer is asked first: "Отменить" stays, "Подтвердить" plays', async ({
@@ -125,9 +127,10 @@ test.describe('play', () => {
     await expect(page).toHaveURL(/\/movies\/301$/);
 
     await press(row(page, 'Смотреть'), info);
+    const key = nextKeyRequest(page);
     await press(dialog.getByRole('button', { name: 'Подтвердить' }), info);
     await expect(page).toHaveURL(/\/player$/);
-    await expect(routeArgs(page)).toContainText('tok-301');
+    expect((await key).hash).toBe('tok-301');
   });
 });
 
@@ -231,10 +234,11 @@ test.describe('the long-press menu', () => {
     ]);
     await snap(page, info, 'menu-category');
     // The popup is gone by the time the play flow asks for the connection: the page's stack plays.
+    const key = nextKeyRequest(page);
     await press(menuAction(page, 'Смотреть'), info);
     await expect(menu(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/player$/);
-    await expect(routeArgs(page)).toContainText('tok-302');
+    expect((await key).hash).toBe('tok-302');
   });
 
   test('its favourite toggle adds the title, and the card then offers to remove it', async ({

@@ -6,6 +6,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 interface Origins {
   readonly api: string;
   readonly ads: string;
+  readonly video: string;
   readonly site: string;
 }
 

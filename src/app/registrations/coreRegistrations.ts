@@ -15,7 +15,7 @@ import { UploadImageUseCase } from '../../api/uploadImageUseCase';
 import { LoginStateController, TokenStore } from '../../session';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { EnvironmentConfig, PlatformType } from '../../platform/config';
-import { ErrorLogKey } from '../../platform/crash';
+import { BreadcrumbLogKey, ErrorLogKey } from '../../platform/crash';
 import { ImageCompressor } from '../../platform/imagePicker';
 import { platformReachability, WebReachability } from '../../platform/network';
 import { PreferencesStore } from '../../platform/preferences';
@@ -62,6 +62,7 @@ export const coreRegistrations: RegistrationModule = {
     });
     // What features record their handled errors through, without knowing the app's crash log.
     r.lazySingleton(ErrorLogKey, (get) => get.get(CrashLogService));
+    r.lazySingleton(BreadcrumbLogKey, (get) => get.get(CrashLogService));
     r.lazySingleton(
       AnalyticsClient,
       (get) => new AnalyticsClient(get.get(EnvironmentConfig), capabilities.analytics),

@@ -1,1 +1,1 @@
-export { setUpServices, type ServiceSetup } from './registerServices';
+export { registerAudioServices, setUpServices, type ServiceSetup } from './registerServices';

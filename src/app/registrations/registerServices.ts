@@ -5,6 +5,7 @@ import { MovieSubscriptionsStoreKey, SerialSubscriptionsStoreKey } from '../../f
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
+import { playerAudioRegistrations } from '../../features/player/audioRegistrations';
 import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { watchProgressRegistrations } from '../../features/player/watchProgressRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
@@ -19,6 +20,7 @@ import {
   composeLaterRegistrations,
   composeRegistrations,
   serviceRegistry,
+  type AudioServicesModule,
   type PlatformCapabilities,
   type PlatformName,
   type Registry,
@@ -221,4 +223,15 @@ export async function setUpServices(
 ): Promise<void> {
   registry.instance(EnvironmentConfig, new EnvironmentConfig(setup.environment ?? 'prod'));
   await registerServices(registry, setup);
+}
+
+/** What stands beside a playback for the app's life, registered once the registry is filled. */
+const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations];
+
+/** The second round of registrations, on the filled registry, with its platform filter. */
+export function registerAudioServices(
+  registry: Registry,
+  modules: readonly AudioServicesModule[] = audioServicesModules,
+): void {
+  for (const module of modules) module.register(registry);
 }

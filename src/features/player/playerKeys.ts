@@ -1,4 +1,5 @@
 // Registry keys of what other features and the app look up here: naming one loads none of its code.
+import type { BackgroundAudioService } from './audio/BackgroundAudioService';
 import type { PlayerParams } from './params/playerParams';
 import type { SettingsRepository } from './settings/SettingsRepository';
 import type {
@@ -20,3 +21,6 @@ export const AutoRotateStoreKey = new ServiceToken<AutoRotateStore>('AutoRotateS
 
 /** One playback's store, made for the title to play and closed by whoever made it. */
 export const playerStoreFactory = new ParamServiceToken<PlayerStore, PlayerParams>('PlayerStore');
+
+/** The app's one media notification, first looked up by the player page. */
+export const BackgroundAudioServiceKey = new ServiceToken<BackgroundAudioService>('BackgroundAudioService');

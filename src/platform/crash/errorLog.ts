@@ -6,3 +6,10 @@ export interface ErrorLog {
 }
 
 export const ErrorLogKey = new ServiceToken<ErrorLog>('ErrorLog');
+
+/** Where a page writes the steps of its life as breadcrumb lines of the crash report. */
+export interface BreadcrumbLog {
+  crashLog(line: string): Promise<void>;
+}
+
+export const BreadcrumbLogKey = new ServiceToken<BreadcrumbLog>('BreadcrumbLog');

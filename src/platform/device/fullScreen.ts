@@ -14,3 +14,21 @@ export function onFullScreenChange(listener: () => void): () => void {
   document.addEventListener('fullscreenchange', listener);
   return () => document.removeEventListener('fullscreenchange', listener);
 }
+
+/** Whether the page is shown full screen. */
+export function isFullScreen(): boolean {
+  return typeof document !== 'undefined' && document.fullscreenElement !== null;
+}
+
+/**
+ * Shows the whole page full screen (so the sheets it opens stay in view); resolves false when the
+ * browser refused (no gesture, no support).
+ */
+export function enterFullScreen(): Promise<boolean> {
+  const root = typeof document === 'undefined' ? null : document.documentElement;
+  if (root?.requestFullscreen === undefined) return Promise.resolve(false);
+  return root.requestFullscreen({ navigationUI: 'hide' }).then(
+    () => true,
+    () => false,
+  );
+}

@@ -87,3 +87,41 @@ export function createOrientationLock(): OrientationLock {
 export function setWebOrientationLock(wrap: (browser: OrientationLock) => OrientationLock): void {
   webLock = wrap(new WebOrientationLock());
 }
+
+/** Which way up the device is held. */
+export type DeviceOrientation =
+  'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight' | 'unknown';
+
+function fromOrientationType(type: string): DeviceOrientation {
+  switch (type) {
+    case 'portrait-primary':
+      return 'portraitUp';
+    case 'portrait-secondary':
+      return 'portraitDown';
+    case 'landscape-primary':
+      return 'landscapeLeft';
+    case 'landscape-secondary':
+      return 'landscapeRight';
+    default:
+      return 'unknown';
+  }
+}
+
+/**
+ * Calls `listener` whenever the device is turned; returns the unsubscription. On a device the host app
+ * reports the turns it sees; a browser reports only turns of the screen itself, so while a lock holds
+ * the screen there is nothing to report.
+ */
+export function watchDeviceOrientation(listener: (orientation: DeviceOrientation) => void): () => void {
+  if (runtimePlatform() === 'native') {
+    const handle = ScreenOrientation.addListener('screenOrientationChange', ({ type }) =>
+      listener(fromOrientationType(type)),
+    );
+    return () => void handle.then((h) => h.remove());
+  }
+  const orientation = typeof screen === 'undefined' ? undefined : screen.orientation;
+  if (orientation === undefined) return () => undefined;
+  const onChange = () => listener(fromOrientationType(orientation.type));
+  orientation.addEventListener('change', onChange);
+  return () => orientation.removeEventListener('change', onChange);
+}

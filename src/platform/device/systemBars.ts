@@ -7,6 +7,8 @@ interface NavigationBarPlugin {
   setColor(options: { color: string }): Promise<void>;
   /** Manual overlay mode with the status and navigation bars both shown. */
   showOverlays(): Promise<void>;
+  /** Lean-back immersive mode: both bars hidden until the screen is touched. */
+  hideOverlays(): Promise<void>;
 }
 
 export interface SystemBars {
@@ -47,10 +49,15 @@ export function createSystemBars(): SystemBars {
 export interface SystemOverlays {
   /** Manual overlay mode with both the top and the bottom overlays shown. */
   showAll(): Promise<void>;
+  /** Lean-back immersive mode: the overlays hidden, shown again by a touch. */
+  immersive(): Promise<void>;
 }
 
 // A browser page has no system overlays of its own: leaving full screen shows the browser's bars again.
-const webSystemOverlays: SystemOverlays = { showAll: () => Promise.resolve() };
+const webSystemOverlays: SystemOverlays = {
+  showAll: () => Promise.resolve(),
+  immersive: () => Promise.resolve(),
+};
 
 // A build for the browser tests puts one that records the restores in place.
 let webOverlays: SystemOverlays = webSystemOverlays;
@@ -58,7 +65,7 @@ let webOverlays: SystemOverlays = webSystemOverlays;
 export function createSystemOverlays(): SystemOverlays {
   if (runtimePlatform() === 'native') {
     const plugin = navigationBarPlugin();
-    return { showAll: () => plugin.showOverlays() };
+    return { showAll: () => plugin.showOverlays(), immersive: () => plugin.hideOverlays() };
   }
   return webOverlays;
 }

@@ -62,6 +62,15 @@ export interface RegistrationModule {
 }
 
 /**
+ * Registrations made once the registry is filled, on every platform: the services that stand beside a
+ * playback (the media notification) and follow it for the app's life.
+ */
+export interface AudioServicesModule {
+  readonly name: string;
+  readonly register: (registry: Registry) => void;
+}
+
+/**
  * A module whose code loads after start-up, so it stays off the first screen. Its eager entries are
  * created once it has loaded; until it is registered, views asking for its keys wait.
  */

@@ -16,6 +16,7 @@ export {
 } from './serviceKey';
 export {
   eager,
+  type AudioServicesModule,
   type LaterRegistrationModule,
   type PlatformCapabilities,
   type RegistrationModule,

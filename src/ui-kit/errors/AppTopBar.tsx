@@ -6,10 +6,15 @@ import { AppTextStyles } from '../theme/appTextStyles';
 import { useKitRouteInfo } from './useKitRouteInfo';
 
 /** The top bar's back control: pops the current page. */
-function BackIconButton() {
+function BackIconButton({ onBack }: { readonly onBack?: () => void }) {
   const route = useKitRouteInfo();
   return (
-    <IconButton aria-label="Назад" onClick={route.pop} disableRipple sx={{ color: AppColors.white }}>
+    <IconButton
+      aria-label="Назад"
+      onClick={onBack ?? route.pop}
+      disableRipple
+      sx={{ color: AppColors.white }}
+    >
       <AssetImage asset="assets/icons/back.png" size={24} color={AppColors.white} />
     </IconButton>
   );
@@ -20,14 +25,22 @@ export interface AppTopBarProps {
   readonly centerTitle?: boolean;
   readonly showLogo?: boolean;
   readonly actions?: readonly ReactNode[];
+  /** What the back arrow does instead of popping the page (a page that saves on its way out). */
+  readonly onBack?: () => void;
 }
 
 export const appTopBarHeight = 56;
 
 /** Every page's top bar: back control when there is a page below, title or logo, actions. */
-export function AppTopBar({ title, centerTitle = true, showLogo = false, actions = [] }: AppTopBarProps) {
+export function AppTopBar({
+  title,
+  centerTitle = true,
+  showLogo = false,
+  actions = [],
+  onBack,
+}: AppTopBarProps) {
   const route = useKitRouteInfo();
-  const leading = !showLogo && route.canGoBack ? <BackIconButton /> : null;
+  const leading = !showLogo && route.canGoBack ? <BackIconButton {...(onBack ? { onBack } : {})} /> : null;
   const heading = showLogo ? (
     <AssetImage asset="assets/images/logo_dark.png" height={26} width={130} alt="Vorlando" />
   ) : title !== undefined ? (

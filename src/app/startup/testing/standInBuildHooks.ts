@@ -18,7 +18,7 @@ import { exposePlayerPositionSaves } from '../../../features/player/testing/expo
 
 interface TestWindow {
   __vorlandoExits?: 'exit'[];
-  __vorlandoSystemOverlays?: 'showAll'[];
+  __vorlandoSystemOverlays?: ('showAll' | 'immersive')[];
   __vorlandoOrientationLocks?: AllowedOrientations[];
 }
 

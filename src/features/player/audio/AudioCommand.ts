@@ -1,0 +1,2 @@
+/** What the player page tells the background media notification. */
+export type AudioCommand = 'play' | 'pause' | 'close';

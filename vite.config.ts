@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './src/platform/serviceWorker/pwaOptions.ts';
@@ -13,6 +13,9 @@ export default defineConfig({
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
     'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env.VORLANDO_BUILD_NUMBER ?? '1'),
   },
+  // Packages that ship an ES2015 build beside their ES5 one (rxjs) are taken in it: the ES5 build's
+  // class helpers cost the first screen bytes that the es2022 target does not need.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

@@ -1,7 +1,7 @@
 import { runtimePlatform } from '../device/runtimePlatform';
 import { NoPushSdk } from './noPushSdk';
 import type { PushSdk } from './pushSdk';
-import { WebPushSdk } from './webPushSdk';
+import { LaterWebPushSdk } from './laterWebPushSdk';
 
 // A build for the browser tests puts one in place that reads a test-given id.
 let installed: PushSdk | null = null;
@@ -14,7 +14,7 @@ let installed: PushSdk | null = null;
  */
 export function platformPushSdk(webServerKey: string): PushSdk {
   if (installed) return installed;
-  return runtimePlatform() === 'web' ? new WebPushSdk(webServerKey) : new NoPushSdk();
+  return runtimePlatform() === 'web' ? new LaterWebPushSdk(webServerKey) : new NoPushSdk();
 }
 
 /** Puts another SDK in place of the build's. */

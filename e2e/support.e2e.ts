@@ -191,12 +191,15 @@ test('a signed-in viewer finds the address filled in and, back again, the first 
   page,
 }, info) => {
   const account = await createAccount(info, 'appeal-signed-in', 'Иван');
+  // Topics that arrive after the form opened choose none; once held, the next form starts with the first.
+  const releaseTopics = await holdTopics(page);
   await startSignedOut(page, info);
   await signIn(page, info, account.email, account.password);
   const menu = page.getByTestId('profile-menu');
   await press(menu.getByRole('button', { name: 'Поддержка' }), info);
   const support = page.getByTestId('support-page');
   await expect(support.getByTestId('email-field').locator('input')).toHaveValue(account.email);
+  releaseTopics();
   await expect(support.getByTestId('topic-field-value')).toHaveCount(0);
   await press(page.getByRole('button', { name: 'Назад' }), info);
   await expect(page.getByTestId('support-page')).toHaveCount(0);

@@ -224,9 +224,7 @@ const screens: readonly Screen[] = [
       await finishOnboarding(page, info);
       // Once the app has counted this start (a later count would overwrite ours): four launches are
       // behind this viewer, so the next start is the fifth, when the prompt asks.
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('vorlando.launch_number')))
-        .toBe('1');
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('vorlando.launch_number'))).toBe('1');
       await page.evaluate(() => localStorage.setItem('vorlando.launch_number', '4'));
       await page.reload();
     },

@@ -35,7 +35,7 @@ export function AppButton({ text, onTap, icon, kind, width, testId, disabled = f
         display: 'flex',
         boxSizing: 'border-box',
         minHeight: appButtonHeight,
-        // A given width is the spec's at the default text size; a larger label widens the button.
+        // A given width holds at the default text size; a larger label widens the button.
         ...(width === undefined ? { width: '100%' } : { width: 'max-content', minWidth: width }),
         maxWidth: `min(${appButtonMaxWidth}px, 100%)`,
         // A label too long for one line at a large text size wraps, and the button grows with it.

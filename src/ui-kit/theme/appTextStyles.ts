@@ -18,7 +18,7 @@ export function rem(px: number): string {
 
 /**
  * A box size around text: `px` at the default text size, of which the `textPx` that text fills grows
- * with a larger text size (never below its size), so a box of the spec's size still holds its lines.
+ * with a larger text size (never below its size), so a box of its design size still holds its lines.
  */
 export function growWithText(px: number, textPx: number = px): string {
   const grown = `max(${textPx}px, ${rem(textPx)})`;
@@ -45,7 +45,7 @@ export const fitsWidthBox = Object.freeze({ containerType: 'inline-size' } as co
 /** A text style usable directly as (part of) a React style object. */
 export interface AppTextStyle {
   readonly fontFamily: string;
-  /** In rem: the spec's logical px at the default text size, scaled by the viewer's text size. */
+  /** In rem: the design's logical px at the default text size, scaled by the viewer's text size. */
   readonly fontSize: string;
   readonly fontWeight: FontWeight;
   /** In rem, like the size; absent when the family's own spacing applies. */

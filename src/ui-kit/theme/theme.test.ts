@@ -29,7 +29,7 @@ describe('AppTextStyles', () => {
   });
 
   it.each([
-    // The spec's size at the default text size, whatever part of it text fills.
+    // The design size at the default text size, whatever part of it text fills.
     [262, 40, 1, 262],
     [52, 20, 1, 52],
     // Larger text grows only the lines of the box.

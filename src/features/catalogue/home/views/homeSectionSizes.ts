@@ -1,5 +1,5 @@
 // Sizes shared by the top sections of the home feed and their loading twins. The boxes that hold text
-// have the spec's heights at the default text size and grow with the lines in them.
+// have their design heights at the default text size and grow with the lines in them.
 import { growWithText } from '../../../../ui-kit/theme/appTextStyles';
 
 export const carouselItemWidth = 264;

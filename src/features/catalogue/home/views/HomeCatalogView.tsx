@@ -1,4 +1,4 @@
-import { lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { chunkLoader } from '../../../../platform/codeLoading';
@@ -63,6 +63,9 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
   const scroller = useRef<HTMLDivElement | null>(null);
   // False until the first scroll: the carousel waits for the viewer to move the feed once.
   const [autoAdvance, setAutoAdvance] = useState(false);
+  // The part below the first screen is drawn after it, in slices the browser can interleave with input.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => startTransition(() => setLowerShown(true)), []);
   const router = useRouter();
   const analytics = useService(AnalyticsEvents);
   const { HomeBell } = cataloguePorts.use();
@@ -114,9 +117,11 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
       </div>
       <Gap height={28} />
       {/* Some of them read services of the app's later part: if that cannot be fetched, they stay away. */}
-      <OptionalSection>
-        <HomeLowerSections plan={plan} />
-      </OptionalSection>
+      {lowerShown && (
+        <OptionalSection>
+          <HomeLowerSections plan={plan} />
+        </OptionalSection>
+      )}
       <Gap height={12} />
     </div>
   );

@@ -23,10 +23,10 @@ import { NotificationsEmptyView } from './views/NotificationsEmptyView';
 /** Content left below the viewport under which the next page is asked for. */
 const NEXT_PAGE_DISTANCE = 500;
 /**
- * Rows drawn in the page's first frame: more than the tallest screen shows. The rest follow a frame
- * later, so the tap that opens the page waits neither for them nor for their posters.
+ * Rows drawn in the page's first frame: more than a phone or tablet screen shows. The rest follow a
+ * frame later, so the tap that opens the page waits neither for them nor for their posters.
  */
-const FIRST_FRAME_ROWS = 12;
+const FIRST_FRAME_ROWS = 10;
 
 /** The notifications the viewer received, newest first; a title's notification opens its page. */
 export function NotificationsHistoryPage() {

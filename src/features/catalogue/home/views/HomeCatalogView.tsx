@@ -1,4 +1,4 @@
-import { lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { chunkLoader } from '../../../../platform/codeLoading';
@@ -61,6 +61,9 @@ export interface HomeCatalogViewProps {
 /** The home feed: every section in its fixed order, in one vertical scroll. */
 export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalogViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The part below the first screen is drawn after it, in slices the browser can interleave with input.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => startTransition(() => setLowerShown(true)), []);
   const router = useRouter();
   const analytics = useService(AnalyticsEvents);
   const { HomeBell } = cataloguePorts.use();
@@ -104,9 +107,11 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
       </div>
       <Gap height={28} />
       {/* Some of them read services of the app's later part: if that cannot be fetched, they stay away. */}
-      <OptionalSection>
-        <HomeLowerSections plan={plan} />
-      </OptionalSection>
+      {lowerShown && (
+        <OptionalSection>
+          <HomeLowerSections plan={plan} />
+        </OptionalSection>
+      )}
       <Gap height={12} />
     </div>
   );

@@ -123,6 +123,8 @@ for (const c of cases) {
   }, info) => {
     await finishOnboarding(page, info);
     for (let round = 0; round < 2; round += 1) {
+      // The feed's own late start-up requests must not be counted as the link's: it goes first.
+      if (round === 0) await page.goto('about:blank');
       const made = await sinceNow(page, info);
       // The first round comes from the feed, the second is a returning viewer's reload.
       if (round === 0) await page.goto(c.link);
@@ -148,6 +150,8 @@ test('the feed asks for the catalogue once at launch and not again when it is sh
 }, info) => {
   await finishOnboarding(page, info);
   for (let round = 0; round < 2; round += 1) {
+    // The onboarded page's own late start-up requests must not be counted as the launch's.
+    if (round === 0) await page.goto('about:blank');
     const made = await sinceNow(page, info);
     // A launch by the feed's address, then a returning viewer's reload.
     if (round === 0) await page.goto('/home');

@@ -1,5 +1,6 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
 import { adsRegistrations } from '../../features/ads/adsRegistrations';
+import { castPanelRegistrations, castRegistrations } from '../../features/cast/castRegistrations';
 import { catalogueRegistrations } from '../../features/catalogue/catalogueRegistrations';
 import { MovieSubscriptionsStoreKey, SerialSubscriptionsStoreKey } from '../../features/library';
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
@@ -47,6 +48,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   settingsRegistrations,
   playerRegistrations,
   watchProgressRegistrations,
+  castRegistrations,
   onboardingRegistrations,
   sessionRegistrations,
   accountRegistrations,
@@ -146,6 +148,15 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
         import('../../features/title/movie/movieUseCases'),
       ]).then(([playback, title]) => playback.playbackRegistrations({ movies: title.GetMovieUseCase })),
   },
+  {
+    name: 'cast player',
+    // A cast player is playback's store, with the same loader of titles handed in.
+    load: () =>
+      Promise.all([
+        import('../../features/cast/castPlayerRegistrations'),
+        import('../../features/title/movie/movieUseCases'),
+      ]).then(([cast, title]) => cast.castPlayerRegistrations({ movies: title.GetMovieUseCase })),
+  },
 ];
 
 /** The running device's capabilities. */
@@ -226,7 +237,7 @@ export async function setUpServices(
 }
 
 /** What stands beside a playback for the app's life, registered once the registry is filled. */
-const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations];
+const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations, castPanelRegistrations];
 
 /** The second round of registrations, on the filled registry, with its platform filter. */
 export function registerAudioServices(

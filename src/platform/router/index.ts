@@ -12,7 +12,7 @@ export {
   usePageScope,
   useRouterVersion,
 } from './routerContext';
-export { useBackGuard } from './useBackGuard';
+export { useBackGuard, useTabRootBackGuard } from './useBackGuard';
 export { canLeavePage, leavePage } from './leavePage';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';

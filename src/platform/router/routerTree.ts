@@ -48,6 +48,8 @@ export class RouterTree {
   private readonly completers = new Map<string, Completer>();
   /** Pages that see the system back before their stack pops them (by page key). */
   private readonly backGuards = new Map<string, () => boolean>();
+  /** Sees a back that reaches a tab's root page before that page does (the shell's). */
+  private tabRootGuard: (() => boolean) | null = null;
 
   constructor(
     readonly defs: readonly RouteDef[],
@@ -112,6 +114,22 @@ export class RouterTree {
     };
   }
 
+  /**
+   * Lets the shell see a back that would pop nothing in the active tab before the tab's root page
+   * does; `keep` answers true to take it.
+   */
+  setTabRootBackGuard(keep: () => boolean): () => void {
+    this.tabRootGuard = keep;
+    return () => {
+      if (this.tabRootGuard === keep) this.tabRootGuard = null;
+    };
+  }
+
+  /** @internal */
+  keepsTabRootBack(): boolean {
+    return this.tabRootGuard?.() ?? false;
+  }
+
   /** @internal */
   keepsBack(entry: PageEntry): boolean {
     return this.backGuards.get(entry.key)?.() ?? false;
@@ -165,6 +183,8 @@ function backFrom(stack: StackRouter): boolean {
   if (top && !top.overlay) {
     if (top.nested) {
       const inner = top.nested instanceof TabsRouter ? top.nested.activeStack : top.nested;
+      if (top.nested instanceof TabsRouter && inner && !popsSomething(inner) && stack.tree.keepsTabRootBack())
+        return true;
       if (inner && backFrom(inner)) return true;
     }
     if (stack.tree.keepsBack(top)) return true;
@@ -172,6 +192,19 @@ function backFrom(stack: StackRouter): boolean {
     if (top.nested instanceof TabsRouter && top.nested.showStartTab()) return true;
   }
   return stack.pop();
+}
+
+/** Whether a back in this stack would close or pop anything, here or in the stacks nested in its top page. */
+function popsSomething(stack: StackRouter): boolean {
+  const top = stack.entries[stack.entries.length - 1];
+  if (top?.overlay) return true;
+  const nested = top?.nested;
+  if (nested instanceof StackRouter && popsSomething(nested)) return true;
+  if (nested instanceof TabsRouter) {
+    const inner = nested.activeStack;
+    if (inner && popsSomething(inner)) return true;
+  }
+  return stack.canPop();
 }
 
 /**

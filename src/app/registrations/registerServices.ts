@@ -184,6 +184,8 @@ export interface ServiceSetup {
    * screen is drawn, so their chunks do not compete with that screen for the main thread.
    */
   readonly laterAfter?: Promise<unknown>;
+  /** The second round (`registerAudioServices`); by default the app's own, none when `modules` is given. */
+  readonly audio?: readonly AudioServicesModule[];
 }
 
 function heldUntil(
@@ -238,6 +240,11 @@ export async function setUpServices(
 
 /** What stands beside a playback for the app's life, registered once the registry is filled. */
 const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations, castPanelRegistrations];
+
+/** The second round a setup runs: the app's own, unless the setup names its own registrations. */
+export function audioModulesOf(setup: ServiceSetup = {}): readonly AudioServicesModule[] {
+  return setup.audio ?? (setup.modules === undefined ? audioServicesModules : []);
+}
 
 /** The second round of registrations, on the filled registry, with its platform filter. */
 export function registerAudioServices(

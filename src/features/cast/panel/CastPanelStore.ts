@@ -41,7 +41,7 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
     );
     deps.service.castEvents.subscribe((update) => {
       this.remember(update);
-      this.run(() => this.follow(update));
+      void this.run(() => this.follow(update));
     });
   }
 

@@ -29,9 +29,9 @@ export class CastPlayerStore extends PlayerStore {
       );
     });
     this.subscriptions.add(
-      this.states$.subscribe((state) =>
-        this.drive(state, cast.loadMedia).catch((error: unknown) => void deps.errorLog.recordError(error)),
-      ),
+      this.states$.subscribe((state) => {
+        this.drive(state, cast.loadMedia).catch((error: unknown) => void deps.errorLog.recordError(error));
+      }),
     );
   }
 

@@ -51,7 +51,7 @@ export function CastPanel({ panel }: { readonly panel: CastPanelStore }) {
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
     if (player === null || seekDragging.current || target.closest('[data-testid="cast-seek-bar"]')) return;
-    const height = box.current?.parentElement?.clientHeight ?? window.innerHeight;
+    const height = box.current?.parentElement?.clientHeight ?? STRIP_HEIGHT * 2;
     drag.current = {
       pointerId: e.pointerId,
       startY: e.clientY,

@@ -6,7 +6,6 @@ import { MovieSubscriptionsStoreKey, SerialSubscriptionsStoreKey } from '../../f
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
-import { playerAudioRegistrations } from '../../features/player/audioRegistrations';
 import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { watchProgressRegistrations } from '../../features/player/watchProgressRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
@@ -239,7 +238,7 @@ export async function setUpServices(
 }
 
 /** What stands beside a playback for the app's life, registered once the registry is filled. */
-const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations, castPanelRegistrations];
+const audioServicesModules: readonly AudioServicesModule[] = [castPanelRegistrations];
 
 /** The second round a setup runs: the app's own, unless the setup names its own registrations. */
 export function audioModulesOf(setup: ServiceSetup = {}): readonly AudioServicesModule[] {

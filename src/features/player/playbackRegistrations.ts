@@ -16,7 +16,8 @@ import {
 import { HistoryStoreKey } from '../library';
 import type { PlayerParams } from './params/playerParams';
 import type { PlaybackPorts } from './playerPorts';
-import { playerStoreFactory, TimestampsStoreKey } from './playerKeys';
+import { BackgroundAudioService } from './audio/BackgroundAudioService';
+import { BackgroundAudioServiceKey, playerStoreFactory, TimestampsStoreKey } from './playerKeys';
 import { AutoplayNextOption } from './settings/optionUseCases';
 import { createPlayerStore, type PlayerStoreDeps } from './store/playerStore';
 import { GetStreamLinkUseCase } from './streamLink/getStreamLinkUseCase';
@@ -49,6 +50,9 @@ export function playbackRegistrations(ports: PlaybackPorts): RegistrationModule 
         (get, params: PlayerParams) => createPlayerStore(params, playerStoreDeps(get, ports)),
         { platforms },
       );
+      // The media notification, made when the player page first asks for it: its code stays off the
+      // first screen with the rest of playback.
+      r.lazySingleton(BackgroundAudioServiceKey, () => new BackgroundAudioService());
     },
   };
 }

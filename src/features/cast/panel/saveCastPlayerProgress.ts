@@ -1,4 +1,3 @@
-import { PlayerEvent } from '../../player';
 import { wholeSeconds, type Cast } from '../service/cast';
 import type { CastPanelStore } from './CastPanelStore';
 import { castPlayerOf } from './castPlayerState';
@@ -30,10 +29,5 @@ export async function saveCastPlayerProgress(
   const next = await nextCast(panel, waitMs);
   const cast = next.total !== null && next.total > 0 ? next : (panel.lastKnownCast ?? next);
   if (cast.total === null || cast.total <= 0) return;
-  await player.addAndWait(
-    PlayerEvent.updateTimestamp({
-      progress: wholeSeconds(cast.position, 0),
-      duration: wholeSeconds(cast.total, 0),
-    }),
-  );
+  await player.saveProgress(wholeSeconds(cast.position, 0), wholeSeconds(cast.total, 0));
 }

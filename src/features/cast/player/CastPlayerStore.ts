@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { PlayerParams, PlayerStoreDeps } from '../../player';
-import { PlayerEvent, PlayerStore, type PlayerState } from '../../player';
+import { PlayerEvent, PlayerEventType, PlayerStore, type PlayerState } from '../../player';
 import { wholeSeconds } from '../service/cast';
 import type { CastEventsUseCase, LoadCastMediaUseCase } from '../service/castUseCases';
 
@@ -24,7 +24,7 @@ export class CastPlayerStore extends PlayerStore {
         PlayerEvent.statusChanged({
           progress: wholeSeconds(session.position, 0),
           duration: wholeSeconds(session.total, 1),
-          event: kind,
+          event: PlayerEventType[kind],
         }),
       );
     });
@@ -55,6 +55,11 @@ export class CastPlayerStore extends PlayerStore {
       season: this.currentSeason?.seasonNumber ?? 0,
       episode: this.currentEpisode?.episode ?? 0,
     });
+  }
+
+  /** The spot to keep, in whole seconds; settles once it is handled. */
+  saveProgress(progress: number, duration: number): Promise<void> {
+    return this.addAndWait(PlayerEvent.updateTimestamp({ progress, duration }));
   }
 
   override close(): void {

@@ -1,9 +1,8 @@
 import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { ChangeStream } from '../../../model/cache/ChangeStream';
 import type { ChromeCastController, SeekChromeCastSource } from '../../../platform/cast';
-import { PlayerEventType } from '../../player';
 import type { MovieType } from '../../../model/movieType';
-import { noCast, type Cast, type CastUpdate } from './cast';
+import { noCast, type Cast, type CastEventKind, type CastUpdate } from './cast';
 
 /** What the receiver is asked to play. */
 export interface CastMediaRequest {
@@ -37,7 +36,7 @@ export class CastService {
     return firstValueFrom(this.castEvents);
   }
 
-  private publish(kind: PlayerEventType): void {
+  private publish(kind: CastEventKind): void {
     this.stream.send({ cast: this.last, kind });
   }
 
@@ -48,7 +47,7 @@ export class CastService {
     await controller.addSessionListener();
     const connected = (await controller.isConnected()) ?? false;
     this.last = this.last.copyWith({ isSessionStarted: connected });
-    this.publish(PlayerEventType.other);
+    this.publish('other');
   }
 
   /** One timer per controller: a new start replaces the last one's timer and stream. */
@@ -70,7 +69,7 @@ export class CastService {
       position,
       total: duration,
     });
-    this.publish(PlayerEventType.other);
+    this.publish('other');
   }
 
   async disconnect(): Promise<void> {
@@ -82,17 +81,17 @@ export class CastService {
     }
     const connected = (await controller?.isConnected()) ?? false;
     this.last = this.last.copyWith({ isSessionStarted: connected, isPlaying: false });
-    this.publish(PlayerEventType.other);
+    this.publish('other');
   }
 
   async play(): Promise<void> {
     await this.controller?.play();
-    this.publish(PlayerEventType.play);
+    this.publish('play');
   }
 
   async pause(): Promise<void> {
     await this.controller?.pause();
-    this.publish(PlayerEventType.pause);
+    this.publish('pause');
   }
 
   /** To `seconds` from the start, never before it nor past a known end. */
@@ -120,6 +119,6 @@ export class CastService {
         episode: request.episode,
         type: request.movieType.name === 'movie' ? 'movie' : 'show',
       });
-    this.publish(PlayerEventType.play);
+    this.publish('play');
   }
 }

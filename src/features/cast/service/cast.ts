@@ -1,5 +1,4 @@
 import { defineRecord, f } from '../../../model/kernel';
-import type { PlayerEventType } from '../../player';
 
 /** The cast session as last seen; positions in milliseconds, null while unknown. */
 export const Cast = defineRecord('Cast', {
@@ -10,13 +9,17 @@ export const Cast = defineRecord('Cast', {
 });
 export type Cast = InstanceType<typeof Cast>;
 
+/** What brought a pair: the names of `PlayerEventType`, which the cast player's ticks carry. */
+export type CastEventKind = 'play' | 'pause' | 'other';
+
 /** One pair of `castEvents`: the session and what brought it. */
 export interface CastUpdate {
   readonly cast: Cast;
-  readonly kind: PlayerEventType;
+  readonly kind: CastEventKind;
 }
 
-export const noCast = (): Cast => new Cast({ isSessionStarted: false, isPlaying: false, position: null, total: null });
+export const noCast = (): Cast =>
+  new Cast({ isSessionStarted: false, isPlaying: false, position: null, total: null });
 
 /** Whole seconds of a known position or total, else `unknown`. */
 export function wholeSeconds(milliseconds: number | null, unknown: number): number {

@@ -148,6 +148,13 @@ export class FakeCastReceiver implements CastChannelTransport {
     this.callApp('chromeCast#didEndSession');
   }
 
+  /** The receiver is gone without a word: only the next poll tells. */
+  loseSession(): void {
+    this.session = false;
+    this.media = null;
+    this.moveTo(0, false);
+  }
+
   /** A request of the session failed; `error` is left out when not given. */
   failRequest(error?: string): void {
     this.callApp('chromeCast#requestDidFail', error === undefined ? {} : { error });
@@ -181,6 +188,7 @@ export class FakeCastReceiver implements CastChannelTransport {
 }
 
 function secondsArg(args: unknown): number {
-  const interval = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)['interval'] : 0;
+  const interval =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)['interval'] : 0;
   return typeof interval === 'number' ? interval : 0;
 }

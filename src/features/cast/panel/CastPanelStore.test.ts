@@ -152,8 +152,11 @@ describe('CastPanelStore', () => {
       type: false,
       season: 0,
       episode: 0,
-      title: expect.any(String),
     });
-    expect(String((load?.args as { url: string }).url)).toMatch(/^http/);
+    const { url, title } = load?.args as { url: string; title: string };
+    expect({ url, title }).toEqual({
+      url: expect.stringMatching(/^http/) as unknown,
+      title: 'Письмо смотрителю маяка',
+    });
   });
 });

@@ -11,7 +11,10 @@ export function CastAdOverlay({
   readonly onSkip: () => void;
 }) {
   return (
-    <div data-testid="cast-ad-overlay" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div
+      data-testid="cast-ad-overlay"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       <AppButton text="Перейти на сайт" kind="primary" onTap={onVisitSite} testId="cast-ad-site" />
       <div style={{ height: 12 }} />
       {skipButtonTime < 1 ? (

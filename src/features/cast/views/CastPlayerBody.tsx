@@ -54,7 +54,9 @@ function Content({
         />
       );
     case 'contentPlaying':
-      return <CastRemoteControlView player={player} controller={controller} onSeekDragging={onSeekDragging} />;
+      return (
+        <CastRemoteControlView player={player} controller={controller} onSeekDragging={onSeekDragging} />
+      );
     case 'initialization':
     case 'prerollReady':
     case 'contentReady':

@@ -30,7 +30,13 @@ function neighbourButtons(movie: Movie, season: number, episode: number): readon
   return buttons;
 }
 
-function EpisodeStepButton({ button, onTap }: { readonly button: EpisodeButton; readonly onTap: () => void }) {
+function EpisodeStepButton({
+  button,
+  onTap,
+}: {
+  readonly button: EpisodeButton;
+  readonly onTap: () => void;
+}) {
   const arrow = (
     <AssetImage
       asset={

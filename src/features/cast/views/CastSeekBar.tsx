@@ -52,7 +52,9 @@ export function CastSeekBar({
             width: 20,
             height: 20,
             backgroundColor: '#fff',
-            '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: '0 0 0 15px rgba(255, 255, 255, 0.16)' },
+            '&:hover, &.Mui-focusVisible, &.Mui-active': {
+              boxShadow: '0 0 0 15px rgba(255, 255, 255, 0.16)',
+            },
           },
         }}
       />

@@ -33,7 +33,9 @@ interface ReceiverSide {
 
 type ReceiverAct = 'startSession' | 'failRequest' | 'finish';
 
-const receiverOf = (w: unknown) => (w as { __castReceiver: ReceiverSide }).__castReceiver;
+/** Everything the receiver was asked, in order. */
+const allCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __castReceiver: ReceiverSide }).__castReceiver.calls);
 
 async function receiver(page: Page, act: ReceiverAct): Promise<void> {
   await page.evaluate(
@@ -113,6 +115,12 @@ async function cast(page: Page, info: TestInfo) {
   await press(playButton(page), info);
   await expect(castPanel(page)).toHaveAttribute('data-state', 'expanded', { timeout: 15_000 });
   await expect(remote(page)).toBeVisible({ timeout: 15_000 });
+  await fullyOpen(page);
+}
+
+/** The panel has slid all the way up. */
+async function fullyOpen(page: Page) {
+  await expect.poll(async () => (await castPanel(page).boundingBox())?.y).toBe(0);
 }
 
 test.describe('a film, signed out', () => {
@@ -126,7 +134,10 @@ test.describe('a film, signed out', () => {
   }, info) => {
     await openTitle(page, 301);
     await press(titleButton(page, 'Трансляция'), info);
-    expect(await page.evaluate(() => receiverOf(window).presses.length)).toBe(1);
+    const presses = await page.evaluate(
+      () => (window as unknown as { __castReceiver: ReceiverSide }).__castReceiver.presses.length,
+    );
+    expect(presses).toBe(1);
     await expect(castPanel(page)).toHaveCount(0);
     await expect(playButton(page)).toHaveText('Смотреть');
     await press(playButton(page), info);
@@ -159,15 +170,20 @@ test.describe('a film, signed out', () => {
     await withSession(page);
     await cast(page, info);
     const height = page.viewportSize()?.height ?? 844;
-    await drag(page, info, Math.round(height * 0.15), Math.round(height * 0.6));
+    // The finger rests before it lifts: a fling left behind would swallow the next tap.
+    await drag(page, info, Math.round(height * 0.15), Math.round(height * 0.6), 12, 200);
     await expect(castPanel(page)).toHaveAttribute('data-state', 'collapsed');
     await expect(strip(page)).toBeVisible();
     await expect(remote(page)).toBeHidden();
     await expect.poll(async () => (await castPanel(page).boundingBox())?.height).toBe(72);
     await snap(page, info, 'cast-strip-title');
-    await press(page.getByTestId('cast-mini-expand'), info);
+    // A tap anywhere on the strip, clear of its three controls.
+    const edge = { position: { x: 16, y: 36 } };
+    if (info.project.name === 'phone') await page.getByTestId('cast-mini-expand').tap(edge);
+    else await page.getByTestId('cast-mini-expand').click(edge);
     await expect(castPanel(page)).toHaveAttribute('data-state', 'expanded');
     await expect(remote(page)).toBeVisible();
+    await fullyOpen(page);
     // The title page is not a tab's root: Back leaves it beneath the panel.
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
@@ -253,7 +269,7 @@ test.describe('a film, signed out', () => {
         characterData: true,
       });
     });
-    const asked = (await page.evaluate(() => receiverOf(window).calls.length)) as number;
+    const asked = (await allCalls(page)).length;
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.waitForTimeout(3_000);
@@ -262,7 +278,7 @@ test.describe('a film, signed out', () => {
         () => (window as unknown as { __mutations: { mutations: number } }).__mutations.mutations,
       ),
     ).toBe(0);
-    const since = (await page.evaluate(() => receiverOf(window).calls)).slice(asked);
+    const since = (await allCalls(page)).slice(asked);
     expect(since.length).toBeGreaterThanOrEqual(16);
     expect(new Set(since.map((c) => c.method))).toEqual(
       new Set([
@@ -346,7 +362,8 @@ test.describe('signed in', () => {
     await openTitle(page, 301);
     await withSession(page);
     await cast(page, info);
-    await expect.poll(() => receiverSeconds(page), { timeout: 15_000 }).toBeGreaterThan(4);
+    // The spot saved is the last polled one, up to half a second behind the receiver.
+    await expect.poll(() => receiverSeconds(page), { timeout: 15_000 }).toBeGreaterThan(5);
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/history/timestamps',
     );

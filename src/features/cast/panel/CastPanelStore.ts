@@ -109,7 +109,8 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
     return this.run(async () => {
       await this.closePlayer();
       this.known = null;
-      const player = await this.deps.createPlayer(new PlayerParams({ ...media }));
+      const { kinopoiskId, hash, season, episode } = media;
+      const player = await this.deps.createPlayer(new PlayerParams({ kinopoiskId, hash, season, episode }));
       this.heldPlayer = true;
       this.emit(CastPlayerState.expanded({ playerBloc: player }));
     });

@@ -19,6 +19,8 @@ interface Drag {
   readonly startSlide: number;
   readonly range: number;
   moved: boolean;
+  /** Where the pointer last was: a cancelled pointer reports no position of its own. */
+  lastY: number;
 }
 
 /**
@@ -58,12 +60,14 @@ export function CastPanel({ panel }: { readonly panel: CastPanelStore }) {
       startSlide: slide,
       range: Math.max(1, height - STRIP_HEIGHT),
       moved: false,
+      lastY: e.clientY,
     };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (current === null || current.pointerId !== e.pointerId || seekDragging.current) return;
     const dy = e.clientY - current.startY;
+    current.lastY = e.clientY;
     if (!current.moved) {
       if (Math.abs(dy) < DRAG_SLOP) return;
       current.moved = true;
@@ -78,7 +82,7 @@ export function CastPanel({ panel }: { readonly panel: CastPanelStore }) {
     drag.current = null;
     if (!current.moved) return;
     setDragging(false);
-    const dy = e.clientY - current.startY;
+    const dy = (e.type === 'pointercancel' ? current.lastY : e.clientY) - current.startY;
     const shown = Math.min(1, Math.max(0, current.startSlide - dy / current.range));
     settle(shown > 0.5);
   };

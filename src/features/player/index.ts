@@ -11,9 +11,9 @@ export {
 export { SettingsRepositoryKey, TimestampsStoreKey } from './playerKeys';
 export { TimestampsEvent } from './timestamps/timestampsEvent';
 export { PlayerEvent, PlayerEventType } from './store/playerEvent';
-export { PlayerState, isPrerollState } from './store/playerState';
+export { PlayerState } from './store/playerState';
 export { PlayerStore, type PlayerStoreDeps } from './store/playerStore';
 export { playerStoreDeps } from './playbackRegistrations';
-export type { PlaybackPorts, PlayerMovieSource } from './playerPorts';
+export type { PlaybackPorts } from './playerPorts';
 export { nextEpisodeOf, previousEpisodeOf } from './params/episodeNavigation';
 export { timeText } from './page/timeText';

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
 /** What the media on the receiver is. */
-export type ChromeCastMediaType = 'movie' | 'show';
+type ChromeCastMediaType = 'movie' | 'show';
 
 /** Where a seek comes from; the app seeks only from its progress bar. */
 export type SeekChromeCastSource = 'progressBar';

@@ -14,7 +14,7 @@ export interface CastButtonCallbacks {
 }
 
 /** The channel of a button view. */
-export function castChannelName(viewId: number): string {
+function castChannelName(viewId: number): string {
   return `${CHANNEL_PREFIX}${viewId}`;
 }
 
@@ -102,7 +102,9 @@ export function setCastTransport(transport: CastChannelTransport | null): void {
  * The app's one cast platform, made at first use; none in a browser, which has no Cast sender the
  * app could load from its own package.
  */
-export function chromeCastPlatform(nativeTransport: () => CastChannelTransport | null): ChromeCastPlatform | null {
+export function chromeCastPlatform(
+  nativeTransport: () => CastChannelTransport | null,
+): ChromeCastPlatform | null {
   transportInUse ??= nativeTransport();
   if (transportInUse === null) return null;
   platform ??= new ChromeCastPlatform(transportInUse);

@@ -22,6 +22,5 @@ export interface CastSession {
 
 export const CastSessionKey = new ServiceToken<CastSession>('CastSession');
 
-
 /** Where the title page's cast button reports its controller and the session's events. */
 export const CastButtonCallbacksKey = new ServiceToken<CastButtonCallbacks>('CastButtonCallbacks');

@@ -17,7 +17,11 @@ interface NativeCall {
 interface VideoCastPlugin {
   createView(params: CastButtonCreationParams): Promise<{ viewId: number }>;
   pressView(options: { viewId: number }): Promise<void>;
-  invokeMethod(options: { channel: string; method: string; arguments?: unknown }): Promise<{ result?: unknown }>;
+  invokeMethod(options: {
+    channel: string;
+    method: string;
+    arguments?: unknown;
+  }): Promise<{ result?: unknown }>;
   answerCall(options: { callId: string; notImplemented: boolean }): Promise<void>;
   addListener(event: 'nativeCall', listener: (call: NativeCall) => void): Promise<PluginListenerHandle>;
 }

@@ -140,21 +140,20 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   },
   {
     name: 'playback',
-    // Playback loads titles with the title pages' loader, which it may not import itself.
+    // Playback and the cast player load titles with the title pages' loader, which they may not import.
     load: () =>
       Promise.all([
         import('../../features/player/playbackRegistrations'),
-        import('../../features/title/movie/movieUseCases'),
-      ]).then(([playback, title]) => playback.playbackRegistrations({ movies: title.GetMovieUseCase })),
-  },
-  {
-    name: 'cast player',
-    // A cast player is playback's store, with the same loader of titles handed in.
-    load: () =>
-      Promise.all([
         import('../../features/cast/castPlayerRegistrations'),
         import('../../features/title/movie/movieUseCases'),
-      ]).then(([cast, title]) => cast.castPlayerRegistrations({ movies: title.GetMovieUseCase })),
+      ]).then(([playback, cast, title]) => {
+        const ports = { movies: title.GetMovieUseCase };
+        const modules = [playback.playbackRegistrations(ports), cast.castPlayerRegistrations(ports)];
+        return {
+          name: 'playback',
+          register: (context) => modules.forEach((module) => module.register(context)),
+        };
+      }),
   },
 ];
 

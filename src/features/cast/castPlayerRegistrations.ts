@@ -1,6 +1,11 @@
 import type { RegistrationModule } from '../../platform/registry';
-import { playerStoreDeps, type PlaybackPorts, type PlayerParams } from '../player';
-import { CastControllerKey, CastServiceKey, castPlayerStoreFactory } from './castKeys';
+import { playerStoreDeps, type PlaybackPorts } from '../player';
+import { PlayerParams } from '../player';
+import { CastEventsKey, CastPanelActionsKey } from './castKeys';
+import { CastControllerKey, CastServiceKey, castPlayerStoreFactory } from './castPlayerKeys';
+import { onAppDetached } from './panel/onAppDetached';
+import { saveCastPlayerProgress } from './panel/saveCastPlayerProgress';
+import { CastService } from './service/CastService';
 import { CastPlayerStore } from './player/CastPlayerStore';
 import {
   AttachCastUseCase,
@@ -15,13 +20,17 @@ import {
 } from './service/castUseCases';
 
 /**
- * The cast player and the operations its panel drives. It loads after the first screen: the store is
- * made of playback's services and the title pages' loader, which the app hands in.
+ * The cast session's service, the cast player and the operations its panel drives. It loads after
+ * the first screen: the store is made of playback's services and the title pages' loader, which the
+ * app hands in.
  */
 export function castPlayerRegistrations(ports: PlaybackPorts): RegistrationModule {
   return {
     name: 'cast player',
     register({ registry: r }) {
+      r.lazySingleton(CastServiceKey, (get) => new CastService(get.get(CastEventsKey)), {
+        platforms: ['mobile'],
+      });
       const service = CastServiceKey;
       r.factory(AttachCastUseCase, (get) => new AttachCastUseCase(get.get(service)));
       r.factory(PollCastPositionUseCase, (get) => new PollCastPositionUseCase(get.get(service)));
@@ -53,6 +62,20 @@ export function castPlayerRegistrations(ports: PlaybackPorts): RegistrationModul
           }),
         { platforms: ['mobile'] },
       );
+      r.lazySingleton(CastPanelActionsKey, (get) => {
+        let watched = false;
+        return {
+          service: get.get(CastServiceKey),
+          createPlayer: ({ kinopoiskId, hash, season, episode }) =>
+            r.create(castPlayerStoreFactory, new PlayerParams({ kinopoiskId, hash, season, episode })),
+          save: (panel) => saveCastPlayerProgress(panel, get.get(CastServiceKey)),
+          watchDetach: (panel) => {
+            if (watched) return;
+            watched = true;
+            onAppDetached(panel);
+          },
+        };
+      });
     },
   };
 }

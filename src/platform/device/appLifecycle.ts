@@ -28,16 +28,3 @@ export function onAppLifecycle(listener: (state: AppLifecycleState) => void): ()
     window.removeEventListener('pagehide', onPageHide);
   };
 }
-
-/**
- * Calls `listener` when the app is going away: a closing tab's `pagehide` on the web; on a device,
- * where the process may end unannounced, each move to the background.
- */
-export function onAppDetachedState(listener: () => void): () => void {
-  if (runtimePlatform() === 'native') {
-    const handle = App.addListener('pause', listener);
-    return () => void handle.then((h) => h.remove());
-  }
-  window.addEventListener('pagehide', listener);
-  return () => window.removeEventListener('pagehide', listener);
-}

@@ -12,7 +12,8 @@ export {
   usePageScope,
   useRouterVersion,
 } from './routerContext';
-export { useBackGuard, useTabRootBackGuard } from './useBackGuard';
+export { useBackGuard } from './useBackGuard';
+export { useTabRootBackGuard } from './useTabRootBackGuard';
 export { canLeavePage, leavePage } from './leavePage';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';

@@ -196,15 +196,9 @@ function backFrom(stack: StackRouter): boolean {
 
 /** Whether a back in this stack would close or pop anything, here or in the stacks nested in its top page. */
 function popsSomething(stack: StackRouter): boolean {
-  const top = stack.entries[stack.entries.length - 1];
-  if (top?.overlay) return true;
-  const nested = top?.nested;
-  if (nested instanceof StackRouter && popsSomething(nested)) return true;
-  if (nested instanceof TabsRouter) {
-    const inner = nested.activeStack;
-    if (inner && popsSomething(inner)) return true;
-  }
-  return stack.canPop();
+  const nested = stack.topPage?.nested;
+  const inner = nested instanceof TabsRouter ? nested.activeStack : nested;
+  return (inner != null && popsSomething(inner)) || stack.canPop();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { usePageScope, useRouterTree } from './routerContext';
+import { usePageScope } from './routerContext';
 
 /**
  * The calling page sees the system back (browser Back, the Android button) before its stack pops it:
@@ -12,17 +12,4 @@ export function useBackGuard(keep: () => boolean): void {
     latest.current = keep;
   });
   useEffect(() => tree.setBackGuard(entry.key, () => latest.current()), [tree, entry.key]);
-}
-
-/**
- * The shell sees a back that reaches a tab's root page (nothing left to pop there) before the page's
- * own guard: `keep` answers true to take it. The latest `keep` is asked each time.
- */
-export function useTabRootBackGuard(keep: () => boolean): void {
-  const tree = useRouterTree();
-  const latest = useRef(keep);
-  useEffect(() => {
-    latest.current = keep;
-  });
-  useEffect(() => tree.setTabRootBackGuard(() => latest.current()), [tree]);
 }

@@ -1,52 +1,63 @@
-import { BehaviorSubject, distinctUntilChanged, map, skip, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type {
   CastButtonCallbacks,
   CastMedia,
   CastSession,
   ChromeCastController,
 } from '../../../platform/cast';
-import { PlayerParams } from '../../player';
+import { valuesEqual } from '../../../platform/store/equality';
 import type { CastPlayerStore } from '../player/CastPlayerStore';
-import type { Cast, CastUpdate } from '../service/cast';
+import type { CastUpdate } from '../service/cast';
+import type { CastEvents } from '../service/castEvents';
 import type { CastService } from '../service/CastService';
 import { castPlayerOf, CastPlayerState } from './castPlayerState';
-import { saveCastPlayerProgress } from './saveCastPlayerProgress';
-import { valuesEqual } from '../../../platform/store/equality';
+
+/** What the panel does with a session and its players: code that loads after the first screen. */
+export interface CastPanelActions {
+  readonly service: CastService;
+  /** A cast player for the title, started. */
+  createPlayer(media: CastMedia): CastPlayerStore;
+  /** `saveCastPlayerProgress` of the panel. */
+  save(panel: CastPanelStore): Promise<void>;
+  /** From the first cast player on, the panel saves its spot when the app goes away (`onAppDetached`). */
+  watchDetach(panel: CastPanelStore): void;
+}
 
 export interface CastPanelStoreDeps {
-  readonly service: CastService;
-  /** A cast player for the title; its code loads with the first one. */
-  readonly createPlayer: (params: PlayerParams) => Promise<CastPlayerStore>;
+  readonly events: CastEvents;
+  /** Resolves once the later code is in. */
+  readonly actions: () => Promise<CastPanelActions>;
   readonly logEvent: (name: string) => void;
 }
 
 /**
  * Whether a cast player exists and whether its panel is expanded; follows the cast session for the
- * app's life. Its operations and the session's pairs run one at a time, each to its end.
+ * app's life. Its operations and the session's pairs run one at a time, each to its end. Made at
+ * start-up, it holds only this; the session's operations and the players come with the later code,
+ * which nothing needs before the title page's cast button or play button.
  */
 export class CastPanelStore implements CastSession, CastButtonCallbacks {
-  private readonly subject = new BehaviorSubject<CastPlayerState>(CastPlayerState.none({ isActive: false }));
-  readonly states$: Observable<CastPlayerState> = this.subject.pipe(skip(1));
-  readonly changes$: Observable<boolean>;
+  private current: CastPlayerState = CastPlayerState.none({ isActive: false });
+  private readonly subject = new Subject<CastPlayerState>();
+  readonly states$: Observable<CastPlayerState> = this.subject.asObservable();
+  /** `isActive` each time it changes. */
+  readonly changes$ = new Observable<boolean>((subscriber) => {
+    let last = this.isActive();
+    return this.states$.subscribe(() => {
+      if (this.isActive() === last) return;
+      last = !last;
+      subscriber.next(last);
+    });
+  });
   private queue: Promise<void> = Promise.resolve();
-  /** The newest pair that knew the media's length: what a save falls back on once the receiver forgot it. */
-  private known: Cast | null = null;
   private heldPlayer = false;
 
   constructor(private readonly deps: CastPanelStoreDeps) {
-    this.changes$ = this.subject.pipe(
-      map(() => this.isActive()),
-      distinctUntilChanged(),
-      skip(1),
-    );
-    deps.service.castEvents.subscribe((update) => {
-      this.remember(update);
-      void this.run(() => this.follow(update));
-    });
+    deps.events.castEvents.subscribe((update) => void this.run(() => this.follow(update)));
   }
 
   get state(): CastPlayerState {
-    return this.subject.value;
+    return this.current;
   }
 
   /** True once a cast player has been made: the panel's code is needed from then on. */
@@ -54,22 +65,10 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
     return this.heldPlayer;
   }
 
-  get service(): CastService {
-    return this.deps.service;
-  }
-
-  /** The newest pair with a known length; null when none or a new media has been loaded since. */
-  get lastKnownCast(): Cast | null {
-    return this.known;
-  }
-
-  private remember({ cast }: CastUpdate): void {
-    if (cast.total !== null && cast.total > 0) this.known = cast;
-    else if (cast.position === null) this.known = null;
-  }
-
   private emit(state: CastPlayerState): void {
-    if (!valuesEqual(this.state, state)) this.subject.next(state);
+    if (valuesEqual(this.current, state)) return;
+    this.current = state;
+    this.subject.next(state);
   }
 
   private run(operation: () => Promise<void> | void): Promise<void> {
@@ -88,10 +87,16 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
     }
   }
 
+  /** Saves the cast player's spot while its content plays (see `saveCastPlayerProgress`). */
+  async saveProgress(): Promise<void> {
+    if (castPlayerOf(this.state) === null) return;
+    await (await this.deps.actions()).save(this);
+  }
+
   private async closePlayer(): Promise<void> {
     const player = castPlayerOf(this.state);
     if (player === null) return;
-    await saveCastPlayerProgress(this);
+    await this.saveProgress();
     player.close();
   }
 
@@ -108,16 +113,16 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
     this.deps.logEvent('chromecast_play');
     return this.run(async () => {
       await this.closePlayer();
-      this.known = null;
-      const { kinopoiskId, hash, season, episode } = media;
-      const player = await this.deps.createPlayer(new PlayerParams({ kinopoiskId, hash, season, episode }));
+      const actions = await this.deps.actions();
+      actions.watchDetach(this);
+      const player = actions.createPlayer(media);
       this.heldPlayer = true;
       this.emit(CastPlayerState.expanded({ playerBloc: player }));
     });
   }
 
   disconnectCast(): Promise<void> {
-    void this.deps.service.disconnect().catch(() => undefined);
+    this.withService((service) => service.disconnect());
     return this.run(async () => {
       await this.closePlayer();
       this.emit(CastPlayerState.none({ isActive: false }));
@@ -141,12 +146,20 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
     if (state.tag === 'collapsed') this.emit(CastPlayerState.expanded({ playerBloc: state.playerBloc }));
   }
 
+  /** Started, not awaited; a native failure is the session's own news (it ends the session). */
+  private withService(call: (service: CastService) => Promise<void> | void): void {
+    void this.deps
+      .actions()
+      .then((actions) => call(actions.service))
+      .catch(() => undefined);
+  }
+
   onButtonCreated(controller: ChromeCastController): void {
-    void this.deps.service.attach(controller);
+    this.withService((service) => service.attach(controller));
   }
 
   onSessionStarted(): void {
-    this.deps.service.startPolling();
+    this.withService((service) => service.startPolling());
   }
 
   onSessionEnded(): void {

@@ -1,8 +1,7 @@
-import { onAppDetachedState } from '../../../platform/device/appLifecycle';
+import { onAppDetachedState } from '../../../platform/device/appDetached';
 import type { CastPanelStore } from './CastPanelStore';
-import { saveCastPlayerProgress } from './saveCastPlayerProgress';
 
 /** The app is closing: the cast position is saved while there is time. */
 export function onAppDetached(panel: CastPanelStore): () => void {
-  return onAppDetachedState(() => void saveCastPlayerProgress(panel));
+  return onAppDetachedState(() => void panel.saveProgress());
 }

@@ -6,6 +6,7 @@ import { FakeCastReceiver } from '../../../platform/cast/testing/FakeCastReceive
 import { PlayerState } from '../../player';
 import type { CastPlayerStore } from '../player/CastPlayerStore';
 import { CastService } from '../service/CastService';
+import { CastEvents } from '../service/castEvents';
 import { CastPanelStore } from './CastPanelStore';
 import { saveCastPlayerProgress } from './saveCastPlayerProgress';
 
@@ -21,14 +22,24 @@ async function rig(playerState: PlayerState | null, { polling = true } = {}) {
   vi.useFakeTimers();
   const receiver = new FakeCastReceiver();
   const platform = new ChromeCastPlatform(receiver);
-  const service = new CastService();
+  const castEvents = new CastEvents();
+  const service = new CastService(castEvents);
   const sent: string[] = [];
   const player = {
     state: playerState,
     saveProgress: async (progress: number, duration: number) => void sent.push(`${progress} of ${duration}`),
     close: () => undefined,
   } as unknown as CastPlayerStore;
-  const panel = new CastPanelStore({ service, createPlayer: async () => player, logEvent: () => undefined });
+  const panel = new CastPanelStore({
+    events: castEvents,
+    actions: async () => ({
+      service,
+      createPlayer: () => player,
+      save: (panel) => saveCastPlayerProgress(panel, service),
+      watchDetach: () => undefined,
+    }),
+    logEvent: () => undefined,
+  });
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));
   await platform.onCastViewCreated(viewId, panel);
   if (!polling) service.startPolling = () => undefined;
@@ -71,7 +82,7 @@ describe('saveCastPlayerProgress', () => {
       episode: 0,
     });
     await vi.advanceTimersByTimeAsync(1_600);
-    const saving = saveCastPlayerProgress(r.panel);
+    const saving = saveCastPlayerProgress(r.panel, r.service);
     await vi.advanceTimersByTimeAsync(600);
     await saving;
     expect(r.sent).toHaveLength(sent);
@@ -81,7 +92,7 @@ describe('saveCastPlayerProgress', () => {
   it('waits about a second for a state when nothing polls, then saves the last one', async () => {
     const r = await rig(playing, { polling: false });
     let done = false;
-    const saving = saveCastPlayerProgress(r.panel).then(() => (done = true));
+    const saving = saveCastPlayerProgress(r.panel, r.service).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(900);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(200);

@@ -1,16 +1,17 @@
 import { wholeSeconds, type Cast } from '../service/cast';
+import type { CastService } from '../service/CastService';
 import type { CastPanelStore } from './CastPanelStore';
 import { castPlayerOf } from './castPlayerState';
 
 /** How long a save waits for the next polled state before it takes the last one. */
 const NEXT_STATE_WAIT_MS = 1000;
 
-function nextCast(panel: CastPanelStore, waitMs: number): Promise<Cast> {
+function nextCast(service: CastService, waitMs: number): Promise<Cast> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<Cast>((resolve) => {
-    timer = setTimeout(() => resolve(panel.service.lastCast), waitMs);
+    timer = setTimeout(() => resolve(service.lastCast), waitMs);
   });
-  return Promise.race([panel.service.nextUpdate().then((update) => update.cast), waited]).finally(() =>
+  return Promise.race([service.nextUpdate().then((update) => update.cast), waited]).finally(() =>
     clearTimeout(timer),
   );
 }
@@ -22,12 +23,13 @@ function nextCast(panel: CastPanelStore, waitMs: number): Promise<Cast> {
  */
 export async function saveCastPlayerProgress(
   panel: CastPanelStore,
+  service: CastService,
   waitMs = NEXT_STATE_WAIT_MS,
 ): Promise<void> {
   const player = castPlayerOf(panel.state);
   if (player === null || player.state.tag !== 'contentPlaying') return;
-  const next = await nextCast(panel, waitMs);
-  const cast = next.total !== null && next.total > 0 ? next : (panel.lastKnownCast ?? next);
+  const next = await nextCast(service, waitMs);
+  const cast = next.total !== null && next.total > 0 ? next : (service.lastKnownCast ?? next);
   if (cast.total === null || cast.total <= 0) return;
   await player.saveProgress(wholeSeconds(cast.position, 0), wholeSeconds(cast.total, 0));
 }

@@ -1,8 +1,8 @@
-import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
-import { ChangeStream } from '../../../model/cache/ChangeStream';
+import type { Observable, Subscription } from 'rxjs';
 import type { ChromeCastController, SeekChromeCastSource } from '../../../platform/cast';
 import type { MovieType } from '../../../model/movieType';
 import { noCast, type Cast, type CastEventKind, type CastUpdate } from './cast';
+import type { CastEvents } from './castEvents';
 
 /** What the receiver is asked to play. */
 export interface CastMediaRequest {
@@ -21,23 +21,35 @@ export interface CastMediaRequest {
  * reports, published on `castEvents` (no replay, delivered after the publishing call returns).
  */
 export class CastService {
-  private last: Cast = noCast();
   private controller: ChromeCastController | null = null;
   private polling: Subscription | null = null;
-  private readonly stream = new ChangeStream<CastUpdate>();
-  readonly castEvents: Observable<CastUpdate> = this.stream.changes$;
+  /** The newest pair that knew the media's length: what a save falls back on once the receiver forgot it. */
+  private known: Cast | null = null;
+
+  constructor(private readonly events: CastEvents) {}
+
+  get castEvents(): Observable<CastUpdate> {
+    return this.events.castEvents;
+  }
 
   get lastCast(): Cast {
-    return this.last;
+    return this.events.lastCast ?? noCast();
+  }
+
+  /** The newest state with a known length; none when none, or a new media has been loaded since. */
+  get lastKnownCast(): Cast | null {
+    return this.known;
   }
 
   /** The next pair published. */
   nextUpdate(): Promise<CastUpdate> {
-    return firstValueFrom(this.castEvents);
+    return this.events.nextUpdate();
   }
 
-  private publish(kind: CastEventKind): void {
-    this.stream.send({ cast: this.last, kind });
+  private publish(kind: CastEventKind, cast: Cast = this.lastCast): void {
+    if (cast.total !== null && cast.total > 0) this.known = cast;
+    else if (cast.position === null) this.known = null;
+    this.events.publish(cast, kind);
   }
 
   async attach(controller: ChromeCastController): Promise<void> {
@@ -46,8 +58,7 @@ export class CastService {
     this.controller = controller;
     await controller.addSessionListener();
     const connected = (await controller.isConnected()) ?? false;
-    this.last = this.last.copyWith({ isSessionStarted: connected });
-    this.publish('other');
+    this.publish('other', this.lastCast.copyWith({ isSessionStarted: connected }));
   }
 
   /** One timer per controller: a new start replaces the last one's timer and stream. */
@@ -63,13 +74,10 @@ export class CastService {
     const connected = (await controller?.isConnected()) ?? false;
     const playing = (await controller?.isPlaying()) === true;
     const duration = controller === null ? null : await controller.duration();
-    this.last = this.last.copyWith({
-      isSessionStarted: connected,
-      isPlaying: playing,
-      position,
-      total: duration,
-    });
-    this.publish('other');
+    this.publish(
+      'other',
+      this.lastCast.copyWith({ isSessionStarted: connected, isPlaying: playing, position, total: duration }),
+    );
   }
 
   async disconnect(): Promise<void> {
@@ -80,8 +88,7 @@ export class CastService {
       await controller.endSession();
     }
     const connected = (await controller?.isConnected()) ?? false;
-    this.last = this.last.copyWith({ isSessionStarted: connected, isPlaying: false });
-    this.publish('other');
+    this.publish('other', this.lastCast.copyWith({ isSessionStarted: connected, isPlaying: false }));
   }
 
   async play(): Promise<void> {
@@ -96,7 +103,7 @@ export class CastService {
 
   /** To `seconds` from the start, never before it nor past a known end. */
   async seek(_source: SeekChromeCastSource, seconds: number): Promise<void> {
-    const total = this.last.total;
+    const total = this.lastCast.total;
     const upper = total === null || total <= 0 ? Infinity : total / 1000;
     await this.controller?.seek(Math.min(Math.max(0, seconds), upper));
   }
@@ -106,7 +113,7 @@ export class CastService {
    * media's position and total are forgotten first, so its end cannot finish the new one.
    */
   async loadCastMedia(request: CastMediaRequest): Promise<void> {
-    this.last = this.last.copyWith({ position: null, total: null });
+    this.events.replace(this.lastCast.copyWith({ position: null, total: null }));
     const controller = this.controller;
     if (controller !== null)
       await controller.loadMedia({

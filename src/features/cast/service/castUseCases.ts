@@ -51,10 +51,6 @@ export class CastEventsUseCase {
   call(): Observable<CastUpdate> {
     return this.service.castEvents;
   }
-  /** The last pair's session, before any pair arrives. */
-  get lastCast() {
-    return this.service.lastCast;
-  }
   next(): Promise<CastUpdate> {
     return this.service.nextUpdate();
   }

@@ -8,24 +8,34 @@ import { playerHarness } from '../../player/testing/playerHarness';
 import { CastPanelStore } from '../panel/CastPanelStore';
 import { CastPlayerStore } from '../player/CastPlayerStore';
 import { CastService } from '../service/CastService';
+import { CastEvents } from '../service/castEvents';
+import { saveCastPlayerProgress } from '../panel/saveCastPlayerProgress';
+import { PlayerParams } from '../../player';
 import { CastEventsUseCase, LoadCastMediaUseCase } from '../service/castUseCases';
 
 export async function castHarness(env: StandInEnv) {
   const playback = await playerHarness(env, { preroll: 'none' });
   const receiver = new FakeCastReceiver();
   const platform = new ChromeCastPlatform(receiver);
-  const service = new CastService();
+  const castEvents = new CastEvents();
+  const service = new CastService(castEvents);
   const events = new CastEventsUseCase(service);
   const loadMedia = new LoadCastMediaUseCase(service);
   const logged: string[] = [];
   const players: CastPlayerStore[] = [];
   const panel = new CastPanelStore({
-    service,
-    createPlayer: async (params) => {
-      const player = new CastPlayerStore(params, playback.deps, { events, loadMedia });
-      players.push(player);
-      return player;
-    },
+    events: castEvents,
+    actions: async () => ({
+      service,
+      createPlayer: ({ kinopoiskId, hash, season, episode }) => {
+        const params = new PlayerParams({ kinopoiskId, hash, season, episode });
+        const player = new CastPlayerStore(params, playback.deps, { events, loadMedia });
+        players.push(player);
+        return player;
+      },
+      save: (panel) => saveCastPlayerProgress(panel, service),
+      watchDetach: () => undefined,
+    }),
     logEvent: (name) => void logged.push(name),
   });
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useService } from '../../../platform/registry';
+import { useTabRootBackGuard } from '../../../platform/router';
 import { useStoreState } from '../../../platform/store';
 import { useReducedMotion } from '../../../ui-kit/animation/useReducedMotion';
-import { CastControllerKey } from '../castKeys';
+import { CastControllerKey } from '../castPlayerKeys';
 import type { CastPanelStore } from '../panel/CastPanelStore';
 import { castPlayerOf } from '../panel/castPlayerState';
 import { CastMiniControls } from './CastMiniControls';
@@ -38,6 +39,12 @@ export function CastPanel({ panel }: { readonly panel: CastPanelStore }) {
   const seekDragging = useRef(false);
   const drag = useRef<Drag | null>(null);
   const box = useRef<HTMLDivElement>(null);
+  // Expanded, the panel covers the page: a back at a tab's root folds it before that page's own rule.
+  useTabRootBackGuard(() => {
+    if (panel.state.tag !== 'expanded') return false;
+    panel.collapse();
+    return true;
+  });
 
   useEffect(() => {
     if (state.tag === 'expanded') setSlide(1);

@@ -234,8 +234,7 @@ test.describe('a film, signed out', () => {
     await withSession(page);
     await cast(page, info);
     await receiver(page, 'failRequest');
-    await expect(castPanel(page)).toHaveAttribute('data-state', 'none');
-    await expect(castPanel(page)).toBeHidden();
+    await expect(castPanel(page)).toHaveCount(0);
     await expect(playButton(page)).toHaveText('Смотреть');
     expect((await commands(page)).map((c) => c.method).slice(-3)).toEqual([
       'chromeCast#stop',
@@ -249,8 +248,7 @@ test.describe('a film, signed out', () => {
     await withSession(page);
     await cast(page, info);
     await receiver(page, 'finish');
-    await expect(castPanel(page)).toHaveAttribute('data-state', 'none', { timeout: 10_000 });
-    await expect(castPanel(page)).toBeHidden();
+    await expect(castPanel(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(playButton(page)).toHaveText('Транслировать');
   });
 
@@ -371,7 +369,7 @@ test.describe('signed in', () => {
     const body = (await sent).postDataJSON() as { timestamp?: number; movie_id?: number };
     expect(body.movie_id).toBe(301);
     expect(body.timestamp).toBeGreaterThanOrEqual(4);
-    await expect(castPanel(page)).toBeHidden();
+    await expect(castPanel(page)).toHaveCount(0);
     await expect(playButton(page)).not.toHaveText('Транслировать');
     // A returning viewer: the title again, a new session, and the film starts where it was left.
     await openTitle(page, 301);

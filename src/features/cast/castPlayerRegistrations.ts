@@ -1,8 +1,10 @@
+import { CastButtonCallbacksKey } from '../../platform/cast';
 import type { RegistrationModule } from '../../platform/registry';
 import { playerStoreDeps, type PlaybackPorts } from '../player';
 import { PlayerParams } from '../player';
-import { CastEventsKey, CastPanelActionsKey } from './castKeys';
+import { CastEventsKey, CastPanelActionsKey, CastPanelStoreKey } from './castKeys';
 import { CastControllerKey, CastServiceKey, castPlayerStoreFactory } from './castPlayerKeys';
+import { castButtonCallbacks } from './panel/castButtonCallbacks';
 import { onAppDetached } from './panel/onAppDetached';
 import { saveCastPlayerProgress } from './panel/saveCastPlayerProgress';
 import { CastService } from './service/CastService';
@@ -61,6 +63,12 @@ export function castPlayerRegistrations(ports: PlaybackPorts): RegistrationModul
             loadMedia: get.get(LoadCastMediaUseCase),
           }),
         { platforms: ['mobile'] },
+      );
+      r.lazySingleton(CastButtonCallbacksKey, () =>
+        castButtonCallbacks(
+          () => r.get(CastServiceKey),
+          () => r.get(CastPanelStoreKey),
+        ),
       );
       r.lazySingleton(CastPanelActionsKey, (get) => {
         let watched = false;

@@ -48,9 +48,6 @@ export class RouterTree {
   private readonly completers = new Map<string, Completer>();
   /** Pages that see the system back before their stack pops them (by page key). */
   private readonly backGuards = new Map<string, () => boolean>();
-  /** Sees a back that reaches a tab's root page before that page does (the shell's). */
-  private tabRootGuard: (() => boolean) | null = null;
-
   constructor(
     readonly defs: readonly RouteDef[],
     rootName = 'Root',
@@ -114,24 +111,8 @@ export class RouterTree {
     };
   }
 
-  /**
-   * Lets the shell see a back that would pop nothing in the active tab before the tab's root page
-   * does; `keep` answers true to take it.
-   */
-  setTabRootBackGuard(keep: () => boolean): () => void {
-    this.tabRootGuard = keep;
-    return () => {
-      if (this.tabRootGuard === keep) this.tabRootGuard = null;
-    };
-  }
-
   /** @internal */
-  keepsTabRootBack(): boolean {
-    return this.tabRootGuard?.() ?? false;
-  }
-
-  /** @internal */
-  keepsBack(entry: PageEntry): boolean {
+  keepsBack(entry: Pick<PageEntry, 'key'>): boolean {
     return this.backGuards.get(entry.key)?.() ?? false;
   }
 
@@ -178,12 +159,23 @@ export class RouterTree {
   }
 }
 
+/**
+ * The back guard (by this key, which no page has) that sees a back reaching a tab's root page, with
+ * nothing to pop there, before that page's own guard does: the shell's.
+ */
+export const tabRootGuard = { key: 'tab-root' } as const;
+
 function backFrom(stack: StackRouter): boolean {
   const top = stack.entries[stack.entries.length - 1];
   if (top && !top.overlay) {
     if (top.nested) {
       const inner = top.nested instanceof TabsRouter ? top.nested.activeStack : top.nested;
-      if (top.nested instanceof TabsRouter && inner && !popsSomething(inner) && stack.tree.keepsTabRootBack())
+      if (
+        top.nested instanceof TabsRouter &&
+        inner &&
+        !popsSomething(inner) &&
+        stack.tree.keepsBack(tabRootGuard)
+      )
         return true;
       if (inner && backFrom(inner)) return true;
     }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useRouterTree } from './routerContext';
+import { tabRootGuard } from './routerTree';
 
 /**
  * The shell sees a back that reaches a tab's root page (nothing left to pop there) before the page's
@@ -11,5 +12,5 @@ export function useTabRootBackGuard(keep: () => boolean): void {
   useEffect(() => {
     latest.current = keep;
   });
-  useEffect(() => tree.setTabRootBackGuard(() => latest.current()), [tree]);
+  useEffect(() => tree.setBackGuard(tabRootGuard.key, () => latest.current()), [tree]);
 }

@@ -1,14 +1,8 @@
 import { Observable, Subject } from 'rxjs';
-import type {
-  CastButtonCallbacks,
-  CastMedia,
-  CastSession,
-  ChromeCastController,
-} from '../../../platform/cast';
+import type { CastMedia, CastSession } from '../../../platform/cast';
 import { valuesEqual } from '../../../platform/store/equality';
 import type { CastPlayerStore } from '../player/CastPlayerStore';
 import type { CastUpdate } from '../service/cast';
-import type { CastEvents } from '../service/castEvents';
 import type { CastService } from '../service/CastService';
 import { castPlayerOf, CastPlayerState } from './castPlayerState';
 
@@ -24,7 +18,7 @@ export interface CastPanelActions {
 }
 
 export interface CastPanelStoreDeps {
-  readonly events: CastEvents;
+  readonly castEvents: Observable<CastUpdate>;
   /** Resolves once the later code is in. */
   readonly actions: () => Promise<CastPanelActions>;
   readonly logEvent: (name: string) => void;
@@ -36,7 +30,7 @@ export interface CastPanelStoreDeps {
  * start-up, it holds only this; the session's operations and the players come with the later code,
  * which nothing needs before the title page's cast button or play button.
  */
-export class CastPanelStore implements CastSession, CastButtonCallbacks {
+export class CastPanelStore implements CastSession {
   private current: CastPlayerState = CastPlayerState.none({ isActive: false });
   private readonly subject = new Subject<CastPlayerState>();
   readonly states$: Observable<CastPlayerState> = this.subject.asObservable();
@@ -50,19 +44,13 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
     });
   });
   private queue: Promise<void> = Promise.resolve();
-  private heldPlayer = false;
 
   constructor(private readonly deps: CastPanelStoreDeps) {
-    deps.events.castEvents.subscribe((update) => void this.run(() => this.follow(update)));
+    deps.castEvents.subscribe((update) => void this.run(() => this.follow(update)));
   }
 
   get state(): CastPlayerState {
     return this.current;
-  }
-
-  /** True once a cast player has been made: the panel's code is needed from then on. */
-  get everHeldPlayer(): boolean {
-    return this.heldPlayer;
   }
 
   private emit(state: CastPlayerState): void {
@@ -79,12 +67,14 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
 
   private async follow({ cast }: CastUpdate): Promise<void> {
     const state = this.state;
-    if (state.tag === 'none') {
-      this.emit(CastPlayerState.none({ isActive: cast.isSessionStarted }));
-    } else if (!cast.isSessionStarted) {
-      await this.closePlayer();
-      this.emit(CastPlayerState.none({ isActive: false }));
-    }
+    if (state.tag === 'none') this.emit(CastPlayerState.none({ isActive: cast.isSessionStarted }));
+    else if (!cast.isSessionStarted) await this.closeWith(false);
+  }
+
+  /** Saves and closes the cast player there is, then no player, with the session `isActive` or not. */
+  private async closeWith(isActive: boolean): Promise<void> {
+    await this.closePlayer();
+    this.emit(CastPlayerState.none({ isActive }));
   }
 
   /** Saves the cast player's spot while its content plays (see `saveCastPlayerProgress`). */
@@ -115,25 +105,21 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
       await this.closePlayer();
       const actions = await this.deps.actions();
       actions.watchDetach(this);
-      const player = actions.createPlayer(media);
-      this.heldPlayer = true;
-      this.emit(CastPlayerState.expanded({ playerBloc: player }));
+      this.emit(CastPlayerState.expanded({ playerBloc: actions.createPlayer(media) }));
     });
   }
 
   disconnectCast(): Promise<void> {
-    this.withService((service) => service.disconnect());
-    return this.run(async () => {
-      await this.closePlayer();
-      this.emit(CastPlayerState.none({ isActive: false }));
-    });
+    // Started, not awaited; a native failure is the session's own news (it ends the session).
+    void this.deps
+      .actions()
+      .then((actions) => actions.service.disconnect())
+      .catch(() => undefined);
+    return this.run(() => this.closeWith(false));
   }
 
   stopCastPlayer(): Promise<void> {
-    return this.run(async () => {
-      await this.closePlayer();
-      this.emit(CastPlayerState.none({ isActive: true }));
-    });
+    return this.run(() => this.closeWith(true));
   }
 
   collapse(): void {
@@ -144,29 +130,5 @@ export class CastPanelStore implements CastSession, CastButtonCallbacks {
   expand(): void {
     const state = this.state;
     if (state.tag === 'collapsed') this.emit(CastPlayerState.expanded({ playerBloc: state.playerBloc }));
-  }
-
-  /** Started, not awaited; a native failure is the session's own news (it ends the session). */
-  private withService(call: (service: CastService) => Promise<void> | void): void {
-    void this.deps
-      .actions()
-      .then((actions) => call(actions.service))
-      .catch(() => undefined);
-  }
-
-  onButtonCreated(controller: ChromeCastController): void {
-    this.withService((service) => service.attach(controller));
-  }
-
-  onSessionStarted(): void {
-    this.withService((service) => service.startPolling());
-  }
-
-  onSessionEnded(): void {
-    void this.disconnectCast();
-  }
-
-  onRequestFailed(): void {
-    void this.disconnectCast();
   }
 }

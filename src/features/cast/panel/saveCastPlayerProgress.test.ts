@@ -6,7 +6,9 @@ import { FakeCastReceiver } from '../../../platform/cast/testing/FakeCastReceive
 import { PlayerState } from '../../player';
 import type { CastPlayerStore } from '../player/CastPlayerStore';
 import { CastService } from '../service/CastService';
-import { CastEvents } from '../service/castEvents';
+import { ChangeStream } from '../../../model/cache/ChangeStream';
+import type { CastUpdate } from '../service/cast';
+import { castButtonCallbacks } from './castButtonCallbacks';
 import { CastPanelStore } from './CastPanelStore';
 import { saveCastPlayerProgress } from './saveCastPlayerProgress';
 
@@ -22,7 +24,7 @@ async function rig(playerState: PlayerState | null, { polling = true } = {}) {
   vi.useFakeTimers();
   const receiver = new FakeCastReceiver();
   const platform = new ChromeCastPlatform(receiver);
-  const castEvents = new CastEvents();
+  const castEvents = new ChangeStream<CastUpdate>();
   const service = new CastService(castEvents);
   const sent: string[] = [];
   const player = {
@@ -31,7 +33,7 @@ async function rig(playerState: PlayerState | null, { polling = true } = {}) {
     close: () => undefined,
   } as unknown as CastPlayerStore;
   const panel = new CastPanelStore({
-    events: castEvents,
+    castEvents: castEvents.changes$,
     actions: async () => ({
       service,
       createPlayer: () => player,
@@ -41,7 +43,13 @@ async function rig(playerState: PlayerState | null, { polling = true } = {}) {
     logEvent: () => undefined,
   });
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));
-  await platform.onCastViewCreated(viewId, panel);
+  await platform.onCastViewCreated(
+    viewId,
+    castButtonCallbacks(
+      () => service,
+      () => panel,
+    ),
+  );
   if (!polling) service.startPolling = () => undefined;
   receiver.startSession();
   await vi.advanceTimersByTimeAsync(0);

@@ -7,7 +7,7 @@ import { FakeCastReceiver } from '../../../platform/cast/testing/FakeCastReceive
 import { MovieType } from '../../../model/movieType';
 import type { CastUpdate } from './cast';
 import { CastService } from './CastService';
-import { CastEvents } from './castEvents';
+import { ChangeStream } from '../../../model/cache/ChangeStream';
 import { CastController, CastEventsUseCase, SeekCastUseCase } from './castUseCases';
 
 afterEach(() => {
@@ -18,7 +18,7 @@ async function rig({ attached = true } = {}) {
   vi.useFakeTimers();
   const receiver = new FakeCastReceiver();
   const platform = new ChromeCastPlatform(receiver);
-  const service = new CastService(new CastEvents());
+  const service = new CastService(new ChangeStream());
   const updates: string[] = [];
   service.castEvents.subscribe(({ cast, kind }: CastUpdate) =>
     updates.push(`${kind} ${cast.isSessionStarted} ${cast.position} ${cast.total}`),

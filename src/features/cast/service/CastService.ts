@@ -1,8 +1,8 @@
-import type { Observable, Subscription } from 'rxjs';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
+import type { ChangeStream } from '../../../model/cache/ChangeStream';
 import type { ChromeCastController, SeekChromeCastSource } from '../../../platform/cast';
 import type { MovieType } from '../../../model/movieType';
 import { noCast, type Cast, type CastEventKind, type CastUpdate } from './cast';
-import type { CastEvents } from './castEvents';
 
 /** What the receiver is asked to play. */
 export interface CastMediaRequest {
@@ -26,14 +26,15 @@ export class CastService {
   /** The newest pair that knew the media's length: what a save falls back on once the receiver forgot it. */
   private known: Cast | null = null;
 
-  constructor(private readonly events: CastEvents) {}
+  private last: Cast = noCast();
+  readonly castEvents: Observable<CastUpdate>;
 
-  get castEvents(): Observable<CastUpdate> {
-    return this.events.castEvents;
+  constructor(private readonly events: ChangeStream<CastUpdate>) {
+    this.castEvents = events.changes$;
   }
 
   get lastCast(): Cast {
-    return this.events.lastCast ?? noCast();
+    return this.last;
   }
 
   /** The newest state with a known length; none when none, or a new media has been loaded since. */
@@ -43,13 +44,14 @@ export class CastService {
 
   /** The next pair published. */
   nextUpdate(): Promise<CastUpdate> {
-    return this.events.nextUpdate();
+    return firstValueFrom(this.castEvents);
   }
 
   private publish(kind: CastEventKind, cast: Cast = this.lastCast): void {
     if (cast.total !== null && cast.total > 0) this.known = cast;
     else if (cast.position === null) this.known = null;
-    this.events.publish(cast, kind);
+    this.last = cast;
+    this.events.send({ cast, kind });
   }
 
   async attach(controller: ChromeCastController): Promise<void> {
@@ -113,7 +115,7 @@ export class CastService {
    * media's position and total are forgotten first, so its end cannot finish the new one.
    */
   async loadCastMedia(request: CastMediaRequest): Promise<void> {
-    this.events.replace(this.lastCast.copyWith({ position: null, total: null }));
+    this.last = this.last.copyWith({ position: null, total: null });
     const controller = this.controller;
     if (controller !== null)
       await controller.loadMedia({

@@ -5,10 +5,12 @@ import { ChromeCastPlatform } from '../../../platform/cast/ChromeCastPlatform';
 import { FakeCastReceiver } from '../../../platform/cast/testing/FakeCastReceiver';
 import type { StandInEnv } from '../../../testing/standIn';
 import { playerHarness } from '../../player/testing/playerHarness';
+import { castButtonCallbacks } from '../panel/castButtonCallbacks';
 import { CastPanelStore } from '../panel/CastPanelStore';
 import { CastPlayerStore } from '../player/CastPlayerStore';
 import { CastService } from '../service/CastService';
-import { CastEvents } from '../service/castEvents';
+import { ChangeStream } from '../../../model/cache/ChangeStream';
+import type { CastUpdate } from '../service/cast';
 import { saveCastPlayerProgress } from '../panel/saveCastPlayerProgress';
 import { PlayerParams } from '../../player';
 import { CastEventsUseCase, LoadCastMediaUseCase } from '../service/castUseCases';
@@ -17,14 +19,14 @@ export async function castHarness(env: StandInEnv) {
   const playback = await playerHarness(env, { preroll: 'none' });
   const receiver = new FakeCastReceiver();
   const platform = new ChromeCastPlatform(receiver);
-  const castEvents = new CastEvents();
+  const castEvents = new ChangeStream<CastUpdate>();
   const service = new CastService(castEvents);
   const events = new CastEventsUseCase(service);
   const loadMedia = new LoadCastMediaUseCase(service);
   const logged: string[] = [];
   const players: CastPlayerStore[] = [];
   const panel = new CastPanelStore({
-    events: castEvents,
+    castEvents: castEvents.changes$,
     actions: async () => ({
       service,
       createPlayer: ({ kinopoiskId, hash, season, episode }) => {
@@ -39,7 +41,13 @@ export async function castHarness(env: StandInEnv) {
     logEvent: (name) => void logged.push(name),
   });
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));
-  await platform.onCastViewCreated(viewId, panel);
+  await platform.onCastViewCreated(
+    viewId,
+    castButtonCallbacks(
+      () => service,
+      () => panel,
+    ),
+  );
   return {
     receiver,
     service,

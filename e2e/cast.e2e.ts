@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page, TestInfo } from '@playwright/test';
-import {
-  createAccount,
-  finishOnboarding,
-  press,
-  signIn,
-  standInOrigins,
-  startSignedOut,
-} from './support/accountPages';
+import { createAccount, press, signIn, standInOrigins, startSignedOut } from './support/accountPages';
 import { drag } from './support/gestures';
 import { snap } from './support/screenshots';
 
@@ -124,9 +117,9 @@ async function fullyOpen(page: Page) {
 }
 
 test.describe('a film, signed out', () => {
+  // A first launch by the title's link goes straight to the title: one page load, no onboarding.
   test.beforeEach(async ({ page }, info) => {
     await ownClient(page, info);
-    await finishOnboarding(page, info);
   });
 
   test('without a session the cast button starts nothing and play opens the player', async ({
@@ -293,7 +286,6 @@ test.describe('a film, signed out', () => {
 test.describe('a series', () => {
   test("906's episode buttons step through the season and on to the next", async ({ page }, info) => {
     await ownClient(page, info);
-    await finishOnboarding(page, info);
     await openTitle(page, 906);
     await withSession(page);
     await press(playButton(page), info);
@@ -330,7 +322,6 @@ test.describe('a pre-roll on the receiver', () => {
     page,
   }, info) => {
     await ownClient(page, info, 'preroll');
-    await finishOnboarding(page, info);
     await openTitle(page, 301);
     await withSession(page);
     await press(playButton(page), info);

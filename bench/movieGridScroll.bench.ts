@@ -1,103 +1,22 @@
 // Scrolls a 1,000-card title grid at phone size under 4x CPU throttling and reports the longest
 // main-thread task and the frames drawn. Budget: no task over 50 ms.
 import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { startDevServer } from '../devserver/server';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { benchGridScroll } from './gridScroll';
 import { defineBench } from './harness';
 
 const root = path.resolve(import.meta.dirname, '..');
-const galleryConfig = path.join(root, 'e2e', 'gallery2', 'vite.config.ts');
-const outDir = path.join(root, 'dist-gallery2');
 
-interface ScrollFigures {
-  readonly longestTaskMs: number;
-  readonly longTasks: number;
-  readonly frames: number;
-  readonly scrolledPx: number;
-}
-
-/** A steady fling of 40 px a frame down to the end of the grid, as a finger would. */
-const scrollScript = `(async () => {
-  const scroller = document.querySelector('[data-testid="grid-scroll"]');
-  if (!(scroller instanceof HTMLElement)) throw new Error('no scroll view');
-  let longest = 0;
-  let longTasks = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      longTasks += 1;
-      longest = Math.max(longest, entry.duration);
-    }
-  });
-  observer.observe({ type: 'longtask', buffered: false });
-  let frames = 0;
-  const start = scroller.scrollTop;
-  await new Promise((resolve) => {
-    const step = () => {
-      frames += 1;
-      const before = scroller.scrollTop;
-      scroller.scrollTop = before + 40;
-      if (scroller.scrollTop === before || frames > 6000) resolve();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  observer.disconnect();
-  return { longestTaskMs: longest, longTasks, frames, scrolledPx: scroller.scrollTop - start };
-})()`;
-
-export default defineBench('title grid scroll (1,000 cards, phone, 4x CPU throttle)', async (ctx) => {
-  const executablePath = findChromium();
-  if (executablePath === null) {
-    console.log('  skipped: no Chromium found (CHROMIUM_PATH or chromium on PATH)');
-    return;
-  }
-  const devserver = await startDevServer({ ports: { api: 0, video: 0, linkCheck: 0, ads: 0, site: 0 } });
-  await build({ configFile: galleryConfig, build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  const server = await preview({
-    configFile: galleryConfig,
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    const base = server.resolvedUrls?.local[0];
-    if (base === undefined) throw new Error('preview server has no address');
+export default defineBench('title grid scroll (1,000 cards, phone, 4x CPU throttle)', (ctx) =>
+  benchGridScroll(ctx, {
+    configFile: path.join(root, 'e2e', 'gallery2', 'vite.config.ts'),
+    outDir: path.join(root, 'dist-gallery2'),
+    query: '&view=bench&count=1000',
+    gridTestId: 'movie-grid',
+    maxFrames: 6000,
     // With the stand-in's posters, then without any (the cards' own cost apart from image decoding).
-    for (const variant of [
+    variants: [
       { label: '', query: '' },
       { label: ' (no posters)', query: '&posters=none' },
-    ]) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'ru-RU',
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(
-        `${base}?api=${encodeURIComponent(devserver.apiBaseUrl)}&view=bench&count=1000${variant.query}`,
-      );
-      await page.getByTestId('movie-grid').waitFor();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-      // Sent as source text: the bench runner's transpiler would otherwise add helpers the page lacks.
-      const figures = (await page.evaluate(scrollScript)) as ScrollFigures;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      ctx.value(`longest task while scrolling${variant.label}`, figures.longestTaskMs, 'ms', 50);
-      ctx.value(`long tasks (over 50 ms)${variant.label}`, figures.longTasks, 'tasks', 0);
-      ctx.value(`frames while scrolling${variant.label}`, figures.frames, 'frames');
-      ctx.value(`distance scrolled${variant.label}`, figures.scrolledPx, 'px');
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-    await devserver.close();
-  }
-});
+    ],
+  }),
+);

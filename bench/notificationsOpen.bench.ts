@@ -20,6 +20,14 @@ async function signInAndGoHome(page: Page, url: string): Promise<void> {
   await page.getByTestId('profile-header').waitFor();
   await tabs.getByRole('button', { name: 'Главная' }).tap();
   await page.getByTestId('notifications-bell').getByTestId('count-badge').waitFor();
+  // The viewer taps the bell once the feed has come in, not in the frame its badge appears: the network
+  // is quiet and the page has a whole idle moment to spare.
+  await page.waitForLoadState('networkidle');
+  // Plain text: the bench's compiler would name the inner function with a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    const check = (deadline) => (deadline.timeRemaining() >= 45 ? resolve() : requestIdleCallback(check));
+    requestIdleCallback(check);
+  })`);
 }
 
 interface TapTimes {

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { originsFor } from '../scripts/standInEnv.mjs';
-import { firstScreenScripts, gzipBytes } from './firstScreenSize';
+import { builtFrom, measureFirstScreen } from './firstScreenSize';
 import { defineBench } from './harness';
 import { median, phoneContext, withPhoneApp } from './phoneApp';
 import { standInPorts } from './standInPorts';
@@ -59,6 +59,8 @@ async function newViewer(browser: Browser, url: string, client: string): Promise
 async function tapAndWaitForFrame(page: Page, url: string, button: string) {
   await page.goto(`${url}/home/movies/${film}`);
   await page.waitForSelector('[data-testid="movie-page"]:visible[data-state="loaded"]');
+  // The viewer taps once the page has come in whole, not in the frame its body appears.
+  await page.waitForLoadState('networkidle');
   await page
     .getByTestId('movie-action-row')
     .filter({ visible: true })
@@ -112,12 +114,14 @@ async function bareShaka(browser: Browser, url: string): Promise<number> {
 }
 
 export default defineBench('player start (phone)', async (ctx) => {
-  const scripts = firstScreenScripts(distDir);
-  const shakaInFirstScreen = scripts.some((file) => readFileSync(file, 'utf8').includes('shaka.Player'));
-  ctx.value('first-screen JavaScript (gzip)', gzipBytes(scripts) / 1024, 'KB', 200);
-  console.log(`  shaka in the first-screen script: ${shakaInFirstScreen ? 'yes' : 'no'}`);
-
   await withPhoneApp(async (url, browser) => {
+    const { firstLaunch, returning } = await measureFirstScreen(browser, url, distDir);
+    ctx.value('first-screen JavaScript, returning viewer (gzip)', returning.gzipKb, 'KB', 200);
+    ctx.value('first-screen JavaScript, first launch (gzip)', firstLaunch.gzipKb, 'KB', 200);
+    const shaka = [firstLaunch, returning].some((s) =>
+      builtFrom(s.files, 'node_modules/shaka-player', 'shaka.Player'),
+    );
+    console.log(`  shaka in the first-screen script: ${shaka ? 'yes' : 'no'}`);
     const app: number[] = [];
     const bare: number[] = [];
     const distance: number[] = [];

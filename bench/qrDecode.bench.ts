@@ -1,11 +1,11 @@
 // The QR scanner: one 640x480 camera frame decoded against the scan loop's 250 ms period, and the
 // decoder kept out of the first-screen script.
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import jsQR from 'jsqr';
 import { TV_PUSH_ID, lumaPlane } from '../e2e/fixtures/makeTvQrVideo.mjs';
-import { firstScreenScripts } from './firstScreenSize';
+import { builtFrom, measureFirstScreen } from './firstScreenSize';
+import { withPhoneApp } from './phoneApp';
 import { defineBench } from './harness';
 
 const WIDTH = 640;
@@ -27,15 +27,6 @@ function cameraFrame(): Uint8ClampedArray {
   return rgba;
 }
 
-function decoderInFirstScreen(distDir: string): boolean {
-  return firstScreenScripts(distDir).some((file) => {
-    const map = `${file}.map`;
-    if (!existsSync(map)) return readFileSync(file, 'utf8').includes('jsQR');
-    const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
-    return sources.some((s) => s.includes('node_modules/jsqr'));
-  });
-}
-
 export default defineBench('QR scanner', async (ctx) => {
   const frame = cameraFrame();
   const decode = () => jsQR(frame, WIDTH, HEIGHT, { inversionAttempts: 'attemptBoth' });
@@ -49,5 +40,9 @@ export default defineBench('QR scanner', async (ctx) => {
   times.sort((a, b) => a - b);
   ctx.value('decode one 640x480 frame (median of 15, Node)', times[7] ?? 0, 'ms', SCAN_PERIOD_MS);
   const dist = path.resolve(import.meta.dirname, '..', 'dist');
-  ctx.value('QR decoder in the first-screen script', decoderInFirstScreen(dist) ? 1 : 0, 'modules', 0);
+  await withPhoneApp(async (url, browser) => {
+    const { firstLaunch, returning } = await measureFirstScreen(browser, url, dist);
+    const inIt = [firstLaunch, returning].some((s) => builtFrom(s.files, 'node_modules/jsqr', 'jsQR'));
+    ctx.value('QR decoder in the first-screen script', inIt ? 1 : 0, 'modules', 0);
+  });
 });

@@ -263,7 +263,7 @@ test.describe('a film without an ad', () => {
     page,
   }, info) => {
     let offline = true;
-    await page.route(/\/assets\/PlayerPage-[^/]+\.js$/, (route) =>
+    await page.route(/\/assets\/PlayerPage-[^/?]+\.js(\?.*)?$/, (route) =>
       offline ? route.abort() : route.continue(),
     );
     await openTitle(page, 301);

@@ -16,6 +16,7 @@ import {
   tile,
 } from './support/libraryPages';
 import { snap } from './support/screenshots';
+import { fakeSpeech, speak } from './support/speech';
 
 // Everyone's public collections, one collection's page and its owner's menu, the home feed's row and
 // a title's collections, as a viewer meets them: taps on the real clock, an account of the test's own
@@ -143,11 +144,28 @@ test('a refused page shows «Ошибка сервера» under the header; «�
   await expect(collectionCard(listPage(page)).first()).toContainText('Марафон');
 });
 
-test('the microphone opens voice input', async ({ page }, info) => {
+test('the microphone: the spoken words go into the field as said, are searched, and the voice page closes', async ({
+  page,
+  context,
+}, info) => {
+  await context.grantPermissions(['microphone']);
+  await fakeSpeech(page);
+  const sent = publicRequests(page);
   await finishOnboarding(page, info);
   await openListFromHome(page, info);
   await press(listPage(page).getByRole('button', { name: 'Голосовой поиск' }), info);
-  await expect(page).toHaveURL(/\/collections\/voice$|\/voice$/);
+  const voice = page.getByTestId('voice-search-page');
+  await expect(voice.getByTestId('voice-text')).toHaveText('Говорите...');
+  await snap(page, info, 'collections-voice');
+  // Typed, the comma and the dash would be dropped; spoken, they stay.
+  await speak(page, 'ёлка, марафон - весна', true);
+  await expect(voice).toHaveCount(0);
+  await expect(field(page)).toHaveValue('ёлка, марафон - весна');
+  await expect(listPage(page)).toHaveAttribute('data-state', 'loaded');
+  await expect
+    .poll(() => sent.at(-1))
+    .toBe('?collection_type=all&title=ёлка,+марафон+-+весна&sort=likes_count_desc&page=1&limit=20');
+  await snap(page, info, 'collections-voice-searched');
 });
 
 test('the feed without its collections row when the list is refused; the sections around it stay', async ({

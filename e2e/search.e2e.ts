@@ -137,6 +137,32 @@ test('"ма" typed shows tiles once typing settles, asked once with limit=10; an
   expect(await ownRequests(client, '/new-search/movies')).toHaveLength(1);
 });
 
+test('a further letter shows the loading rows instead of the older tiles, then the new tiles and their posters', async ({
+  page,
+}, info) => {
+  await openSearchTab(page, info);
+  await press(field(page), info);
+  await expect(suggestions(page)).toHaveAttribute('data-state', 'loaded');
+  await typeForSuggestions(page, 'ма');
+  const release = await hold(
+    page,
+    (url) => apiPath('/new-search/movies')(url) && url.searchParams.get('title') === 'мая',
+  );
+  await page.keyboard.type('я');
+  await expect(suggestions(page)).toHaveAttribute('data-state', 'loading');
+  await expect(suggestions(page).getByTestId('movie-tile-skeleton')).toHaveCount(10);
+  await expect(suggestions(page).getByTestId('movie-tile-skeleton').first()).toBeVisible();
+  await expect(searchPage(page).getByTestId('movie-tile')).toHaveCount(0);
+  await snap(page, info, 'search-suggestions-loading');
+
+  release();
+  await expect(suggestions(page)).toHaveAttribute('data-state', 'loaded');
+  const tile = suggestions(page).getByTestId('movie-tile').first();
+  await expect(tile).toContainText(/мая/i);
+  await expect(tile.getByTestId('poster-thumb')).toHaveAttribute('data-state', 'loaded');
+  await expect(searchPage(page).getByTestId('movie-tile-skeleton').first()).toBeHidden();
+});
+
 test('" ма " opens "Поиск: ма" with its films and actors', async ({ page }, info) => {
   await openSearchTab(page, info);
   await typeInField(page, info, ' ма ');

@@ -4,6 +4,7 @@ import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { finishOnboarding, press, standInOrigins, toast } from './support/accountPages';
 import { expectIdle, watchActivity } from './support/idle';
 import { snap } from './support/screenshots';
+import { fakeSpeech, speak } from './support/speech';
 
 // The filter page, its option pages and voice input, reached from the search tab as a viewer does, with
 // the real clock. Only speech recognition (its constructor, put in place before the app starts) and the
@@ -61,52 +62,6 @@ async function retype(page: Page, info: TestInfo, field: Locator, text: string):
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text, { delay: 60 });
 }
-
-/** A recogniser the test speaks through (`__speak`), in place of the browser's, before the app starts. */
-async function fakeSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Handler = ((event?: unknown) => void) | null;
-    class FakeRecognition {
-      lang = '';
-      interimResults = false;
-      continuous = false;
-      maxAlternatives = 1;
-      onstart: Handler = null;
-      onresult: Handler = null;
-      onerror: Handler = null;
-      onend: Handler = null;
-      private live = false;
-      start(): void {
-        this.live = true;
-        (window as unknown as { __listening: FakeRecognition | null }).__listening = this;
-        setTimeout(() => this.onstart?.(), 50);
-      }
-      stop(): void {
-        if (!this.live) return;
-        this.live = false;
-        setTimeout(() => this.onend?.(), 50);
-      }
-      abort(): void {
-        this.live = false;
-      }
-      speak(words: string, isFinal: boolean): void {
-        this.onresult?.({ results: [Object.assign([{ transcript: words }], { isFinal })] });
-        if (isFinal) this.stop();
-      }
-    }
-    const w = window as unknown as Record<string, unknown>;
-    w.SpeechRecognition = FakeRecognition;
-    w.webkitSpeechRecognition = FakeRecognition;
-    w.__speak = (words: string, isFinal: boolean) =>
-      (w.__listening as FakeRecognition | null)?.speak(words, isFinal);
-  });
-}
-
-const speak = (page: Page, words: string, isFinal: boolean) =>
-  page.evaluate(([w, f]) => (window as unknown as { __speak(w: string, f: boolean): void }).__speak(w, f), [
-    words,
-    isFinal,
-  ] as const);
 
 test('the sort: a sheet "Сортировать" with a check on the phone, a menu under the row on the tablet', async ({
   page,

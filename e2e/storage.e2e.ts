@@ -79,3 +79,21 @@ test('a row written in the browser survives a reload and a browser restart', asy
   expect(await storedNames(page)).toEqual(['первая', 'вторая']);
   await context.close();
 });
+
+test('a pool left with one file by a first launch closed half-way still takes the journal', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'phone', 'the probe page is built once per run');
+  await page.goto(baseUrl);
+  await expect(page.locator('#status')).toHaveText('ready');
+  // What the interrupted launch left behind: the pool's folder with a single empty file.
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+    const opaque = await pool.getDirectoryHandle('.opaque', { create: true });
+    await opaque.getFileHandle('leftover', { create: true });
+  });
+  expect(await storageMode(page)).toEqual({ kind: 'persistent', filename: '/db.sqlite' });
+  await writeName(page, 'после сбоя');
+  expect(await storedNames(page)).toEqual(['после сбоя']);
+});

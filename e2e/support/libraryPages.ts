@@ -140,15 +140,21 @@ export async function scrollList(page: Page, list: Locator, by = 2500): Promise<
 export const dialog = (page: Page): Locator => page.getByTestId('confirm-dialog-route');
 export const sheet = (page: Page): Locator => page.getByTestId('action-sheet-route');
 
-/** The shell's idle check, and no request sent meanwhile. */
+/**
+ * The shell's idle check, and no request sent meanwhile. Pictures and code the browser is still
+ * fetching for what is already drawn (late posters, chunks warmed while idle) are not the page asking.
+ */
 export async function expectIdleAndQuiet(
   page: Page,
   activity: Awaited<ReturnType<typeof watchActivity>>,
 ): Promise<void> {
-  let requests = 0;
-  const count = () => (requests += 1);
+  const asked: string[] = [];
+  const count = (request: Request) => {
+    if (!['image', 'script', 'stylesheet', 'font'].includes(request.resourceType()))
+      asked.push(`${request.method()} ${request.url()}`);
+  };
   page.on('request', count);
   await expectIdle(page, activity);
   page.off('request', count);
-  expect(requests).toBe(0);
+  expect(asked).toEqual([]);
 }

@@ -3,7 +3,7 @@ export type { RouteName } from './RouteArgsMap';
 export { defineRouteArgs } from './defineRouteArgs';
 export type { AnyScreen, AppRoute, Screen, ScreenData } from './route';
 export { requirePathId, route, routeWith, screen, useRouteArgs } from './route';
-export { lazyPage, warmPages } from './lazyPage';
+export { lazyPage, warmPage, warmPages } from './lazyPage';
 export type { LazyPageOptions } from './lazyPage';
 export * from './sharedRouteArgs';
 export * from './sharedRoutes';

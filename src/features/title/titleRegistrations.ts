@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '../../api/apiEndpoints';
+import { ErrorLogKey } from '../../platform/crash';
 import { ApiService } from '../../api/apiService';
 import { CollectionChangesSource, MovieCache, MovieChangesSource } from '../../model/cache';
 import { PreferencesStore } from '../../platform/preferences';
@@ -107,6 +108,7 @@ export const titleRegistrations: RegistrationModule = {
           get.get(AuthRepository),
           get.get(TimestampsLocalSource),
           get.get(HistoryLocalSource),
+          { recordError: (error) => get.get(ErrorLogKey).recordError(error) },
         ),
     );
     r.factory(

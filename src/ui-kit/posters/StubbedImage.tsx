@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { safeHttpUrl } from '../../platform/links';
 import { ImageStub } from '../errors/ImageStub';
 import { cacheSizeFor } from '../layout/cacheSizeFor';
+import { useLazyImagesShown } from './ImagesAfterFirstFrame';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -41,6 +42,7 @@ export function StubbedImage({
   const load: LoadState = state.src === src ? state.load : 'loading';
   if (state.src !== src) setState({ src, load: 'loading' });
   const loaded = src !== null && load === 'loaded';
+  const lazyShown = useLazyImagesShown();
   return (
     <div
       data-testid={testId}
@@ -59,7 +61,7 @@ export function StubbedImage({
           {stub ?? <ImageStub {...(size ?? {})} radius={radius} />}
         </div>
       )}
-      {src !== null && load !== 'failed' && (
+      {src !== null && load !== 'failed' && (eager || lazyShown) && (
         <img
           src={src}
           alt=""

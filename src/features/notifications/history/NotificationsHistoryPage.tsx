@@ -5,7 +5,7 @@ import { assertNever } from '../../../model/kernel';
 import { hasNextPage } from '../../../model/pagination';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
-import { useRouter } from '../../../platform/router';
+import { useAfterFirstFrame, useRouter } from '../../../platform/router';
 import { useStoreState } from '../../../platform/store';
 import { titleRoute } from '../../../routes';
 import { ErrorViewSwitch } from '../../../ui-kit/errors/ErrorViews';
@@ -22,6 +22,11 @@ import { NotificationsEmptyView } from './views/NotificationsEmptyView';
 
 /** Content left below the viewport under which the next page is asked for. */
 const NEXT_PAGE_DISTANCE = 500;
+/**
+ * Rows drawn in the page's first frame: more than a phone or tablet screen shows. The rest follow a
+ * frame later, so the tap that opens the page waits neither for them nor for their posters.
+ */
+const FIRST_FRAME_ROWS = 10;
 
 /** The notifications the viewer received, newest first; a title's notification opens its page. */
 export function NotificationsHistoryPage() {
@@ -31,6 +36,7 @@ export function NotificationsHistoryPage() {
   const state = useStoreState(store);
   const latest = useRef(store);
   latest.current = store;
+  const allRowsDrawn = useAfterFirstFrame();
 
   const open = (item: NotificationHistory, heroTag: string): void => {
     store.add(NotificationsHistoryEvent.read({ item }));
@@ -56,7 +62,7 @@ export function NotificationsHistoryPage() {
           <NotificationsEmptyView onBack={() => void router.pop()} />
         ) : (
           <div data-testid="notification-list">
-            {state.data.map((item) => (
+            {(allRowsDrawn ? state.data : state.data.slice(0, FIRST_FRAME_ROWS)).map((item) => (
               <NotificationRow key={item.id} item={item} onTap={open} />
             ))}
           </div>
@@ -95,7 +101,8 @@ export function NotificationsHistoryPage() {
           onNextPage={() => latest.current.add(NotificationsHistoryEvent.fetchNextPage())}
           canLoadMore={state.tag === 'loaded' && hasNextPage(state.pagination)}
           nextPageDistance={NEXT_PAGE_DISTANCE}
-          loadedVersion={loadedCount > 0 ? state : undefined}
+          // Measured once every row is in: the first frame's rows alone may not fill the screen.
+          loadedVersion={loadedCount > 0 && allRowsDrawn ? state : undefined}
           itemCount={loadedCount}
           style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
         >

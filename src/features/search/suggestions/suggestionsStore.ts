@@ -102,11 +102,13 @@ export class SuggestionsStore extends Store<SuggestionsEvent, SuggestionsState> 
 
   /** Suggestions never narrow by quality: the HD choice is left out of the kit. */
   private async searchText(): Promise<void> {
-    this.emit(states.loading());
     try {
-      const answer = await this.movieSearch.searchMovies(
+      // Asked before the placeholder is drawn, so the request does not wait for that render.
+      const asked = this.movieSearch.searchMovies(
         movieSearchRequest(this.query, this.kit, { page: 1, limit: suggestedTitles }, false),
       );
+      this.emit(states.loading());
+      const answer = await asked;
       if (this.outdated()) return;
       const movies = answer.results.slice(0, suggestedTitles);
       this.emit(states.loaded(new Suggestions({ movies, categories: [] }), noPaging));

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { assertNever } from '../../../model/kernel';
 import { useServiceFactory } from '../../../platform/registry';
 import { leavePage, useBackGuard, usePageScope } from '../../../platform/router';
 import { LazyStore, StoreProvider } from '../../../platform/store';
-import { useRouteArgs } from '../../../routes';
+import { useRouteArgs, warmPage } from '../../../routes';
 import { useViewHeight } from '../../../ui-kit/layout/isCompactLayout';
 import { AppColors } from '../../../ui-kit/theme/palette';
 import { MovieDetailsCard } from './views/MovieDetailsCard';
@@ -50,6 +50,12 @@ export function MoviePage() {
     return action === 'collapse';
   }, [scope, store, controller]);
   useBackGuard(keepOnBack);
+
+  // Most titles are opened to be watched: the player's code is fetched while the viewer reads.
+  const loaded = state.tag === 'loaded';
+  useEffect(() => {
+    if (loaded) warmPage('VideoPlayerRoute');
+  }, [loaded]);
 
   // The title's own stack keeps its last page, so leaving takes the title's sub-tree instead.
   const close = useCallback(() => void leavePage(scope), [scope]);

@@ -99,6 +99,19 @@ describe('loadMovieWithProgress', () => {
     const movie = (await h.fetchMovie.loadMovieWithProgress(sampleFilm.id)).result;
     expect(movie.timestamp).toBeNull();
   });
+
+  it('signed out on a device whose database fails, shows the title without saved progress and logs why', async () => {
+    const h = await movieDataHarness(env, { localReadsFail: true });
+    const served = (await h.remote.fetchMovie(sampleSeries.id)).result;
+    const movie = (await h.fetchMovie.loadMovieWithProgress(sampleSeries.id)).result;
+    expect(movie.timestamp).toBeNull();
+    expect(movie.seasons.flatMap((s) => s.series.filter((e) => e.isWatched))).toEqual(
+      served.seasons.flatMap((s) => s.series.filter((e) => e.isWatched)),
+    );
+    expect(h.reads).toEqual(['lastWatchPosition', 'watchedEpisodesOfMovie']);
+    expect(h.recordedErrors).toHaveLength(2);
+    expect(h.movieCache.get(sampleSeries.id)).toBe(movie);
+  });
 });
 
 describe('fetchMovie', () => {

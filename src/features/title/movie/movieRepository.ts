@@ -1,4 +1,5 @@
 import type { SignInState } from '../../../session';
+import type { ErrorLog } from '../../../platform/crash';
 import { SingleData } from '../../../api/envelopes';
 import type { MovieCache } from '../../../model/cache';
 import { ApiError } from '../../../model/errors';
@@ -30,6 +31,7 @@ export class MovieRepository {
     private readonly auth: Pick<SignInState, 'authRepositoryIsLoggedIn'>,
     private readonly timestamps: LastWatchPositionSource,
     private readonly history: WatchedEpisodesSource,
+    private readonly errorLog: ErrorLog,
   ) {}
 
   /**
@@ -55,9 +57,19 @@ export class MovieRepository {
 
   private async withLocalProgress(movie: Movie, kinopoiskId: number): Promise<Movie> {
     // The server knows nothing of a signed-out viewer: a timestamp it sent is replaced, even by none.
-    const timestamp = await this.timestamps.lastWatchPosition(kinopoiskId);
+    const timestamp = await this.readLocal(() => this.timestamps.lastWatchPosition(kinopoiskId), null);
     if (movie.type === MovieType.movie) return movie.copyWith({ timestamp });
-    const watched = await this.history.watchedEpisodesOfMovie(kinopoiskId);
+    const watched = await this.readLocal(() => this.history.watchedEpisodesOfMovie(kinopoiskId), []);
     return movie.copyWith({ timestamp, seasons: mergeWatchedEpisodes(movie.seasons, watched) });
+  }
+
+  /** A device that cannot read its saved progress still shows the title, without that progress. */
+  private async readLocal<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+    try {
+      return await read();
+    } catch (error) {
+      void this.errorLog.recordError(error);
+      return fallback;
+    }
   }
 }

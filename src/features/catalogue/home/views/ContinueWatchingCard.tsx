@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { cataloguePorts } from '../../cataloguePorts';
 import { MovieType, shortMovieTitle, type ShortMovie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
@@ -90,9 +90,10 @@ const playLabel = 'Смотреть';
 
 /**
  * One unfinished title: its picture with the minutes watched and, for a film, the progress bar, then
- * its name and saved episode. The name opens the title page; the picture plays.
+ * its name and saved episode. The name opens the title page; the picture plays. A saved position
+ * changes one title of the list: the other cards keep their records and are not drawn again.
  */
-function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
+const ContinueWatchingCard = memo(function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
   // Made anew at each build, so the transition pairs this card with the page it opens.
   const heroTag = {};
   const navigation = useKitNavigation();
@@ -222,7 +223,7 @@ function ContinueWatchingCard({ title }: { readonly title: ShortMovie }) {
       {playing && <PlayFromCard kinopoiskId={title.kinopoiskId} onDone={() => setPlaying(false)} />}
     </div>
   );
-}
+});
 
 /** The section with its titles in the store's order. */
 export function ContinueWatchingList({ titles }: { readonly titles: readonly ShortMovie[] }) {

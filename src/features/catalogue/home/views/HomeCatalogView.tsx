@@ -1,4 +1,4 @@
-import { lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { chunkLoader } from '../../../../platform/codeLoading';
@@ -61,20 +61,13 @@ export interface HomeCatalogViewProps {
 /** The home feed: every section in its fixed order, in one vertical scroll. */
 export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalogViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  // False until the first scroll: the carousel waits for the viewer to move the feed once.
-  const [autoAdvance, setAutoAdvance] = useState(false);
+  // The part below the first screen is drawn after it, in slices the browser can interleave with input.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => startTransition(() => setLowerShown(true)), []);
   const router = useRouter();
   const analytics = useService(AnalyticsEvents);
   const { HomeBell } = cataloguePorts.use();
   useHomeBack(scroller);
-
-  useEffect(() => {
-    const element = scroller.current;
-    if (element === null) return;
-    const onScroll = () => setAutoAdvance(element.scrollTop < carouselInSightBelow);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
 
   const plan = useMemo(
     () => homeFeedPlan(fullCategories, shortCategories),
@@ -100,7 +93,7 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
     >
       <HomeBell />
       <Gap height={8} />
-      <MovieCarousel movies={plan.carouselTitles} autoAdvance={autoAdvance} />
+      <FeedCarousel scroller={scroller} movies={plan.carouselTitles} />
       <Gap height={24} />
       {plan.chips !== null && (
         <>
@@ -114,12 +107,37 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
       </div>
       <Gap height={28} />
       {/* Some of them read services of the app's later part: if that cannot be fetched, they stay away. */}
-      <OptionalSection>
-        <HomeLowerSections plan={plan} />
-      </OptionalSection>
+      {lowerShown && (
+        <OptionalSection>
+          <HomeLowerSections plan={plan} />
+        </OptionalSection>
+      )}
       <Gap height={12} />
     </div>
   );
+}
+
+/**
+ * The carousel with the feed's scroll offset: it alone draws again when the offset crosses the line, not
+ * the whole feed.
+ */
+function FeedCarousel({
+  scroller,
+  movies,
+}: {
+  readonly scroller: React.RefObject<HTMLDivElement | null>;
+  readonly movies: HomeFeedPlan['carouselTitles'];
+}) {
+  // False until the first scroll: the carousel waits for the viewer to move the feed once.
+  const [autoAdvance, setAutoAdvance] = useState(false);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const onScroll = () => setAutoAdvance(element.scrollTop < carouselInSightBelow);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+  return <MovieCarousel movies={movies} autoAdvance={autoAdvance} />;
 }
 
 /** The feed keeps every system back: to the top first, then a hint, then a second press ends the app. */

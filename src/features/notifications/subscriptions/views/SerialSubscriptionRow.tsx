@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { Movie } from '../../../../model/movie';
+import { afterIdle } from '../../../../platform/router';
 import { AssetImage } from '../../../../ui-kit/icons/AssetImage';
 import { IconTextRow } from '../../../../ui-kit/sheets/IconTextRow';
 import { AppColors } from '../../../../ui-kit/theme/palette';
-import { currentSubscribedVoiceOver } from '../distinctVoiceOvers';
+import { currentSubscribedVoiceOver, distinctVoiceOvers } from '../distinctVoiceOvers';
 
 export const anyVoiceOverLabel = 'Любая';
 export const subscribeToLabel = 'Подписаться на ';
@@ -19,6 +20,8 @@ export interface SerialSubscriptionRowProps {
 /** The "Ещё" sheet's row of a series: what the subscription announces, and the way to change it. */
 export function SerialSubscriptionRow({ movie, translatorId, onTap }: SerialSubscriptionRowProps) {
   const current = useMemo(() => currentSubscribedVoiceOver(movie, translatorId), [movie, translatorId]);
+  // The voice-over page lists them; walked while the sheet stands still, not on the tap that opens it.
+  useEffect(() => afterIdle(() => void distinctVoiceOvers(movie)), [movie]);
   return (
     <IconTextRow
       content={

@@ -3,19 +3,21 @@ import type { ShortMovie } from '../../../../model';
 import { assertNever } from '../../../../model/kernel';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
+import { useAfterFirstFrame } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
 import { EmptySearchResultView } from '../../../../ui-kit/errors/EmptySearchResultView';
 import { ErrorViewSwitch } from '../../../../ui-kit/errors/ErrorViews';
 import { MovieTileSkeleton } from '../../../../ui-kit/movies/MovieSkeletons';
 import { MovieTile } from '../../../../ui-kit/movies/MovieTile';
+import { ImagesAfterFirstFrame } from '../../../../ui-kit/posters/ImagesAfterFirstFrame';
 import { useKitNavigation } from '../../../../ui-kit/navigation/KitNavigation';
 import { SearchChip } from '../../shared/views/SearchChip';
 import { logTitleOpen, titleActionEvents, type TitleActionEvents } from '../../shared/titleEvents';
 import { SuggestionsEvent } from '../suggestions';
-import { isSuggestionQuery, SuggestionsStore } from '../suggestionsStore';
+import { isSuggestionQuery, SuggestionsStore, type SuggestionsState } from '../suggestionsStore';
 
 const showAllLabel = 'Показать все результаты';
-const placeholderRows = 10;
+const placeholderCount = 10;
 
 /** Tiles side by side on wide screens, one per row on a phone. */
 const tileColumns = {
@@ -54,7 +56,10 @@ function SuggestedTile({
   );
 }
 
-/** The suggested titles; kept as they are while the viewer types, until the list itself changes. */
+/**
+ * The suggested titles; kept as they are while the viewer types, until the list itself changes. Their
+ * posters follow the frame that shows them.
+ */
 const SuggestedTiles = memo(function SuggestedTiles({
   movies,
   store,
@@ -66,21 +71,37 @@ const SuggestedTiles = memo(function SuggestedTiles({
 }) {
   return (
     <div style={tileColumns}>
-      {movies.map((movie) => (
-        <SuggestedTile key={movie.kinopoiskId} movie={movie} store={store} actions={actions} />
-      ))}
+      <ImagesAfterFirstFrame>
+        {movies.map((movie) => (
+          <SuggestedTile key={movie.kinopoiskId} movie={movie} store={store} actions={actions} />
+        ))}
+      </ImagesAfterFirstFrame>
     </div>
   );
 });
 
-/** The loading rows: one element for the app, drawn anew only when the list leaves and comes back. */
-const placeholder = (
-  <div data-testid="suggestions" data-state="loading" aria-busy style={tileColumns}>
-    {Array.from({ length: placeholderRows }, (_, i) => (
-      <MovieTileSkeleton key={i} />
-    ))}
-  </div>
-);
+/** The loading rows: one element for the app, so a reload of the list only shows them again. */
+const placeholderRows = Array.from({ length: placeholderCount }, (_, i) => <MovieTileSkeleton key={i} />);
+
+/**
+ * The loading rows, mounted once the view's first frame is drawn and then only hidden while the list
+ * shows: drawing them anew for every text held up the answer behind them.
+ */
+function Placeholder({ shown }: { readonly shown: boolean }) {
+  const warmed = useAfterFirstFrame();
+  if (!shown && !warmed) return null;
+  return (
+    <div
+      data-testid={shown ? 'suggestions' : undefined}
+      data-state={shown ? 'loading' : undefined}
+      aria-busy={shown || undefined}
+      hidden={!shown}
+      style={shown ? tileColumns : undefined}
+    >
+      {placeholderRows}
+    </div>
+  );
+}
 
 export interface SuggestionsViewProps {
   /** The field's text as the page holds it. */
@@ -101,10 +122,29 @@ export function SuggestionsView({ query, onShowAll }: SuggestionsViewProps) {
     () => titleActionEvents(analytics, { source: 'popular', subsource: 'screen' }),
     [analytics],
   );
+  const loading = state.tag === 'loading' || state.tag === 'pageLoading';
+  return (
+    <>
+      <Placeholder shown={loading} />
+      {!loading && (
+        <ShownSuggestions state={state} store={store} actions={actions} query={query} onShowAll={onShowAll} />
+      )}
+    </>
+  );
+}
+
+function ShownSuggestions({
+  state,
+  store,
+  actions,
+  query,
+  onShowAll,
+}: SuggestionsViewProps & {
+  readonly state: Exclude<SuggestionsState, { tag: 'loading' | 'pageLoading' }>;
+  readonly store: SuggestionsStore;
+  readonly actions: TitleActionEvents;
+}) {
   switch (state.tag) {
-    case 'loading':
-    case 'pageLoading':
-      return placeholder;
     case 'error':
       return (
         <div data-testid="suggestions" data-state="error" style={{ flex: '1 0 auto', display: 'flex' }}>

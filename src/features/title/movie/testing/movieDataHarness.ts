@@ -12,6 +12,7 @@ import type { Movie } from '../../../../model/movie';
 import type { TimestampKey } from '../../../../model/timestampKey';
 import { AppDatabase, HistoryLocalSource, TimestampsLocalSource } from '../../../../storage';
 import { openMemoryDriver } from '../../../../storage/engine/memoryDriver';
+import { DatabaseUnavailableError } from '../../../../storage/engine/sqlDriver';
 import { createDataAccess } from '../../../../storage/localDatabase';
 import { authRepositoryOver } from '../../../../testing/standIn';
 import type { StandInEnv } from '../../../../testing/standIn';
@@ -37,8 +38,18 @@ export const collectedFilm = catalogue.titles.find(
 /** Which local reads were made, in order. */
 export type LocalRead = 'lastWatchPosition' | 'watchedEpisodesOfMovie';
 
-export async function movieDataHarness(env: StandInEnv) {
+export interface MovieDataHarnessOptions {
+  /** Every read of the device's saved progress fails, as on a database that cannot open. */
+  readonly localReadsFail?: boolean;
+}
+
+export async function movieDataHarness(env: StandInEnv, options: MovieDataHarnessOptions = {}) {
   const layer = env.layer;
+  const recordedErrors: unknown[] = [];
+  const failIfAsked = () => {
+    if (options.localReadsFail === true)
+      throw new DatabaseUnavailableError('The database could not be opened');
+  };
   const auth = authRepositoryOver(layer);
   const db = new AppDatabase({ openDriver: openMemoryDriver });
   const daos = createDataAccess(db);
@@ -46,12 +57,14 @@ export async function movieDataHarness(env: StandInEnv) {
   const timestamps = new (class extends TimestampsLocalSource {
     override lastWatchPosition(movieId: number): Promise<TimestampKey | null> {
       reads.push('lastWatchPosition');
+      failIfAsked();
       return super.lastWatchPosition(movieId);
     }
   })(db, daos);
   const history = new (class extends HistoryLocalSource {
     override watchedEpisodesOfMovie(movieId: number): Promise<History[]> {
       reads.push('watchedEpisodesOfMovie');
+      failIfAsked();
       return super.watchedEpisodesOfMovie(movieId);
     }
   })(db, daos);
@@ -60,7 +73,9 @@ export async function movieDataHarness(env: StandInEnv) {
   const changes: Array<ChangeMap<Movie>> = [];
   movieCache.movieChanges().subscribe((map) => changes.push(map));
   const remote = new MovieRemoteSource(layer.apiService, layer.endpoints);
-  const repository = new MovieRepository(remote, movieCache, auth, timestamps, history);
+  const repository = new MovieRepository(remote, movieCache, auth, timestamps, history, {
+    recordError: async (error) => void recordedErrors.push(error),
+  });
   const fetchMovie = new FetchMovieWithProgressUseCase(repository);
   return {
     layer,
@@ -70,6 +85,7 @@ export async function movieDataHarness(env: StandInEnv) {
     timestamps,
     history,
     reads,
+    recordedErrors,
     changes,
     fetchMovie,
     getMovie: new GetMovieUseCase(movieCache, fetchMovie),

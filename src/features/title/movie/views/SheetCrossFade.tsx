@@ -15,7 +15,8 @@ export interface SheetCrossFadeProps {
 
 /**
  * Cross-fades sheet pages of different heights in one cell, top-centre aligned: while both show, the
- * cell is as tall as the taller one, then it takes the new page's height.
+ * cell is as tall as the taller one, then it takes the new page's height. Each page keeps its key, so
+ * the page leaving fades out as it is instead of being built again.
  */
 export function SheetCrossFade({ contentKey, durationMs, children }: SheetCrossFadeProps) {
   const [current, setCurrent] = useState(contentKey);
@@ -43,7 +44,7 @@ export function SheetCrossFade({ contentKey, durationMs, children }: SheetCrossF
     >
       {outgoing !== null && (
         <Box
-          key={`out:${outgoing.key}`}
+          key={outgoing.key}
           aria-hidden
           sx={{ ...cell, pointerEvents: 'none', animation: `${fadeOut} ${durationMs}ms linear forwards` }}
         >
@@ -51,7 +52,7 @@ export function SheetCrossFade({ contentKey, durationMs, children }: SheetCrossF
         </Box>
       )}
       <Box
-        key={`in:${contentKey}`}
+        key={contentKey}
         sx={{ ...cell, ...(outgoing !== null ? { animation: `${fadeIn} ${durationMs}ms linear` } : {}) }}
       >
         {children}

@@ -8,7 +8,7 @@ import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { originsFor, standInEnv } from '../scripts/standInEnv.mjs';
-import { firstScreenScripts, gzipBytes } from './firstScreenSize';
+import { measureFirstScreen } from './firstScreenSize';
 import { defineBench } from './harness';
 import { median, phoneContext, withPhoneApp, withSettings } from './phoneApp';
 import { standInPorts } from './standInPorts';
@@ -99,16 +99,26 @@ function requestsAlone(page: Page, addresses: readonly string[]): Promise<number
 }
 
 export default defineBench('cast start (phone)', async (ctx) => {
-  ctx.value(
-    'first-screen JavaScript with the cast panel store (gzip)',
-    gzipBytes(firstScreenScripts(path.join(root, 'dist'))) / 1024,
-    'KB',
-    200,
-  );
   if (findChromium() === null) {
     console.log('  skipped: no Chromium found (CHROMIUM_PATH or chromium on PATH)');
     return;
   }
+  // The production build in dist/, whose first screen makes the cast panel's store.
+  await withPhoneApp(async (url, browser) => {
+    const { firstLaunch, returning } = await measureFirstScreen(browser, url, path.join(root, 'dist'));
+    ctx.value(
+      'first-screen JavaScript with the cast panel store, returning (gzip)',
+      returning.gzipKb,
+      'KB',
+      200,
+    );
+    ctx.value(
+      'first-screen JavaScript with the cast panel store, first launch (gzip)',
+      firstLaunch.gzipKb,
+      'KB',
+      200,
+    );
+  });
   await withSettings({ ...standInEnv(originsFor('127.0.0.1', standInPorts())), VITE_E2E_HOOKS: '1' }, () =>
     build({
       configFile: path.join(root, 'vite.config.ts'),

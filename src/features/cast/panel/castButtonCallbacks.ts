@@ -13,7 +13,11 @@ export function castButtonCallbacks(
 ): CastButtonCallbacks {
   return {
     onButtonCreated: (controller) => void service().attach(controller),
-    onSessionStarted: () => service().startPolling(),
+    onSessionStarted: () => {
+      service().startPolling();
+      // A cast may follow: the panel's code is fetched now rather than on the tap.
+      void import('../views/CastPanel');
+    },
     onSessionEnded: () => void panel().disconnectCast(),
     onRequestFailed: () => void panel().disconnectCast(),
   };

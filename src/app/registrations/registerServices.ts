@@ -140,20 +140,13 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   },
   {
     name: 'playback',
-    // Playback and the cast player load titles with the title pages' loader, which they may not import.
+    // Playback with the cast player, which load titles with the title pages' loader: they may not
+    // import it.
     load: () =>
       Promise.all([
-        import('../../features/player/playbackRegistrations'),
         import('../../features/cast/castPlayerRegistrations'),
         import('../../features/title/movie/movieUseCases'),
-      ]).then(([playback, cast, title]) => {
-        const ports = { movies: title.GetMovieUseCase };
-        const modules = [playback.playbackRegistrations(ports), cast.castPlayerRegistrations(ports)];
-        return {
-          name: 'playback',
-          register: (context) => modules.forEach((module) => module.register(context)),
-        };
-      }),
+      ]).then(([cast, title]) => cast.castPlayerRegistrations({ movies: title.GetMovieUseCase })),
   },
 ];
 

@@ -1,12 +1,11 @@
 import { CastButtonCallbacksKey } from '../../platform/cast';
 import type { RegistrationModule } from '../../platform/registry';
-import { playerStoreDeps, type PlaybackPorts } from '../player';
+import { playbackRegistrations, playerStoreDeps, type PlaybackPorts } from '../player';
 import { PlayerParams } from '../player';
 import { CastEventsKey, CastPanelActionsKey, CastPanelStoreKey } from './castKeys';
 import { CastControllerKey, CastServiceKey, castPlayerStoreFactory } from './castPlayerKeys';
 import { castButtonCallbacks } from './panel/castButtonCallbacks';
-import { onAppDetached } from './panel/onAppDetached';
-import { saveCastPlayerProgress } from './panel/saveCastPlayerProgress';
+import { castPanelActions } from './panel/castPanelActions';
 import { CastService } from './service/CastService';
 import { CastPlayerStore } from './player/CastPlayerStore';
 import {
@@ -22,14 +21,16 @@ import {
 } from './service/castUseCases';
 
 /**
- * The cast session's service, the cast player and the operations its panel drives. It loads after
- * the first screen: the store is made of playback's services and the title pages' loader, which the
- * app hands in.
+ * Playback's later module with the cast session's service, the cast player and the operations its
+ * panel drives beside it: a cast player is playback's store, made of the same services and the title
+ * pages' loader, which the app hands in. It loads after the first screen.
  */
 export function castPlayerRegistrations(ports: PlaybackPorts): RegistrationModule {
   return {
-    name: 'cast player',
-    register({ registry: r }) {
+    name: 'playback',
+    register(context) {
+      playbackRegistrations(ports).register(context);
+      const r = context.registry;
       r.lazySingleton(CastServiceKey, (get) => new CastService(get.get(CastEventsKey)), {
         platforms: ['mobile'],
       });
@@ -70,20 +71,11 @@ export function castPlayerRegistrations(ports: PlaybackPorts): RegistrationModul
           () => r.get(CastPanelStoreKey),
         ),
       );
-      r.lazySingleton(CastPanelActionsKey, (get) => {
-        let watched = false;
-        return {
-          service: get.get(CastServiceKey),
-          createPlayer: ({ kinopoiskId, hash, season, episode }) =>
-            r.create(castPlayerStoreFactory, new PlayerParams({ kinopoiskId, hash, season, episode })),
-          save: (panel) => saveCastPlayerProgress(panel, get.get(CastServiceKey)),
-          watchDetach: (panel) => {
-            if (watched) return;
-            watched = true;
-            onAppDetached(panel);
-          },
-        };
-      });
+      r.lazySingleton(CastPanelActionsKey, (get) =>
+        castPanelActions(get.get(CastServiceKey), ({ kinopoiskId, hash, season, episode }) =>
+          r.create(castPlayerStoreFactory, new PlayerParams({ kinopoiskId, hash, season, episode })),
+        ),
+      );
     },
   };
 }

@@ -12,6 +12,8 @@ export function onAppDetachedState(listener: () => void): () => void {
     const handle = App.addListener('pause', listener);
     return () => void handle.then((h) => h.remove());
   }
+  // Outside a browser (tests in Node) nothing goes away.
+  if (typeof window === 'undefined') return () => undefined;
   window.addEventListener('pagehide', listener);
   return () => window.removeEventListener('pagehide', listener);
 }

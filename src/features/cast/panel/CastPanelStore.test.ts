@@ -139,7 +139,7 @@ describe('CastPanelStore', () => {
     expect(player.isClosed).toBe(true);
     await settle(50);
     expect(h.commands().slice(-3)).toEqual(['stop', 'removeSessionListener', 'endSession']);
-    expect(h.panel.isCastActive).toBe(false);
+    expect(h.panel.isActive()).toBe(false);
   });
 
   it('a cast film loads on the receiver from its start, with its title, and the load starts the player', async () => {

@@ -1,20 +1,16 @@
 import { Observable, Subject } from 'rxjs';
 import type { CastMedia, CastSession } from '../../../platform/cast';
 import { valuesEqual } from '../../../platform/store/equality';
-import type { CastPlayerStore } from '../player/CastPlayerStore';
 import type { CastUpdate } from '../service/cast';
-import type { CastService } from '../service/CastService';
-import { castPlayerOf, CastPlayerState } from './castPlayerState';
+import { CastPlayerState } from './castPlayerState';
 
-/** What the panel does with a session and its players: code that loads after the first screen. */
+/** What the panel's operations do, each answering its next state: code that loads after the first screen. */
 export interface CastPanelActions {
-  readonly service: CastService;
-  /** A cast player for the title, started. */
-  createPlayer(media: CastMedia): CastPlayerStore;
-  /** `saveCastPlayerProgress` of the panel. */
-  save(panel: CastPanelStore): Promise<void>;
-  /** From the first cast player on, the panel saves its spot when the app goes away (`onAppDetached`). */
-  watchDetach(panel: CastPanelStore): void;
+  startCasting(panel: CastPanelStore, media: CastMedia): Promise<CastPlayerState>;
+  disconnectCast(panel: CastPanelStore): Promise<CastPlayerState>;
+  stopCastPlayer(panel: CastPanelStore): Promise<CastPlayerState>;
+  /** The session ended while a cast player existed. */
+  sessionLost(panel: CastPanelStore): Promise<CastPlayerState>;
 }
 
 export interface CastPanelStoreDeps {
@@ -68,58 +64,34 @@ export class CastPanelStore implements CastSession {
   private async follow({ cast }: CastUpdate): Promise<void> {
     const state = this.state;
     if (state.tag === 'none') this.emit(CastPlayerState.none({ isActive: cast.isSessionStarted }));
-    else if (!cast.isSessionStarted) await this.closeWith(false);
+    else if (!cast.isSessionStarted) await this.apply((actions) => actions.sessionLost(this));
   }
 
-  /** Saves and closes the cast player there is, then no player, with the session `isActive` or not. */
-  private async closeWith(isActive: boolean): Promise<void> {
-    await this.closePlayer();
-    this.emit(CastPlayerState.none({ isActive }));
+  private async apply(step: (actions: CastPanelActions) => Promise<CastPlayerState>): Promise<void> {
+    this.emit(await step(await this.deps.actions()));
   }
 
-  /** Saves the cast player's spot while its content plays (see `saveCastPlayerProgress`). */
-  async saveProgress(): Promise<void> {
-    if (castPlayerOf(this.state) === null) return;
-    await (await this.deps.actions()).save(this);
+  private act(step: (actions: CastPanelActions) => Promise<CastPlayerState>): Promise<void> {
+    return this.run(() => this.apply(step));
   }
 
-  private async closePlayer(): Promise<void> {
-    const player = castPlayerOf(this.state);
-    if (player === null) return;
-    await this.saveProgress();
-    player.close();
-  }
-
+  /** `isCastActive`: a cast player exists, or a session is connected. */
   isActive(): boolean {
-    return this.isCastActive;
-  }
-
-  get isCastActive(): boolean {
     const state = this.state;
     return state.tag === 'none' ? state.isActive : true;
   }
 
   startCasting(media: CastMedia): Promise<void> {
     this.deps.logEvent('chromecast_play');
-    return this.run(async () => {
-      await this.closePlayer();
-      const actions = await this.deps.actions();
-      actions.watchDetach(this);
-      this.emit(CastPlayerState.expanded({ playerBloc: actions.createPlayer(media) }));
-    });
+    return this.act((actions) => actions.startCasting(this, media));
   }
 
   disconnectCast(): Promise<void> {
-    // Started, not awaited; a native failure is the session's own news (it ends the session).
-    void this.deps
-      .actions()
-      .then((actions) => actions.service.disconnect())
-      .catch(() => undefined);
-    return this.run(() => this.closeWith(false));
+    return this.act((actions) => actions.disconnectCast(this));
   }
 
   stopCastPlayer(): Promise<void> {
-    return this.run(() => this.closeWith(true));
+    return this.act((actions) => actions.stopCastPlayer(this));
   }
 
   collapse(): void {

@@ -8,8 +8,3 @@ export const CastPlayerState = defineUnion('CastPlayerState', {
   expanded: { playerBloc: f.identity<CastPlayerStore>() },
 });
 export type CastPlayerState = UnionOf<typeof CastPlayerState>;
-
-/** The cast player the state holds. */
-export function castPlayerOf(state: CastPlayerState): CastPlayerStore | null {
-  return state.tag === 'none' ? null : state.playerBloc;
-}

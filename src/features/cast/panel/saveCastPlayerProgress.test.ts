@@ -10,6 +10,7 @@ import { ChangeStream } from '../../../model/cache/ChangeStream';
 import type { CastUpdate } from '../service/cast';
 import { castButtonCallbacks } from './castButtonCallbacks';
 import { CastPanelStore } from './CastPanelStore';
+import { castPanelActions } from './castPanelActions';
 import { saveCastPlayerProgress } from './saveCastPlayerProgress';
 
 afterEach(() => {
@@ -34,12 +35,7 @@ async function rig(playerState: PlayerState | null, { polling = true } = {}) {
   } as unknown as CastPlayerStore;
   const panel = new CastPanelStore({
     castEvents: castEvents.changes$,
-    actions: async () => ({
-      service,
-      createPlayer: () => player,
-      save: (panel) => saveCastPlayerProgress(panel, service),
-      watchDetach: () => undefined,
-    }),
+    actions: async () => castPanelActions(service, () => player),
     logEvent: () => undefined,
   });
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));

@@ -1,7 +1,7 @@
 import { wholeSeconds, type Cast } from '../service/cast';
 import type { CastService } from '../service/CastService';
 import type { CastPanelStore } from './CastPanelStore';
-import { castPlayerOf } from './castPlayerState';
+import { castPlayerOf } from './castPlayerOf';
 
 /** How long a save waits for the next polled state before it takes the last one. */
 const NEXT_STATE_WAIT_MS = 1000;

@@ -11,7 +11,7 @@ import { CastPlayerStore } from '../player/CastPlayerStore';
 import { CastService } from '../service/CastService';
 import { ChangeStream } from '../../../model/cache/ChangeStream';
 import type { CastUpdate } from '../service/cast';
-import { saveCastPlayerProgress } from '../panel/saveCastPlayerProgress';
+import { castPanelActions } from '../panel/castPanelActions';
 import { PlayerParams } from '../../player';
 import { CastEventsUseCase, LoadCastMediaUseCase } from '../service/castUseCases';
 
@@ -25,19 +25,15 @@ export async function castHarness(env: StandInEnv) {
   const loadMedia = new LoadCastMediaUseCase(service);
   const logged: string[] = [];
   const players: CastPlayerStore[] = [];
+  const actions = castPanelActions(service, ({ kinopoiskId, hash, season, episode }) => {
+    const params = new PlayerParams({ kinopoiskId, hash, season, episode });
+    const player = new CastPlayerStore(params, playback.deps, { events, loadMedia });
+    players.push(player);
+    return player;
+  });
   const panel = new CastPanelStore({
     castEvents: castEvents.changes$,
-    actions: async () => ({
-      service,
-      createPlayer: ({ kinopoiskId, hash, season, episode }) => {
-        const params = new PlayerParams({ kinopoiskId, hash, season, episode });
-        const player = new CastPlayerStore(params, playback.deps, { events, loadMedia });
-        players.push(player);
-        return player;
-      },
-      save: (panel) => saveCastPlayerProgress(panel, service),
-      watchDetach: () => undefined,
-    }),
+    actions: async () => actions,
     logEvent: (name) => void logged.push(name),
   });
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));

@@ -5,7 +5,7 @@ import { useStoreState } from '../../../platform/store';
 import { useReducedMotion } from '../../../ui-kit/animation/useReducedMotion';
 import { CastControllerKey } from '../castPlayerKeys';
 import type { CastPanelStore } from '../panel/CastPanelStore';
-import { castPlayerOf } from '../panel/castPlayerState';
+import { castPlayerOf } from '../panel/castPlayerOf';
 import { CastMiniControls } from './CastMiniControls';
 import { CastPlayerBody } from './CastPlayerBody';
 

@@ -18,6 +18,8 @@ import { closeUnclaimed } from './pageKeptObjects';
 import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+// Skipping the hidden layer's contents spares hiding or showing it a style pass over all of them.
+const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
 const PageSlot = memo(function PageSlot(props: {
   tree: RouterTree;
@@ -45,7 +47,7 @@ const PageSlot = memo(function PageSlot(props: {
       data-page-key={entry.key}
       aria-hidden={!visible || undefined}
       inert={!interactive}
-      style={{ ...layer, visibility: visible ? undefined : 'hidden' }}
+      style={{ ...layer, ...(visible ? {} : hiddenLayer) }}
     >
       <PageContext.Provider value={scope}>
         <PageInteractiveContext.Provider value={interactive}>
@@ -172,7 +174,7 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
             inert={!shown}
             style={{
               ...layer,
-              visibility: shown ? undefined : 'hidden',
+              ...(shown ? {} : hiddenLayer),
               opacity: shown ? 1 : 0,
               transition: ms > 0 ? `opacity ${ms}ms ${props.easing ?? 'ease'}` : undefined,
             }}

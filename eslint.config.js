@@ -63,6 +63,7 @@ const layerZones = layerNames.map((target) => ({
 const featureTable = {
   account: ['notifications'],
   ads: ['account'],
+  cast: ['player', 'title'],
   catalogue: ['library', 'player', 'search'],
   library: ['account', 'search'],
   notifications: [],

@@ -15,6 +15,20 @@ export function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+/** Runs `body` with process settings changed, putting them back afterwards. */
+export async function withSettings<T>(settings: Record<string, string>, body: () => Promise<T>): Promise<T> {
+  const previous = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    return await body();
+  } finally {
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
 /** A phone at 390 x 844 with touch, as the app's phone users hold it. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { originsFor, standInEnv } from '../scripts/standInEnv.mjs';
 import { defineBench } from './harness';
-import { median, phoneContext, withPhoneApp } from './phoneApp';
+import { median, phoneContext, withPhoneApp, withSettings } from './phoneApp';
 import { standInPorts } from './standInPorts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -107,20 +107,6 @@ const scrollWhile = (saves: number, frames: number, hook = '__vorlandoSaveWatchP
     mode: run.mode === null ? '' : run.mode.kind,
   };
 })()`;
-
-/** Runs `body` with process settings changed, putting them back afterwards. */
-async function withSettings<T>(settings: Record<string, string>, body: () => Promise<T>): Promise<T> {
-  const previous = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, settings);
-  try {
-    return await body();
-  } finally {
-    for (const [name, value] of Object.entries(previous)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
 
 /** The first launch tapped through, as a viewer does, up to the home feed. */
 async function openFeed(page: Page, url: string): Promise<void> {

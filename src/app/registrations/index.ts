@@ -1,1 +1,1 @@
-export { registerAudioServices, setUpServices, type ServiceSetup } from './registerServices';
+export { audioModulesOf, registerAudioServices, setUpServices, type ServiceSetup } from './registerServices';

@@ -1,11 +1,11 @@
 import { accountRegistrations } from '../../features/account/accountRegistrations';
 import { adsRegistrations } from '../../features/ads/adsRegistrations';
+import { castPanelRegistrations, castRegistrations } from '../../features/cast/castRegistrations';
 import { catalogueRegistrations } from '../../features/catalogue/catalogueRegistrations';
 import { MovieSubscriptionsStoreKey, SerialSubscriptionsStoreKey } from '../../features/library';
 import { libraryRegistrations } from '../../features/library/libraryRegistrations';
 import { notificationsRegistrations } from '../../features/notifications/notificationsRegistrations';
 import { onboardingRegistrations } from '../../features/onboarding/onboardingRegistrations';
-import { playerAudioRegistrations } from '../../features/player/audioRegistrations';
 import { playerRegistrations } from '../../features/player/playerRegistrations';
 import { watchProgressRegistrations } from '../../features/player/watchProgressRegistrations';
 import { settingsRegistrations } from '../../features/settings/settingsRegistrations';
@@ -47,6 +47,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   settingsRegistrations,
   playerRegistrations,
   watchProgressRegistrations,
+  castRegistrations,
   onboardingRegistrations,
   sessionRegistrations,
   accountRegistrations,
@@ -139,12 +140,13 @@ export const laterRegistrationModules: readonly LaterRegistrationModule[] = [
   },
   {
     name: 'playback',
-    // Playback loads titles with the title pages' loader, which it may not import itself.
+    // Playback with the cast player, which load titles with the title pages' loader: they may not
+    // import it.
     load: () =>
       Promise.all([
-        import('../../features/player/playbackRegistrations'),
+        import('../../features/cast/castPlayerRegistrations'),
         import('../../features/title/movie/movieUseCases'),
-      ]).then(([playback, title]) => playback.playbackRegistrations({ movies: title.GetMovieUseCase })),
+      ]).then(([cast, title]) => cast.castPlayerRegistrations({ movies: title.GetMovieUseCase })),
   },
 ];
 
@@ -173,6 +175,8 @@ export interface ServiceSetup {
    * screen is drawn, so their chunks do not compete with that screen for the main thread.
    */
   readonly laterAfter?: Promise<unknown>;
+  /** The second round (`registerAudioServices`); by default the app's own, none when `modules` is given. */
+  readonly audio?: readonly AudioServicesModule[];
 }
 
 function heldUntil(
@@ -226,7 +230,12 @@ export async function setUpServices(
 }
 
 /** What stands beside a playback for the app's life, registered once the registry is filled. */
-const audioServicesModules: readonly AudioServicesModule[] = [playerAudioRegistrations];
+const audioServicesModules: readonly AudioServicesModule[] = [castPanelRegistrations];
+
+/** The second round a setup runs: the app's own, unless the setup names its own registrations. */
+export function audioModulesOf(setup: ServiceSetup = {}): readonly AudioServicesModule[] {
+  return setup.audio ?? (setup.modules === undefined ? audioServicesModules : []);
+}
 
 /** The second round of registrations, on the filled registry, with its platform filter. */
 export function registerAudioServices(

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { CastPanelSlot } from '../../features/cast';
 import { useRouterTree } from '../../platform/router';
 import { AppRouter } from '../router';
 import { initRootPage } from './initRootPage';
@@ -16,5 +17,5 @@ export function RootPage(): ReactNode {
     // Once per page: the services are fixed for the app's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tree]);
-  return <RootTabsScaffold />;
+  return <RootTabsScaffold overTabs={<CastPanelSlot />} />;
 }

@@ -12,8 +12,11 @@ const TAB_SWITCH_MS = 300;
 const TAB_SWITCH_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 const BAR_FADE_MS = 50;
 
-/** The four-tab shell: the active tab's stack above the bar; the bar gives way to the keyboard. */
-export function RootTabsScaffold(): ReactNode {
+/**
+ * The four-tab shell: the active tab's stack above the bar; the bar gives way to the keyboard.
+ * `overTabs` lies over the tab stacks, along their bottom edge (the cast panel).
+ */
+export function RootTabsScaffold({ overTabs }: { readonly overTabs?: ReactNode } = {}): ReactNode {
   const tree = useRouterTree();
   useRouterVersion(tree);
   const tabs = useTabsRouter();
@@ -36,6 +39,7 @@ export function RootTabsScaffold(): ReactNode {
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <TabStacks tabs={tabs} transitionMs={TAB_SWITCH_MS} easing={TAB_SWITCH_CURVE} />
+        {overTabs}
       </div>
       <div style={{ transition: `opacity ${BAR_FADE_MS}ms`, opacity: keyboard > 0 ? 0 : 1 }}>
         {keyboard > 0 ? (

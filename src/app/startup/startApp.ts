@@ -7,7 +7,7 @@ import {
   type NotificationPermission,
 } from '../../platform/permissions/notificationPermission';
 import type { EnvironmentName } from '../../platform/config';
-import { registerAudioServices, setUpServices, type ServiceSetup } from '../registrations';
+import { audioModulesOf, registerAudioServices, setUpServices, type ServiceSetup } from '../registrations';
 import type { AppRouter } from '../router';
 import { attachPushListeners } from './attachPushListeners';
 
@@ -22,7 +22,7 @@ export interface StartAppDeps {
 
 async function startServices(deps: StartAppDeps): Promise<true> {
   await setUpServices(deps.registry, { ...deps.setup, environment: deps.environment });
-  registerAudioServices(deps.registry);
+  registerAudioServices(deps.registry, audioModulesOf(deps.setup));
   // Lazy stores whose creation reads what they keep (the player options) start doing so now.
   resolveAtStart(deps.registry);
   return true;

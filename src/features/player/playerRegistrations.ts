@@ -1,4 +1,3 @@
-import { CastSessionKey, NoCastSession } from '../../platform/cast';
 import { BufferPresets } from '../../platform/config';
 import { PreferencesStore } from '../../platform/preferences';
 import type { RegistrationModule, Resolver } from '../../platform/registry';
@@ -83,8 +82,6 @@ export const playerRegistrations: RegistrationModule = {
       (get) => createScalingStore(get.get(GetScalingUseCase), get.get(SaveScalingUseCase)),
       mobileAndTv,
     );
-    // No receiver to cast to yet: every play button opens the player page.
-    r.lazySingleton(CastSessionKey, () => new NoCastSession());
   },
   // In this order, the saved options start loading before the first screen.
   resolvedAtStart: [AutoRotateStoreKey, BufferingStoreKey, ScalingStoreKey, ContinueWatchingStoreKey],

@@ -1,5 +1,6 @@
-import { NEVER, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { ServiceToken } from '../registry/serviceKey';
+import type { CastButtonCallbacks } from './ChromeCastPlatform';
 
 /** What a cast session is asked to play: the title, the voice-over hash and the chosen episode. */
 export interface CastMedia {
@@ -21,16 +22,5 @@ export interface CastSession {
 
 export const CastSessionKey = new ServiceToken<CastSession>('CastSession');
 
-/** A browser has no cast receiver: the session is never active. */
-export class NoCastSession implements CastSession {
-  readonly changes$: Observable<boolean> = NEVER;
-
-  isActive(): boolean {
-    return false;
-  }
-
-  async startCasting(): Promise<void> {
-    // The play flow casts only while a session is active, which this one never is.
-    throw new Error('No cast session to cast to');
-  }
-}
+/** Where the title page's cast button reports its controller and the session's events. */
+export const CastButtonCallbacksKey = new ServiceToken<CastButtonCallbacks>('CastButtonCallbacks');

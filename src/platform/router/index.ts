@@ -13,6 +13,7 @@ export {
   useRouterVersion,
 } from './routerContext';
 export { useBackGuard } from './useBackGuard';
+export { useTabRootBackGuard } from './useTabRootBackGuard';
 export { canLeavePage, leavePage } from './leavePage';
 export { NestedStack, TabStacks } from './StackView';
 export { RouterProvider } from './RouterProvider';

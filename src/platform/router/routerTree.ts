@@ -48,7 +48,6 @@ export class RouterTree {
   private readonly completers = new Map<string, Completer>();
   /** Pages that see the system back before their stack pops them (by page key). */
   private readonly backGuards = new Map<string, () => boolean>();
-
   constructor(
     readonly defs: readonly RouteDef[],
     rootName = 'Root',
@@ -113,7 +112,7 @@ export class RouterTree {
   }
 
   /** @internal */
-  keepsBack(entry: PageEntry): boolean {
+  keepsBack(entry: Pick<PageEntry, 'key'>): boolean {
     return this.backGuards.get(entry.key)?.() ?? false;
   }
 
@@ -160,11 +159,24 @@ export class RouterTree {
   }
 }
 
+/**
+ * The back guard (by this key, which no page has) that sees a back reaching a tab's root page, with
+ * nothing to pop there, before that page's own guard does: the shell's.
+ */
+export const tabRootGuard = { key: 'tab-root' } as const;
+
 function backFrom(stack: StackRouter): boolean {
   const top = stack.entries[stack.entries.length - 1];
   if (top && !top.overlay) {
     if (top.nested) {
       const inner = top.nested instanceof TabsRouter ? top.nested.activeStack : top.nested;
+      if (
+        top.nested instanceof TabsRouter &&
+        inner &&
+        !popsSomething(inner) &&
+        stack.tree.keepsBack(tabRootGuard)
+      )
+        return true;
       if (inner && backFrom(inner)) return true;
     }
     if (stack.tree.keepsBack(top)) return true;
@@ -172,6 +184,13 @@ function backFrom(stack: StackRouter): boolean {
     if (top.nested instanceof TabsRouter && top.nested.showStartTab()) return true;
   }
   return stack.pop();
+}
+
+/** Whether a back in this stack would close or pop anything, here or in the stacks nested in its top page. */
+function popsSomething(stack: StackRouter): boolean {
+  const nested = stack.topPage?.nested;
+  const inner = nested instanceof TabsRouter ? nested.activeStack : nested;
+  return (inner != null && popsSomething(inner)) || stack.canPop();
 }
 
 /**

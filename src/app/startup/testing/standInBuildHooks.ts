@@ -15,6 +15,7 @@ import { setStandInSocialSignIn } from '../../../platform/socialSignIn/platformS
 import { FakeSocialSignIn } from '../../../platform/socialSignIn/testing/fakeSocialSignIn';
 import { exposeWatchPositionSaves } from '../../../storage/testing/exposeWatchPositionSaves';
 import { exposePlayerPositionSaves } from '../../../features/player/testing/exposePlayerPositionSaves';
+import { exposeFakeCastReceiver } from '../../../platform/cast/testing/exposeFakeCastReceiver';
 
 interface TestWindow {
   __vorlandoExits?: 'exit'[];
@@ -34,6 +35,7 @@ export function installStandInBuildHooks({ browserTests }: StandInBuild): void {
   exposeTreeForTests();
   exposeWatchPositionSaves();
   exposePlayerPositionSaves();
+  exposeFakeCastReceiver();
   if (typeof window === 'undefined') return;
   // A tab cannot end itself, a page has no system overlays and desktop browsers refuse every lock:
   // the tests read what was asked for instead.

@@ -1,8 +1,12 @@
 import { BehaviorSubject, distinctUntilChanged, skip, type Observable } from 'rxjs';
 import type { CastMedia, CastSession } from '../castSession';
+import type { CastButtonCallbacks } from '../ChromeCastPlatform';
 
-/** A cast session switched on and off by hand that records what it was asked to play. */
-export class FakeCastSession implements CastSession {
+/**
+ * A cast session switched on and off by hand that records what it was asked to play; its button
+ * callbacks do nothing.
+ */
+export class FakeCastSession implements CastSession, CastButtonCallbacks {
   private readonly active: BehaviorSubject<boolean>;
   readonly changes$: Observable<boolean>;
   readonly cast: CastMedia[] = [];
@@ -23,4 +27,9 @@ export class FakeCastSession implements CastSession {
   async startCasting(media: CastMedia): Promise<void> {
     this.cast.push(media);
   }
+
+  onButtonCreated(): void {}
+  onSessionStarted(): void {}
+  onSessionEnded(): void {}
+  onRequestFailed(): void {}
 }

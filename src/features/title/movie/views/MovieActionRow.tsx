@@ -1,6 +1,12 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Movie } from '../../../../model';
 import { AnalyticsEvents } from '../../../../platform/analytics';
+import {
+  appCastPlatform,
+  CastButtonCallbacksKey,
+  CastButtonView,
+  opaqueBlack,
+} from '../../../../platform/cast';
 import { AppConfig } from '../../../../platform/config';
 import { useService } from '../../../../platform/registry';
 import { useInFlightGuard } from '../../../../platform/store';
@@ -116,14 +122,28 @@ function ShareActionButton({ movie }: { readonly movie: Movie }) {
   return <CaptionedActionButton caption="Поделиться" icon="assets/icons/share.png" onTap={tap} />;
 }
 
-/** The cast button with its caption; a browser has no cast receiver to offer, so it only shows. */
+/**
+ * The cast button with its caption, bound to the app's cast session; a browser has no cast receiver
+ * to offer, so there it only shows.
+ */
 function CastActionButton() {
+  const callbacks = useService(CastButtonCallbacksKey);
+  const platform = useMemo(() => appCastPlatform(), []);
   return (
     <div
       data-testid="cast-action-button"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '4px 0' }}
     >
-      <AssetImage asset="assets/icons/cast.png" size={24} color={AppColors.textSecondary} />
+      <CastButtonView
+        platform={platform}
+        color={opaqueBlack}
+        label="Трансляция"
+        icon={<AssetImage asset="assets/icons/cast.png" size={24} color={AppColors.textSecondary} />}
+        onButtonCreated={(controller) => callbacks.onButtonCreated(controller)}
+        onSessionStarted={() => callbacks.onSessionStarted()}
+        onSessionEnded={() => callbacks.onSessionEnded()}
+        onRequestFailed={(error) => callbacks.onRequestFailed(error)}
+      />
       <div style={{ height: 4 }} />
       <ActionCaption text="Трансляция" />
       <div style={{ height: 4 }} />

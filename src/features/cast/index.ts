@@ -1,0 +1,1 @@
+export { CastPanelSlot } from './CastPanelSlot';

@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { BenchContext } from './harness';
+import { longTaskWatch } from './longTaskWatch';
 
 interface ScrollFigures {
   readonly longestTaskMs: number;
@@ -19,15 +20,7 @@ interface ScrollFigures {
 const scrollScript = (maxFrames: number) => `(async () => {
   const scroller = document.querySelector('[data-testid="grid-scroll"]');
   if (!(scroller instanceof HTMLElement)) throw new Error('no scroll view');
-  let longest = 0;
-  let longTasks = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      longTasks += 1;
-      longest = Math.max(longest, entry.duration);
-    }
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  ${longTaskWatch}
   let frames = 0;
   const start = scroller.scrollTop;
   await new Promise((resolve) => {

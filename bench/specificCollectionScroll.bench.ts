@@ -5,6 +5,7 @@ import { cpus, loadavg } from 'node:os';
 import type { Page } from '@playwright/test';
 import { defineBench } from './harness';
 import { phoneContext, withPhoneApp } from './phoneApp';
+import { longTaskWatch } from './longTaskWatch';
 
 interface ScrollFigures {
   readonly longestTaskMs: number;
@@ -19,15 +20,7 @@ const scrollScript = `(async () => {
   const outer = page && page.querySelector('[data-testid="collapsing-header-outer"]');
   const scroller = page && page.querySelector('[data-testid="collection-page-body"]');
   if (!(outer instanceof HTMLElement) || !(scroller instanceof HTMLElement)) throw new Error('no scroll view');
-  let longest = 0;
-  let longTasks = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      longTasks += 1;
-      longest = Math.max(longest, entry.duration);
-    }
-  });
-  observer.observe({ type: 'longtask', buffered: false });
+  ${longTaskWatch}
   let frames = 0;
   const started = performance.now();
   const last = () => scroller.querySelector('[data-index="99"]');

@@ -4,13 +4,13 @@
 // against the two playlist requests of the same title made alone from the same page (budget: 1.2
 // times that); and the first-screen JavaScript of dist/, which now carries the cast panel's store.
 import path from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { originsFor, standInEnv } from '../scripts/standInEnv.mjs';
 import { measureFirstScreen } from './firstScreenSize';
 import { defineBench } from './harness';
-import { median, phoneContext, withPhoneApp, withSettings } from './phoneApp';
+import { adFreeViewer, median, withPhoneApp, withSettings } from './phoneApp';
 import { standInPorts } from './standInPorts';
 
 const RUNS = 5;
@@ -35,21 +35,6 @@ async function playlistRequests(client: string): Promise<string[]> {
       const query = new URLSearchParams(Object.entries(r.query).map(([k, v]) => [k, String(v)]));
       return `${origins().video}${r.path}?${query.toString()}`;
     });
-}
-
-async function newViewer(browser: Browser, url: string, client: string): Promise<Page> {
-  await fetch(`${origins().ads}/__ads?client=${client}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ vast: 'empty' }),
-  });
-  const context = await phoneContext(browser);
-  await context.setExtraHTTPHeaders({ 'x-stand-in-client': client });
-  const page = await context.newPage();
-  await page.goto(url);
-  for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
-  await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });
-  return page;
 }
 
 // Plain text: the bench's compiler would name inner functions with a helper the page does not have.
@@ -132,7 +117,7 @@ export default defineBench('cast start (phone)', async (ctx) => {
       const alone: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         const client = `bench-cast-${run}-${Date.now().toString(36)}`;
-        const page = await newViewer(browser, url, client);
+        const page = await adFreeViewer(browser, url, client);
         app.push(await tapToLoad(page, url));
         const addresses = await playlistRequests(client);
         if (addresses.length !== 2) console.log(`  run ${run}: ${addresses.length} playlist requests`);

@@ -2,10 +2,11 @@
 // on the ports it was built against, one Chromium, and a phone-shaped browser context.
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { originsFor } from '../scripts/standInEnv.mjs';
 import { standInPorts } from './standInPorts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -37,6 +38,31 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
   });
+}
+
+/**
+ * A viewer of their own stand-in client, with no ad for it, past the onboarding: a fresh phone context
+ * whose page runs `initScript` (if given) before the app.
+ */
+export async function adFreeViewer(
+  browser: Browser,
+  url: string,
+  client: string,
+  initScript?: string,
+): Promise<Page> {
+  await fetch(`${originsFor('127.0.0.1', standInPorts()).ads}/__ads?client=${client}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ vast: 'empty' }),
+  });
+  const context = await phoneContext(browser);
+  await context.setExtraHTTPHeaders({ 'x-stand-in-client': client });
+  const page = await context.newPage();
+  if (initScript !== undefined) await page.addInitScript({ content: initScript });
+  await page.goto(url);
+  for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
+  await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });
+  return page;
 }
 
 /**

@@ -9,7 +9,7 @@ import type { Browser, Page } from '@playwright/test';
 import { originsFor } from '../scripts/standInEnv.mjs';
 import { builtFrom, measureFirstScreen } from './firstScreenSize';
 import { defineBench } from './harness';
-import { median, phoneContext, withPhoneApp } from './phoneApp';
+import { adFreeViewer, median, phoneContext, withPhoneApp } from './phoneApp';
 import { standInPorts } from './standInPorts';
 
 const RUNS = 5;
@@ -39,22 +39,6 @@ const watchFirstFrame = `
     video.requestVideoFrameCallback(onFrame);
   }).observe(document, { childList: true, subtree: true });
 `;
-
-async function newViewer(browser: Browser, url: string, client: string): Promise<Page> {
-  await fetch(`${origins().ads}/__ads?client=${client}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ vast: 'empty' }),
-  });
-  const context = await phoneContext(browser);
-  await context.setExtraHTTPHeaders({ 'x-stand-in-client': client });
-  const page = await context.newPage();
-  await page.addInitScript({ content: watchFirstFrame });
-  await page.goto(url);
-  for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
-  await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });
-  return page;
-}
 
 async function tapAndWaitForFrame(page: Page, url: string, button: string) {
   await page.goto(`${url}/home/movies/${film}`);
@@ -127,7 +111,12 @@ export default defineBench('player start (phone)', async (ctx) => {
     const distance: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       bare.push(await bareShaka(browser, url));
-      const page = await newViewer(browser, url, `bench-player-${run}-${Date.now().toString(36)}`);
+      const page = await adFreeViewer(
+        browser,
+        url,
+        `bench-player-${run}-${Date.now().toString(36)}`,
+        watchFirstFrame,
+      );
       const start = await tapAndWaitForFrame(page, url, 'Смотреть');
       app.push(start.frame - start.tap);
       // A few seconds in, Back saves the spot; "Продолжить" starts there again.

@@ -4,7 +4,7 @@
 // first opening fetches it. Floor: the first frame after the same tap. Budget: <= 300 ms.
 import type { Page } from '@playwright/test';
 import { defineBench } from './harness';
-import { median, phoneContext, withPhoneApp } from './phoneApp';
+import { median, phoneContext, settledPage, withPhoneApp } from './phoneApp';
 
 const RUNS = 7;
 
@@ -20,14 +20,8 @@ async function signInAndGoHome(page: Page, url: string): Promise<void> {
   await page.getByTestId('profile-header').waitFor();
   await tabs.getByRole('button', { name: 'Главная' }).tap();
   await page.getByTestId('notifications-bell').getByTestId('count-badge').waitFor();
-  // The viewer taps the bell once the feed has come in, not in the frame its badge appears: the network
-  // is quiet and the page has a whole idle moment to spare.
-  await page.waitForLoadState('networkidle');
-  // Plain text: the bench's compiler would name the inner function with a helper the page lacks.
-  await page.evaluate(`new Promise((resolve) => {
-    const check = (deadline) => (deadline.timeRemaining() >= 45 ? resolve() : requestIdleCallback(check));
-    requestIdleCallback(check);
-  })`);
+  // The viewer taps the bell once the feed has come in, not in the frame its badge appears.
+  await settledPage(page);
 }
 
 interface TapTimes {

@@ -41,6 +41,20 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /**
+ * Until the page has come in as a viewer sees it before tapping on: the network quiet, then a whole
+ * idle moment (where the app fetches what it warms), then the network quiet again.
+ */
+export async function settledPage(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // Plain text: the bench's compiler would name the inner function with a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    const check = (deadline) => (deadline.timeRemaining() >= 45 ? resolve() : requestIdleCallback(check));
+    requestIdleCallback(check);
+  })`);
+  await page.waitForLoadState('networkidle');
+}
+
+/**
  * A viewer of their own stand-in client, with no ad for it, past the onboarding: a fresh phone context
  * whose page runs `initScript` (if given) before the app.
  */

@@ -9,7 +9,7 @@ import type { Browser, Page } from '@playwright/test';
 import { originsFor } from '../scripts/standInEnv.mjs';
 import { builtFrom, measureFirstScreen } from './firstScreenSize';
 import { defineBench } from './harness';
-import { adFreeViewer, median, phoneContext, withPhoneApp } from './phoneApp';
+import { adFreeViewer, median, phoneContext, settledPage, withPhoneApp } from './phoneApp';
 import { standInPorts } from './standInPorts';
 
 const RUNS = 5;
@@ -44,7 +44,7 @@ async function tapAndWaitForFrame(page: Page, url: string, button: string) {
   await page.goto(`${url}/home/movies/${film}`);
   await page.waitForSelector('[data-testid="movie-page"]:visible[data-state="loaded"]');
   // The viewer taps once the page has come in whole, not in the frame its body appears.
-  await page.waitForLoadState('networkidle');
+  await settledPage(page);
   await page
     .getByTestId('movie-action-row')
     .filter({ visible: true })

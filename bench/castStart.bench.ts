@@ -5,12 +5,11 @@
 // times that); and the first-screen JavaScript of dist/, which now carries the cast panel's store.
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
-import { originsFor, standInEnv } from '../scripts/standInEnv.mjs';
+import { originsFor } from '../scripts/standInEnv.mjs';
 import { measureFirstScreen } from './firstScreenSize';
 import { defineBench } from './harness';
-import { adFreeViewer, median, withPhoneApp, withSettings } from './phoneApp';
+import { adFreeViewer, median, withHooksApp, withPhoneApp } from './phoneApp';
 import { standInPorts } from './standInPorts';
 
 const RUNS = 5;
@@ -104,31 +103,22 @@ export default defineBench('cast start (phone)', async (ctx) => {
       200,
     );
   });
-  await withSettings({ ...standInEnv(originsFor('127.0.0.1', standInPorts())), VITE_E2E_HOOKS: '1' }, () =>
-    build({
-      configFile: path.join(root, 'vite.config.ts'),
-      build: { outDir, emptyOutDir: true },
-      logLevel: 'warn',
-    }),
-  );
-  await withSettings({ VORLANDO_OUT_DIR: outDir }, () =>
-    withPhoneApp(async (url, browser) => {
-      const app: number[] = [];
-      const alone: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const client = `bench-cast-${run}-${Date.now().toString(36)}`;
-        const page = await adFreeViewer(browser, url, client);
-        app.push(await tapToLoad(page, url));
-        const addresses = await playlistRequests(client);
-        if (addresses.length !== 2) console.log(`  run ${run}: ${addresses.length} playlist requests`);
-        alone.push(await requestsAlone(page, addresses));
-        await page.context().close();
-      }
-      const subject = median(app);
-      const floor = median(alone);
-      ctx.spread('tap on "Транслировать" to "loadMedia" at the receiver', app, 'ms');
-      ctx.spread('  floor: the two playlist requests alone', alone, 'ms');
-      ctx.value('  ratio to floor', floor > 0 ? subject / floor : 0, 'x', 1.2);
-    }),
-  );
+  await withHooksApp(outDir, async (url, browser) => {
+    const app: number[] = [];
+    const alone: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const client = `bench-cast-${run}-${Date.now().toString(36)}`;
+      const page = await adFreeViewer(browser, url, client);
+      app.push(await tapToLoad(page, url));
+      const addresses = await playlistRequests(client);
+      if (addresses.length !== 2) console.log(`  run ${run}: ${addresses.length} playlist requests`);
+      alone.push(await requestsAlone(page, addresses));
+      await page.context().close();
+    }
+    const subject = median(app);
+    const floor = median(alone);
+    ctx.spread('tap on "Транслировать" to "loadMedia" at the receiver', app, 'ms');
+    ctx.spread('  floor: the two playlist requests alone', alone, 'ms');
+    ctx.value('  ratio to floor', floor > 0 ? subject / floor : 0, 'x', 1.2);
+  });
 });

@@ -3,10 +3,10 @@
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { originsFor } from '../scripts/standInEnv.mjs';
+import { originsFor, standInEnv } from '../scripts/standInEnv.mjs';
 import { standInPorts } from './standInPorts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -17,7 +17,7 @@ export function median(values: readonly number[]): number {
 }
 
 /** Runs `body` with process settings changed, putting them back afterwards. */
-export async function withSettings<T>(settings: Record<string, string>, body: () => Promise<T>): Promise<T> {
+async function withSettings<T>(settings: Record<string, string>, body: () => Promise<T>): Promise<T> {
   const previous = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
   Object.assign(process.env, settings);
   try {
@@ -105,4 +105,22 @@ export async function withPhoneApp(body: (url: string, browser: Browser) => Prom
     await server.close();
     await devserver.close();
   }
+}
+
+/**
+ * `withPhoneApp` over a build of its own with the browser-test hooks (VITE_E2E_HOOKS: the in-repo
+ * fakes), made into `outDir` against the stand-in's ports, never into dist/.
+ */
+export async function withHooksApp(
+  outDir: string,
+  body: (url: string, browser: Browser) => Promise<void>,
+): Promise<void> {
+  await withSettings({ ...standInEnv(originsFor('127.0.0.1', standInPorts())), VITE_E2E_HOOKS: '1' }, () =>
+    build({
+      configFile: path.join(root, 'vite.config.ts'),
+      build: { outDir, emptyOutDir: true },
+      logLevel: 'warn',
+    }),
+  );
+  await withSettings({ VORLANDO_OUT_DIR: outDir }, () => withPhoneApp(body));
 }

@@ -6,12 +6,9 @@
 // them, through the continue-watching store, whose list (the feed's row) changes with each.
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
-import { originsFor, standInEnv } from '../scripts/standInEnv.mjs';
 import { defineBench } from './harness';
-import { median, phoneContext, withPhoneApp, withSettings } from './phoneApp';
-import { standInPorts } from './standInPorts';
+import { median, phoneContext, withHooksApp } from './phoneApp';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = path.join(root, 'dist-bench-saves');
@@ -126,57 +123,44 @@ export default defineBench(
       return;
     }
     // Built against the stand-in's ports that withPhoneApp serves, with the hooks, apart from dist/.
-    await withSettings({ ...standInEnv(originsFor('127.0.0.1', standInPorts())), VITE_E2E_HOOKS: '1' }, () =>
-      build({
-        configFile: path.join(root, 'vite.config.ts'),
-        build: { outDir, emptyOutDir: true },
-        logLevel: 'warn',
-      }),
-    );
-    await withSettings({ VORLANDO_OUT_DIR: outDir }, () =>
-      withPhoneApp(async (url, browser) => {
-        const context = await phoneContext(browser);
-        const page = await context.newPage();
-        await page.addInitScript({ content: instrument });
-        await openFeed(page, url);
-        await page.evaluate(`window.__vorlandoSaveWatchPositions(${WARM_SAVES})`);
-        // Once over the whole feed first, so the sections it loads on the way are in before measuring.
-        await page.evaluate(scrollWhile(0, WARM_FRAMES));
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const saving = (await page.evaluate(scrollWhile(SAVES, 0))) as ScrollFigures;
-        // The same scroll for as many frames without saves: what the feed costs on its own.
-        const alone = (await page.evaluate(scrollWhile(0, saving.frames))) as ScrollFigures;
-        // As the player saves: the list of the store changes too, and the feed's row with it.
-        const asPlayer = (await page.evaluate(
-          scrollWhile(SAVES, 0, '__vorlandoPlayerPositionSaves'),
-        )) as ScrollFigures;
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await context.close();
+    await withHooksApp(outDir, async (url, browser) => {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.addInitScript({ content: instrument });
+      await openFeed(page, url);
+      await page.evaluate(`window.__vorlandoSaveWatchPositions(${WARM_SAVES})`);
+      // Once over the whole feed first, so the sections it loads on the way are in before measuring.
+      await page.evaluate(scrollWhile(0, WARM_FRAMES));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const saving = (await page.evaluate(scrollWhile(SAVES, 0))) as ScrollFigures;
+      // The same scroll for as many frames without saves: what the feed costs on its own.
+      const alone = (await page.evaluate(scrollWhile(0, saving.frames))) as ScrollFigures;
+      // As the player saves: the list of the store changes too, and the feed's row with it.
+      const asPlayer = (await page.evaluate(
+        scrollWhile(SAVES, 0, '__vorlandoPlayerPositionSaves'),
+      )) as ScrollFigures;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await context.close();
 
-        const sum = (messages: Readonly<Record<string, number>>) =>
-          Object.values(messages).reduce((total, count) => total + count, 0);
-        const posted = sum(saving.messages);
-        // The observer hears of tasks from 50 ms up only: 0 means none that long.
-        ctx.value('longest main-thread task while saving', saving.longestTaskMs, 'ms', 50);
-        ctx.value('  long tasks (over 50 ms) while saving', saving.longTasks, 'tasks');
-        ctx.value('  longest frame while saving', saving.longestFrameMs, 'ms');
-        ctx.value('  longest task scrolling alone, as many frames', alone.longestTaskMs, 'ms');
-        ctx.value('  longest frame scrolling alone', alone.longestFrameMs, 'ms');
-        ctx.value('worker messages per save', posted / SAVES, 'messages');
-        ctx.value('  one save, from the call to its answer (median)', median(saving.saveMs), 'ms');
-        ctx.value('longest main-thread task saving as the player does', asPlayer.longestTaskMs, 'ms', 50);
-        ctx.value('  long tasks (over 50 ms) saving as the player does', asPlayer.longTasks, 'tasks');
-        ctx.value(
-          '  worker messages per save as the player does',
-          sum(asPlayer.messages) / SAVES,
-          'messages',
-        );
-        ctx.value('  one save through the store (median)', median(asPlayer.saveMs), 'ms');
-        console.log(
-          `  ${SAVES} saves over ${saving.frames} frames (${saving.scrolledPx} px scrolled); storage: ${saving.mode}; messages: ${JSON.stringify(saving.messages)}`,
-        );
-      }),
-    );
+      const sum = (messages: Readonly<Record<string, number>>) =>
+        Object.values(messages).reduce((total, count) => total + count, 0);
+      const posted = sum(saving.messages);
+      // The observer hears of tasks from 50 ms up only: 0 means none that long.
+      ctx.value('longest main-thread task while saving', saving.longestTaskMs, 'ms', 50);
+      ctx.value('  long tasks (over 50 ms) while saving', saving.longTasks, 'tasks');
+      ctx.value('  longest frame while saving', saving.longestFrameMs, 'ms');
+      ctx.value('  longest task scrolling alone, as many frames', alone.longestTaskMs, 'ms');
+      ctx.value('  longest frame scrolling alone', alone.longestFrameMs, 'ms');
+      ctx.value('worker messages per save', posted / SAVES, 'messages');
+      ctx.value('  one save, from the call to its answer (median)', median(saving.saveMs), 'ms');
+      ctx.value('longest main-thread task saving as the player does', asPlayer.longestTaskMs, 'ms', 50);
+      ctx.value('  long tasks (over 50 ms) saving as the player does', asPlayer.longTasks, 'tasks');
+      ctx.value('  worker messages per save as the player does', sum(asPlayer.messages) / SAVES, 'messages');
+      ctx.value('  one save through the store (median)', median(asPlayer.saveMs), 'ms');
+      console.log(
+        `  ${SAVES} saves over ${saving.frames} frames (${saving.scrolledPx} px scrolled); storage: ${saving.mode}; messages: ${JSON.stringify(saving.messages)}`,
+      );
+    });
   },
 );

@@ -10,13 +10,15 @@ import type { CastPanelStore } from './CastPanelStore';
 export function castButtonCallbacks(
   service: () => CastService,
   panel: () => CastPanelStore,
+  // The panel's code; a failed fetch is tried again when the panel is drawn.
+  preloadPanel: () => Promise<unknown> = () => import('../views/CastPanel'),
 ): CastButtonCallbacks {
   return {
     onButtonCreated: (controller) => void service().attach(controller),
     onSessionStarted: () => {
       service().startPolling();
       // A cast may follow: the panel's code is fetched now rather than on the tap.
-      void import('../views/CastPanel');
+      preloadPanel().catch(() => undefined);
     },
     onSessionEnded: () => void panel().disconnectCast(),
     onRequestFailed: () => void panel().disconnectCast(),

@@ -41,9 +41,11 @@ async function rig(playerState: PlayerState | null, { polling = true } = {}) {
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));
   await platform.onCastViewCreated(
     viewId,
+    // The panel's views are not drawn here.
     castButtonCallbacks(
       () => service,
       () => panel,
+      () => Promise.resolve(),
     ),
   );
   if (!polling) service.startPolling = () => undefined;

@@ -39,9 +39,11 @@ export async function castHarness(env: StandInEnv) {
   const viewId = await receiver.createView(creationParamsOf(opaqueBlack));
   await platform.onCastViewCreated(
     viewId,
+    // The panel's views are not drawn here.
     castButtonCallbacks(
       () => service,
       () => panel,
+      () => Promise.resolve(),
     ),
   );
   return {

@@ -44,15 +44,16 @@ export function CrossFade({ contentKey, durationMs, background, children }: Cros
     return () => clearTimeout(timer);
   }, [outgoing]);
 
+  // Layers are keyed by their content: the outgoing one keeps what it has drawn, not built again.
   const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
   return (
     <div data-testid="cross-fade" data-content={contentKey} style={{ position: 'absolute', inset: 0 }}>
-      <Box key={`in:${contentKey}`} sx={layer}>
+      <Box key={contentKey} sx={layer}>
         {children}
       </Box>
       {outgoing !== null && (
         <Box
-          key={`out:${outgoing.key}`}
+          key={outgoing.key}
           aria-hidden
           sx={{
             ...layer,

@@ -57,7 +57,8 @@ export function useRowWindow(ref: RefObject<HTMLElement | null>, geometry: RowGe
     const onScroll = (): void => {
       if (frame === 0) frame = requestAnimationFrame(measure);
     };
-    measure();
+    // In the next frame, whose layout it joins: read now, a new row's first layout would be forced here.
+    onScroll();
     element.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
     observer?.observe(element);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { assertNever } from '../../../model/kernel';
 import { useService } from '../../../platform/registry';
 import { useStoreState } from '../../../platform/store';
@@ -28,7 +28,8 @@ export function HomePage() {
     // The feed's lower part comes in while the catalogue loads.
     preloadHomeLowerSections();
   }, []);
-  const state = useStoreState(store);
+  // The feed is drawn in a render the browser can interleave with other work; only its commit is one task.
+  const state = useDeferredValue(useStoreState(store));
   let content: ReactNode;
   switch (state.tag) {
     case 'waiting':

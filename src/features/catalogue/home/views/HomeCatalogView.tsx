@@ -1,4 +1,4 @@
-import { lazy, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { chunkLoader } from '../../../../platform/codeLoading';
@@ -58,8 +58,14 @@ export interface HomeCatalogViewProps {
   readonly shortCategories: readonly Category[];
 }
 
-/** The home feed: every section in its fixed order, in one vertical scroll. */
-export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalogViewProps) {
+/**
+ * The home feed: every section in its fixed order, in one vertical scroll. Drawn again only for new
+ * lists: the page's own renders (a catalogue on its way in) leave it be.
+ */
+export const HomeCatalogView = memo(function HomeCatalogView({
+  fullCategories,
+  shortCategories,
+}: HomeCatalogViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   // The part below the first screen is drawn after it, in slices the browser can interleave with input.
   const [lowerShown, setLowerShown] = useState(false);
@@ -115,7 +121,7 @@ export function HomeCatalogView({ fullCategories, shortCategories }: HomeCatalog
       <Gap height={12} />
     </div>
   );
-}
+});
 
 /**
  * The carousel with the feed's scroll offset: it alone draws again when the offset crosses the line, not

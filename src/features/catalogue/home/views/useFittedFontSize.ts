@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { rem } from '../../../../ui-kit/theme/appTextStyles';
 
@@ -14,8 +14,9 @@ export interface FitOptions {
 /**
  * The largest font size, in steps of 1 from `maxSize` down to `minSize`, at which the text of `ref`
  * fits in `maxLines` lines of its width; in rem, so a larger text size of the viewer scales every
- * step. Measured before paint, so a long title never flashes large. `key` is whatever changes the
- * text or its width.
+ * step. Measured before paint, so a long title never flashes large: the first time in the frame's
+ * own layout (a new view's layout forced in its commit would lengthen that task), then at once.
+ * `key` is whatever changes the text or its width.
  */
 export function useFittedFontSize(
   ref: RefObject<HTMLElement | null>,
@@ -24,24 +25,32 @@ export function useFittedFontSize(
 ): string {
   const { maxSize, minSize, maxLines, lineHeight } = options;
   const [size, setSize] = useState(maxSize);
+  const mounted = useRef(false);
   useLayoutEffect(() => {
-    const el = ref.current;
-    // Not laid out (hidden, or no layout at all): keep the size it has.
-    if (el === null || el.clientWidth === 0) return;
-    const { fontSize, display, webkitLineClamp } = el.style;
-    // The line clamp would hide what does not fit; measure the whole text.
-    el.style.display = 'block';
-    el.style.webkitLineClamp = 'none';
-    let fitted = maxSize;
-    for (; fitted > minSize; fitted--) {
+    const fit = (): void => {
+      const el = ref.current;
+      // Not laid out (hidden, or no layout at all): keep the size it has.
+      if (el === null || el.clientWidth === 0) return;
+      const { fontSize, display, webkitLineClamp } = el.style;
+      // The line clamp would hide what does not fit; measure the whole text.
+      el.style.display = 'block';
+      el.style.webkitLineClamp = 'none';
+      let fitted = maxSize;
+      for (; fitted > minSize; fitted--) {
+        el.style.fontSize = rem(fitted);
+        const drawnPx = Number.parseFloat(getComputedStyle(el).fontSize);
+        if (el.scrollHeight <= Math.ceil(maxLines * drawnPx * lineHeight) + 1) break;
+      }
+      // Set here too: from a frame callback the render that applies it comes after this paint.
       el.style.fontSize = rem(fitted);
-      const drawnPx = Number.parseFloat(getComputedStyle(el).fontSize);
-      if (el.scrollHeight <= Math.ceil(maxLines * drawnPx * lineHeight) + 1) break;
-    }
-    el.style.fontSize = fontSize;
-    el.style.display = display;
-    el.style.webkitLineClamp = webkitLineClamp;
-    setSize(fitted);
+      el.style.display = display;
+      el.style.webkitLineClamp = webkitLineClamp;
+      setSize(fitted);
+    };
+    if (mounted.current || typeof requestAnimationFrame !== 'function') return fit();
+    mounted.current = true;
+    const frame = requestAnimationFrame(fit);
+    return () => cancelAnimationFrame(frame);
   }, [ref, key, maxSize, minSize, maxLines, lineHeight]);
   return rem(size);
 }

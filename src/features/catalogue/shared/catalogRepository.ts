@@ -38,6 +38,8 @@ export class CatalogRepository {
 
   private async loadCatalog(): Promise<SingleData<Catalog>> {
     const answer = await this.remote.requestCatalog();
+    // A task of its own: a big answer's records are built in the task that took its last piece.
+    await new Promise((resolve) => setTimeout(resolve));
     // One put for the whole feed, so its listeners see one change map.
     this.movieCache.putShortMovies(catalogTitles(answer.result));
     return answer;

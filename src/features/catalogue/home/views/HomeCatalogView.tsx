@@ -1,4 +1,4 @@
-import { lazy, memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createAppExit, type AppExit } from '../../../../platform/device/appExit';
 import { AnalyticsEvents } from '../../../../platform/analytics';
 import { chunkLoader } from '../../../../platform/codeLoading';
@@ -67,9 +67,6 @@ export const HomeCatalogView = memo(function HomeCatalogView({
   shortCategories,
 }: HomeCatalogViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  // The part below the first screen is drawn after it, in slices the browser can interleave with input.
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => startTransition(() => setLowerShown(true)), []);
   const router = useRouter();
   const analytics = useService(AnalyticsEvents);
   const { HomeBell } = cataloguePorts.use();
@@ -112,12 +109,11 @@ export const HomeCatalogView = memo(function HomeCatalogView({
         <LuckyPickBanner onTap={openLuckyPick} />
       </div>
       <Gap height={28} />
-      {/* Some of them read services of the app's later part: if that cannot be fetched, they stay away. */}
-      {lowerShown && (
-        <OptionalSection>
-          <HomeLowerSections plan={plan} />
-        </OptionalSection>
-      )}
+      {/* Some of them read services of the app's later part: if that cannot be fetched, they stay away.
+          They draw themselves after the first screen. */}
+      <OptionalSection>
+        <HomeLowerSections plan={plan} />
+      </OptionalSection>
       <Gap height={12} />
     </div>
   );

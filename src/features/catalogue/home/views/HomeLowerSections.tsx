@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { SelectionsStrip } from '../../selections/SelectionsStrip';
 import { CategoryRows } from './CategoryRows';
 import type { HomeFeedPlan } from '../homeFeedPlan';
@@ -5,16 +6,44 @@ import { GenresRow } from './GenresRow';
 import { MostPopularSection } from './MostPopularSection';
 import { UsersCollectionsRow } from './UsersCollectionsRow';
 
-/** The feed below its first screen: the title rows, the selections, genres, collections, most popular. */
+/** After the title rows: the selections, the genres, the users' collections, most popular. */
+const partsAfterRows = 4;
+
+/**
+ * How many of `count` parts to draw: none with the first screen, then one more each frame, each in a
+ * render the browser can interleave with input, so no frame lays out and paints the whole lower feed.
+ */
+function usePartsOneAFrame(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, count]);
+  return shown;
+}
+
+/**
+ * The feed below its first screen: the title rows, the selections, genres, collections, most popular,
+ * in that order, a part a frame from the top once the first screen is in (all of it below its fold).
+ */
 export function HomeLowerSections({ plan }: { readonly plan: HomeFeedPlan }) {
+  const rows = plan.rows.length;
+  const shown = usePartsOneAFrame(rows + partsAfterRows);
   return (
     <>
-      <CategoryRows categories={plan.rows} />
-      {plan.selections !== null && <SelectionsStrip title="Наши подборки" categories={plan.selections} />}
-      <GenresRow />
-      <div style={{ height: 28, flex: '0 0 auto' }} />
-      <UsersCollectionsRow />
-      <MostPopularSection />
+      <CategoryRows categories={shown < rows ? plan.rows.slice(0, shown) : plan.rows} />
+      {shown > rows && plan.selections !== null && (
+        <SelectionsStrip title="Наши подборки" categories={plan.selections} />
+      )}
+      {shown > rows + 1 && (
+        <>
+          <GenresRow />
+          <div style={{ height: 28, flex: '0 0 auto' }} />
+        </>
+      )}
+      {shown > rows + 2 && <UsersCollectionsRow />}
+      {shown > rows + 3 && <MostPopularSection />}
     </>
   );
 }

@@ -31,7 +31,7 @@ export function useFittedFontSize(
       const el = ref.current;
       // Not laid out (hidden, or no layout at all): keep the size it has.
       if (el === null || el.clientWidth === 0) return;
-      const { fontSize, display, webkitLineClamp } = el.style;
+      const { display, webkitLineClamp } = el.style;
       // The line clamp would hide what does not fit; measure the whole text.
       el.style.display = 'block';
       el.style.webkitLineClamp = 'none';
@@ -47,7 +47,7 @@ export function useFittedFontSize(
       el.style.webkitLineClamp = webkitLineClamp;
       setSize(fitted);
     };
-    if (mounted.current || typeof requestAnimationFrame !== 'function') return fit();
+    if (mounted.current) return fit();
     mounted.current = true;
     const frame = requestAnimationFrame(fit);
     return () => cancelAnimationFrame(frame);

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { OptionalSection } from '../../../../platform/router';
 import { SelectionsStrip } from '../../selections/SelectionsStrip';
 import { CategoryRows } from './CategoryRows';
 import type { HomeFeedPlan } from '../homeFeedPlan';
@@ -33,17 +34,31 @@ export function HomeLowerSections({ plan }: { readonly plan: HomeFeedPlan }) {
   return (
     <>
       <CategoryRows categories={shown < rows ? plan.rows.slice(0, shown) : plan.rows} />
+      {/* Each reads services of the app's later part, which may not come once the rows are in: one
+          that fails stays away alone. */}
       {shown > rows && plan.selections !== null && (
-        <SelectionsStrip title="Наши подборки" categories={plan.selections} />
+        <OptionalSection>
+          <SelectionsStrip title="Наши подборки" categories={plan.selections} />
+        </OptionalSection>
       )}
       {shown > rows + 1 && (
         <>
-          <GenresRow />
+          <OptionalSection>
+            <GenresRow />
+          </OptionalSection>
           <div style={{ height: 28, flex: '0 0 auto' }} />
         </>
       )}
-      {shown > rows + 2 && <UsersCollectionsRow />}
-      {shown > rows + 3 && <MostPopularSection />}
+      {shown > rows + 2 && (
+        <OptionalSection>
+          <UsersCollectionsRow />
+        </OptionalSection>
+      )}
+      {shown > rows + 3 && (
+        <OptionalSection>
+          <MostPopularSection />
+        </OptionalSection>
+      )}
     </>
   );
 }

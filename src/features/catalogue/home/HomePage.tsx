@@ -11,6 +11,8 @@ import { HomeCatalogView, preloadHomeLowerSections } from './views/HomeCatalogVi
 import { HomeSkeleton } from './views/HomeSkeleton';
 
 const fadeMs = 500;
+// One element for every render: the page's renders while the catalogue comes in leave it be.
+const skeleton = <HomeSkeleton />;
 /** A catalogue younger than this is not asked for again by a new page. */
 const catalogFreshMs = 5_000;
 
@@ -33,7 +35,7 @@ export function HomePage() {
   let content: ReactNode;
   switch (state.tag) {
     case 'waiting':
-      content = <HomeSkeleton />;
+      content = skeleton;
       break;
     case 'none':
       content = <ErrorViewSwitch error={state.exception} onRetry={() => store.add(CatalogEvent.fetch())} />;

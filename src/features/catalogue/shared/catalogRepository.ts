@@ -6,6 +6,9 @@ import { mergeById } from '../../../paging';
 import type { Catalog, Category } from './catalogueRecords';
 import type { CatalogRemoteSource } from './catalogRemoteSource';
 
+/** Resolves in a task of its own, after what is waiting. */
+const nextTask = (): Promise<unknown> => new Promise((resolve) => setTimeout(resolve));
+
 /** Every title of the catalogue once, in the order of its first place: full categories, then short. */
 function catalogTitles(catalog: Catalog): ShortMovie[] {
   const categories = [...catalog.fullCategories, ...catalog.shortCategories];
@@ -38,10 +41,12 @@ export class CatalogRepository {
 
   private async loadCatalog(): Promise<SingleData<Catalog>> {
     const answer = await this.remote.requestCatalog();
-    // A task of its own: a big answer's records are built in the task that took its last piece.
-    await new Promise((resolve) => setTimeout(resolve));
+    // Each in a task of its own: a big answer's records are built in the task that took its last piece,
+    // and its titles' change map keeps every list of the app busy for a while.
+    await nextTask();
     // One put for the whole feed, so its listeners see one change map.
     this.movieCache.putShortMovies(catalogTitles(answer.result));
+    await nextTask();
     return answer;
   }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { rem } from '../../../../ui-kit/theme/appTextStyles';
 
@@ -14,8 +14,8 @@ export interface FitOptions {
 /**
  * The largest font size, in steps of 1 from `maxSize` down to `minSize`, at which the text of `ref`
  * fits in `maxLines` lines of its width; in rem, so a larger text size of the viewer scales every
- * step. Measured before paint, so a long title never flashes large: the first time in the frame's
- * own layout (a new view's layout forced in its commit would lengthen that task), then at once.
+ * step. Measured before paint, so a long title never flashes large: in the next frame, ahead of its
+ * own layout, not in the commit (a new view's whole layout forced there would lengthen that task).
  * `key` is whatever changes the text or its width.
  */
 export function useFittedFontSize(
@@ -25,9 +25,8 @@ export function useFittedFontSize(
 ): string {
   const { maxSize, minSize, maxLines, lineHeight } = options;
   const [size, setSize] = useState(maxSize);
-  const mounted = useRef(false);
   useLayoutEffect(() => {
-    const fit = (): void => {
+    const frame = requestAnimationFrame(() => {
       const el = ref.current;
       // Not laid out (hidden, or no layout at all): keep the size it has.
       if (el === null || el.clientWidth === 0) return;
@@ -41,15 +40,12 @@ export function useFittedFontSize(
         const drawnPx = Number.parseFloat(getComputedStyle(el).fontSize);
         if (el.scrollHeight <= Math.ceil(maxLines * drawnPx * lineHeight) + 1) break;
       }
-      // Set here too: from a frame callback the render that applies it comes after this paint.
+      // Set here too: the render that applies it comes after this frame's paint.
       el.style.fontSize = rem(fitted);
       el.style.display = display;
       el.style.webkitLineClamp = webkitLineClamp;
       setSize(fitted);
-    };
-    if (mounted.current) return fit();
-    mounted.current = true;
-    const frame = requestAnimationFrame(fit);
+    });
     return () => cancelAnimationFrame(frame);
   }, [ref, key, maxSize, minSize, maxLines, lineHeight]);
   return rem(size);

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
+import { useService } from '../../../../platform/registry';
 import { OptionalSection } from '../../../../platform/router';
+import { PopularStore } from '../../popular/popularStore';
 import { SelectionsStrip } from '../../selections/SelectionsStrip';
 import { CategoryRows } from './CategoryRows';
 import type { HomeFeedPlan } from '../homeFeedPlan';
@@ -29,6 +31,9 @@ function usePartsOneAFrame(count: number): number {
  * in that order, a part a frame from the top once the first screen is in (all of it below its fold).
  */
 export function HomeLowerSections({ plan }: { readonly plan: HomeFeedPlan }) {
+  // Its sections read services of the app's later part: the lower feed waits for that part as a
+  // whole (most popular's store is one of them), so the rows never come in ahead of it.
+  useService(PopularStore);
   const rows = plan.rows.length;
   const shown = usePartsOneAFrame(rows + partsAfterRows);
   return (

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import type { PlayerParams, PlayerStoreDeps } from '../../player';
 import { PlayerEvent, PlayerEventType, PlayerStore, type PlayerState } from '../../player';
 import { wholeSeconds } from '../service/cast';
@@ -15,6 +15,11 @@ export interface CastPlayerDeps {
  */
 export class CastPlayerStore extends PlayerStore {
   private readonly subscriptions: Subscription;
+  /**
+   * Settles at the store's first state past `initialization` (the first media asked of the receiver,
+   * or a mistake), or once it is closed first.
+   */
+  readonly started: Promise<unknown>;
 
   constructor(params: PlayerParams, deps: PlayerStoreDeps, cast: CastPlayerDeps) {
     super(params, deps);
@@ -33,6 +38,8 @@ export class CastPlayerStore extends PlayerStore {
         this.drive(state, cast.loadMedia).catch((error: unknown) => void deps.errorLog.recordError(error));
       }),
     );
+    // After the receiver's subscription: the load is asked for before anyone hears of the start.
+    this.started = firstValueFrom(this.states$, { defaultValue: null });
   }
 
   private async drive(state: PlayerState, loadMedia: LoadCastMediaUseCase): Promise<void> {

@@ -20,7 +20,7 @@ async function firstLoadOf(player: CastPlayerStore): Promise<void> {
     timer = setTimeout(resolve, FIRST_LOAD_WAIT_MS);
   });
   try {
-    await Promise.race([player.started, waited]);
+    await Promise.race([player.firstState, waited]);
   } finally {
     clearTimeout(timer);
   }

@@ -16,10 +16,10 @@ export interface CastPlayerDeps {
 export class CastPlayerStore extends PlayerStore {
   private readonly subscriptions: Subscription;
   /**
-   * Settles at the store's first state past `initialization` (the first media asked of the receiver,
-   * or a mistake), or once it is closed first.
+   * The store's first state past `initialization`: a ready state, whose media the receiver has been
+   * asked for by then, or a mistake; none when the store is closed first.
    */
-  readonly started: Promise<unknown>;
+  readonly firstState: Promise<PlayerState | null>;
 
   constructor(params: PlayerParams, deps: PlayerStoreDeps, cast: CastPlayerDeps) {
     super(params, deps);
@@ -39,7 +39,7 @@ export class CastPlayerStore extends PlayerStore {
       }),
     );
     // After the receiver's subscription: the load is asked for before anyone hears of the start.
-    this.started = firstValueFrom(this.states$, { defaultValue: null });
+    this.firstState = firstValueFrom(this.states$, { defaultValue: null });
   }
 
   private async drive(state: PlayerState, loadMedia: LoadCastMediaUseCase): Promise<void> {

@@ -283,6 +283,76 @@ test.describe('a film, signed out', () => {
   });
 });
 
+test.describe('errors and the keyboard', () => {
+  test('a link that cannot be had shows the error on the panel; «Повторить» casts once it can', async ({
+    page,
+  }, info) => {
+    const client = await ownClient(page, info);
+    const playlist = async (scenario: unknown) => {
+      const answer = await fetch(`${standInOrigins().video}/__playlist?client=${client}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(scenario),
+      });
+      expect(answer.status).toBe(200);
+    };
+    await playlist({ fail: 'link' });
+    await openTitle(page, 301);
+    await withSession(page);
+    await press(playButton(page), info);
+    const error = page.getByTestId('cast-player-error');
+    await expect(error).toBeVisible({ timeout: 15_000 });
+    await expect(error.getByRole('button', { name: 'Повторить' })).toBeVisible();
+    expect(await loads(page)).toEqual([]);
+    await snap(page, info, 'cast-link-error');
+    await playlist(null);
+    await press(error.getByRole('button', { name: 'Повторить' }), info);
+    await expect(remote(page)).toBeVisible({ timeout: 15_000 });
+    expect(await loads(page)).toHaveLength(1);
+  });
+
+  test('the open panel is worked from the keyboard and keeps the focus from the page beneath', async ({
+    page,
+  }, info) => {
+    await ownClient(page, info);
+    await openTitle(page, 301);
+    await withSession(page);
+    await playButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(remote(page)).toBeVisible({ timeout: 15_000 });
+    await fullyOpen(page);
+    // Its spinner gives way to the button once the receiver plays.
+    await expect(page.getByTestId('cast-play-pause')).toBeVisible();
+    const reached = new Set<string>();
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const el = document.activeElement;
+        const panel = document.querySelector('[data-testid="cast-panel"]');
+        const bar = document.querySelector('[data-testid="root-tab-bar"]');
+        return {
+          // The bar stays in sight below the open panel; the page under the panel does not.
+          inPanel: (panel?.contains(el) || bar?.contains(el)) === true,
+          onBody: el === null || el === document.body,
+          id: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.outerHTML.slice(0, 80) ?? '',
+          name: el instanceof HTMLElement ? (el.getAttribute('aria-label') ?? el.textContent ?? '') : '',
+        };
+      });
+      // The focus passes the page's own start between rounds.
+      if (where.onBody) continue;
+      expect(where.inPanel, `focus went under the panel, to ${where.id}`).toBe(true);
+      reached.add(where.id);
+      reached.add(where.name.trim());
+    }
+    for (const control of ['cast-jump-back', 'cast-play-pause', 'cast-jump-forward', 'Отключить'])
+      expect([...reached], `${control} is not reached by Tab`).toContain(control);
+    await remote(page).getByTestId('cast-jump-forward').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await seeks(page)).length).toBe(1);
+    await snap(page, info, 'cast-remote-keyboard');
+  });
+});
+
 test.describe('a series', () => {
   test("906's episode buttons step through the season and on to the next", async ({ page }, info) => {
     await ownClient(page, info);

@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { createAccount, press, signIn, standInOrigins, startSignedOut } from './support/accountPages';
 import { drag } from './support/gestures';
 import { snap } from './support/screenshots';
+import { control, ownClient } from './support/standInClient';
 
 // Casting as a viewer meets it: a title opened by its link, then taps (phone) or clicks (tablet) on
 // the real clock. The browser-test build puts an in-repo Cast receiver behind the plug-in's channels;
@@ -61,20 +62,9 @@ const receiverSeconds = (page: Page) =>
         .positionMs / 1000,
   );
 
-let clients = 0;
-
-async function ownClient(page: Page, info: TestInfo, ads: 'none' | 'preroll' = 'none'): Promise<string> {
-  clients += 1;
-  const id = `cast-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  if (ads === 'none') {
-    const answer = await fetch(`${standInOrigins().ads}/__ads?client=${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ vast: 'empty' }),
-    });
-    expect(answer.status).toBe(200);
-  }
+async function castClient(page: Page, info: TestInfo, ads: 'none' | 'preroll' = 'none'): Promise<string> {
+  const id = await ownClient(page, info, 'cast');
+  if (ads === 'none') await control(standInOrigins().ads, `/__ads?client=${id}`, { vast: 'empty' });
   return id;
 }
 
@@ -119,7 +109,7 @@ async function fullyOpen(page: Page) {
 test.describe('a film, signed out', () => {
   // A first launch by the title's link goes straight to the title: one page load, no onboarding.
   test.beforeEach(async ({ page }, info) => {
-    await ownClient(page, info);
+    await castClient(page, info);
   });
 
   test('without a session the cast button starts nothing and play opens the player', async ({
@@ -287,15 +277,9 @@ test.describe('errors and the keyboard', () => {
   test('a link that cannot be had shows the error on the panel; «Повторить» casts once it can', async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
-    const playlist = async (scenario: unknown) => {
-      const answer = await fetch(`${standInOrigins().video}/__playlist?client=${client}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(scenario),
-      });
-      expect(answer.status).toBe(200);
-    };
+    const client = await castClient(page, info);
+    const playlist = (scenario: unknown) =>
+      control(standInOrigins().video, `/__playlist?client=${client}`, scenario);
     await playlist({ fail: 'link' });
     await openTitle(page, 301);
     await withSession(page);
@@ -314,7 +298,7 @@ test.describe('errors and the keyboard', () => {
   test('the open panel is worked from the keyboard and keeps the focus from the page beneath', async ({
     page,
   }, info) => {
-    await ownClient(page, info);
+    await castClient(page, info);
     await openTitle(page, 301);
     await withSession(page);
     await playButton(page).focus();
@@ -355,7 +339,7 @@ test.describe('errors and the keyboard', () => {
 
 test.describe('a series', () => {
   test("906's episode buttons step through the season and on to the next", async ({ page }, info) => {
-    await ownClient(page, info);
+    await castClient(page, info);
     await openTitle(page, 906);
     await withSession(page);
     await press(playButton(page), info);
@@ -391,7 +375,7 @@ test.describe('a pre-roll on the receiver', () => {
   test('"Перейти на сайт" and the countdown, then "Пропустить" gives way to the film', async ({
     page,
   }, info) => {
-    await ownClient(page, info, 'preroll');
+    await castClient(page, info, 'preroll');
     await openTitle(page, 301);
     await withSession(page);
     await press(playButton(page), info);
@@ -414,7 +398,7 @@ test.describe('signed in', () => {
     page,
   }, info) => {
     test.setTimeout(90_000);
-    await ownClient(page, info);
+    await castClient(page, info);
     const account = await createAccount(info, 'cast', 'Зритель трансляции');
     await startSignedOut(page, info);
     await signIn(page, info, account.email, account.password);

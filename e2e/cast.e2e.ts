@@ -354,18 +354,24 @@ test.describe('a series', () => {
     await expect(previous).toHaveCount(0);
     await expect(next).toHaveText('2 серия');
     expect((await loads(page))[0]?.args).toMatchObject({ type: true, season: 1, episode: 1 });
+    // The line may follow the store before the receiver has the episode, whose load draws the buttons
+    // anew: each tap waits for that load, or it could land on a button on its way out.
+    const loaded = (season: number, episode: number) =>
+      expect.poll(async () => (await loads(page)).at(-1)?.args).toMatchObject({ season, episode });
     await press(next, info);
+    await loaded(1, 2);
     await expect(line).toHaveText('1 сезон 2 серия');
     await expect(previous).toHaveText('1 серия');
     await expect(next).toHaveText('3 серия');
-    expect((await loads(page)).at(-1)?.args).toMatchObject({ season: 1, episode: 2 });
     await snap(page, info, 'cast-remote-series');
-    for (const shown of ['1 сезон 3 серия', '1 сезон 4 серия']) {
+    for (const episode of [3, 4]) {
       await press(next, info);
-      await expect(line).toHaveText(shown);
+      await loaded(1, episode);
+      await expect(line).toHaveText(`1 сезон ${episode} серия`);
     }
     await expect(next).toHaveText('2 сезон');
     await press(next, info);
+    await loaded(2, 1);
     await expect(line).toHaveText('2 сезон 1 серия');
     await expect(previous).toHaveText('1 сезон');
   });

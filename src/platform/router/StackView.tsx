@@ -20,6 +20,9 @@ import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 // Skipping the hidden layer's contents spares hiding or showing it a style pass over all of them.
 const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+// A tab fades in from this, not from 0: the eye cannot tell them apart, but a layer at 0 counts as
+// unseen until the compositor has started the fade, a frame or two after the tab was drawn.
+const fadeStartOpacity = 0.01;
 
 const PageSlot = memo(function PageSlot(props: {
   tree: RouterTree;
@@ -175,7 +178,7 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
             style={{
               ...layer,
               ...(shown ? {} : hiddenLayer),
-              opacity: shown ? 1 : 0,
+              opacity: shown ? 1 : fadeStartOpacity,
               transition: ms > 0 ? `opacity ${ms}ms ${props.easing ?? 'ease'}` : undefined,
             }}
           >

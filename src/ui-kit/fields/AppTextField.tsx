@@ -6,6 +6,7 @@ import { AppTextStyles } from '../theme/appTextStyles';
 import { applyInputRules, effectiveMaxLength } from './inputRules';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './TextFieldController';
+import fieldStyles from './AppTextField.module.css';
 
 /** `number` asks for the digits pad with a dot (an address, a port). */
 type FieldKeyboard = 'text' | 'multiline' | 'email' | 'number';
@@ -98,9 +99,27 @@ export function AppTextField({
     if (event.key === 'Enter' && !multiline) onSubmitted?.(controller.text);
   };
 
+  const showError = errorText !== undefined && errorText !== '';
+  const onFocus = (): void => {
+    setFocused(true);
+    onFocused?.();
+  };
+  const onBlur = (): void => setFocused(false);
+  const padding = `16px ${suffix !== undefined ? 0 : 12}px 16px ${prefix !== undefined ? 0 : 12}px`;
+  const inputProps = {
+    maxLength: cap,
+    placeholder: hint,
+    inputMode: keyboard === 'email' ? 'email' : keyboard === 'number' ? 'decimal' : 'text',
+    autoCapitalize: capitalization,
+    autoCorrect: keyboard === 'email' || obscure ? 'off' : undefined,
+    enterKeyHint: inputAction,
+    'aria-invalid': hasError,
+    'aria-describedby': showError ? errorId : undefined,
+    spellCheck: keyboard === 'email' || obscure ? false : undefined,
+  } as const;
+
   const outline = hasError ? AppColors.error : focused ? AppColors.border : 'transparent';
   const filled = focused || highlighted;
-  const showError = errorText !== undefined && errorText !== '';
 
   return (
     <div data-testid={testId} data-error={hasError ? 'true' : 'false'} style={{ width: '100%' }}>
@@ -143,46 +162,48 @@ export function AppTextField({
               {hint}
             </div>
           )}
-          <InputBase
-            fullWidth
-            value={text}
-            onChange={onChange}
-            onKeyDown={onKeyDown}
-            onFocus={() => {
-              setFocused(true);
-              onFocused?.();
-            }}
-            onBlur={() => setFocused(false)}
-            inputRef={inputRef}
-            multiline={multiline}
-            minRows={multiline ? minLines : undefined}
-            maxRows={multiline ? maxLines : undefined}
-            type={obscure ? 'password' : 'text'}
-            inputProps={{
-              maxLength: cap,
-              placeholder: hint,
-              inputMode: keyboard === 'email' ? 'email' : keyboard === 'number' ? 'decimal' : 'text',
-              autoCapitalize: capitalization,
-              autoCorrect: keyboard === 'email' || obscure ? 'off' : undefined,
-              enterKeyHint: inputAction,
-              'aria-invalid': hasError,
-              'aria-describedby': showError ? errorId : undefined,
-              spellCheck: keyboard === 'email' || obscure ? false : undefined,
-            }}
-            sx={{
-              ...AppTextStyles.inter16Medium,
-              color: textColor,
-              padding: `16px ${suffix !== undefined ? 0 : 12}px 16px ${prefix !== undefined ? 0 : 12}px`,
-              '& input, & textarea': {
-                padding: 0,
-                font: 'inherit',
-                letterSpacing: 'inherit',
-                lineHeight: 'inherit',
-                height: 'auto',
-              },
-              '& input::placeholder, & textarea::placeholder': { color: 'transparent', opacity: 0 },
-            }}
-          />
+          {multiline ? (
+            <InputBase
+              fullWidth
+              value={text}
+              onChange={onChange}
+              onKeyDown={onKeyDown}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              inputRef={inputRef}
+              multiline
+              minRows={minLines}
+              maxRows={maxLines}
+              inputProps={inputProps}
+              sx={{
+                ...AppTextStyles.inter16Medium,
+                color: textColor,
+                padding,
+                '& textarea': {
+                  padding: 0,
+                  font: 'inherit',
+                  letterSpacing: 'inherit',
+                  lineHeight: 'inherit',
+                  height: 'auto',
+                },
+                '& textarea::placeholder': { color: 'transparent', opacity: 0 },
+              }}
+            />
+          ) : (
+            // A plain input with a static class: a form's first drawing inserts no runtime styles.
+            <input
+              {...inputProps}
+              className={`${fieldStyles.input}${focused ? ` ${fieldStyles.focused}` : ''}`}
+              style={{ ...AppTextStyles.inter16Medium, color: textColor, padding }}
+              value={text}
+              onChange={onChange}
+              onKeyDown={onKeyDown}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              ref={inputRef as Ref<HTMLInputElement> | undefined}
+              type={obscure ? 'password' : 'text'}
+            />
+          )}
         </div>
         {suffix !== undefined && (
           <div

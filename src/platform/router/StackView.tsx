@@ -2,6 +2,7 @@ import {
   Suspense,
   memo,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -152,6 +153,9 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
     () => props.tabs.activeIndex,
     () => props.tabs.activeIndex,
   );
+  // The tab left behind learns it is no longer interactive in a render after the switch has been
+  // drawn: telling a long feed so walks all of it. Its layer is inert and hidden at once meanwhile.
+  const wasActive = useDeferredValue(active);
   const ms = props.transitionMs ?? 0;
   // A tab is built when it is first shown, then kept: at launch only the shown tab's pages load.
   const opened = useRef(new Set<string>());
@@ -161,6 +165,7 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {props.tabs.tabs.map((tab, i) => {
         const shown = i === active;
+        const interactive = shown || i === wasActive;
         const built = opened.current.has(tab.key);
         const stack = tab.nested;
         const stackOfTab = props.tabs.stackAt(i) ?? tree.root;
@@ -183,8 +188,10 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
             }}
           >
             <PageContext.Provider value={scope}>
-              <PageInteractiveContext.Provider value={shown && parentInteractive}>
-                {built && stack instanceof StackRouter ? <StackView stack={stack} active={shown} /> : null}
+              <PageInteractiveContext.Provider value={interactive && parentInteractive}>
+                {built && stack instanceof StackRouter ? (
+                  <StackView stack={stack} active={interactive} />
+                ) : null}
               </PageInteractiveContext.Provider>
             </PageContext.Provider>
           </div>

@@ -20,10 +20,9 @@ import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 // Skipping the hidden layer's contents spares hiding or showing it a style pass over all of them.
-const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-// A tab fades in from this, not from 0: the eye cannot tell them apart, but a layer at 0 counts as
-// unseen until the compositor has started the fade, a frame or two after the tab was drawn.
-const fadeStartOpacity = 0.01;
+// A tab fades in from this opacity, not from 0: the eye cannot tell them apart, but a layer at 0 counts
+// as unseen until the compositor has started the fade, a frame or two after the tab was drawn.
+const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden', opacity: 0.01 };
 
 const PageSlot = memo(function PageSlot(props: {
   tree: RouterTree;
@@ -142,7 +141,11 @@ function NestedStackBody(props: { stack: StackRouter }): ReactNode {
 }
 
 /** Every tab's stack, mounted together; only the active one is shown and interactive. */
-export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easing?: string }): ReactNode {
+export function TabStacks(props: {
+  tabs: TabsRouter;
+  /** How a tab's layer fades in: a CSS transition of its opacity. */
+  transition?: string;
+}): ReactNode {
   const tree = useContext(TreeContext);
   const parentInteractive = useContext(PageInteractiveContext);
   // One scope per tab for as long as the tab lives (see PageContext).
@@ -156,7 +159,6 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
   // The tab left behind learns it is no longer interactive in a render after the switch has been
   // drawn: telling a long feed so walks all of it. Its layer is inert and hidden at once meanwhile.
   const wasActive = useDeferredValue(active);
-  const ms = props.transitionMs ?? 0;
   // A tab is built when it is first shown, then kept: at launch only the shown tab's pages load.
   const opened = useRef(new Set<string>());
   const activeTab = props.tabs.tabs[active];
@@ -183,8 +185,7 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
             style={{
               ...layer,
               ...(shown ? {} : hiddenLayer),
-              opacity: shown ? 1 : fadeStartOpacity,
-              transition: ms > 0 ? `opacity ${ms}ms ${props.easing ?? 'ease'}` : undefined,
+              transition: props.transition,
             }}
           >
             <PageContext.Provider value={scope}>

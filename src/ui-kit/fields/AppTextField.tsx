@@ -1,12 +1,11 @@
 import { useEffect, useId, useState } from 'react';
-import type { ChangeEvent, KeyboardEvent, ReactNode, Ref } from 'react';
+import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
 import InputBase from '@mui/material/InputBase';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
 import { applyInputRules, effectiveMaxLength } from './inputRules';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerText } from './TextFieldController';
-import fieldStyles from './AppTextField.module.css';
 
 /** `number` asks for the digits pad with a dot (an address, a port). */
 type FieldKeyboard = 'text' | 'multiline' | 'email' | 'number';
@@ -46,6 +45,27 @@ export interface AppTextFieldProps {
 }
 
 const radius = 12;
+
+// What MUI's InputBase gave a single-line input, as plain styles.
+const plainInputStyle: CSSProperties = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  minWidth: 0,
+  height: 'auto',
+  margin: 0,
+  border: 0,
+  outline: 0,
+  boxShadow: 'none',
+  background: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  cursor: 'text',
+};
+// The ring the theme draws round a focused field.
+const focusRing: CSSProperties = { outline: `0.125rem solid ${AppColors.brand}`, outlineOffset: '0.125rem' };
+const plainInputClass = 'app-text-field-input';
+// The field draws its own hint; the native placeholder stays for the accessible name alone.
+const plainInputCss = `.${plainInputClass}::placeholder{color:transparent;opacity:0}`;
 
 /** The app's one text input: a filled, rounded field with an outline for focus and errors. */
 export function AppTextField({
@@ -190,19 +210,30 @@ export function AppTextField({
               }}
             />
           ) : (
-            // A plain input with a static class: a form's first drawing inserts no runtime styles.
-            <input
-              {...inputProps}
-              className={`${fieldStyles.input}${focused ? ` ${fieldStyles.focused}` : ''}`}
-              style={{ ...AppTextStyles.inter16Medium, color: textColor, padding }}
-              value={text}
-              onChange={onChange}
-              onKeyDown={onKeyDown}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              ref={inputRef as Ref<HTMLInputElement> | undefined}
-              type={obscure ? 'password' : 'text'}
-            />
+            // A plain input styled in place: a form's first drawing serialises and inserts no runtime styles.
+            <>
+              <style href={plainInputClass} precedence="default">
+                {plainInputCss}
+              </style>
+              <input
+                {...inputProps}
+                className={plainInputClass}
+                style={{
+                  ...plainInputStyle,
+                  ...AppTextStyles.inter16Medium,
+                  color: textColor,
+                  padding,
+                  ...(focused ? focusRing : {}),
+                }}
+                value={text}
+                onChange={onChange}
+                onKeyDown={onKeyDown}
+                onFocus={onFocus}
+                onBlur={onBlur}
+                ref={inputRef as Ref<HTMLInputElement> | undefined}
+                type={obscure ? 'password' : 'text'}
+              />
+            </>
           )}
         </div>
         {suffix !== undefined && (

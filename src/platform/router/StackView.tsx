@@ -2,7 +2,6 @@ import {
   Suspense,
   memo,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -16,6 +15,7 @@ import { StackRouter } from './routerTree';
 import { OverlayLayer } from './overlays';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { closeUnclaimed } from './pageKeptObjects';
+import { afterNextFrame } from './frameScheduler';
 import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
@@ -156,9 +156,10 @@ export function TabStacks(props: {
     () => props.tabs.activeIndex,
     () => props.tabs.activeIndex,
   );
-  // The tab left behind learns it is no longer interactive in a render after the switch has been
-  // drawn: telling a long feed so walks all of it. Its layer is inert and hidden at once meanwhile.
-  const wasActive = useDeferredValue(active);
+  // The tab left behind learns it is no longer interactive once the switch has been drawn: telling a
+  // long feed so walks all of it. Its layer is inert and hidden at once meanwhile.
+  const [wasActive, setWasActive] = useState(active);
+  useEffect(() => afterNextFrame(() => setWasActive(active)), [active]);
   // A tab is built when it is first shown, then kept: at launch only the shown tab's pages load.
   const opened = useRef(new Set<string>());
   const activeTab = props.tabs.tabs[active];

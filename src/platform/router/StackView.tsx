@@ -20,9 +20,7 @@ import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 // Skipping the hidden layer's contents spares hiding or showing it a style pass over all of them.
-// A tab fades in from this opacity, not from 0: the eye cannot tell them apart, but a layer at 0 counts
-// as unseen until the compositor has started the fade, a frame or two after the tab was drawn.
-const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden', opacity: 0.01 };
+const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
 const PageSlot = memo(function PageSlot(props: {
   tree: RouterTree;
@@ -186,6 +184,7 @@ export function TabStacks(props: {
             style={{
               ...layer,
               ...(shown ? {} : hiddenLayer),
+              opacity: shown ? 1 : 0,
               transition: props.transition,
             }}
           >

@@ -38,7 +38,7 @@ export function RootTabsScaffold({ overTabs }: { readonly overTabs?: ReactNode }
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <TabStacks tabs={tabs} transitionMs={TAB_SWITCH_MS} easing={TAB_SWITCH_CURVE} />
+        <TabStacks tabs={tabs} transition={`opacity ${TAB_SWITCH_MS}ms ${TAB_SWITCH_CURVE}`} />
         {overTabs}
       </div>
       <div style={{ transition: `opacity ${BAR_FADE_MS}ms`, opacity: keyboard > 0 ? 0 : 1 }}>

@@ -15,6 +15,7 @@ import { StackRouter } from './routerTree';
 import { OverlayLayer } from './overlays';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { closeUnclaimed } from './pageKeptObjects';
+import { afterNextFrame } from './frameScheduler';
 import type { PageEntry, RouterTree, TabsRouter } from './routerTree';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
@@ -138,7 +139,11 @@ function NestedStackBody(props: { stack: StackRouter }): ReactNode {
 }
 
 /** Every tab's stack, mounted together; only the active one is shown and interactive. */
-export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easing?: string }): ReactNode {
+export function TabStacks(props: {
+  tabs: TabsRouter;
+  /** How a tab's layer fades in: a CSS transition of its opacity. */
+  transition?: string;
+}): ReactNode {
   const tree = useContext(TreeContext);
   const parentInteractive = useContext(PageInteractiveContext);
   // One scope per tab for as long as the tab lives (see PageContext).
@@ -149,7 +154,10 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
     () => props.tabs.activeIndex,
     () => props.tabs.activeIndex,
   );
-  const ms = props.transitionMs ?? 0;
+  // The tab left behind learns it is no longer interactive once the switch has been drawn: telling a
+  // long feed so walks all of it. Its layer is inert and hidden at once meanwhile.
+  const [wasActive, setWasActive] = useState(active);
+  useEffect(() => afterNextFrame(() => setWasActive(active)), [active]);
   // A tab is built when it is first shown, then kept: at launch only the shown tab's pages load.
   const opened = useRef(new Set<string>());
   const activeTab = props.tabs.tabs[active];
@@ -158,6 +166,7 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {props.tabs.tabs.map((tab, i) => {
         const shown = i === active;
+        const interactive = shown || i === wasActive;
         const built = opened.current.has(tab.key);
         const stack = tab.nested;
         const stackOfTab = props.tabs.stackAt(i) ?? tree.root;
@@ -176,12 +185,14 @@ export function TabStacks(props: { tabs: TabsRouter; transitionMs?: number; easi
               ...layer,
               ...(shown ? {} : hiddenLayer),
               opacity: shown ? 1 : 0,
-              transition: ms > 0 ? `opacity ${ms}ms ${props.easing ?? 'ease'}` : undefined,
+              transition: props.transition,
             }}
           >
             <PageContext.Provider value={scope}>
-              <PageInteractiveContext.Provider value={shown && parentInteractive}>
-                {built && stack instanceof StackRouter ? <StackView stack={stack} active={shown} /> : null}
+              <PageInteractiveContext.Provider value={interactive && parentInteractive}>
+                {built && stack instanceof StackRouter ? (
+                  <StackView stack={stack} active={interactive} />
+                ) : null}
               </PageInteractiveContext.Provider>
             </PageContext.Provider>
           </div>

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import type { ChangeEvent, KeyboardEvent, ReactNode, Ref } from 'react';
+import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
 import InputBase from '@mui/material/InputBase';
 import { AppColors } from '../theme/palette';
 import { AppTextStyles } from '../theme/appTextStyles';
@@ -45,6 +45,27 @@ export interface AppTextFieldProps {
 }
 
 const radius = 12;
+
+// What MUI's InputBase gave a single-line input, as plain styles.
+const plainInputStyle: CSSProperties = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  minWidth: 0,
+  height: 'auto',
+  margin: 0,
+  border: 0,
+  outline: 0,
+  boxShadow: 'none',
+  background: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  cursor: 'text',
+};
+// The ring the theme draws round a focused field.
+const focusRing: CSSProperties = { outline: `0.125rem solid ${AppColors.brand}`, outlineOffset: '0.125rem' };
+const plainInputClass = 'app-text-field-input';
+// The field draws its own hint; the native placeholder stays for the accessible name alone.
+const plainInputCss = `.${plainInputClass}::placeholder{color:transparent;opacity:0}`;
 
 /** The app's one text input: a filled, rounded field with an outline for focus and errors. */
 export function AppTextField({
@@ -98,9 +119,27 @@ export function AppTextField({
     if (event.key === 'Enter' && !multiline) onSubmitted?.(controller.text);
   };
 
+  const showError = errorText !== undefined && errorText !== '';
+  const onFocus = (): void => {
+    setFocused(true);
+    onFocused?.();
+  };
+  const onBlur = (): void => setFocused(false);
+  const padding = `16px ${suffix !== undefined ? 0 : 12}px 16px ${prefix !== undefined ? 0 : 12}px`;
+  const inputProps = {
+    maxLength: cap,
+    placeholder: hint,
+    inputMode: keyboard === 'email' ? 'email' : keyboard === 'number' ? 'decimal' : 'text',
+    autoCapitalize: capitalization,
+    autoCorrect: keyboard === 'email' || obscure ? 'off' : undefined,
+    enterKeyHint: inputAction,
+    'aria-invalid': hasError,
+    'aria-describedby': showError ? errorId : undefined,
+    spellCheck: keyboard === 'email' || obscure ? false : undefined,
+  } as const;
+
   const outline = hasError ? AppColors.error : focused ? AppColors.border : 'transparent';
   const filled = focused || highlighted;
-  const showError = errorText !== undefined && errorText !== '';
 
   return (
     <div data-testid={testId} data-error={hasError ? 'true' : 'false'} style={{ width: '100%' }}>
@@ -143,46 +182,59 @@ export function AppTextField({
               {hint}
             </div>
           )}
-          <InputBase
-            fullWidth
-            value={text}
-            onChange={onChange}
-            onKeyDown={onKeyDown}
-            onFocus={() => {
-              setFocused(true);
-              onFocused?.();
-            }}
-            onBlur={() => setFocused(false)}
-            inputRef={inputRef}
-            multiline={multiline}
-            minRows={multiline ? minLines : undefined}
-            maxRows={multiline ? maxLines : undefined}
-            type={obscure ? 'password' : 'text'}
-            inputProps={{
-              maxLength: cap,
-              placeholder: hint,
-              inputMode: keyboard === 'email' ? 'email' : keyboard === 'number' ? 'decimal' : 'text',
-              autoCapitalize: capitalization,
-              autoCorrect: keyboard === 'email' || obscure ? 'off' : undefined,
-              enterKeyHint: inputAction,
-              'aria-invalid': hasError,
-              'aria-describedby': showError ? errorId : undefined,
-              spellCheck: keyboard === 'email' || obscure ? false : undefined,
-            }}
-            sx={{
-              ...AppTextStyles.inter16Medium,
-              color: textColor,
-              padding: `16px ${suffix !== undefined ? 0 : 12}px 16px ${prefix !== undefined ? 0 : 12}px`,
-              '& input, & textarea': {
-                padding: 0,
-                font: 'inherit',
-                letterSpacing: 'inherit',
-                lineHeight: 'inherit',
-                height: 'auto',
-              },
-              '& input::placeholder, & textarea::placeholder': { color: 'transparent', opacity: 0 },
-            }}
-          />
+          {multiline ? (
+            <InputBase
+              fullWidth
+              value={text}
+              onChange={onChange}
+              onKeyDown={onKeyDown}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              inputRef={inputRef}
+              multiline
+              minRows={minLines}
+              maxRows={maxLines}
+              inputProps={inputProps}
+              sx={{
+                ...AppTextStyles.inter16Medium,
+                color: textColor,
+                padding,
+                '& textarea': {
+                  padding: 0,
+                  font: 'inherit',
+                  letterSpacing: 'inherit',
+                  lineHeight: 'inherit',
+                  height: 'auto',
+                },
+                '& textarea::placeholder': { color: 'transparent', opacity: 0 },
+              }}
+            />
+          ) : (
+            // A plain input styled in place: a form's first drawing serialises and inserts no runtime styles.
+            <>
+              <style href={plainInputClass} precedence="default">
+                {plainInputCss}
+              </style>
+              <input
+                {...inputProps}
+                className={plainInputClass}
+                style={{
+                  ...plainInputStyle,
+                  ...AppTextStyles.inter16Medium,
+                  color: textColor,
+                  padding,
+                  ...(focused ? focusRing : {}),
+                }}
+                value={text}
+                onChange={onChange}
+                onKeyDown={onKeyDown}
+                onFocus={onFocus}
+                onBlur={onBlur}
+                ref={inputRef as Ref<HTMLInputElement> | undefined}
+                type={obscure ? 'password' : 'text'}
+              />
+            </>
+          )}
         </div>
         {suffix !== undefined && (
           <div

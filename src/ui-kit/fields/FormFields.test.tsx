@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { AppForm } from './AppForm';
 import { FormController } from './FormController';
@@ -275,5 +276,27 @@ describe('the form', () => {
     );
     rerender(<AppForm controller={form}>{null}</AppForm>);
     expect(form.validate()).toBe(true);
+  });
+});
+
+describe('focus', () => {
+  it('moves from the e-mail to the password with the keyboard action; only the focused field wears the ring', () => {
+    const passwordInput = createRef<HTMLInputElement | HTMLTextAreaElement>();
+    render(
+      <>
+        <EmailField
+          controller={new TextFieldController()}
+          inputAction="next"
+          onSubmitted={() => passwordInput.current?.focus()}
+        />
+        <PasswordField controller={new TextFieldController()} inputRef={passwordInput} />
+      </>,
+    );
+    const ringed = (testId: string) => input(testId).style.outlineStyle === 'solid';
+    act(() => input('email-field').focus());
+    expect([ringed('email-field'), ringed('password-field')]).toEqual([true, false]);
+    act(() => void fireEvent.keyDown(input('email-field'), { key: 'Enter' }));
+    expect(document.activeElement).toBe(input('password-field'));
+    expect([ringed('email-field'), ringed('password-field')]).toEqual([false, true]);
   });
 });

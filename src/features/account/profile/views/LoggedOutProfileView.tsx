@@ -1,3 +1,4 @@
+import { useAfterFirstFrame } from '../../../../platform/router';
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { loginTexts } from '../../shared/accountTexts';
@@ -10,6 +11,9 @@ import { useProfileMenuItems } from './useProfileMenuItems';
 /** The profile tab of a signed-out viewer: the invitation, the sign-in form, the providers, the menu. */
 export function LoggedOutProfileView() {
   const menu = useProfileMenuItems(false);
+  // The providers and the menu lie below the form: they come a frame later, so the tab's first frame
+  // (still faint in its fade) is not held up by their buttons.
+  const belowShown = useAfterFirstFrame();
   return (
     <div
       data-testid="logged-out-profile"
@@ -17,8 +21,8 @@ export function LoggedOutProfileView() {
     >
       <div style={{ ...AppTextStyles.inter22Bold, color: AppColors.white }}>{loginTexts.invitation}</div>
       <LoginPage />
-      <SocialSignInBlock />
-      <ProfileMenu items={menu} />
+      {belowShown && <SocialSignInBlock />}
+      {belowShown && <ProfileMenu items={menu} />}
     </div>
   );
 }

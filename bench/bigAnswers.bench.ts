@@ -5,7 +5,7 @@
 // - a feed of 9 full categories of 510 titles (about 5 MB) against the usual 20-title one: the longest
 //   task after the catalogue's answer arrived and the time from navigation to the feed drawn. Budgets: no
 //   task over 50 ms; drawn within 1.5x of the 20-title feed.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { defineBench } from './harness';
 import { median, phoneContext, withPhoneApp } from './phoneApp';
 import { standInPorts } from './standInPorts';
@@ -42,10 +42,16 @@ async function viewerWith(
   return context;
 }
 
+// The throttle lasts only as long as the session that set it: one session per page, kept attached.
+const throttleSessions = new WeakMap<Page, CDPSession>();
+
 async function throttled(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = throttleSessions.get(page);
+  if (cdp === undefined) {
+    cdp = await page.context().newCDPSession(page);
+    throttleSessions.set(page, cdp);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.detach();
 }
 
 /** The heap in use after a full collection, in MB. */

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { Collection } from '../../../model/collection';
 import { AnalyticsEvents, type AnalyticsEventLog } from '../../../platform/analytics';
 import { useService } from '../../../platform/registry';
@@ -49,7 +50,9 @@ export function PopularCollectionsStrip({
   logsLike = false,
 }: PopularCollectionsStripProps) {
   const store = useService(PopularCollectionsStoreKey);
-  const collections = useStoreSelector(store, shownList);
+  // The list comes in while the feed around it is live: its cards are drawn in a render the browser
+  // can interleave with other work, not in the task that takes the answer.
+  const collections = useDeferredValue(useStoreSelector(store, shownList));
   const analytics = useService(AnalyticsEvents);
   if (collections.length === 0) return null;
   return (

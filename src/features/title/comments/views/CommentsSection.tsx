@@ -113,11 +113,15 @@ const TopLevelComment = memo(function TopLevelComment({
 /** What a card is taken to measure until it has been drawn: rather more than less, so a list not yet measured never looks shorter than it is and asks for the next page early. */
 const estimatedCardHeight = 180;
 /**
- * Cards built beyond each edge of the view. Generous, so a fling never meets an empty place and the
- * two or three pages a viewer usually reads stay built whole; a title of hundreds still builds only
- * about a hundred.
+ * A list of up to this many cards (the two or three pages a viewer usually reads) is built whole.
  */
-const cardsAroundView = 45;
+const wholeListCards = 60;
+/**
+ * Cards built beyond each edge of the view of a longer list: two screens or so, so a fling never
+ * meets an empty place, while every card built costs each scrolled frame its layout and paint, and a
+ * page of comments that comes in is built only as the viewer reaches it.
+ */
+const cardsAroundView = 6;
 
 /** Where the list starts in its scroll view's content. */
 function offsetInScrollView(list: HTMLElement, scrollElement: HTMLElement): number {
@@ -147,9 +151,12 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedCardHeight,
     getItemKey: (index) => comments[index]?.comment.id ?? index,
-    overscan: cardsAroundView,
+    overscan: comments.length <= wholeListCards ? wholeListCards : cardsAroundView,
     scrollMargin,
     initialRect: { width: 0, height: viewHeight },
+    // The cards that come into reach are built in a task of their own after the scroll event, not
+    // inside it: the scrolled frame is never held up by a card's build on top of its own work.
+    useFlushSync: false,
   });
   // A card drawn above the view whose size differs from the one reckoned moves the view by as much, so
   // what is in sight stays; never before the list knows where it starts, nor for a card in sight.
@@ -177,7 +184,9 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
     <div
       ref={listRef}
       data-testid="comments-list"
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      // Sized by the cards' reckoning, never by its content: a card built, let go or measured then
+      // lays out the list alone, not the whole title page around it.
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'size layout' }}
     >
       {items.map((item) => (
         <div
@@ -186,10 +195,12 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
           ref={virtualizer.measureElement}
           style={{
             position: 'absolute',
-            top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            contain: 'layout',
+            // A place rather than a transform: a transform per card splits the page's painting into
+            // as many pieces, all sorted again on every scrolled frame.
+            top: item.start - virtualizer.options.scrollMargin,
           }}
         >
           <TopLevelComment movie={movie} store={comments[item.index]!} />

@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useContext, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Movie } from '../../../../model';
-import { useRouterTree } from '../../../../platform/router';
+import { afterNextFrame, useRouterTree } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
 import { ButtonKind } from '../../../../ui-kit/buttons/buttonKind';
@@ -122,6 +122,35 @@ const wholeListCards = 60;
  * page of comments that comes in is built only as the viewer reaches it.
  */
 const cardsAroundView = 6;
+/** Cards built, or let go, beyond the view's reach in one step, a step a frame. */
+const cardsPerStep = 3;
+
+/** The cards built besides those near the view: `[from, to)`, possibly empty. */
+interface Band {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The band a step nearer what a list of `count` cards keeps built with `near` in reach: a short list
+ * grows from the view to its whole, a long one lets go of what lies beyond the view. Each step
+ * builds or lets go of a few cards only, so a page that came in, or a list that grew past the short
+ * ones, never takes a frame's time at once.
+ */
+function nextBand(band: Band, near: Band, count: number): Band {
+  const empty = band.from >= band.to;
+  if (count <= wholeListCards) {
+    const start = empty ? near : band;
+    return { from: Math.max(0, start.from - cardsPerStep), to: Math.min(count, start.to + cardsPerStep) };
+  }
+  if (empty) return band;
+  // What lies beyond the view goes from the far edge in.
+  const from = band.from < near.from ? Math.min(band.from + cardsPerStep, near.from) : band.from;
+  const to = Math.min(count, band.to > near.to ? Math.max(band.to - cardsPerStep, near.to) : band.to);
+  return from >= to || (from >= near.from && to <= near.to) ? { from: 0, to: 0 } : { from, to };
+}
+
+const sameBand = (a: Band, b: Band): boolean => a.from === b.from && a.to === b.to;
 
 /** Where the list starts in its scroll view's content. */
 function offsetInScrollView(list: HTMLElement, scrollElement: HTMLElement): number {
@@ -146,12 +175,24 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
   const [scrollMargin, setScrollMargin] = useState(0);
   // Until the list knows where it starts, its cards' places say nothing about the view's.
   const marginRead = useRef(false);
+  const [band, setBand] = useState<Band>({ from: 0, to: 0 });
+  const near = useRef<Band>({ from: 0, to: 0 });
   const virtualizer = useVirtualizer({
     count: comments.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedCardHeight,
     getItemKey: (index) => comments[index]?.comment.id ?? index,
-    overscan: comments.length <= wholeListCards ? wholeListCards : cardsAroundView,
+    overscan: cardsAroundView,
+    rangeExtractor: (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      near.current = { from: indexes[0] ?? 0, to: (indexes.at(-1) ?? -1) + 1 };
+      if (band.from >= band.to) return indexes;
+      const banded = Array.from(
+        { length: Math.min(band.to, range.count) - band.from },
+        (_, i) => band.from + i,
+      );
+      return [...new Set([...banded, ...indexes])].sort((a, b) => a - b);
+    },
     scrollMargin,
     initialRect: { width: 0, height: viewHeight },
     // The cards that come into reach are built in a task of their own after the scroll event, not
@@ -163,6 +204,19 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     marginRead.current && item.end <= (instance.scrollOffset ?? 0);
   const items = virtualizer.getVirtualItems();
+  // One step of the band after each drawn frame, until it holds what the list keeps built.
+  const count = comments.length;
+  useEffect(() => {
+    const next = nextBand(band, near.current, count);
+    if (sameBand(next, band)) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setBand(next);
+    });
+    return () => {
+      live = false;
+    };
+  });
   // Where the list starts moves when a section above changes height (a description opened, trailers
   // come in). It is read again when one of the scroll view's blocks is resized, after layout, so
   // reading it never forces a layout of its own.

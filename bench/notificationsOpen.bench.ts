@@ -4,20 +4,13 @@
 // first opening fetches it. Floor: the first frame after the same tap. Budget: <= 300 ms.
 import type { Page } from '@playwright/test';
 import { defineBench } from './harness';
-import { median, phoneContext, settledPage, withPhoneApp } from './phoneApp';
+import { median, phoneContext, settledPage, signInAsIvan, withPhoneApp } from './phoneApp';
 
 const RUNS = 7;
 
 async function signInAndGoHome(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
-  await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });
+  await signInAsIvan(page, url);
   const tabs = page.getByTestId('root-tab-bar');
-  await tabs.getByRole('button', { name: 'Профиль' }).tap();
-  await page.getByPlaceholder('Email').fill('ivan@example.com');
-  await page.getByPlaceholder('Пароль').fill('password1');
-  await page.getByRole('button', { name: 'Войти', exact: true }).tap();
-  await page.getByTestId('profile-header').waitFor();
   await tabs.getByRole('button', { name: 'Главная' }).tap();
   await page.getByTestId('notifications-bell').getByTestId('count-badge').waitFor();
   // The viewer taps the bell once the feed has come in, not in the frame its badge appears.

@@ -79,6 +79,19 @@ export async function adFreeViewer(
   return page;
 }
 
+/** A launch past the onboarding, signed in on the profile tab as the stand-in's sample viewer. */
+export async function signInAsIvan(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
+  await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });
+  await page.getByTestId('root-tab-bar').getByRole('button', { name: 'Профиль' }).tap();
+  const form = page.getByTestId('login-form');
+  await form.getByTestId('email-field').locator('input').fill('ivan@example.com');
+  await form.getByTestId('password-field').locator('input').fill('password1');
+  await form.getByRole('button', { name: 'Войти', exact: true }).tap();
+  await page.getByTestId('profile-header').waitFor();
+}
+
 /**
  * Runs `body` with the app's address (no trailing slash) and a browser, then closes all three; skips
  * (with a line saying so) where no Chromium is found.

@@ -1,55 +1,10 @@
 // Collection 520's 100 titles, opened from its link by its owner and scrolled at phone size under 4x CPU
 // throttling while its pages of titles come in, over the production build in dist/ and a local stand-in.
-// Reports the longest main-thread task and the frames drawn. Budget: no task over 50 ms.
+// Figures and budget: see pagedListFling.ts.
 import { cpus, loadavg } from 'node:os';
-import type { Page } from '@playwright/test';
 import { defineBench } from './harness';
-import { phoneContext, withPhoneApp } from './phoneApp';
-import { longTaskWatch } from './longTaskWatch';
-
-interface ScrollFigures {
-  readonly longestTaskMs: number;
-  readonly longTasks: number;
-  readonly frames: number;
-  readonly cards: number;
-}
-
-/** The sheet brought up over the header, then a steady fling of 40 px a frame until the last title is built. */
-const scrollScript = `(async () => {
-  const page = document.querySelector('[data-testid="collection-page"]');
-  const outer = page && page.querySelector('[data-testid="collapsing-header-outer"]');
-  const scroller = page && page.querySelector('[data-testid="collection-page-body"]');
-  if (!(outer instanceof HTMLElement) || !(scroller instanceof HTMLElement)) throw new Error('no scroll view');
-  ${longTaskWatch}
-  let frames = 0;
-  const started = performance.now();
-  const last = () => scroller.querySelector('[data-index="99"]');
-  await new Promise((resolve) => {
-    const step = () => {
-      frames += 1;
-      if (outer.scrollTop + outer.clientHeight < outer.scrollHeight - 1) outer.scrollTop = outer.scrollTop + 40;
-      else scroller.scrollTop = scroller.scrollTop + 40;
-      if ((last() && page.dataset.state === 'loaded') || performance.now() - started > 20000) resolve();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  observer.disconnect();
-  return { longestTaskMs: longest, longTasks, frames, cards: last() ? 100 : 0 };
-})()`;
-
-async function signInAsIvan(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
-  await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });
-  await page.getByTestId('root-tab-bar').getByRole('button', { name: 'Профиль' }).tap();
-  const form = page.getByTestId('login-form');
-  await form.getByTestId('email-field').locator('input').fill('ivan@example.com');
-  await form.getByTestId('password-field').locator('input').fill('password1');
-  await form.getByRole('button', { name: 'Войти', exact: true }).tap();
-  await page.getByTestId('profile-header').waitFor();
-}
+import { phoneContext, signInAsIvan, withPhoneApp } from './phoneApp';
+import { benchPagedListFling } from './pagedListFling';
 
 export default defineBench(
   'collection page scroll (100 titles paging in, its owner, phone, 4x CPU throttle)',
@@ -63,15 +18,12 @@ export default defineBench(
       await signInAsIvan(page, url);
       await page.goto(new URL('/collections/520', url).href);
       await page.locator('[data-testid="collection-page"][data-state="loaded"]').waitFor();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Sent as source text: the bench runner's transpiler would otherwise add helpers the page lacks.
-      const figures = (await page.evaluate(scrollScript)) as ScrollFigures;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      ctx.value('longest task while scrolling', figures.longestTaskMs, 'ms', 50);
-      ctx.value('long tasks (over 50 ms)', figures.longTasks, 'tasks', 0);
-      ctx.value('frames while scrolling', figures.frames, 'frames');
-      ctx.value('cards reached', figures.cards, 'cards');
+      await benchPagedListFling(ctx, context, page, {
+        pageTestId: 'collection-page',
+        scrollerTestId: 'collection-page-body',
+        headerTestId: 'collapsing-header-outer',
+        titles: 100,
+      });
       await context.close();
     });
   },

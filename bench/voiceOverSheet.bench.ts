@@ -2,9 +2,8 @@
 // drawn with the voice-over page in it, for a series of 20 seasons of 30 episodes with 8 voice-overs
 // each, at phone size with 4x CPU throttling, over the production build in dist/ and a local stand-in.
 // Floor: the first frame drawn after the same tap. Budget: <= 100 ms.
-import type { Page } from '@playwright/test';
 import { defineBench } from './harness';
-import { median, phoneContext, withPhoneApp } from './phoneApp';
+import { median, phoneContext, signInAsIvan, withPhoneApp } from './phoneApp';
 
 const RUNS = 7;
 const SERIES_ID = 425;
@@ -35,18 +34,6 @@ function bigSeasons(): Record<string, unknown> {
       },
     ]),
   );
-}
-
-async function signInAsIvan(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  for (let i = 0; i < 3; i += 1) await page.tap('[data-testid="onboarding-ring"]');
-  await page.waitForSelector('[data-testid="onboarding"]', { state: 'detached' });
-  await page.getByTestId('root-tab-bar').getByRole('button', { name: 'Профиль' }).tap();
-  const form = page.getByTestId('login-form');
-  await form.getByTestId('email-field').locator('input').fill('ivan@example.com');
-  await form.getByTestId('password-field').locator('input').fill('password1');
-  await form.getByRole('button', { name: 'Войти', exact: true }).tap();
-  await page.getByTestId('profile-header').waitFor();
 }
 
 // Sent as source text: the bench runner's transpiler would otherwise add helpers the page lacks.

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import type { Page, TestInfo } from '@playwright/test';
+
 import { finishOnboarding, press, signIn, standInOrigins } from './support/accountPages';
 import { expectIdle, watchActivity } from './support/idle';
+import { control, ownClient } from './support/standInClient';
 import { snap } from './support/screenshots';
 
 // The ads a viewer never sees here (the player shows them): what the app asks of the advertising
@@ -17,24 +18,6 @@ interface Logged {
 }
 
 const tagPath = /^\/[A-Za-z0-9_-]{96}$/;
-let clients = 0;
-
-async function ownClient(page: Page, info: TestInfo): Promise<string> {
-  clients += 1;
-  const id = `ads-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  return id;
-}
-
-async function control(origin: string, path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
-
 /** This client's requests to one port of the stand-in, oldest first. */
 async function requestsOf(client: string, port: 'api' | 'ads'): Promise<Logged[]> {
   const answer = await fetch(`${standInOrigins()[port]}/__log`);
@@ -59,7 +42,7 @@ const launchRequests = ['tag', '/vast/wrapper-2', '/vast/inline', 'banner 1', 'b
 test('a signed-out launch asks for the ad settings, follows the chain to the InLine and asks for both banners, then rests', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'ads');
   const activity = await watchActivity(page);
   await finishOnboarding(page, info);
   await expect.poll(async () => [...(await adRequests(client))].sort()).toEqual([...launchRequests].sort());
@@ -81,7 +64,7 @@ test('a signed-out launch asks for the ad settings, follows the chain to the InL
 });
 
 test('a banner switched off in the ad settings is never asked for', async ({ page }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'ads');
   await control(standInOrigins().api, `/__ads_settings?client=${client}`, { pause_banner_enabled: false });
   await finishOnboarding(page, info);
   await expect.poll(() => adRequests(client)).toContain('banner 2');
@@ -101,7 +84,7 @@ for (const { who, email, password, asksAgain } of [
   test(`signed in through the profile tab as ${who}, the ads are asked for again: ${asksAgain}`, async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'ads');
     await control(standInOrigins().ads, `/__ads?client=${client}`, {
       vast: 'empty',
       banner: 'javascriptClickUrl',

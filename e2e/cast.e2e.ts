@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { createAccount, press, signIn, standInOrigins, startSignedOut } from './support/accountPages';
 import { drag } from './support/gestures';
 import { snap } from './support/screenshots';
+import { control, ownClient } from './support/standInClient';
 
 // Casting as a viewer meets it: a title opened by its link, then taps (phone) or clicks (tablet) on
 // the real clock. The browser-test build puts an in-repo Cast receiver behind the plug-in's channels;
@@ -61,20 +62,9 @@ const receiverSeconds = (page: Page) =>
         .positionMs / 1000,
   );
 
-let clients = 0;
-
-async function ownClient(page: Page, info: TestInfo, ads: 'none' | 'preroll' = 'none'): Promise<string> {
-  clients += 1;
-  const id = `cast-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  if (ads === 'none') {
-    const answer = await fetch(`${standInOrigins().ads}/__ads?client=${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ vast: 'empty' }),
-    });
-    expect(answer.status).toBe(200);
-  }
+async function castClient(page: Page, info: TestInfo, ads: 'none' | 'preroll' = 'none'): Promise<string> {
+  const id = await ownClient(page, info, 'cast');
+  if (ads === 'none') await control(standInOrigins().ads, `/__ads?client=${id}`, { vast: 'empty' });
   return id;
 }
 
@@ -119,7 +109,7 @@ async function fullyOpen(page: Page) {
 test.describe('a film, signed out', () => {
   // A first launch by the title's link goes straight to the title: one page load, no onboarding.
   test.beforeEach(async ({ page }, info) => {
-    await ownClient(page, info);
+    await castClient(page, info);
   });
 
   test('without a session the cast button starts nothing and play opens the player', async ({
@@ -283,9 +273,73 @@ test.describe('a film, signed out', () => {
   });
 });
 
+test.describe('errors and the keyboard', () => {
+  test('a link that cannot be had shows the error on the panel; «Повторить» casts once it can', async ({
+    page,
+  }, info) => {
+    const client = await castClient(page, info);
+    const playlist = (scenario: unknown) =>
+      control(standInOrigins().video, `/__playlist?client=${client}`, scenario);
+    await playlist({ fail: 'link' });
+    await openTitle(page, 301);
+    await withSession(page);
+    await press(playButton(page), info);
+    const error = page.getByTestId('cast-player-error');
+    await expect(error).toBeVisible({ timeout: 15_000 });
+    await expect(error.getByRole('button', { name: 'Повторить' })).toBeVisible();
+    expect(await loads(page)).toEqual([]);
+    await snap(page, info, 'cast-link-error');
+    await playlist(null);
+    await press(error.getByRole('button', { name: 'Повторить' }), info);
+    await expect(remote(page)).toBeVisible({ timeout: 15_000 });
+    expect(await loads(page)).toHaveLength(1);
+  });
+
+  test('the open panel is worked from the keyboard and keeps the focus from the page beneath', async ({
+    page,
+  }, info) => {
+    await castClient(page, info);
+    await openTitle(page, 301);
+    await withSession(page);
+    await playButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(remote(page)).toBeVisible({ timeout: 15_000 });
+    await fullyOpen(page);
+    // Its spinner gives way to the button once the receiver plays.
+    await expect(page.getByTestId('cast-play-pause')).toBeVisible();
+    const reached = new Set<string>();
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const el = document.activeElement;
+        const panel = document.querySelector('[data-testid="cast-panel"]');
+        const bar = document.querySelector('[data-testid="root-tab-bar"]');
+        return {
+          // The bar stays in sight below the open panel; the page under the panel does not.
+          inPanel: (panel?.contains(el) || bar?.contains(el)) === true,
+          onBody: el === null || el === document.body,
+          id: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.outerHTML.slice(0, 80) ?? '',
+          name: el instanceof HTMLElement ? (el.getAttribute('aria-label') ?? el.textContent ?? '') : '',
+        };
+      });
+      // The focus passes the page's own start between rounds.
+      if (where.onBody) continue;
+      expect(where.inPanel, `focus went under the panel, to ${where.id}`).toBe(true);
+      reached.add(where.id);
+      reached.add(where.name.trim());
+    }
+    for (const control of ['cast-jump-back', 'cast-play-pause', 'cast-jump-forward', 'Отключить'])
+      expect([...reached], `${control} is not reached by Tab`).toContain(control);
+    await remote(page).getByTestId('cast-jump-forward').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await seeks(page)).length).toBe(1);
+    await snap(page, info, 'cast-remote-keyboard');
+  });
+});
+
 test.describe('a series', () => {
   test("906's episode buttons step through the season and on to the next", async ({ page }, info) => {
-    await ownClient(page, info);
+    await castClient(page, info);
     await openTitle(page, 906);
     await withSession(page);
     await press(playButton(page), info);
@@ -300,18 +354,24 @@ test.describe('a series', () => {
     await expect(previous).toHaveCount(0);
     await expect(next).toHaveText('2 серия');
     expect((await loads(page))[0]?.args).toMatchObject({ type: true, season: 1, episode: 1 });
+    // The line may follow the store before the receiver has the episode, whose load draws the buttons
+    // anew: each tap waits for that load, or it could land on a button on its way out.
+    const loaded = (season: number, episode: number) =>
+      expect.poll(async () => (await loads(page)).at(-1)?.args).toMatchObject({ season, episode });
     await press(next, info);
+    await loaded(1, 2);
     await expect(line).toHaveText('1 сезон 2 серия');
     await expect(previous).toHaveText('1 серия');
     await expect(next).toHaveText('3 серия');
-    expect((await loads(page)).at(-1)?.args).toMatchObject({ season: 1, episode: 2 });
     await snap(page, info, 'cast-remote-series');
-    for (const shown of ['1 сезон 3 серия', '1 сезон 4 серия']) {
+    for (const episode of [3, 4]) {
       await press(next, info);
-      await expect(line).toHaveText(shown);
+      await loaded(1, episode);
+      await expect(line).toHaveText(`1 сезон ${episode} серия`);
     }
     await expect(next).toHaveText('2 сезон');
     await press(next, info);
+    await loaded(2, 1);
     await expect(line).toHaveText('2 сезон 1 серия');
     await expect(previous).toHaveText('1 сезон');
   });
@@ -321,7 +381,7 @@ test.describe('a pre-roll on the receiver', () => {
   test('"Перейти на сайт" and the countdown, then "Пропустить" gives way to the film', async ({
     page,
   }, info) => {
-    await ownClient(page, info, 'preroll');
+    await castClient(page, info, 'preroll');
     await openTitle(page, 301);
     await withSession(page);
     await press(playButton(page), info);
@@ -344,7 +404,7 @@ test.describe('signed in', () => {
     page,
   }, info) => {
     test.setTimeout(90_000);
-    await ownClient(page, info);
+    await castClient(page, info);
     const account = await createAccount(info, 'cast', 'Зритель трансляции');
     await startSignedOut(page, info);
     await signIn(page, info, account.email, account.password);

@@ -1,34 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
-import { press, standInOrigins } from './support/accountPages';
+import { press } from './support/accountPages';
+import { ownClient, ownRequests } from './support/standInClient';
 import { snap } from './support/screenshots';
 
 // The catalogue pages as a viewer meets them after the first launch: each opened by its address, then
 // driven by taps (phone) or clicks (tablet), with the real clock. Failures are made on this page alone
 // with page.route; the stand-in's own switches stay untouched.
-
-let clients = 0;
-
-/** Tags this page's requests so the stand-in's log can be read for this test alone. */
-async function ownClient(page: Page, info: TestInfo): Promise<string> {
-  clients += 1;
-  const id = `catalogue-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  return id;
-}
-
-interface LogEntry {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown>;
-  readonly headers: Record<string, string>;
-}
-
-async function ownRequests(client: string, path: string): Promise<LogEntry[]> {
-  const response = await fetch(`${standInOrigins().api}/__log`);
-  const { requests } = (await response.json()) as { requests: LogEntry[] };
-  return requests.filter((r) => r.headers['x-stand-in-client'] === client && r.path === path);
-}
 
 /** The first launch (onboarding tapped through), then the page's address as a link. */
 async function openByLink(page: Page, info: TestInfo, link: string): Promise<void> {
@@ -196,7 +174,7 @@ test('"Самое популярное": numbered tiles, a list on the phone and
 test('"Жанры": 33 tiles; a tap switches to "Поиск" and sends the three searches of that genre', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'catalogue');
   await openByLink(page, info, '/home/genres');
   const genres = page.getByTestId('genres-page');
   await expect(genres.getByTestId('app-top-bar')).toContainText('Жанры');
@@ -227,7 +205,7 @@ test('"Жанры": 33 tiles; a tap switches to "Поиск" and sends the three
 test('"Мне повезёт" → "Фильтры": "Применить" reloads with the chosen keys, "Сбросить" then back sends nothing', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'catalogue');
   const randomPath = '/api/v1/new-search/random';
   const release = await hold(page, apiPath('/new-search/random'));
   await openByLink(page, info, '/home/random_movies');

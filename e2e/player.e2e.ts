@@ -9,29 +9,12 @@ import {
   startSignedOut,
 } from './support/accountPages';
 import { expectIdle, watchActivity } from './support/idle';
+import { control, ownClient } from './support/standInClient';
 import { snap } from './support/screenshots';
 
 // The player page as a viewer meets it: a title opened by its link, "Смотреть", then taps (phone) or
 // clicks (tablet) on the real clock. Each test tags its requests with a client id of its own, so the
 // ad and playlist scenarios it sets, and its share of the stand-in's logs, are its alone.
-
-let clients = 0;
-
-async function ownClient(page: Page, info: TestInfo): Promise<string> {
-  clients += 1;
-  const id = `player-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  return id;
-}
-
-async function control(origin: string, path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
 
 /** No pre-roll for this client: the tag answers an empty VAST. */
 const withoutAd = (client: string) =>
@@ -115,7 +98,7 @@ async function choose(page: Page, info: TestInfo, entry: string, choice: string)
 
 test.describe('a film without an ad', () => {
   test.beforeEach(async ({ page }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await withoutAd(client);
     await finishOnboarding(page, info);
   });
@@ -355,7 +338,7 @@ test.describe('a film without an ad', () => {
 
 test.describe('streams and failures', () => {
   test('the DASH address plays', async ({ page }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await withoutAd(client);
     await playlist(client, { url: 'dash' });
     await finishOnboarding(page, info);
@@ -366,7 +349,7 @@ test.describe('streams and failures', () => {
   test('a missing address: "Видео не может быть проиграно", "Повторить" asks again and plays', async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await withoutAd(client);
     await playlist(client, { url: 'none' });
     await finishOnboarding(page, info);
@@ -380,7 +363,7 @@ test.describe('streams and failures', () => {
   });
 
   test('a failing segment: the error view, and "Повторить" recovers', async ({ page }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await withoutAd(client);
     await finishOnboarding(page, info);
     let failing = true;
@@ -409,7 +392,7 @@ test.describe('ads', () => {
   test('the pre-roll counts down to "Пропустить"; a skip plays the film; trackers in order', async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await finishOnboarding(page, info);
     await expect.poll(() => adPaths(client)).toContain('/vast/inline');
     await watch(page, info);
@@ -433,7 +416,7 @@ test.describe('ads', () => {
     page,
   }, info) => {
     test.setTimeout(60_000);
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await finishOnboarding(page, info);
     await expect.poll(() => adPaths(client)).toContain('/vast/inline');
     await watch(page, info);
@@ -447,7 +430,7 @@ test.describe('ads', () => {
   test('pausing shows the pause banner, its beacon once; past three quarters the end tag', async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await control(standInOrigins().ads, `/__ads?client=${client}`, { vast: 'empty' });
     await finishOnboarding(page, info);
     await expect.poll(() => adPaths(client)).toContain('/ads-api-native');
@@ -476,7 +459,7 @@ test.describe('signed in', () => {
   test('Back sends the spot to the server and "Продолжить" resumes within a second', async ({
     page,
   }, info) => {
-    const client = await ownClient(page, info);
+    const client = await ownClient(page, info, 'player');
     await withoutAd(client);
     const account = await createAccount(info, 'player', 'Зритель плеера');
     await startSignedOut(page, info);
@@ -514,7 +497,7 @@ test.describe('a series', () => {
     test(`"Автовоспроизведение следующей серии" "${answer}": at the end ${next ? 'the next episode plays' : 'the page closes'}`, async ({
       page,
     }, info) => {
-      const client = await ownClient(page, info);
+      const client = await ownClient(page, info, 'player');
       await withoutAd(client);
       await finishOnboarding(page, info);
       await openTitle(page, 903);

@@ -1,34 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request, Route, TestInfo } from '@playwright/test';
-import { finishOnboarding, press, standInOrigins } from './support/accountPages';
+import { finishOnboarding, press } from './support/accountPages';
 import { expectIdle, watchActivity } from './support/idle';
+import { ownClient, ownRequests } from './support/standInClient';
 import { snap } from './support/screenshots';
 
 // The search tab as a viewer meets it: reached through the tab bar after the first launch, typed into,
 // submitted, paged, with the real clock. Failures are made on this page alone with page.route.
-
-let clients = 0;
-
-/** Tags this page's requests so the stand-in's log can be read for this test alone. */
-async function ownClient(page: Page, info: TestInfo): Promise<string> {
-  clients += 1;
-  const id = `search-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  return id;
-}
-
-interface LogEntry {
-  readonly path: string;
-  readonly query: Record<string, string>;
-  readonly headers: Record<string, string>;
-}
-
-async function ownRequests(client: string, path: string): Promise<LogEntry[]> {
-  const response = await fetch(`${standInOrigins().api}/__log`);
-  const { requests } = (await response.json()) as { requests: LogEntry[] };
-  return requests.filter((r) => r.headers['x-stand-in-client'] === client && r.path === `/api/v1${path}`);
-}
 
 const apiPath = (path: string) => (url: URL) => url.pathname === `/api/v1${path}`;
 
@@ -113,7 +92,7 @@ async function failUntilReleased(page: Page, matches: (url: URL) => boolean): Pr
 test('"ма" typed shows tiles once typing settles, asked once with limit=10; an emoji is dropped', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'search');
   await openSearchTab(page, info);
   await snap(page, info, 'search-start');
   await press(field(page), info);
@@ -127,14 +106,14 @@ test('"ма" typed shows tiles once typing settles, asked once with limit=10; an
   await expect(suggestions(page).getByTestId('movie-tile').first()).toContainText(/ма/i);
   await expect(page.getByTestId('show-all-results')).toBeVisible();
   await snap(page, info, 'search-suggestions');
-  const asked = await ownRequests(client, '/new-search/movies');
+  const asked = await ownRequests(client, '/api/v1/new-search/movies');
   expect(asked.map((r) => [r.query.title, r.query.limit, r.query.page])).toEqual([['ма', '10', '1']]);
   expect(asked[0]!.query.filter_quality).toBeUndefined();
 
   await page.keyboard.insertText('🎬');
   await expect(field(page)).toHaveValue('ма');
   await page.waitForTimeout(600);
-  expect(await ownRequests(client, '/new-search/movies')).toHaveLength(1);
+  expect(await ownRequests(client, '/api/v1/new-search/movies')).toHaveLength(1);
 });
 
 test('a further letter shows the loading rows instead of the older tiles, then the new tiles and their posters', async ({
@@ -296,7 +275,7 @@ test('failing suggestions show the error view, and "Повторить" brings t
 test('"HD качество" opens "Поиск: HD качество"; back on the page the filter count reads 1; "Отменить"', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'search');
   await openSearchTab(page, info);
   const filterButton = searchPage(page).getByTestId('search-filter-button');
   await expect(filterButton).toHaveAttribute('data-count', '0');
@@ -304,7 +283,7 @@ test('"HD качество" opens "Поиск: HD качество"; back on the
   await expect(results(page)).toHaveAttribute('data-state', 'loaded');
   await expect(results(page).getByTestId('app-top-bar')).toContainText('Поиск: HD качество');
   await snap(page, info, 'search-results-hd');
-  const [titles] = await ownRequests(client, '/new-search/movies');
+  const [titles] = await ownRequests(client, '/api/v1/new-search/movies');
   expect(titles!.query.filter_quality).toBe('hd');
   expect(titles!.query.title).toBeUndefined();
 

@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request, TestInfo } from '@playwright/test';
-import { finishOnboarding, press, standInOrigins, toast } from './support/accountPages';
+import { finishOnboarding, press, toast } from './support/accountPages';
 import { expectIdle, watchActivity } from './support/idle';
+import { ownClient, ownRequests } from './support/standInClient';
 import { snap } from './support/screenshots';
 import { fakeSpeech, speak } from './support/speech';
 
@@ -10,31 +11,9 @@ import { fakeSpeech, speak } from './support/speech';
 // the real clock. Only speech recognition (its constructor, put in place before the app starts) and the
 // microphone permission are faked.
 
-let clients = 0;
-
-/** Tags this page's requests so the stand-in's log can be read for this test alone. */
-async function ownClient(page: Page, info: TestInfo): Promise<string> {
-  clients += 1;
-  const id = `filters-${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  return id;
-}
-
-interface LogEntry {
-  readonly path: string;
-  readonly query: Record<string, string>;
-  readonly headers: Record<string, string>;
-}
-
-async function ownRequests(client: string, path: string): Promise<LogEntry[]> {
-  const response = await fetch(`${standInOrigins().api}/__log`);
-  const { requests } = (await response.json()) as { requests: LogEntry[] };
-  return requests.filter((r) => r.headers['x-stand-in-client'] === client && r.path === `/api/v1${path}`);
-}
-
 /** The full title searches (the suggestions ask for 10). */
 const titleSearches = async (client: string) =>
-  (await ownRequests(client, '/new-search/movies')).filter((r) => r.query.limit === '20');
+  (await ownRequests(client, '/api/v1/new-search/movies')).filter((r) => r.query.limit === '20');
 
 const searchPage = (page: Page) => page.getByTestId('search-page');
 const filtersPage = (page: Page) => page.getByTestId('search-filters-page');
@@ -112,7 +91,7 @@ test('genres, two typed actors, four countries, years dragged and typed, a ratin
   page,
 }, info) => {
   test.setTimeout(60_000);
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'filters');
   await openSearchTab(page, info);
   await openFilters(page, info);
 
@@ -142,7 +121,7 @@ test('genres, two typed actors, four countries, years dragged and typed, a ratin
     'loaded',
   );
   await snap(page, info, 'search-filters-actors');
-  const asked = await ownRequests(client, '/new-search/actors');
+  const asked = await ownRequests(client, '/api/v1/new-search/actors');
   expect(asked.map((r) => [r.query.name, r.query.limit])).toEqual([
     ['Мария', '1'],
     [undefined, '1'],
@@ -218,7 +197,7 @@ test('genres, two typed actors, four countries, years dragged and typed, a ratin
 });
 
 test('Back from the filter page searches nothing and keeps the stored filters', async ({ page }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'filters');
   await openSearchTab(page, info);
   await openFilters(page, info);
   await press(filtersPage(page).getByRole('tab', { name: 'Сериал' }), info);

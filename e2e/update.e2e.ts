@@ -1,21 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page, TestInfo } from '@playwright/test';
 import { press, standInOrigins, startSignedOut, toast } from './support/accountPages';
+import { ownClient } from './support/standInClient';
 import { snap } from './support/screenshots';
 
 // The about page and the update offer, as a viewer meets them: through the profile tab's row, and at
 // start when a newer version is published. Each test publishes only for its own browser, so tests running
 // side by side never see each other's versions.
-
-let clients = 0;
-
-/** Tags this page's requests so the stand-in shows it alone the versions this test publishes. */
-async function ownClient(page: Page, info: TestInfo): Promise<string> {
-  clients += 1;
-  const id = `${info.project.name}-${info.workerIndex}-${clients}-${Date.now().toString(36)}`;
-  await page.setExtraHTTPHeaders({ 'x-stand-in-client': id });
-  return id;
-}
 
 async function publish(client: string, version: Record<string, unknown> | null): Promise<void> {
   const response = await fetch(`${standInOrigins().api}/__app-version?client=${encodeURIComponent(client)}`, {
@@ -35,7 +26,7 @@ async function openAbout(page: Page, info: TestInfo): Promise<void> {
 }
 
 test('the about page shows the version and says when it is the latest', async ({ page }, info) => {
-  await ownClient(page, info);
+  await ownClient(page, info, 'update');
   await startSignedOut(page, info);
   await openAbout(page, info);
   await expect(aboutPage(page).getByTestId('about-version')).toContainText('Версия приложения');
@@ -50,7 +41,7 @@ test('the about page shows the version and says when it is the latest', async ({
 test('a version found from the about page opens the update page; leaving first opens nothing', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'update');
   await startSignedOut(page, info);
   await publish(client, { version: '9.1.0', whats_new: 'Новые подборки' });
   await openAbout(page, info);
@@ -81,7 +72,7 @@ test('a version found from the about page opens the update page; leaving first o
 });
 
 test('a published version is offered at start and may be closed', async ({ page }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'update');
   await startSignedOut(page, info);
   await publish(client, { version: '9.2.0' });
   await page.reload();
@@ -99,7 +90,7 @@ test('a published version is offered at start and may be closed', async ({ page 
 test('a breaking version has no close button, ignores Back and shows the download', async ({
   page,
 }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'update');
   await startSignedOut(page, info);
   await publish(client, {
     version: '10.0.0',
@@ -132,7 +123,7 @@ test('a breaking version has no close button, ignores Back and shows the downloa
 });
 
 test('a non-breaking download closes the page once it is handed to the installer', async ({ page }, info) => {
-  const client = await ownClient(page, info);
+  const client = await ownClient(page, info, 'update');
   await startSignedOut(page, info);
   await publish(client, { version: '9.3.0' });
   await page.reload();

@@ -131,6 +131,23 @@ describe('CastPanelStore', () => {
     ]);
   });
 
+  it.each([
+    { name: 'the playlist answers at once', delayMs: 0, loadsBeforePanel: 1 },
+    { name: 'the playlist holds its answers back', delayMs: 1_000, loadsBeforePanel: 0 },
+  ])('the panel opens once the media is asked of the receiver, or without it when $name', async (row) => {
+    const h = await harness();
+    await env.standIn.control('/__playlist', { delayMs: row.delayMs }, 'video');
+    h.receiver.startSession();
+    await until(h, 'none(true)');
+    const loads = () => h.commands().filter((method) => method === 'loadMedia').length;
+    const atPanel: number[] = [];
+    h.panel.states$.subscribe((s) => s.tag === 'expanded' && atPanel.push(loads()));
+    await h.panel.startCasting(FILM);
+    expect(atPanel).toEqual([row.loadsBeforePanel]);
+    await untilState(h.players[0]!, (s) => s.tag === 'contentPlaying', 5_000);
+    expect(loads()).toBe(1);
+  });
+
   it('disconnectCast ends the session on the receiver, closes the player and forgets the session', async () => {
     const h = await harness();
     const player = await casting(h);

@@ -7,6 +7,25 @@ import { CastPlayerState } from './castPlayerState';
 import { onAppDetached } from './onAppDetached';
 import { saveCastPlayerProgress } from './saveCastPlayerProgress';
 
+/** The longest the panel waits for a new player's first load before it is drawn anyway. */
+const FIRST_LOAD_WAIT_MS = 100;
+
+/**
+ * Until the player has asked the receiver for its media (or failed to), at most a moment: drawing the
+ * panel first would hold the main thread while the playlist answers that load waits for come in.
+ */
+async function firstLoadOf(player: CastPlayerStore): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_LOAD_WAIT_MS);
+  });
+  try {
+    await Promise.race([player.firstState, waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * What the panel store's operations do, each answering the panel's next state: the later module's
  * code, so the first screen carries the store alone. A cast player is saved and closed before it is
@@ -34,7 +53,9 @@ export function castPanelActions(
         onAppDetached(panel, service);
       }
       await close(panel);
-      return CastPlayerState.expanded({ playerBloc: createPlayer(media) });
+      const player = createPlayer(media);
+      await firstLoadOf(player);
+      return CastPlayerState.expanded({ playerBloc: player });
     },
     disconnectCast(panel) {
       // Started, not awaited; a native failure is the session's own news (it ends the session).

@@ -1,16 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { creationParamsOf, opaqueBlack } from '../../../platform/cast/castChannelTransport';
-import { ChromeCastPlatform } from '../../../platform/cast/ChromeCastPlatform';
-import { FakeCastReceiver } from '../../../platform/cast/testing/FakeCastReceiver';
 import { PlayerState } from '../../player';
 import type { CastPlayerStore } from '../player/CastPlayerStore';
-import { CastService } from '../service/CastService';
-import { ChangeStream } from '../../../model/cache/ChangeStream';
-import type { CastUpdate } from '../service/cast';
-import { castButtonCallbacks } from './castButtonCallbacks';
-import { CastPanelStore } from './CastPanelStore';
-import { castPanelActions } from './castPanelActions';
+import { castPanelRig } from '../testing/castPanelRig';
 import { saveCastPlayerProgress } from './saveCastPlayerProgress';
 
 afterEach(() => {
@@ -23,34 +15,18 @@ afterEach(() => {
  */
 async function rig(playerState: PlayerState | null, { polling = true } = {}) {
   vi.useFakeTimers();
-  const receiver = new FakeCastReceiver();
-  const platform = new ChromeCastPlatform(receiver);
-  const castEvents = new ChangeStream<CastUpdate>();
-  const service = new CastService(castEvents);
   const sent: string[] = [];
   const player = {
     state: playerState,
     saveProgress: async (progress: number, duration: number) => void sent.push(`${progress} of ${duration}`),
     close: () => undefined,
   } as unknown as CastPlayerStore;
-  const panel = new CastPanelStore({
-    castEvents: castEvents.changes$,
-    actions: async () => castPanelActions(service, () => player),
-    logEvent: () => undefined,
-  });
-  const viewId = await receiver.createView(creationParamsOf(opaqueBlack));
-  await platform.onCastViewCreated(
-    viewId,
-    // The panel's views are not drawn here.
-    castButtonCallbacks(
-      () => service,
-      () => panel,
-      () => Promise.resolve(),
-    ),
-  );
+  const { receiver, service, panel } = await castPanelRig(() => player);
   if (!polling) service.startPolling = () => undefined;
   receiver.startSession();
-  await vi.advanceTimersByTimeAsync(0);
+  // The panel has heard of the session before the cast starts, as a viewer's tap comes after it.
+  for (let waited = 0; !panel.isActive() && waited < 2_000; waited += 100)
+    await vi.advanceTimersByTimeAsync(100);
   if (playerState !== null)
     await panel.startCasting({ kinopoiskId: 905, hash: 'tok-905', season: null, episode: null });
   return { receiver, service, panel, sent };

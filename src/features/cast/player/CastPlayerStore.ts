@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import type { PlayerParams, PlayerStoreDeps } from '../../player';
 import { PlayerEvent, PlayerEventType, PlayerStore, type PlayerState } from '../../player';
 import { wholeSeconds } from '../service/cast';
@@ -15,6 +15,11 @@ export interface CastPlayerDeps {
  */
 export class CastPlayerStore extends PlayerStore {
   private readonly subscriptions: Subscription;
+  /**
+   * The store's first state past `initialization`: a ready state, whose media the receiver has been
+   * asked for by then, or a mistake; none when the store is closed first.
+   */
+  readonly firstState: Promise<PlayerState | null>;
 
   constructor(params: PlayerParams, deps: PlayerStoreDeps, cast: CastPlayerDeps) {
     super(params, deps);
@@ -33,6 +38,8 @@ export class CastPlayerStore extends PlayerStore {
         this.drive(state, cast.loadMedia).catch((error: unknown) => void deps.errorLog.recordError(error));
       }),
     );
+    // After the receiver's subscription: the load is asked for before anyone hears of the start.
+    this.firstState = firstValueFrom(this.states$, { defaultValue: null });
   }
 
   private async drive(state: PlayerState, loadMedia: LoadCastMediaUseCase): Promise<void> {

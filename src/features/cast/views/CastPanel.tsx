@@ -51,6 +51,20 @@ export function CastPanel({ panel }: { readonly panel: CastPanelStore }) {
     else setSlide(0);
   }, [state]);
 
+  // Open, the panel covers the tab stacks laid beside it: they leave the keyboard's and a screen
+  // reader's reach until it folds, so Tab cannot land on a control hidden beneath.
+  const covering = state.tag === 'expanded' && player !== null;
+  useEffect(() => {
+    const beneath = [...(box.current?.parentElement?.children ?? [])].filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && el !== box.current && !el.inert,
+    );
+    if (!covering) return;
+    for (const el of beneath) el.inert = true;
+    return () => {
+      for (const el of beneath) el.inert = false;
+    };
+  }, [covering]);
+
   const settle = (open: boolean) => {
     setSlide(open ? 1 : 0);
     if (open) panel.expand();

@@ -5,7 +5,7 @@ import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { ShortMovie } from '../../../model/shortMovie';
-import { listStates, PagedListStore, type PagedListOptions } from '../../../paging';
+import { listStates, type PagedListOptions, PagedListStore, patchTitles } from '../../../paging';
 import { FavoritesEvent } from './favoritesEvent';
 import type {
   AddFavoriteUseCase,
@@ -81,10 +81,7 @@ export class FavoritesStore extends PagedListStore<FavoritesEvent, ShortMovie> {
   private onMovieChanges(changes: ChangeMap<Movie>): void {
     const shown = this.shownItems();
     if (shown === null) return;
-    const movies = shown.map((item) => {
-      const change = changes.get(item.kinopoiskId);
-      return change === undefined ? item : shortMovieFromMovie(change.value);
-    });
+    const movies = patchTitles(shown, changes);
     this.add(FavoritesEvent.syncMovies({ movies }));
   }
 }

@@ -5,7 +5,13 @@ import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
 import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { ShortMovie } from '../../../model/shortMovie';
-import { listStates, PagedListStore, type PagedListOptions, type ShownPage } from '../../../paging';
+import {
+  listStates,
+  type PagedListOptions,
+  PagedListStore,
+  patchTitles,
+  type ShownPage,
+} from '../../../paging';
 import { HistoryEvent } from './historyEvent';
 import type {
   AddHistoryUseCase,
@@ -111,10 +117,7 @@ export class HistoryStore extends PagedListStore<HistoryEvent, ShortMovie> {
   private onMovieChanges(changes: ChangeMap<Movie>): void {
     const shown = this.shownItems();
     if (shown === null) return;
-    const movies = shown.map((item) => {
-      const change = changes.get(item.kinopoiskId);
-      return change === undefined ? item : shortMovieFromMovie(change.value);
-    });
+    const movies = patchTitles(shown, changes);
     this.add(HistoryEvent.syncMovies({ movies }));
   }
 }

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import type { BaseDataState } from '../../../model/baseDataState';
 import { assertNever } from '../../../model/kernel';
 import { movieFromShortMovie } from '../../../model/movieConversions';
+import type { Movie } from '../../../model/movie';
 import { MovieType } from '../../../model/movieType';
 import { hasNextPage } from '../../../model/pagination';
 import type { ResultHandler } from '../../../model/resultHandler';
 import type { ShortMovie } from '../../../model/shortMovie';
 import { AnalyticsEvents } from '../../../platform/analytics';
-import { useService } from '../../../platform/registry';
+import { useService, type ServiceToken } from '../../../platform/registry';
 import {
   nextFrame,
   TabsRouter,
@@ -17,7 +18,7 @@ import {
   type RouterNode,
   type RouterTree,
 } from '../../../platform/router';
-import { useStoreState } from '../../../platform/store';
+import { useStoreState, type Store } from '../../../platform/store';
 import { rootTabRoutes, switchRootTab } from '../../../routes';
 import { IconCountButton } from '../../../ui-kit/buttons/IconCountButton';
 import { showConfirmDialog } from '../../../ui-kit/dialogs/showConfirmDialog';
@@ -69,36 +70,29 @@ interface TabList {
   readonly clear: (handler: ResultHandler) => void;
 }
 
-function useMovieList(): TabList {
-  const store = useService(MovieSubscriptionsStoreKey);
-  const state = useStoreState(store);
-  const E = MovieNotificationSubscriptionsEvent;
-  const send = useMemo(
-    () => ({
-      fetch: () => store.add(E.fetch({})),
-      fetchNextPage: () => store.add(E.fetchNextPage()),
-      remove: (movie: ShortMovie, resultHandler: ResultHandler) =>
-        store.add(E.remove({ movie: movieFromShortMovie(movie), resultHandler })),
-      clear: (resultHandler: ResultHandler) => store.add(E.clear({ resultHandler })),
-    }),
-    [store, E],
-  );
-  return { state, ...send };
+/** What both tabs' events have alike, built the same way for either store. */
+interface TabListEvents<E> {
+  fetch(props: Record<string, never>): E;
+  fetchNextPage(): E;
+  remove(props: { readonly movie: Movie; readonly resultHandler: ResultHandler }): E;
+  clear(props: { readonly resultHandler: ResultHandler }): E;
 }
 
-function useSerialList(): TabList {
-  const store = useService(SerialSubscriptionsStoreKey);
+function useTabList<E>(
+  token: ServiceToken<Store<E, BaseDataState<readonly ShortMovie[]>>>,
+  events: TabListEvents<E>,
+): TabList {
+  const store = useService(token);
   const state = useStoreState(store);
-  const E = SerialNotificationSubscriptionsEvent;
   const send = useMemo(
     () => ({
-      fetch: () => store.add(E.fetch({})),
-      fetchNextPage: () => store.add(E.fetchNextPage()),
+      fetch: () => store.add(events.fetch({})),
+      fetchNextPage: () => store.add(events.fetchNextPage()),
       remove: (movie: ShortMovie, resultHandler: ResultHandler) =>
-        store.add(E.remove({ movie: movieFromShortMovie(movie), resultHandler })),
-      clear: (resultHandler: ResultHandler) => store.add(E.clear({ resultHandler })),
+        store.add(events.remove({ movie: movieFromShortMovie(movie), resultHandler })),
+      clear: (resultHandler: ResultHandler) => store.add(events.clear({ resultHandler })),
     }),
-    [store, E],
+    [store, events],
   );
   return { state, ...send };
 }
@@ -218,7 +212,10 @@ export function SubscriptionsPage() {
   const tree = useRouterTree();
   const analytics = useService(AnalyticsEvents);
   const [tab, setTab] = useState<SubscriptionsTab>('movies');
-  const lists = { movies: useMovieList(), serials: useSerialList() };
+  const lists = {
+    movies: useTabList(MovieSubscriptionsStoreKey, MovieNotificationSubscriptionsEvent),
+    serials: useTabList(SerialSubscriptionsStoreKey, SerialNotificationSubscriptionsEvent),
+  };
   const latest = useRef({ tab, lists });
   latest.current = { tab, lists };
 

@@ -2,11 +2,10 @@ import type { ChangeMap, MovieChangesSource } from '../../../model/cache';
 import type { BaseDataState } from '../../../model/baseDataState';
 import { assertNever } from '../../../model/kernel';
 import type { Movie } from '../../../model/movie';
-import { shortMovieFromMovie } from '../../../model/movieConversions';
 import { PAGE_SIZE } from '../../../model/pagination';
 import { emptyFilterKit, type FilterKit } from '../../../model/searchFilters';
 import { ShortMovie } from '../../../model/shortMovie';
-import { listStates, mergeById, PagedStore } from '../../../paging';
+import { listStates, mergeById, PagedStore, patchTitles } from '../../../paging';
 import type { StoreErrorSink } from '../../../platform/store';
 import { movieSearchRequest } from '../shared/movieSearchRequest';
 import { SearchMoviesEvent } from '../shared/searchEvents';
@@ -92,10 +91,7 @@ export class MovieSearchStore extends PagedStore<SearchMoviesEvent, readonly Sho
     const state = this.state;
     if (state.tag !== 'loaded' && state.tag !== 'pageLoading') return;
     if (!state.data.some((movie) => changes.has(movie.kinopoiskId))) return;
-    const movies = state.data.map((movie) => {
-      const change = changes.get(movie.kinopoiskId);
-      return change === undefined ? movie : shortMovieFromMovie(change.value);
-    });
+    const movies = patchTitles(state.data, changes);
     this.add(SearchMoviesEvent.syncMovies({ movies }));
   }
 }

@@ -1,11 +1,8 @@
 import type { Collection } from '../../../../model/collection';
-import { AnalyticsEvents } from '../../../../platform/analytics';
 import { useService } from '../../../../platform/registry';
-import { nextFrame, type RouterTree, type StackRouter } from '../../../../platform/router';
-import { route, SpecificCollectionRouteWrapper } from '../../../../routes';
+import type { RouterTree, StackRouter } from '../../../../platform/router';
 import { AuthRepository } from '../../../../session';
 import { BlurredPopupSurface } from '../../../../ui-kit/dialogs/BlurredPopupSurface';
-import { showConfirmDialog } from '../../../../ui-kit/dialogs/showConfirmDialog';
 import { useCompactLayout } from '../../../../ui-kit/layout/isCompactLayout';
 import type { OverlayContext } from '../../../../ui-kit/overlays/overlayContext';
 import { StubbedImage } from '../../../../ui-kit/posters/StubbedImage';
@@ -16,17 +13,11 @@ import {
 import { AppTextStyles } from '../../../../ui-kit/theme/appTextStyles';
 import { AppColors } from '../../../../ui-kit/theme/palette';
 import { failureToastIcon, showFailureToast, showToast } from '../../../../ui-kit/toasts/showToast';
-import { SaveCollectionUseCase } from '../../collectionForm/saveCollectionUseCase';
-import { EditCollectionRouteArgs } from '../../libraryRoutes';
 import { FavoriteCollectionsStoreKey } from '../../libraryKeys';
 import { FavoriteCollectionsEvent } from '../favoriteCollectionsEvent';
-import { MyCollectionsEvent } from '../myCollectionsEvent';
-import { MyCollectionsStore } from '../myCollectionsStore';
 import { CollectionCover, useCoverUrl } from './CollectionCover';
 import { EmptyCollectionStub } from './EmptyCollectionStub';
-
-/** A collection may be published from this many titles on. */
-const publicFromTitles = 10;
+import { useCollectionOwnerActions } from './useCollectionOwnerActions';
 
 const collectionMenuTexts = {
   edit: 'Редактировать',
@@ -38,16 +29,6 @@ const collectionMenuTexts = {
   signInToLike: 'Войдите в аккаунт чтобы поставить лайк',
   liked: 'Добавлено в Избранные коллекции',
   unliked: 'Удалено из Избранных коллекций',
-  publicTitle: 'Сделать коллекцию публичной',
-  publicMessage:
-    'Коллекция станет видна для всех пользователей. Опубликовать можно при достижении 10-ти фильмов',
-  publicNote: 'Публикация коллекции разрешена при достижении 10-ти фильмов',
-  notEnoughTitles:
-    'Вы сможете открыть доступ к коллекции для всех, как только в ней соберется минимум 10 фильмов или сериалов.',
-  sentToModeration: 'Коллекция отправлена на модерацию. Вы получите уведомление о ее статусе',
-  removeTitle: 'Удалить коллекцию',
-  removeMessage: (name: string) => `Вы уверены что хотите удалить коллекцию «${name}»?`,
-  removed: 'Коллекция удалена',
 } as const;
 
 /** What a card's long press hands the menu. */
@@ -160,33 +141,14 @@ export function CollectionContextMenu(props: CollectionContextMenuProps) {
   const { collection, isOwn, popup, whenClosed, page, onFavoriteAdded, onFavoriteRemoved } = props;
   const compact = useCompactLayout();
   const auth = useService(AuthRepository);
-  const analytics = useService(AnalyticsEvents);
   const favorites = useService(FavoriteCollectionsStoreKey);
-  const own = useService(MyCollectionsStore);
-  const save = useService(SaveCollectionUseCase);
   const t = collectionMenuTexts;
 
   const closed = (): Promise<void> => {
     popup.close();
     return whenClosed();
   };
-  const afterClose = (step: () => void): void => {
-    void closed()
-      .then(() => nextFrame())
-      .then(step);
-  };
-  const savePublic = (isPublic: boolean, onSuccess?: () => void) =>
-    save.saveCollection({
-      collection,
-      name: collection.name,
-      description: collection.description,
-      cover: null,
-      width: null,
-      height: null,
-      coverTouched: false,
-      isPublic,
-      resultHandler: { onError: showFailureToast, ...(onSuccess ? { onSuccess } : {}) },
-    });
+  const owner = useCollectionOwnerActions(collection, { closed, tree: page.tree, stack: page.stack });
   // The menu goes at the tap, as every action's does (a close after an await would find it gone and
   // take the page under it); the sign-in check follows.
   const signedIn = async (action: () => void): Promise<void> => {
@@ -200,68 +162,7 @@ export function CollectionContextMenu(props: CollectionContextMenuProps) {
   };
 
   const actions = collectionMenuEntries(collection, isOwn, {
-    edit: () =>
-      afterClose(
-        () =>
-          void page.stack.push(
-            SpecificCollectionRouteWrapper([
-              route('EditCollectionRoute', new EditCollectionRouteArgs({ collection })),
-            ]),
-          ),
-      ),
-    unpublish: () => void closed().then(() => savePublic(false)),
-    publish: () =>
-      afterClose(() => {
-        const enough = collection.movieCount >= publicFromTitles;
-        const dialog = showConfirmDialog(
-          page.tree,
-          (context) => {
-            if (enough) {
-              void savePublic(true, () => showToast(t.sentToModeration, { icon: failureToastIcon }));
-              context.close();
-              return;
-            }
-            context.close();
-            void dialog
-              .then(() => nextFrame())
-              .then(
-                () =>
-                  void showConfirmDialog(page.tree, (understood) => understood.close(), t.notEnoughTitles, {
-                    type: 'understood',
-                  }),
-              );
-          },
-          t.publicTitle,
-          {
-            type: 'confirm',
-            message: t.publicMessage,
-            onCancel: (context) => context.close(),
-            ...(enough ? {} : { note: t.publicNote }),
-          },
-        );
-      }),
-    remove: () =>
-      afterClose(
-        () =>
-          void showConfirmDialog(
-            page.tree,
-            (context) => {
-              analytics.logEvent('collection_delete');
-              context.close();
-              own.add(
-                MyCollectionsEvent.remove({
-                  collections: [collection],
-                  resultHandler: {
-                    onSuccess: () => showToast(t.removed, { icon: failureToastIcon }),
-                    onError: showFailureToast,
-                  },
-                }),
-              );
-            },
-            t.removeTitle,
-            { message: t.removeMessage(collection.name), onCancel: (context) => context.close() },
-          ),
-      ),
+    ...owner,
     like: () =>
       void signedIn(() => {
         onFavoriteAdded?.();

@@ -190,6 +190,58 @@ test.describe('a film without an ad', () => {
     expect(Math.abs((await firstFrameTime(page)) - left)).toBeLessThanOrEqual(1);
   });
 
+  test('"Продолжить просмотр" on the home feed puts the title watched last first', async ({ page }, info) => {
+    const feed = page.getByTestId('home-feed');
+    const card = (id: number) =>
+      feed.locator(`[data-testid="continue-watching-card"][data-movie-id="${id}"]`);
+    const shownOrder = () =>
+      feed
+        .getByTestId('continue-watching-card')
+        .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-movie-id'))));
+    const leavePlayer = async (id: number) => {
+      await playing(page);
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`/movies/${id}$`));
+    };
+    const backHome = async () => {
+      await press(
+        page
+          .getByTestId('movie-page')
+          .filter({ visible: true })
+          .getByRole('button', { name: 'Назад' })
+          .first(),
+        info,
+      );
+      await expect(feed).toBeVisible();
+    };
+
+    await watch(page, info);
+    await leavePlayer(301);
+    await openTitle(page, 903);
+    await press(titleButton(page, '1 сезон'), info);
+    await leavePlayer(903);
+    await backHome();
+    await expect.poll(shownOrder).toEqual([903, 301]);
+    await expect(card(903)).toContainText('1 сезон 1 серия');
+    await expect(card(301)).toContainText(/\d+ мин/);
+
+    // The film again from its card's name: the feed stays beneath while it plays, and its row changes there.
+    await card(301).scrollIntoViewIfNeeded();
+    await press(card(301).getByTestId('continue-watching-open'), info);
+    await press(titleButton(page, 'Продолжить'), info);
+    await expect(playerPage(page)).toBeVisible();
+    await leavePlayer(301);
+    await backHome();
+    await expect.poll(shownOrder).toEqual([301, 903]);
+    await expect(feed.getByTestId('continue-watching-card').first()).toContainText('Северный ветер');
+    await feed.getByTestId('continue-watching').scrollIntoViewIfNeeded();
+    await snap(page, info, 'home-continue-watching-reordered');
+
+    // A returning viewer's reload shows the same order.
+    await page.reload();
+    await expect.poll(shownOrder).toEqual([301, 903]);
+  });
+
   test('signed out, Back saves the spot on the device and "Продолжить" resumes there', async ({
     page,
   }, info) => {

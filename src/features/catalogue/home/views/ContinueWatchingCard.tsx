@@ -24,65 +24,49 @@ const pictureHeight = 154;
 const thumbWidth = 100;
 const thumbInset = 8;
 
-interface CardImageProps {
-  readonly poster: string;
-  readonly radius: number;
-  /** Logical width the image is decoded for; none for the backdrop, drawn blurred. */
-  readonly decodeWidth?: number;
-  readonly blurred: boolean;
-  readonly testId: string;
-}
-
-/** A poster through the card-poster cache, filling its box; the stub while loading and on failure. */
-function CardImage({ poster, radius, decodeWidth, blurred, testId }: CardImageProps) {
+/** The blurred poster behind the whole picture, through the card-poster cache; the stub meanwhile. */
+function ContinueWatchingBackdrop({ poster }: { readonly poster: string }) {
   return (
     <StubbedImage
       src={movieCardImageUrl(poster)}
-      testId={testId}
-      radius={radius}
-      {...(decodeWidth === undefined ? {} : { decodeWidth })}
+      testId="continue-watching-backdrop"
+      radius={0}
       // Grown a little so the blur does not fade out at the edges.
-      {...(blurred ? { imageStyle: { filter: 'blur(7px)', transform: 'scale(1.1)' } } : {})}
+      imageStyle={{ filter: 'blur(7px)', transform: 'scale(1.1)' }}
     />
   );
-}
-
-/** The blurred poster behind the whole picture. */
-function ContinueWatchingBackdrop({ poster }: { readonly poster: string }) {
-  return <CardImage poster={poster} radius={0} blurred testId="continue-watching-backdrop" />;
 }
 
 /** The sharp poster in the middle of the picture, 100 wide. */
 function ContinueWatchingThumb({ poster }: { readonly poster: string; readonly heroTag: object }) {
   return (
     <div style={{ width: thumbWidth, height: pictureHeight - 2 * thumbInset }}>
-      <CardImage
-        poster={poster}
+      <StubbedImage
+        src={movieCardImageUrl(poster)}
+        testId="continue-watching-thumb"
         radius={8}
         decodeWidth={thumbWidth}
-        blurred={false}
-        testId="continue-watching-thumb"
       />
     </div>
   );
 }
 
-/** How much of a film was watched, as a yellow bar over its track. */
+/**
+ * How much of a film was watched, as a yellow bar over its track. Drawn as one background of a box
+ * whose size never changes, so a new position repaints the box alone and nothing else of the feed.
+ */
 function ContinueWatchingProgressBar({ share }: { readonly share: number }) {
+  const watched = `${share * 100}%`;
   return (
     <div
       data-testid="continue-watching-progress"
-      data-share={share}
       style={{
         alignSelf: 'stretch',
         height: 6,
         borderRadius: 2,
-        backgroundColor: AppColors.track,
-        overflow: 'hidden',
+        backgroundImage: `linear-gradient(to right, ${AppColors.brand} ${watched}, ${AppColors.track} ${watched})`,
       }}
-    >
-      <div style={{ width: `${share * 100}%`, height: '100%', backgroundColor: AppColors.brand }} />
-    </div>
+    />
   );
 }
 
@@ -116,9 +100,9 @@ const ContinueWatchingCard = memo(function ContinueWatchingCard({ title }: { rea
         flex: '0 0 auto',
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
         textAlign: 'start',
+        // Its size is fixed: what changes inside is laid out and painted without the rest of the feed.
+        contain: 'strict',
       }}
     >
       {/* The picture plays and the name opens the page: two controls side by side, neither inside the other. */}
@@ -241,6 +225,8 @@ export function ContinueWatchingList({ titles }: { readonly titles: readonly Sho
           overflowY: 'hidden',
           padding: '0 16px',
           scrollbarWidth: 'none',
+          // A change of its cards is laid out and painted within the strip.
+          contain: 'strict',
         }}
       >
         {titles.map((title) => (

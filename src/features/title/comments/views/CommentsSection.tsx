@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useContext, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { memo, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Movie } from '../../../../model';
-import { useRouterTree } from '../../../../platform/router';
+import { afterNextFrame, useRouterTree } from '../../../../platform/router';
 import { useStoreState } from '../../../../platform/store';
 import { AppButton } from '../../../../ui-kit/buttons/AppButton';
 import { ButtonKind } from '../../../../ui-kit/buttons/buttonKind';
@@ -113,11 +113,44 @@ const TopLevelComment = memo(function TopLevelComment({
 /** What a card is taken to measure until it has been drawn: rather more than less, so a list not yet measured never looks shorter than it is and asks for the next page early. */
 const estimatedCardHeight = 180;
 /**
- * Cards built beyond each edge of the view. Generous, so a fling never meets an empty place and the
- * two or three pages a viewer usually reads stay built whole; a title of hundreds still builds only
- * about a hundred.
+ * A list of up to this many cards (the two or three pages a viewer usually reads) is built whole.
  */
-const cardsAroundView = 45;
+const wholeListCards = 60;
+/**
+ * Cards built beyond each edge of the view of a longer list: two screens or so, so a fling never
+ * meets an empty place, while every card built costs each scrolled frame its layout and paint, and a
+ * page of comments that comes in is built only as the viewer reaches it.
+ */
+const cardsAroundView = 6;
+/** Cards built, or let go, beyond the view's reach in one step, a step a frame. */
+const cardsPerStep = 3;
+
+/** The cards built besides those near the view: `[from, to)`, possibly empty. */
+interface Band {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The band a step nearer what a list of `count` cards keeps built with `near` in reach: a short list
+ * grows from the view to its whole, a long one lets go of what lies beyond the view. Each step
+ * builds or lets go of a few cards only, so a page that came in, or a list that grew past the short
+ * ones, never takes a frame's time at once.
+ */
+function nextBand(band: Band, near: Band, count: number): Band {
+  const empty = band.from >= band.to;
+  if (count <= wholeListCards) {
+    const start = empty ? near : band;
+    return { from: Math.max(0, start.from - cardsPerStep), to: Math.min(count, start.to + cardsPerStep) };
+  }
+  if (empty) return band;
+  // What lies beyond the view goes from the far edge in.
+  const from = band.from < near.from ? Math.min(band.from + cardsPerStep, near.from) : band.from;
+  const to = Math.min(count, band.to > near.to ? Math.max(band.to - cardsPerStep, near.to) : band.to);
+  return from >= to || (from >= near.from && to <= near.to) ? { from: 0, to: 0 } : { from, to };
+}
+
+const sameBand = (a: Band, b: Band): boolean => a.from === b.from && a.to === b.to;
 
 /** Where the list starts in its scroll view's content. */
 function offsetInScrollView(list: HTMLElement, scrollElement: HTMLElement): number {
@@ -142,20 +175,48 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
   const [scrollMargin, setScrollMargin] = useState(0);
   // Until the list knows where it starts, its cards' places say nothing about the view's.
   const marginRead = useRef(false);
+  const [band, setBand] = useState<Band>({ from: 0, to: 0 });
+  const near = useRef<Band>({ from: 0, to: 0 });
   const virtualizer = useVirtualizer({
     count: comments.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedCardHeight,
     getItemKey: (index) => comments[index]?.comment.id ?? index,
     overscan: cardsAroundView,
+    rangeExtractor: (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      near.current = { from: indexes[0] ?? 0, to: (indexes.at(-1) ?? -1) + 1 };
+      if (band.from >= band.to) return indexes;
+      const banded = Array.from(
+        { length: Math.min(band.to, range.count) - band.from },
+        (_, i) => band.from + i,
+      );
+      return [...new Set([...banded, ...indexes])].sort((a, b) => a - b);
+    },
     scrollMargin,
     initialRect: { width: 0, height: viewHeight },
+    // The cards that come into reach are built in a task of their own after the scroll event, not
+    // inside it: the scrolled frame is never held up by a card's build on top of its own work.
+    useFlushSync: false,
   });
   // A card drawn above the view whose size differs from the one reckoned moves the view by as much, so
   // what is in sight stays; never before the list knows where it starts, nor for a card in sight.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     marginRead.current && item.end <= (instance.scrollOffset ?? 0);
   const items = virtualizer.getVirtualItems();
+  // One step of the band after each drawn frame, until it holds what the list keeps built.
+  const count = comments.length;
+  useEffect(() => {
+    const next = nextBand(band, near.current, count);
+    if (sameBand(next, band)) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setBand(next);
+    });
+    return () => {
+      live = false;
+    };
+  });
   // Where the list starts moves when a section above changes height (a description opened, trailers
   // come in). It is read again when one of the scroll view's blocks is resized, after layout, so
   // reading it never forces a layout of its own.
@@ -177,7 +238,9 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
     <div
       ref={listRef}
       data-testid="comments-list"
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      // Sized by the cards' reckoning, never by its content: a card built, let go or measured then
+      // lays out the list alone, not the whole title page around it.
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'size layout' }}
     >
       {items.map((item) => (
         <div
@@ -186,10 +249,12 @@ function CommentList({ movie, comments: given }: CommentsSectionProps) {
           ref={virtualizer.measureElement}
           style={{
             position: 'absolute',
-            top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            contain: 'layout',
+            // A place rather than a transform: a transform per card splits the page's painting into
+            // as many pieces, all sorted again on every scrolled frame.
+            top: item.start - virtualizer.options.scrollMargin,
           }}
         >
           <TopLevelComment movie={movie} store={comments[item.index]!} />

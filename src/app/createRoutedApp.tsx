@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { createAppLinkService } from '../platform/links';
 import type { Registry } from '../platform/registry';
@@ -53,9 +53,7 @@ export function createRoutedApp(
         if (!live) return;
         router.root.replaceAll(routes);
         treeOpened(router);
-        // The first screen is built in slices the browser interleaves with the answers coming in:
-        // only its commit is one task.
-        startTransition(() => setOpened(true));
+        setOpened(true);
       })();
       return () => {
         live = false;

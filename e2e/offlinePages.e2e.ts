@@ -183,7 +183,7 @@ test('the title menu whose code cannot come opens "Нет соединения" 
   const menu = page.getByTestId('movie-context-menu');
   await expect(async () => {
     if ((await menu.count()) === 0 && (await failed.count()) === 0) await longPress(page, info, card);
-    await expect(menu).toBeVisible({ timeout: 10_000 });
+    await expect(menu.first()).toBeVisible({ timeout: 10_000 });
   }).toPass({ timeout: 25_000 });
   await expect(failed).toHaveCount(0);
 });

@@ -168,7 +168,8 @@ describe('CatalogStore', () => {
   it.each(['waiting', 'none'] as const)('drops a change map and a sync while %s', async (phase) => {
     const h = catalogueHarness(env);
     const sample = (await h.catalog.getCatalog()).result;
-    if (phase === 'waiting') await env.standIn.scenario({ delayMs: 300 });
+    // Long enough that a loaded machine cannot see the answer before the checks.
+    if (phase === 'waiting') await env.standIn.scenario({ delayMs: 3_000 });
     else h.layer.reachability.online = false;
     const store = h.catalogStore();
     if (phase === 'none') await untilState(store, (s) => s.tag === 'none');
